@@ -1,0 +1,42 @@
+import { autorun } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import { RouteHost } from '@/kit/RouteHost';
+import { appLanguage } from '@/l10n/AppL10n';
+import { screenFactors } from '@/screenAdapter';
+
+function applyFactors(frame: HTMLElement): void {
+  const f = screenFactors(window.innerWidth, window.innerHeight);
+  frame.style.setProperty('--wf', String(f.wf));
+  frame.style.setProperty('--hf', String(f.hf));
+  frame.style.setProperty('--rf', String(f.rf));
+}
+
+/** The root: language and direction on the document, the screen adapter, and the route stack. */
+export const MyApp = observer(function MyApp() {
+  const frame = useRef<HTMLDivElement>(null);
+
+  useLayoutEffect(
+    () =>
+      autorun(() => {
+        document.documentElement.lang = appLanguage.language;
+        document.documentElement.dir = appLanguage.isArabic ? 'rtl' : 'ltr';
+      }),
+    [],
+  );
+
+  useEffect(() => {
+    const el = frame.current;
+    if (!el) return;
+    applyFactors(el);
+    const onResize = () => applyFactors(el);
+    window.addEventListener('resize', onResize);
+    return () => window.removeEventListener('resize', onResize);
+  }, []);
+
+  return (
+    <div ref={frame} className="app-frame">
+      <RouteHost />
+    </div>
+  );
+});

@@ -1,0 +1,29 @@
+import { observer } from 'mobx-react-lite';
+import { createContext, Suspense, useContext } from 'react';
+import { navigation, type RouteEntry } from '@/kit/navigator';
+
+const RouteEntryContext = createContext<RouteEntry | null>(null);
+
+/** The route entry a page was opened with (its own arguments, even while covered). */
+export function useRouteEntry(): RouteEntry | null {
+  return useContext(RouteEntryContext);
+}
+
+/** Renders the whole stack; covered entries stay mounted but hidden so they keep their state. */
+export const RouteHost = observer(function RouteHost() {
+  const stack = navigation.stack;
+  const top = stack.length - 1;
+  return (
+    <>
+      {stack.map((entry, i) => (
+        <div key={entry.key} className="route" hidden={i !== top} data-route={entry.name || undefined}>
+          <RouteEntryContext.Provider value={entry}>
+            <Suspense fallback={null}>
+              <entry.page />
+            </Suspense>
+          </RouteEntryContext.Provider>
+        </div>
+      ))}
+    </>
+  );
+});

@@ -1,0 +1,140 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { Controller } from '@/kit/Controller';
+import { navigation } from '@/kit/navigator';
+import { find, isRegistered, put } from '@/kit/registry';
+import { resetKit } from '@/kit/testing';
+
+const Page = () => null;
+const log: string[] = [];
+
+class Repo {
+  constructor() {
+    log.push('repo constructed');
+  }
+}
+class ScreenController extends Controller {
+  readonly args = navigation.arguments;
+  override onInit() {
+    log.push('init');
+  }
+  override onClose() {
+    log.push('close');
+  }
+}
+
+describe('registry', () => {
+  beforeEach(() => {
+    resetKit();
+    log.length = 0;
+  });
+
+  it('keeps the first instance but still runs the factory', () => {
+    const first = put(Repo, () => new Repo());
+    const second = put(Repo, () => new Repo());
+    expect(second).toBe(first);
+    expect(log).toEqual(['repo constructed', 'repo constructed']);
+  });
+
+  it('runs onInit once, on first registration only', () => {
+    put(ScreenController, () => new ScreenController());
+    put(ScreenController, () => new ScreenController());
+    expect(log).toEqual(['init']);
+  });
+
+  it('registers under an abstract type', () => {
+    abstract class Service {}
+    class ServiceImpl extends Service {}
+    put(Service, () => new ServiceImpl());
+    expect(find(Service)).toBeInstanceOf(ServiceImpl);
+  });
+
+  it('throws a clear error for an unregistered type', () => {
+    expect(() => find(Repo)).toThrow(/Repo is not registered/);
+  });
+});
+
+describe('Navigator', () => {
+  beforeEach(() => {
+    resetKit();
+    log.length = 0;
+    navigation.setRoutes([
+      { name: '/splash', page: Page },
+      { name: '/nav', page: Page, binding: () => put(Repo, () => new Repo()) },
+      {
+        name: '/details',
+        page: Page,
+        binding: () => {
+          put(Repo, () => new Repo());
+          put(ScreenController, () => new ScreenController());
+        },
+      },
+    ]);
+  });
+
+  it.each(['/nav', 'nav', '//nav'])('opens "%s" as /nav', (name) => {
+    navigation.toNamed('/splash');
+    navigation.toNamed(name);
+    expect(navigation.stack.map((e) => e.name)).toEqual(['/splash', '/nav']);
+  });
+
+  it('does nothing when the current route is pushed again', () => {
+    navigation.toNamed('/nav');
+    navigation.toNamed('nav');
+    expect(navigation.stack).toHaveLength(1);
+  });
+
+  it('releases only what the route newly registered when it leaves', () => {
+    navigation.toNamed('/nav');
+    navigation.toNamed('/details', [42, 'title']);
+    expect(find(ScreenController).args).toEqual([42, 'title']);
+    navigation.back();
+    expect(isRegistered(ScreenController)).toBe(false);
+    expect(isRegistered(Repo)).toBe(true); // the shell registered it first
+    expect(log).toEqual(['repo constructed', 'repo constructed', 'init', 'close']);
+  });
+
+  it('hands the result of back to the opener', async () => {
+    navigation.toNamed('/nav');
+    const result = navigation.toNamed('/details');
+    navigation.back('picked');
+    await expect(result).resolves.toBe('picked');
+  });
+
+  it('never pops the last route', () => {
+    navigation.toNamed('/splash');
+    navigation.back();
+    expect(navigation.currentRoute).toBe('/splash');
+  });
+
+  it('closes an overlay before any route', () => {
+    navigation.toNamed('/splash');
+    navigation.toNamed('/nav');
+    const closed: unknown[] = [];
+    navigation.addOverlay((r) => closed.push(r));
+    navigation.back('x');
+    expect(closed).toEqual(['x']);
+    expect(navigation.currentRoute).toBe('/nav');
+  });
+
+  it('offAllNamed closes every route and its registrations', () => {
+    navigation.toNamed('/nav');
+    navigation.toNamed('/details');
+    navigation.offAllNamed('/splash');
+    expect(navigation.stack.map((e) => e.name)).toEqual(['/splash']);
+    expect(isRegistered(Repo)).toBe(false);
+    expect(log).toContain('close');
+  });
+
+  it('pushes a page without a route, with its own binding', () => {
+    navigation.toNamed('/nav');
+    navigation.push(Page, { binding: () => put(ScreenController, () => new ScreenController()) });
+    expect(navigation.stack).toHaveLength(2);
+    navigation.back();
+    expect(isRegistered(ScreenController)).toBe(false);
+  });
+
+  it('ignores an unknown route name', () => {
+    navigation.toNamed('/nowhere');
+    expect(navigation.stack).toHaveLength(0);
+  });
+});

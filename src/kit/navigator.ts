@@ -1,0 +1,176 @@
+import { action, makeObservable, observableShallow } from 'mobx';
+import type { ComponentType } from 'react';
+import { collectRegistrations, releaseAll, type Token } from '@/kit/registry';
+
+/** One line of the route table. */
+export interface RouteDef {
+  name: string;
+  page: ComponentType;
+  binding?: () => void;
+}
+
+export interface RouteEntry {
+  readonly key: number;
+  /** The route name, or "" for a page pushed without a route. */
+  readonly name: string;
+  readonly args: readonly unknown[];
+  readonly page: ComponentType;
+  readonly registrations: Token<unknown>[];
+  readonly complete: (result: unknown) => void;
+}
+
+/** Something shown above the routes (dialog, sheet, snack bar) that the back button closes first. */
+type OverlayCloser = (result?: unknown) => void;
+
+export function normalizeRouteName(name: string): string {
+  return `/${name.replace(/^\/+/, '')}`;
+}
+
+/** The app's one navigation stack. Lower entries stay mounted; the top one is shown. */
+export class Navigator {
+  stack: RouteEntry[] = [];
+  private routes = new Map<string, RouteDef>();
+  private overlays: OverlayCloser[] = [];
+  private building: RouteEntry | null = null;
+  private nextKey = 1;
+
+  constructor() {
+    makeObservable<Navigator, 'overlays'>(this, {
+      stack: observableShallow,
+      overlays: observableShallow,
+      toNamed: action,
+      offAllNamed: action,
+      back: action,
+      push: action,
+      reset: action,
+    });
+  }
+
+  setRoutes(routes: readonly RouteDef[]): void {
+    this.routes.clear();
+    for (const r of routes) {
+      const key = normalizeRouteName(r.name);
+      // The first definition of a name wins, as in a lookup table read top-down.
+      if (!this.routes.has(key)) this.routes.set(key, r);
+    }
+  }
+
+  get current(): RouteEntry | undefined {
+    return this.stack[this.stack.length - 1];
+  }
+
+  get currentRoute(): string {
+    return this.current?.name ?? '';
+  }
+
+  /** The arguments of the route being opened, else of the top route. */
+  get arguments(): readonly unknown[] {
+    return (this.building ?? this.current)?.args ?? [];
+  }
+
+  get canPop(): boolean {
+    return this.stack.length > 1;
+  }
+
+  get hasOverlay(): boolean {
+    return this.overlays.length > 0;
+  }
+
+  /** Opens a named route; resolves with what `back(result)` hands over when it closes. */
+  toNamed<T = unknown>(name: string, args: readonly unknown[] = []): Promise<T | undefined> {
+    const route = this.routes.get(normalizeRouteName(name));
+    if (!route) {
+      console.error(`Route ${name} is not in the route table`);
+      return Promise.resolve(undefined);
+    }
+    if (this.current?.name === normalizeRouteName(route.name)) return Promise.resolve(undefined);
+    return this.open(normalizeRouteName(route.name), route.page, args, route.binding);
+  }
+
+  /** Closes every route, then opens `name`. */
+  offAllNamed<T = unknown>(name: string, args: readonly unknown[] = []): Promise<T | undefined> {
+    const route = this.routes.get(normalizeRouteName(name));
+    if (!route) {
+      console.error(`Route ${name} is not in the route table`);
+      return Promise.resolve(undefined);
+    }
+    this.closeOverlays();
+    while (this.stack.length > 0) this.removeTop(undefined);
+    return this.open(normalizeRouteName(route.name), route.page, args, route.binding);
+  }
+
+  /** Shows a page that has no route of its own. */
+  push<T = unknown>(
+    page: ComponentType,
+    options: { args?: readonly unknown[]; binding?: () => void } = {},
+  ): Promise<T | undefined> {
+    return this.open('', page, options.args ?? [], options.binding);
+  }
+
+  /** Closes the top overlay if one shows, else the top route when one lies below it. */
+  back(result?: unknown): void {
+    const overlay = this.overlays[this.overlays.length - 1];
+    if (overlay) {
+      this.overlays.pop();
+      overlay(result);
+      return;
+    }
+    if (this.canPop) this.removeTop(result);
+  }
+
+  /** Registers an overlay so that `back()` closes it first; returns its removal. */
+  addOverlay(close: OverlayCloser): () => void {
+    this.overlays.push(close);
+    return action(() => {
+      const i = this.overlays.indexOf(close);
+      if (i >= 0) this.overlays.splice(i, 1);
+    });
+  }
+
+  /** Test support: drop every entry, closing what the routes registered. */
+  reset(): void {
+    this.overlays.length = 0;
+    while (this.stack.length > 0) this.removeTop(undefined);
+  }
+
+  private open<T>(
+    name: string,
+    page: ComponentType,
+    args: readonly unknown[],
+    binding: (() => void) | undefined,
+  ): Promise<T | undefined> {
+    return new Promise<T | undefined>((resolve) => {
+      const entry: RouteEntry = {
+        key: this.nextKey++,
+        name,
+        args: [...args],
+        page,
+        registrations: [],
+        complete: (r) => resolve(r as T | undefined),
+      };
+      if (binding) {
+        this.building = entry;
+        try {
+          entry.registrations.push(...collectRegistrations(binding));
+        } finally {
+          this.building = null;
+        }
+      }
+      this.stack.push(entry);
+    });
+  }
+
+  private closeOverlays(): void {
+    while (this.overlays.length > 0) this.overlays.pop()?.(undefined);
+  }
+
+  private removeTop(result: unknown): void {
+    const entry = this.stack.pop();
+    if (!entry) return;
+    releaseAll(entry.registrations);
+    entry.complete(result);
+  }
+}
+
+/** The application's navigator. */
+export const navigation = new Navigator();

@@ -1,0 +1,8 @@
+import type { AppL10n } from '@/l10n/AppL10n';
+import { commonAr } from '@/l10n/ar/common';
+
+export const AppL10nAr: AppL10n = {
+  call: 'اتصال',
+  name: 'الاسم',
+  common: commonAr,
+};

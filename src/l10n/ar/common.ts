@@ -1,0 +1,11 @@
+import type { AppL10n } from '@/l10n/AppL10n';
+
+export const commonAr: AppL10n['common'] = {
+  appName: 'نوبريكس',
+  ok: 'حسناً',
+  cancel: 'إلغاء',
+  yes: 'نعم',
+  no: 'لا',
+  loading: 'جارٍ التحميل…',
+  retry: 'إعادة المحاولة',
+};

@@ -1,0 +1,9 @@
+export const commonEn = {
+  appName: 'Nubrix',
+  ok: 'OK',
+  cancel: 'Cancel',
+  yes: 'Yes',
+  no: 'No',
+  loading: 'Loading…',
+  retry: 'Retry',
+};

@@ -1,0 +1,38 @@
+import { createRoot } from 'react-dom/client';
+import { GetPages } from '@/get_pages';
+import { navigation } from '@/kit/navigator';
+import { appLanguage } from '@/l10n/AppL10n';
+import { MyApp } from '@/MyApp';
+import { installBackButton } from '@/platform/backButton';
+import { initPushMessaging } from '@/platform/pushMessaging';
+import { createKeyValueStore } from '@/platform/storage';
+import { setSystemBars } from '@/platform/systemBars';
+import { NotificationService } from '@/service/NotificationService';
+import '@/theme/fonts';
+import '@/theme/theme.css';
+import '@/main.css';
+import { Preference } from '@/utils/Preference';
+
+/** Start-up, in order: push messaging, settings, system bars, notifications, then the root. */
+export async function main(): Promise<void> {
+  try {
+    await initPushMessaging();
+  } catch (e) {
+    console.log(
+      `Nubrix: Firebase not configured, continuing without it: ${e instanceof Error ? e.message : e}`,
+    );
+  }
+  await Preference.prefs.open(createKeyValueStore());
+  appLanguage.apply(Preference.getLanguage());
+  void setSystemBars({ color: '#ffffff', lightIcons: false });
+  void NotificationService.setupNotification();
+
+  navigation.setRoutes(GetPages.pages);
+  installBackButton(navigation);
+  const root = document.getElementById('root');
+  if (!root) throw new Error('index.html has no #root');
+  createRoot(root).render(<MyApp />);
+  void navigation.toNamed('/splash');
+}
+
+void main();

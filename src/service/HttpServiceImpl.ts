@@ -1,0 +1,109 @@
+import axios, { type AxiosInstance, type AxiosResponse, isAxiosError } from 'axios';
+import { baseUrl } from '@/constant/AppConfig';
+import { type HttpResponse, HttpService, type JsonWritable, type PostBody } from '@/service/HttpService';
+
+/** A hung request must end, so the overlay above it cannot stay up for good. */
+export const requestTimeoutMs = 30_000;
+
+/** `baseUrl` + path with doubled slashes after the scheme reduced; a full address is used as it is. */
+export function requestAddress(path: string, base: string = baseUrl()): string {
+  if (/^https?:/i.test(path)) return path;
+  const joined = base + path;
+  const scheme = joined.match(/^[a-z][a-z0-9+.-]*:\/\//i)?.[0] ?? '';
+  return scheme + joined.slice(scheme.length).replace(/\/{2,}/g, '/');
+}
+
+function decode(data: unknown, contentType: unknown): unknown {
+  if (typeof data !== 'string') return data;
+  if (typeof contentType === 'string' && /json/i.test(contentType)) {
+    try {
+      return JSON.parse(data);
+    } catch {
+      return data;
+    }
+  }
+  return data;
+}
+
+function isJsonWritable(body: unknown): body is JsonWritable {
+  return typeof body === 'object' && body !== null && typeof (body as JsonWritable).toJson === 'function';
+}
+
+function fileName(file: File): string {
+  return file.name.split('/').pop() ?? file.name;
+}
+
+export class HttpServiceImpl extends HttpService {
+  private client: AxiosInstance | null = null;
+
+  init(): void {
+    this.client = axios.create({
+      timeout: requestTimeoutMs,
+      responseType: 'text',
+      transformResponse: [(data, headers) => decode(data, headers?.['content-type'])],
+      validateStatus: (status) => status >= 200 && status <= 299,
+    });
+    this.initializeInterceptors();
+  }
+
+  initializeInterceptors(): void {
+    this.http.interceptors.request.use((config) => config);
+    this.http.interceptors.response.use(
+      (response) => response,
+      (error: unknown) => Promise.reject(error),
+    );
+  }
+
+  getRequest(path: string): Promise<HttpResponse> {
+    return this.send(() => this.http.get(requestAddress(path)));
+  }
+
+  getPost(path: string, body: Record<string, unknown>): Promise<HttpResponse> {
+    const json = JSON.stringify(body);
+    return this.send(() =>
+      this.http.post(requestAddress(path), json, { headers: { 'Content-Type': 'application/json' } }),
+    );
+  }
+
+  async postData(path: string, body: PostBody): Promise<HttpResponse> {
+    const payload =
+      typeof body === 'string' ? body : JSON.stringify(isJsonWritable(body) ? body.toJson() : body);
+    const response = await this.send(() =>
+      this.http.post(requestAddress(path), payload, {
+        headers: { 'Content-Type': 'application/json' },
+        // A text goes out exactly as given, the empty text included.
+        transformRequest: [(data) => data],
+      }),
+    );
+    console.debug(`--------------++++++ ${response.requestUri}`);
+    return response;
+  }
+
+  uploadImage(path: string, files: readonly File[]): Promise<HttpResponse> {
+    const form = new FormData();
+    for (const file of files) form.append(fileName(file), file, fileName(file));
+    return this.send(() => this.http.post(requestAddress(path), form));
+  }
+
+  private get http(): AxiosInstance {
+    if (!this.client) throw new Error('HttpServiceImpl used before init');
+    return this.client;
+  }
+
+  private async send(request: () => Promise<AxiosResponse>): Promise<HttpResponse> {
+    try {
+      const r = await request();
+      return {
+        statusCode: r.status,
+        data: r.data,
+        requestUri: r.config.url ?? '',
+      };
+    } catch (e) {
+      if (isAxiosError(e)) {
+        console.debug(e.message);
+        throw new Error(e.message);
+      }
+      throw e;
+    }
+  }
+}

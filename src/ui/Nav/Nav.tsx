@@ -1,0 +1,4 @@
+/** The navigation shell. */
+export function Nav() {
+  return <div data-testid="nav" className="page" />;
+}
