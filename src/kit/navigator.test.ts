@@ -71,7 +71,7 @@ describe('Navigator', () => {
     ]);
   });
 
-  it.each(['/nav', 'nav', '//nav'])('opens "%s" as /nav', (name) => {
+  it.each(['/nav', 'nav', '//nav', '/nav?tab=2', '/nav/extra'])('opens "%s" as /nav', (name) => {
     navigation.toNamed('/splash');
     navigation.toNamed(name);
     expect(navigation.stack.map((e) => e.name)).toEqual(['/splash', '/nav']);

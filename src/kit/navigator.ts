@@ -46,6 +46,18 @@ export class Navigator {
     });
   }
 
+  /** The entry whose name is the longest leading path of `name` (query ignored, leading "/" optional). */
+  private lookup(name: string): RouteDef | undefined {
+    const pieces = (name.split('?')[0] ?? '').split('/').filter((p) => p !== '');
+    let found: RouteDef | undefined;
+    let path = '';
+    for (const piece of pieces) {
+      path += `/${piece}`;
+      found = this.routes.get(path) ?? found;
+    }
+    return found;
+  }
+
   setRoutes(routes: readonly RouteDef[]): void {
     this.routes.clear();
     for (const r of routes) {
@@ -78,7 +90,7 @@ export class Navigator {
 
   /** Opens a named route; resolves with what `back(result)` hands over when it closes. */
   toNamed<T = unknown>(name: string, args: readonly unknown[] = []): Promise<T | undefined> {
-    const route = this.routes.get(normalizeRouteName(name));
+    const route = this.lookup(name);
     if (!route) {
       console.error(`Route ${name} is not in the route table`);
       return Promise.resolve(undefined);
@@ -89,7 +101,7 @@ export class Navigator {
 
   /** Closes every route, then opens `name`. */
   offAllNamed<T = unknown>(name: string, args: readonly unknown[] = []): Promise<T | undefined> {
-    const route = this.routes.get(normalizeRouteName(name));
+    const route = this.lookup(name);
     if (!route) {
       console.error(`Route ${name} is not in the route table`);
       return Promise.resolve(undefined);
