@@ -149,7 +149,7 @@ function writer<T>(kind: Kind<T>, { nullAs, written = true }: FieldOptions<T>): 
   if (!written) return null;
   return (value) => {
     if (value !== null && value !== undefined) return kind.write(value);
-    return nullAs === undefined ? null : cloneJson(nullAs);
+    return nullAs === undefined ? null : kind.write(nullAs);
   };
 }
 
