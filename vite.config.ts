@@ -1,10 +1,60 @@
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
 import svgr from 'vite-plugin-svgr';
 
+const day = 24 * 60 * 60;
+
 export default defineConfig({
-  plugins: [react(), svgr()],
+  plugins: [
+    react(),
+    svgr(),
+    VitePWA({
+      // A deferred script of its own registers the worker, so the entry chunk carries none of it.
+      registerType: 'autoUpdate',
+      injectRegister: 'script-defer',
+      manifest: {
+        name: 'Nubrix',
+        short_name: 'Nubrix',
+        theme_color: '#087ff5',
+        background_color: '#f5f8fc',
+        display: 'standalone',
+        icons: [],
+      },
+      includeManifestIcons: false,
+      workbox: {
+        globPatterns: ['**/*.{js,css,html,svg,png,ico}'],
+        navigateFallback: 'index.html',
+        // Backend paths share the origin when the devserver serves the build; never answer them with the app.
+        navigateFallbackDenylist: [/^\/api\//, /^\/uploads\//, /^\/__/],
+        cleanupOutdatedCaches: true,
+        runtimeCaching: [
+          {
+            // Pictures of ads, members and banners: uploaded files never change under one name.
+            urlPattern: ({ request, url }) =>
+              request.destination === 'image' || url.pathname.includes('/uploads/'),
+            handler: 'CacheFirst',
+            options: {
+              cacheName: 'nubrix-images',
+              // Status 0: cross-origin pictures loaded without CORS arrive opaque.
+              cacheableResponse: { statuses: [0, 200] },
+              expiration: { maxEntries: 300, maxAgeSeconds: 30 * day, purgeOnQuotaError: true },
+            },
+          },
+          {
+            urlPattern: ({ request }) => request.destination === 'font',
+            handler: 'CacheFirst',
+            options: {
+              cacheName: 'nubrix-fonts',
+              cacheableResponse: { statuses: [200] },
+              expiration: { maxEntries: 40, maxAgeSeconds: 365 * day },
+            },
+          },
+        ],
+      },
+    }),
+  ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   build: { manifest: true, target: 'es2020', sourcemap: false },
   server: { port: 5173 },
