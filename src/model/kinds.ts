@@ -264,6 +264,16 @@ export function model<F extends Fields>(fields: F, options: ModelOptions<F> = {}
   };
 }
 
+/** A model used before its definition, for a record that holds records of its own model (a tree). */
+export function lazy<T>(get: () => Model<T>): Model<T> {
+  return {
+    schema: v.lazy(() => get().schema),
+    fromJson: (json) => get().fromJson(json),
+    toJson: (x) => get().toJson(x),
+    empty: () => get().empty(),
+  };
+}
+
 function readError(issue: v.BaseIssue<unknown>): ModelReadError {
   let path = '';
   for (const item of issue.path ?? []) {
