@@ -1,0 +1,156 @@
+import { any, EMPTY, flag, type Infer, int, list, model, real, record, text } from '@/model/kinds';
+import { Company } from '@/model/MyListingResponse/MyListingResponse';
+import { ValueModel } from '@/model/ValueModel';
+
+/** One selectable value of a typed job attribute. */
+export const ValueLists = model({
+  typeValueId: int(0),
+  typeId: int(0),
+  name: text(''),
+  arabicName: any(),
+});
+export type ValueLists = Infer<typeof ValueLists>;
+
+/** A typed attribute of a job post with its chosen value. */
+export const Carrerlevel = model(
+  {
+    typeId: int(0, { nullAs: 0 }),
+    name: text('', { nullAs: '' }),
+    values: record(ValueModel, EMPTY),
+    fieldType: text('', { nullAs: '' }),
+    filterFieldType: text('', { nullAs: '' }),
+    maxPrice: real(0, { nullAs: 0 }),
+    maxValue: real(0, { nullAs: 0 }),
+    minValue: real(0, { nullAs: 0 }),
+    valueList: list(ValueLists, []),
+  },
+  {
+    writeOrder: [
+      'typeId',
+      'name',
+      'values',
+      'filterFieldType',
+      'maxPrice',
+      'maxValue',
+      'minValue',
+      'fieldType',
+      'valueList',
+    ],
+  },
+);
+export type Carrerlevel = Infer<typeof Carrerlevel>;
+
+export const CategoryJob = model({
+  categoryID: int(0),
+  key: text(''),
+  categoryName: text(''),
+  categoryArabicName: any(''),
+  parentID: int(0),
+  details: text(''),
+  arabicDetails: any(''),
+  image: any(''),
+  status: text(''),
+  icon: text(''),
+  level: int(0),
+  childCategories: list(any, []),
+  breadcrumb: list(any, []),
+  postCount: int(0),
+  isTrending: flag(false),
+  isPopular: flag(false),
+});
+export type CategoryJob = Infer<typeof CategoryJob>;
+
+export const Location = model({
+  cityId: int(0),
+  cityName: text(''),
+  arabicCityName: text(''),
+  countryId: int(0),
+  postCount: int(0),
+});
+export type Location = Infer<typeof Location>;
+
+/** The posting member; `password`, `securityStamp` and `securityToken` of the answer are not kept. */
+export const Member = model({
+  memberId: int(),
+  memberKey: text(),
+  firstName: text(),
+  lastName: text(),
+  email: text(),
+  phoneNumber: text(),
+  whatsappNumber: text(),
+  countryId: int(),
+  cityId: int(),
+  image: text(),
+  address: text(),
+  latitute: text(),
+  longitute: text(),
+  createdAt: any(),
+  status: text(),
+  area: text(),
+  isCompanyAvailable: flag(),
+  isCandidate: flag(),
+  isSwapAVailable: flag(),
+  company: record(Company),
+  candidateProfileId: int(),
+  phoneCode: text(),
+  whatsAppCode: any(),
+  isNotificationDisable: flag(),
+});
+export type Member = Infer<typeof Member>;
+
+/** The job record: a recruiter's job or a candidate's work profile. */
+export const ResultResult = model({
+  postId: int(0),
+  postTittle: text(''),
+  icons: list(text, []),
+  postedTime: any(),
+  employmentType: record(Carrerlevel, EMPTY),
+  experienceRequired: record(Carrerlevel, EMPTY),
+  carrerlevel: record(Carrerlevel, EMPTY),
+  qualification: record(Carrerlevel, EMPTY),
+  benifites: text(),
+  location: record(Location, EMPTY),
+  numberOfVacancies: int(0),
+  contractDuration: record(Carrerlevel, EMPTY),
+  jobPostDate: text(''),
+  jobClosesDate: text(''),
+  description: text(''),
+  yearsOfExperience: record(Carrerlevel, EMPTY),
+  yourEducation: record(Carrerlevel, EMPTY),
+  nationality: record(Carrerlevel, EMPTY),
+  currentPosition: record(Carrerlevel, EMPTY),
+  visaStatus: record(Carrerlevel, EMPTY),
+  jobOption: record(Carrerlevel, EMPTY, { written: false }),
+  salaryExpectation: record(Carrerlevel, EMPTY, { written: false }),
+  profilePictureLink: text(''),
+  resumeLink: text(''),
+  jobType: text(''),
+  totalPostViews: int(0),
+  category: record(CategoryJob, EMPTY),
+  subCategory: record(CategoryJob, EMPTY),
+  subsubCategory: any(),
+  company: record(Company, EMPTY),
+  isWIshed: flag(false),
+  salaryFrom: real(0),
+  salaryTo: real(0),
+  postDetails: list(Carrerlevel, []),
+  memberId: int(),
+  member: record(Member),
+  isMessageBlock: flag(),
+  currency: text('IQD'),
+});
+export type ResultResult = Infer<typeof ResultResult>;
+
+export const JobDetailsResponseResult = model({
+  result: record(ResultResult, EMPTY),
+});
+export type JobDetailsResponseResult = Infer<typeof JobDetailsResponseResult>;
+
+/** The answer of "Jobs/GetJobPostDetails". */
+export const JobDetailsResponse = model({
+  result: record(JobDetailsResponseResult, EMPTY),
+  code: int(0),
+  message: text(''),
+  isSuccess: flag(false),
+});
+export type JobDetailsResponse = Infer<typeof JobDetailsResponse>;

@@ -1,0 +1,114 @@
+import { any, EMPTY, flag, type Infer, int, list, model, REQUIRED, real, record, text } from '@/model/kinds';
+import { ValueModel } from '@/model/ValueModel';
+
+/** A company's city; also the city of an own-listing card. */
+export const City = model({
+  cityId: int(),
+  cityName: text(),
+  arabicCityName: text(),
+  countryId: int(),
+  postCount: int(),
+});
+export type City = Infer<typeof City>;
+
+export const Industry = model({
+  typeId: int(),
+  name: text(),
+  values: record(ValueModel, REQUIRED),
+});
+export type Industry = Infer<typeof Industry>;
+
+/** A company profile as the job and own-listing answers carry it. */
+export const Company = model({
+  companyProfileId: int(0),
+  companyName: text(''),
+  webSite: text(''),
+  contactPerson: text(''),
+  contactEmail: text(''),
+  contactNumber: text(''),
+  industry: record(Industry, EMPTY),
+  tradeLicenceLink: text(),
+  profileBannerLink: text(''),
+  city: record(City, EMPTY),
+  area: text(),
+  address: text(),
+  aboutCompany: text(),
+  companySizeFrom: int(),
+  companySizeTo: int(),
+  latitute: any(),
+  longitute: any(),
+});
+export type Company = Infer<typeof Company>;
+
+/** The ad's owner; `password`, `securityStamp` and `securityToken` of the answer are not kept. */
+export const Members = model({
+  memberId: int(),
+  memberKey: text(),
+  firstName: text(),
+  lastName: text(),
+  email: text(),
+  phoneNumber: text(),
+  whatsappNumber: text(),
+  countryId: int(),
+  cityId: int(),
+  image: text(),
+  address: text(),
+  latitute: text(),
+  longitute: text(),
+  createdAt: any(),
+  status: text(),
+  area: any(),
+  isCompanyAvailable: flag(),
+  company: record(Company, EMPTY),
+});
+export type Members = Infer<typeof Members>;
+
+export const Categories = model({
+  categoryID: int(),
+  key: text(),
+  categoryName: text(),
+  categoryArabicName: any(),
+  parentID: int(),
+  details: text(),
+  arabicDetails: any(),
+  image: any(),
+  status: text(),
+  icon: text(),
+  level: int(),
+  childCategories: list(any, REQUIRED),
+  breadcrumb: list(any, REQUIRED),
+  postCount: int(),
+  isTrending: flag(),
+  isPopular: flag(),
+});
+export type Categories = Infer<typeof Categories>;
+
+/** One related or own ad card (eleven keys of the backend's card). */
+export const ResultElement = model({
+  postId: int(),
+  title: text(),
+  icon: text(),
+  price: real(0),
+  currency: text(''),
+  city: record(City, EMPTY),
+  address: text(),
+  categories: record(Categories, EMPTY),
+  members: record(Members, EMPTY),
+  salary: text(),
+  views: int(),
+});
+export type ResultElement = Infer<typeof ResultElement>;
+
+export const MyListingResponseResult = model({
+  result: list(ResultElement, REQUIRED),
+});
+export type MyListingResponseResult = Infer<typeof MyListingResponseResult>;
+
+/** Related ads and the member's own swap candidates on the details screens. */
+export const MyListingResponse = model({
+  result: record(MyListingResponseResult, REQUIRED),
+  code: int(),
+  message: text(),
+  isSuccess: flag(),
+});
+export type MyListingResponse = Infer<typeof MyListingResponse>;
