@@ -1,4 +1,5 @@
 import { commonEn } from '@/l10n/en/common';
+import { nubrixEn } from '@/l10n/en/nubrix';
 
 /**
  * English texts. A feature adds its pairs as one section here (l10n/en/<feature>.ts) and the same section in
@@ -8,4 +9,5 @@ export const AppL10nEn = {
   call: 'Call',
   name: 'Name',
   common: commonEn,
+  nubrix: nubrixEn,
 };

@@ -1,0 +1,5 @@
+export const nubrixEn = {
+  showPassword: 'Show password',
+  hidePassword: 'Hide password',
+  back: 'Back',
+};
