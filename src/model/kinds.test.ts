@@ -1,0 +1,115 @@
+import {
+  any,
+  computed,
+  EMPTY,
+  flag,
+  int,
+  list,
+  ModelReadError,
+  model,
+  REQUIRED,
+  real,
+  record,
+  text,
+} from '@/model/kinds';
+
+const Inner = model({ n: int(0), s: text() });
+const Sample = model(
+  {
+    i: int(0),
+    r: real(0),
+    t: text('', { nullAs: '' }),
+    f: flag(false),
+    a: any(),
+    rec: record(Inner, EMPTY),
+    req: list(int, REQUIRED),
+    hidden: flag(false, { written: false }),
+    boost: computed((raw) => raw.isBoosted === true || raw.isBoost === true),
+  },
+  { writeOrder: ['req', 'i', 'r', 't', 'f', 'a', 'rec', 'hidden', 'boost'] },
+);
+const base = { req: [] };
+
+describe('kinds', () => {
+  it.each([
+    ['i', 3, 3],
+    ['i', null, 0],
+    ['i', undefined, 0],
+    ['r', 250, 250],
+    ['r', 2.5, 2.5],
+    ['t', null, ''],
+    ['a', 'x', 'x'],
+    ['a', [1, { b: 2 }], [1, { b: 2 }]],
+    ['rec', null, Inner.empty()],
+    ['rec', {}, { n: 0, s: null }],
+  ])('reads key %s given %j as %j', (key, value, expected) => {
+    expect(Sample.fromJson({ ...base, [key]: value })[key as 'i']).toEqual(expected);
+  });
+
+  it.each([
+    ['i', 2.5, 'integer'],
+    ['i', '3', 'integer'],
+    ['r', '2.5', 'real number'],
+    ['t', 5, 'text'],
+    ['f', 0, 'flag'],
+    ['f', 'true', 'flag'],
+    ['rec', [], 'record'],
+    ['rec', 'x', 'record'],
+    ['req', {}, 'list'],
+    ['req', null, 'list'],
+    ['req', undefined, 'list'],
+  ])('fails key %s given %j, expecting %s', (key, value, expected) => {
+    const read = () => Sample.fromJson({ ...base, [key]: value });
+    expect(read).toThrow(ModelReadError);
+    expect(read).toThrow(expect.objectContaining({ path: key, expected }));
+  });
+
+  it('names list elements and nested keys in the path', () => {
+    expect(() => Sample.fromJson({ req: [1, 2, 'x'] })).toThrow(expect.objectContaining({ path: 'req[2]' }));
+    expect(() => Sample.fromJson({ ...base, rec: { n: 1.5 } })).toThrow(
+      expect.objectContaining({ path: 'rec.n' }),
+    );
+    expect(() => Sample.fromJson('nope')).toThrow(expect.objectContaining({ path: '' }));
+  });
+
+  it.each([
+    [{ isBoosted: true }, true],
+    [{ isBoosted: false, isBoost: true }, true],
+    [{ isBoosted: 'true' }, false],
+    [{}, false],
+  ])('computes a field from the raw record: %j gives %j', (patch, expected) => {
+    expect(Sample.fromJson({ ...base, ...patch }).boost).toBe(expected);
+  });
+
+  it('writes in the write order, skips unwritten keys and applies fallbacks only to null fields', () => {
+    expect(Object.keys(Sample.toJson(Sample.fromJson(base)))).toEqual([
+      'req',
+      'i',
+      'r',
+      't',
+      'f',
+      'a',
+      'rec',
+      'boost',
+    ]);
+    expect(Sample.toJson(Sample.empty())).toEqual({
+      req: null,
+      i: null,
+      r: null,
+      t: '',
+      f: null,
+      a: null,
+      rec: null,
+      boost: null,
+    });
+  });
+
+  it('copies JSON values in and out', () => {
+    const json = { ...base, a: { deep: [1] } };
+    const sample = Sample.fromJson(json);
+    json.a.deep.push(2);
+    const written = Sample.toJson(sample);
+    expect(sample.a).toEqual({ deep: [1] });
+    expect(written.a).not.toBe(sample.a);
+  });
+});
