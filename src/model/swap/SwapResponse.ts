@@ -1,0 +1,70 @@
+import { any, EMPTY, flag, type Infer, int, list, model, REQUIRED, real, record, text } from '@/model/kinds';
+
+export const City = model({
+  cityId: int(0),
+  cityName: text(''),
+  arabicCityName: text(''),
+  countryId: int(0),
+  postCount: int(0),
+});
+export type City = Infer<typeof City>;
+
+/** The category of a swapped ad; only `parentID` has no default. */
+export const Categories = model({
+  categoryID: int(0),
+  key: text(''),
+  categoryName: text(''),
+  categoryArabicName: any(),
+  parentID: int(),
+  details: text(''),
+  arabicDetails: any(),
+  image: any(),
+  status: text(''),
+  icon: text(''),
+  level: int(0),
+  childCategories: list(any, []),
+  breadcrumb: list(any, []),
+  postCount: int(0),
+  isTrending: flag(false),
+  isPopular: flag(false),
+});
+export type Categories = Infer<typeof Categories>;
+
+/** One of the two ads of a swap; an empty one has no `icon`, and the card shows the app's mark instead. */
+export const ErPost = model({
+  postId: int(0),
+  title: text(''),
+  icon: text(''),
+  price: real(0),
+  city: record(City, EMPTY),
+  address: text(''),
+  categories: record(Categories, EMPTY),
+  members: any(),
+});
+export type ErPost = Infer<typeof ErPost>;
+
+/** One swap request (`swapTittle` and `reciverPost` are spelt so). */
+export const ResultElement = model({
+  swapRequestTableId: int(0),
+  swapTittle: text(''),
+  createdDate: text(''),
+  senderPost: record(ErPost, EMPTY),
+  reciverPost: record(ErPost, EMPTY),
+  viewDetailsPostId: int(0),
+  swapType: text(''),
+});
+export type ResultElement = Infer<typeof ResultElement>;
+
+export const SwapResponseResult = model({
+  result: list(ResultElement, []),
+});
+export type SwapResponseResult = Infer<typeof SwapResponseResult>;
+
+/** The answer of "Post/SwipingInformation": the member's sent, received or accepted swap requests. */
+export const SwapResponse = model({
+  result: record(SwapResponseResult, REQUIRED),
+  code: int(0),
+  message: text(''),
+  isSuccess: flag(false),
+});
+export type SwapResponse = Infer<typeof SwapResponse>;
