@@ -97,8 +97,14 @@ describe('Preference', () => {
     const slowFirst: KeyValueStore = {
       loadAll: async () => ({}),
       set: (key, value) =>
-        new Promise((r) =>
-          setTimeout(() => r(saved.push(`${key}=${value}`) && undefined), key === 'a' ? 20 : 0),
+        new Promise<void>((r) =>
+          setTimeout(
+            () => {
+              saved.push(`${key}=${value}`);
+              r();
+            },
+            key === 'a' ? 20 : 0,
+          ),
         ),
       remove: async () => {},
       clear: async () => {
