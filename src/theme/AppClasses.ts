@@ -1,0 +1,80 @@
+/** Class names of the named text styles in the theme stylesheet; the family follows the document language. */
+export const TextStyleClasses = {
+  heading: 'app-text-heading',
+  title: 'app-text-title',
+  subtitle: 'app-text-subtitle',
+  sectionTitle: 'app-text-section-title',
+  price: 'app-text-price',
+  bodyMedium: 'app-text-body-medium',
+  bodySmall: 'app-text-body-small',
+  bodySmallMedium: 'app-text-body-small-medium',
+  label: 'app-text-label',
+  caption: 'app-text-caption',
+} as const;
+
+/** Class names of the theme's type scale. */
+export const TypeScaleClasses = {
+  displayLarge: 'app-type-display-large',
+  displayMedium: 'app-type-display-medium',
+  displaySmall: 'app-type-display-small',
+  headlineLarge: 'app-type-headline-large',
+  headlineMedium: 'app-type-headline-medium',
+  headlineSmall: 'app-type-headline-small',
+  titleLarge: 'app-type-title-large',
+  titleMedium: 'app-type-title-medium',
+  titleSmall: 'app-type-title-small',
+  bodyLarge: 'app-type-body-large',
+  bodyMedium: 'app-type-body-medium',
+  bodySmall: 'app-type-body-small',
+  labelLarge: 'app-type-label-large',
+  labelMedium: 'app-type-label-medium',
+  labelSmall: 'app-type-label-small',
+} as const;
+
+/**
+ * Class names of the component looks. Selected and error states are read from ARIA attributes
+ * (`aria-selected`, `aria-pressed`, `aria-current="page"`, `aria-invalid`); the app bar's scrolled shadow from
+ * `data-scrolled="true"`.
+ */
+export const ComponentClasses = {
+  divider: 'app-divider',
+  icon: 'app-icon',
+  appBar: 'app-bar',
+  appBarTitle: 'app-bar-title',
+  elevatedButton: 'app-button-elevated',
+  filledButton: 'app-button-filled',
+  outlinedButton: 'app-button-outlined',
+  textButton: 'app-button-text',
+  iconButton: 'app-icon-button',
+  floatingActionButton: 'app-fab',
+  inputField: 'app-input-field',
+  inputLabel: 'app-input-label',
+  input: 'app-input',
+  inputRow: 'app-input-row',
+  inputAffix: 'app-input-affix',
+  checkbox: 'app-checkbox',
+  radio: 'app-radio',
+  switch: 'app-switch',
+  card: 'app-card',
+  chip: 'app-chip',
+  chipCheck: 'app-chip-check',
+  chipSecondaryLabel: 'app-chip-secondary-label',
+  bottomNavigationBar: 'app-bottom-nav',
+  bottomNavigationItem: 'app-bottom-nav-item',
+  navigationBar: 'app-nav-bar',
+  navigationItem: 'app-nav-bar-item',
+  navigationIndicator: 'app-nav-bar-indicator',
+  tabBar: 'app-tab-bar',
+  tab: 'app-tab',
+  tabLabel: 'app-tab-label',
+  dialog: 'app-dialog',
+  dialogTitle: 'app-dialog-title',
+  dialogContent: 'app-dialog-content',
+  bottomSheet: 'app-bottom-sheet',
+  snackBar: 'app-snack-bar',
+  snackBarAction: 'app-snack-bar-action',
+  listTile: 'app-list-tile',
+  popupMenu: 'app-popup-menu',
+  progress: 'app-progress',
+  linearProgress: 'app-progress-linear',
+} as const;

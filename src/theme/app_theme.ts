@@ -1,0 +1,264 @@
+import type { CSSProperties } from 'react';
+import { AppColorValues as C } from '@/theme/AppColors';
+import { AppFonts, AppTextStyles, type FontFamily, fontStack, type TextTheme } from '@/theme/app_text_styles';
+
+/** The colour roles of the light scheme, as CSS colours. */
+export interface ColorScheme {
+  primary: string;
+  onPrimary: string;
+  primaryContainer: string;
+  onPrimaryContainer: string;
+  inversePrimary: string;
+  secondary: string;
+  onSecondary: string;
+  secondaryContainer: string;
+  onSecondaryContainer: string;
+  tertiary: string;
+  onTertiary: string;
+  tertiaryContainer: string;
+  onTertiaryContainer: string;
+  error: string;
+  onError: string;
+  errorContainer: string;
+  onErrorContainer: string;
+  surface: string;
+  onSurface: string;
+  onSurfaceVariant: string;
+  surfaceDim: string;
+  surfaceBright: string;
+  surfaceContainerLowest: string;
+  surfaceContainerLow: string;
+  surfaceContainer: string;
+  surfaceContainerHigh: string;
+  surfaceContainerHighest: string;
+  inverseSurface: string;
+  onInverseSurface: string;
+  outline: string;
+  outlineVariant: string;
+  surfaceTint: string;
+  shadow: string;
+  scrim: string;
+}
+
+/** Roles the design does not fix, worked out once from the brand blue seed. */
+const seedDerived = {
+  inversePrimary: '#A7C8FF',
+  onTertiary: '#FFFFFF',
+  tertiaryContainer: '#F6D9FF',
+  onTertiaryContainer: '#2A1237',
+  errorContainer: '#FFDAD6',
+  onErrorContainer: '#410002',
+  surfaceDim: '#D8DAE0',
+  surfaceBright: '#F8F9FF',
+  inverseSurface: '#2D3136',
+  onInverseSurface: '#EFF0F7',
+  scrim: '#000000',
+} as const;
+
+const colorScheme: ColorScheme = {
+  ...seedDerived,
+  primary: C.brandBlue,
+  onPrimary: C.white,
+  primaryContainer: C.blueTint,
+  onPrimaryContainer: C.deepBlue,
+  secondary: C.brandGreen,
+  onSecondary: C.white,
+  secondaryContainer: C.greenTint,
+  onSecondaryContainer: C.green,
+  tertiary: C.amber,
+  error: C.red,
+  onError: C.white,
+  surface: C.white,
+  onSurface: C.ink,
+  onSurfaceVariant: C.muted,
+  surfaceContainerLowest: C.white,
+  surfaceContainerLow: C.canvas,
+  surfaceContainer: C.canvas,
+  surfaceContainerHigh: C.white,
+  surfaceContainerHighest: C.line,
+  outline: C.line,
+  outlineVariant: C.line,
+  surfaceTint: 'transparent',
+  shadow: C.ink,
+};
+
+/** The complete light theme as a value; theme.css carries the same look as CSS. */
+export interface AppThemeData {
+  useMaterial3: true;
+  isArabic: boolean;
+  /** The default (body) family and the heading family chosen by the theme's language flag. */
+  fontFamily: FontFamily;
+  headingFontFamily: FontFamily;
+  colorScheme: ColorScheme;
+  textTheme: TextTheme;
+  primaryColor: string;
+  scaffoldBackgroundColor: string;
+  canvasColor: string;
+  dividerColor: string;
+  splashFactory: 'sparkle';
+  visualDensity: 'standard';
+  divider: { color: string; thickness: number; space: number };
+  icon: { size: number; color: string };
+  buttonRadius: number;
+  buttonTextStyle: CSSProperties;
+  components: ReturnType<typeof componentThemes>;
+}
+
+function componentThemes(bodyFamily: FontFamily, headingFamily: FontFamily, button: CSSProperties) {
+  const body = fontStack(bodyFamily);
+  const heading = fontStack(headingFamily);
+  const bodyText = (fontSize: number, fontWeight: number, color?: string): CSSProperties => ({
+    fontFamily: body,
+    fontSize,
+    fontWeight,
+    ...(color ? { color } : {}),
+  });
+  return {
+    appBar: {
+      backgroundColor: C.white,
+      foregroundColor: C.ink,
+      elevation: 0,
+      scrolledUnderElevation: 0.5,
+      shadowColor: C.line,
+      iconSize: 22,
+      centerTitle: true,
+      titleTextStyle: { fontFamily: heading, fontSize: 18, fontWeight: 600, color: C.ink } as CSSProperties,
+      statusBar: { color: C.white, lightIcons: false },
+    },
+    elevatedButton: {
+      backgroundColor: C.brandBlue,
+      foregroundColor: C.white,
+      disabledBackgroundColor: C.line,
+      disabledForegroundColor: C.muted,
+      elevation: 0,
+      minimumSize: { width: 64, height: 48 },
+      padding: { horizontal: 24, vertical: 12 },
+      radius: 10,
+      textStyle: button,
+    },
+    filledButton: { radius: 10, textStyle: button },
+    outlinedButton: {
+      foregroundColor: C.brandBlue,
+      backgroundColor: C.white,
+      minimumSize: { width: 64, height: 48 },
+      border: { color: C.brandBlue, width: 1.5, inside: true },
+      padding: { horizontal: 24, vertical: 12 },
+      radius: 10,
+      textStyle: button,
+    },
+    textButton: { foregroundColor: C.brandBlue, radius: 10, textStyle: button },
+    iconButton: { foregroundColor: C.ink },
+    floatingActionButton: {
+      foregroundColor: C.white,
+      backgroundColor: C.brandBlue,
+      elevation: 2,
+      circular: true,
+    },
+    input: {
+      filled: true,
+      fillColor: C.white,
+      dense: true,
+      contentPadding: 14,
+      labelStyle: bodyText(14, 400, C.muted),
+      floatingLabelStyle: { fontFamily: body, color: C.brandBlue } as CSSProperties,
+      hintStyle: bodyText(14, 400, C.muted),
+      iconColor: C.muted,
+      radius: 10,
+      border: { color: C.line, width: 1 },
+      focusedBorder: { color: C.brandBlue, width: 1.5 },
+      errorBorder: { color: C.red, width: 1 },
+      focusedErrorBorder: { color: C.red, width: 1.5 },
+    },
+    textSelection: {
+      cursorColor: C.brandBlue,
+      selectionColor: C.blueTint,
+      selectionHandleColor: C.brandBlue,
+    },
+    card: { color: C.white, shadowColor: C.cardShadow, elevation: 0, margin: 6, radius: 12 },
+    chip: {
+      backgroundColor: C.blueTint,
+      disabledColor: C.line,
+      selectedColor: C.brandBlue,
+      checkmarkColor: C.white,
+      padding: { horizontal: 12, vertical: 6 },
+      labelStyle: bodyText(13, 500, C.brandBlue),
+      selectedLabelColor: C.white,
+      secondaryLabelStyle: bodyText(13, 600, C.white),
+    },
+    bottomNavigationBar: {
+      backgroundColor: C.white,
+      elevation: 8,
+      selectedItemColor: C.brandBlue,
+      unselectedItemColor: C.muted,
+      selectedLabelStyle: bodyText(11, 600),
+      unselectedLabelStyle: bodyText(11, 500),
+    },
+    navigationBar: {
+      height: 68,
+      backgroundColor: C.white,
+      elevation: 0,
+      indicatorColor: C.blueTint,
+      selectedLabelStyle: bodyText(11, 600, C.brandBlue),
+      labelStyle: bodyText(11, 500, C.muted),
+      iconSize: 24,
+      selectedIconColor: C.brandBlue,
+      iconColor: C.muted,
+    },
+    tabBar: {
+      indicatorColor: C.brandBlue,
+      indicatorAsWideAsLabel: true,
+      dividerColor: C.line,
+      labelStyle: bodyText(14, 600, C.brandBlue),
+      unselectedLabelStyle: bodyText(14, 500, C.muted),
+    },
+    dialog: {
+      backgroundColor: C.white,
+      elevation: 0,
+      radius: 16,
+      titleTextStyle: { fontFamily: heading, fontSize: 18, fontWeight: 600, color: C.ink } as CSSProperties,
+      contentTextStyle: bodyText(14, 400, C.body),
+    },
+    bottomSheet: { backgroundColor: C.white, topRadius: 20, showDragHandle: false },
+    snackBar: {
+      backgroundColor: C.ink,
+      actionTextColor: C.brandGreen,
+      contentTextStyle: bodyText(14, 400, C.white),
+      radius: 10,
+      floating: true,
+    },
+    checkbox: { selectedFill: C.brandBlue, radius: 4, borderColor: C.muted, borderWidth: 1.5 },
+    radio: { selectedFill: C.brandBlue, fill: C.muted },
+    switch: { thumbColor: C.white, selectedTrackColor: C.brandBlue, trackColor: C.line },
+    progressIndicator: { color: C.brandBlue, linearTrackColor: C.blueTint },
+    listTile: { iconColor: C.muted, textColor: C.ink, contentPadding: { horizontal: 16, vertical: 0 } },
+    popupMenu: { color: C.white, radius: 12 },
+  };
+}
+
+export class AppTheme {
+  /** The light theme; `isArabic` (the stored language is not "en") picks Cairo for body and headings. */
+  static light(isArabic: boolean): AppThemeData {
+    const body = AppFonts.bodyFor({ arabic: isArabic });
+    const heading = AppFonts.headingFor({ arabic: isArabic });
+    const buttonTextStyle: CSSProperties = { fontFamily: fontStack(body), fontSize: 15, fontWeight: 600 };
+    return {
+      useMaterial3: true,
+      isArabic,
+      fontFamily: body,
+      headingFontFamily: heading,
+      colorScheme: { ...colorScheme },
+      textTheme: AppTextStyles.textTheme(isArabic),
+      primaryColor: C.brandBlue,
+      scaffoldBackgroundColor: C.canvas,
+      canvasColor: C.white,
+      dividerColor: C.line,
+      splashFactory: 'sparkle',
+      visualDensity: 'standard',
+      divider: { color: C.line, thickness: 1, space: 1 },
+      icon: { size: 22, color: C.ink },
+      buttonRadius: 10,
+      buttonTextStyle,
+      components: componentThemes(body, heading, buttonTextStyle),
+    };
+  }
+}
