@@ -6,7 +6,7 @@ import { AppColors, AppColorValues, colorVar, softShadow } from '@/theme/AppColo
 const read = (file: string) => readFileSync(join(import.meta.dirname, file), 'utf8');
 const themeCss = read('theme.css');
 const allCss =
-  [...themeCss.matchAll(/@import '\.\/([^']+)'/g)].map((m) => read(m[1] ?? '')).join('\n') + themeCss;
+  [...themeCss.matchAll(/@import ['"]\.\/([^'"]+)['"]/g)].map((m) => read(m[1] ?? '')).join('\n') + themeCss;
 
 describe('AppColors', () => {
   it('holds the same values as the theme stylesheet', () => {
