@@ -1,0 +1,15 @@
+import { EMPTY, flag, type Infer, int, model, record, text } from '@/model/kinds';
+
+export const Result = model({
+  result: int(0),
+});
+export type Result = Infer<typeof Result>;
+
+/** The answer of "GetPost/InActivePost". */
+export const InActivePostResponse = model({
+  result: record(Result, EMPTY),
+  code: int(0),
+  message: text(''),
+  isSuccess: flag(false),
+});
+export type InActivePostResponse = Infer<typeof InActivePostResponse>;

@@ -1,0 +1,15 @@
+import { EMPTY, flag, type Infer, int, model, record, text } from '@/model/kinds';
+
+export const Result = model({
+  result: text(''),
+});
+export type Result = Infer<typeof Result>;
+
+/** The answer of "Post/ViewYourPost". */
+export const ViewRequestResponse = model({
+  result: record(Result, EMPTY),
+  code: int(0),
+  message: text(''),
+  isSuccess: flag(false),
+});
+export type ViewRequestResponse = Infer<typeof ViewRequestResponse>;
