@@ -1,0 +1,84 @@
+import { type CSSProperties, useState } from 'react';
+import { cx } from '@/ui/widget/nubrix/cx';
+import { ImagePlaceholder } from '@/ui/widget/nubrix/ImagePlaceholder';
+import styles from './NetImage.module.css';
+
+export type NetImageFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
+
+export interface NetImageProps {
+  url: string;
+  fit: NetImageFit;
+  /** CSS pixels; the box fills its parent along a side left out. */
+  height?: number;
+  width?: number;
+  /** CSS colour painted over the picture's opaque pixels (the category icons). */
+  color?: string;
+  /** Edge of the faded mark shown when the picture fails. */
+  placeholderSize: number;
+  alt?: string;
+  className?: string;
+}
+
+type LoadState = 'loading' | 'loaded' | 'failed';
+
+/** Whether an address can give a picture at all; anything else fails without a request. */
+export function isLoadableImageUrl(url: string): boolean {
+  if (url.trim() === '') return false;
+  try {
+    const parsed = new URL(url, document.baseURI);
+    if (parsed.protocol === 'data:') return /^data:image\//i.test(url.trim());
+    return ['http:', 'https:', 'blob:'].includes(parsed.protocol);
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * A picture from the network, loaded lazily at the size shown. The service worker answers picture requests
+ * from its cache first. Shows a ring while loading and the faded mark when the load fails.
+ */
+export function NetImage(props: NetImageProps) {
+  // A new address starts over from loading.
+  return <NetImageView key={props.url} {...props} />;
+}
+
+function NetImageView({
+  url,
+  fit,
+  height,
+  width,
+  color,
+  placeholderSize,
+  alt = '',
+  className,
+}: NetImageProps) {
+  const [state, setState] = useState<LoadState>(() => (isLoadableImageUrl(url) ? 'loading' : 'failed'));
+  const loaded = state === 'loaded';
+  const imageStyle = { objectFit: fit, '--tint': color } as CSSProperties;
+  return (
+    <span className={cx(styles.box, className)} style={{ width: width ?? '100%', height: height ?? '100%' }}>
+      {state !== 'failed' && (
+        <img
+          className={cx(styles.image, loaded && styles.shown, loaded && color !== undefined && styles.tinted)}
+          style={imageStyle}
+          src={url}
+          alt={alt}
+          width={width}
+          height={height}
+          loading="lazy"
+          decoding="async"
+          draggable={false}
+          onLoad={() => setState('loaded')}
+          onError={() => setState('failed')}
+        />
+      )}
+      {!loaded && (
+        <ImagePlaceholder
+          className={styles.placeholder}
+          size={state === 'loading' ? 28 : placeholderSize}
+          loading={state === 'loading'}
+        />
+      )}
+    </span>
+  );
+}

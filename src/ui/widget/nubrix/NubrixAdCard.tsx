@@ -1,0 +1,67 @@
+import LocationOn from '@material-symbols/svg-400/outlined/location_on.svg?react';
+import Bolt from '@material-symbols/svg-400/rounded/bolt.svg?react';
+import { NetImage } from '@/ui/widget/nubrix/NetImage';
+import { NubrixBadge, NubrixBadgeKind } from '@/ui/widget/nubrix/NubrixBadge';
+import { ScaleDownText } from '@/ui/widget/nubrix/ScaleDownText';
+import styles from './NubrixAdCard.module.css';
+
+export interface NubrixAdCardProps {
+  imageUrl: string;
+  title: string;
+  /** Already formatted by the caller (currency label, a blank, the amount). */
+  priceText: string;
+  /** May be empty: the card then has no location row. */
+  location: string;
+  isBoosted: boolean;
+  badgeText: string;
+  onTap?: () => void;
+}
+
+/** The ad card of the home strips: picture with an optional boost badge, price, title and place. */
+export function NubrixAdCard({
+  imageUrl,
+  title,
+  priceText,
+  location,
+  isBoosted,
+  badgeText,
+  onTap,
+}: NubrixAdCardProps) {
+  const content = (
+    <>
+      <span className={styles.media}>
+        <span className={styles.picture}>
+          <NetImage url={imageUrl} fit="cover" placeholderSize={28} />
+        </span>
+        {isBoosted && (
+          <span className={styles.badge}>
+            <NubrixBadge text={badgeText} kind={NubrixBadgeKind.boosted} icon={Bolt} />
+          </span>
+        )}
+      </span>
+      <span className={styles.info}>
+        <ScaleDownText className={styles.price}>
+          <bdi>{priceText}</bdi>
+        </ScaleDownText>
+        <span className={styles.title}>{title}</span>
+        {location !== '' && <MetaRow text={location} />}
+      </span>
+    </>
+  );
+  if (!onTap) return <div className={styles.card}>{content}</div>;
+  return (
+    <button type="button" className={styles.card} onClick={onTap}>
+      {content}
+    </button>
+  );
+}
+
+function MetaRow({ text }: { text: string }) {
+  if (text === '') return <span className={styles.meta} />;
+  return (
+    <span className={styles.meta}>
+      <LocationOn className={styles.pin} aria-hidden="true" focusable="false" />
+      <span className={styles.place}>{text}</span>
+    </span>
+  );
+}
