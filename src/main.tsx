@@ -8,6 +8,7 @@ import { initPushMessaging } from '@/platform/pushMessaging';
 import { createKeyValueStore } from '@/platform/storage';
 import { setSystemBars } from '@/platform/systemBars';
 import { NotificationService } from '@/service/NotificationService';
+import { AppColorValues } from '@/theme/AppColors';
 import '@/theme/fonts';
 import '@/theme/theme.css';
 import '@/main.css';
@@ -24,7 +25,7 @@ export async function main(): Promise<void> {
   }
   await Preference.prefs.open(createKeyValueStore());
   appLanguage.apply(Preference.getLanguage());
-  void setSystemBars({ color: '#ffffff', lightIcons: false });
+  void setSystemBars({ color: AppColorValues.white, lightIcons: false });
   void NotificationService.setupNotification();
 
   navigation.setRoutes(GetPages.pages);

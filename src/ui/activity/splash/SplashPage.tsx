@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { navigation } from '@/kit/navigator';
 import { setSystemBars } from '@/platform/systemBars';
 import { NotificationService } from '@/service/NotificationService';
+import { AppColorValues } from '@/theme/AppColors';
 import { assetUrl } from '@/theme/AppIcons';
 import styles from './SplashPage.module.css';
 
@@ -10,7 +11,7 @@ export const splashDurationMs = 3000;
 export function SplashPage() {
   useEffect(() => {
     void NotificationService.setupNotification();
-    void setSystemBars({ color: '#35d99a', lightIcons: true });
+    void setSystemBars({ color: AppColorValues.brandGreen, lightIcons: true });
     const timer = window.setTimeout(() => {
       navigation.back();
       void navigation.toNamed('/nav');
