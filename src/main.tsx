@@ -1,3 +1,7 @@
+// Global styles first, so that component modules come after them in the cascade.
+import '@/theme/fonts';
+import '@/theme/theme.css';
+import '@/main.css';
 import { createRoot } from 'react-dom/client';
 import { GetPages } from '@/get_pages';
 import { navigation } from '@/kit/navigator';
@@ -9,9 +13,6 @@ import { createKeyValueStore } from '@/platform/storage';
 import { setSystemBars } from '@/platform/systemBars';
 import { NotificationService } from '@/service/NotificationService';
 import { AppColorValues } from '@/theme/AppColors';
-import '@/theme/fonts';
-import '@/theme/theme.css';
-import '@/main.css';
 import { Preference } from '@/utils/Preference';
 
 /** Start-up, in order: push messaging, settings, system bars, notifications, then the root. */
