@@ -19,3 +19,8 @@ export function baseUrl(): string {
   base ??= AppConfig.apiUrl;
   return base;
 }
+
+/** Test support: points every client made afterwards at `url` (an address ending in "/"). */
+export function setBaseUrlForTests(url: string): void {
+  base = url;
+}

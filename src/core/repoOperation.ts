@@ -1,0 +1,149 @@
+import { progressOverlay } from '@/kit/progressOverlay';
+import { ModelReadError } from '@/model/kinds';
+import { ResponseEnvelope } from '@/model/ResponseEnvelope';
+import type { HttpResponse, HttpService, PostBody } from '@/service/HttpService';
+import { Methods } from '@/utils/methods';
+
+export interface AnswerReader<T> {
+  fromJson(json: unknown): T;
+}
+
+export type RequestMap = Record<string, unknown>;
+
+/** The error toast of most operations; the others keep the overlay's default. */
+export const longToastMs = 3000;
+
+/** A body the repositories cannot read: not one JSON object. */
+export class AnswerShapeError extends Error {
+  override readonly name = 'AnswerShapeError';
+}
+
+function kindOf(data: unknown): string {
+  if (data === null || data === undefined || data === '') return 'no body';
+  if (Array.isArray(data)) return 'a list';
+  return typeof data === 'string' ? 'text' : typeof data;
+}
+
+/** The answer body as a JSON object, or an `AnswerShapeError` naming what came instead (never the body). */
+export function jsonObject(data: unknown): Record<string, unknown> {
+  if (typeof data === 'object' && data !== null && !Array.isArray(data))
+    return data as Record<string, unknown>;
+  throw new AnswerShapeError(`expected a JSON object, got ${kindOf(data)}`);
+}
+
+/** Prints why an operation gave nothing: the failure's message or the key the model refused, never a body. */
+export function reportFailure(operation: string, error: unknown, errorLine = false): void {
+  if (errorLine) console.debug('Error: ');
+  if (error instanceof ModelReadError) {
+    console.debug(`${operation}: answer refused at ${error.path || '(root)'}: ${error.expected} expected`);
+  } else if (error instanceof Error) {
+    console.debug(`${operation}: ${error.message}`);
+  } else {
+    console.debug(`${operation}: failed`);
+  }
+}
+
+const secret = /pass|token|secret/i;
+
+/** A request map fit for the debug log: passwords and tokens masked. */
+export function redacted(map: RequestMap): RequestMap {
+  const out: RequestMap = {};
+  for (const [key, value] of Object.entries(map)) out[key] = secret.test(key) ? '***' : value;
+  return out;
+}
+
+export interface OperationOptions<T> {
+  /** 'code': `code` 200; 'codeAndSuccess': also `isSuccess` true; 'none': the model as read, no toast. */
+  test?: 'code' | 'codeAndSuccess' | 'none';
+  /** false: neither shows nor dismisses the progress overlay. */
+  overlay?: boolean;
+  /** The error toast stays for the overlay's default instead of 3 seconds. */
+  shortToast?: boolean;
+  /** Success feedback (a toast or a dialog), shown before the overlay goes and not waited for. */
+  onSuccess?: (model: T) => void;
+  /** Prints a line "Error: " before a caught failure. */
+  errorLine?: boolean;
+  /** Sees the completed exchange before its body is read (debug lines only). */
+  onResponse?: (response: HttpResponse) => void;
+  /** Sees the model as read, before the test (debug lines only). */
+  onAnswer?: (model: T) => void;
+}
+
+export interface Operation<T> extends OperationOptions<T> {
+  reader: AnswerReader<T>;
+  /** Built inside the operation, so a value that cannot be escaped fails like an exchange. */
+  path: () => string;
+  call: (path: string) => Promise<HttpResponse>;
+}
+
+/** The request path without its query, naming the operation in debug lines. */
+export function pathLabel(path: string): string {
+  return path.split('?')[0] ?? path;
+}
+
+/**
+ * One REST call: overlay, request, the answer read by its model, the envelope tested. Completes with the model,
+ * or with nothing after an error toast (failed test) or a debug line (failed exchange, unreadable answer).
+ */
+export async function runOperation<T extends ResponseEnvelope>(op: Operation<T>): Promise<T | undefined> {
+  const overlay = op.overlay ?? true;
+  const test = op.test ?? 'code';
+  let label = 'request';
+  if (overlay) Methods.showLoading();
+  try {
+    const path = op.path();
+    label = pathLabel(path);
+    const response = await op.call(path);
+    op.onResponse?.(response);
+    const model = op.reader.fromJson(jsonObject(response.data));
+    op.onAnswer?.(model);
+    if (
+      test === 'none' ||
+      ResponseEnvelope.succeeded(model, { requireIsSuccess: test === 'codeAndSuccess' })
+    ) {
+      op.onSuccess?.(model);
+      return model;
+    }
+    progressOverlay.showError(ResponseEnvelope.messageOf(model), op.shortToast ? undefined : longToastMs);
+    return undefined;
+  } catch (e) {
+    reportFailure(label, e, op.errorLine);
+    return undefined;
+  } finally {
+    if (overlay) progressOverlay.dismiss();
+  }
+}
+
+type Reader<T> = AnswerReader<T>;
+type Options<T> = OperationOptions<T>;
+type Answer<T> = Promise<T | undefined>;
+
+/** The four kinds of call a repository makes, each run as one standard operation on `http`. */
+export function repoCalls(http: HttpService) {
+  return {
+    get: <T extends ResponseEnvelope>(
+      reader: Reader<T>,
+      path: () => string,
+      options?: Options<T>,
+    ): Answer<T> => runOperation({ reader, path, call: (p) => http.getRequest(p), ...options }),
+    post: <T extends ResponseEnvelope>(
+      reader: Reader<T>,
+      path: string,
+      map: RequestMap,
+      options?: Options<T>,
+    ): Answer<T> => runOperation({ reader, path: () => path, call: (p) => http.getPost(p, map), ...options }),
+    postData: <T extends ResponseEnvelope>(
+      reader: Reader<T>,
+      path: () => string,
+      body: PostBody,
+      options?: Options<T>,
+    ): Answer<T> => runOperation({ reader, path, call: (p) => http.postData(p, body), ...options }),
+    upload: <T extends ResponseEnvelope>(
+      reader: Reader<T>,
+      path: string,
+      files: readonly File[],
+      options?: Options<T>,
+    ): Answer<T> =>
+      runOperation({ reader, path: () => path, call: (p) => http.uploadImage(p, files), ...options }),
+  };
+}
