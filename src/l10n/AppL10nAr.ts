@@ -1,10 +1,14 @@
 import type { AppL10n } from '@/l10n/AppL10n';
 import { commonAr } from '@/l10n/ar/common';
+import { homeAr } from '@/l10n/ar/home';
 import { nubrixAr } from '@/l10n/ar/nubrix';
+import { postYourAdAr } from '@/l10n/ar/postYourAd';
 
 export const AppL10nAr: AppL10n = {
   call: 'اتصال',
   name: 'الاسم',
   common: commonAr,
   nubrix: nubrixAr,
+  home: homeAr,
+  postYourAd: postYourAdAr,
 };

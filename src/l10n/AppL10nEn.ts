@@ -1,5 +1,7 @@
 import { commonEn } from '@/l10n/en/common';
+import { homeEn } from '@/l10n/en/home';
 import { nubrixEn } from '@/l10n/en/nubrix';
+import { postYourAdEn } from '@/l10n/en/postYourAd';
 
 /**
  * English texts. A feature adds its pairs as one section here (l10n/en/<feature>.ts) and the same section in
@@ -10,4 +12,6 @@ export const AppL10nEn = {
   name: 'Name',
   common: commonEn,
   nubrix: nubrixEn,
+  home: homeEn,
+  postYourAd: postYourAdEn,
 };

@@ -1,0 +1,27 @@
+import type { AppL10n } from '@/l10n/AppL10n';
+
+export const homeAr: AppL10n['home'] = {
+  helloName: 'مرحباً، ',
+  helloThere: 'مرحباً بك',
+  lookingFor: 'عن ماذا تبحث اليوم؟',
+  heroTagline: 'اشترِ • بِع • بادِل • اعثر',
+  heroTitle: 'اشترِ وبِع وبادِل\nكل شيء بالقرب منك',
+  postAnAd: 'أضف إعلاناً',
+  popularCategories: 'الفئات الشائعة',
+  trendingNow: 'الأكثر رواجاً',
+  freshPicks: 'أحدث الإعلانات من كل الفئات',
+  viewAll: 'عرض الكل',
+  noDataFound: 'لا توجد بيانات!',
+  popularLocation: 'المواقع الشائعة',
+  adsPostedNearYou: 'إعلانات بالقرب منك',
+  adPosted: 'تم نشر الإعلان',
+  usd: 'دولار أمريكي',
+  boosted: 'مميز',
+  browseCategories: 'تصفح الفئات',
+  recruiter: 'مسؤول التوظيف',
+  candidate: 'مرشح',
+  chooseJobList: 'اختر قائمة الوظائف',
+  banners: 'العروض',
+  pullToRefresh: 'اسحب للتحديث',
+  refreshing: 'جارٍ التحديث',
+};
