@@ -3,6 +3,7 @@ import { commonAr } from '@/l10n/ar/common';
 import { homeAr } from '@/l10n/ar/home';
 import { nubrixAr } from '@/l10n/ar/nubrix';
 import { postYourAdAr } from '@/l10n/ar/postYourAd';
+import { widgetAr } from '@/l10n/ar/widget';
 
 export const AppL10nAr: AppL10n = {
   call: 'اتصال',
@@ -11,4 +12,5 @@ export const AppL10nAr: AppL10n = {
   nubrix: nubrixAr,
   home: homeAr,
   postYourAd: postYourAdAr,
+  widget: widgetAr,
 };

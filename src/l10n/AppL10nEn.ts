@@ -2,6 +2,7 @@ import { commonEn } from '@/l10n/en/common';
 import { homeEn } from '@/l10n/en/home';
 import { nubrixEn } from '@/l10n/en/nubrix';
 import { postYourAdEn } from '@/l10n/en/postYourAd';
+import { widgetEn } from '@/l10n/en/widget';
 
 /**
  * English texts. A feature adds its pairs as one section here (l10n/en/<feature>.ts) and the same section in
@@ -14,4 +15,5 @@ export const AppL10nEn = {
   nubrix: nubrixEn,
   home: homeEn,
   postYourAd: postYourAdEn,
+  widget: widgetEn,
 };

@@ -1,0 +1,24 @@
+import { cx } from '@/ui/widget/cx';
+import styles from './CurveColorButton.module.css';
+
+export interface CurveColorButtonProps {
+  text: string;
+  onPressed: () => void;
+  /** Background; brand blue when absent (the pages pass brand blue, ink or green). */
+  color?: string;
+  className?: string;
+}
+
+/** The filled, rounded button of the older forms. */
+export function CurveColorButton({ text, onPressed, color, className }: CurveColorButtonProps) {
+  return (
+    <button
+      type="button"
+      className={cx(styles.button, className)}
+      style={color === undefined ? undefined : { background: color }}
+      onClick={onPressed}
+    >
+      {text}
+    </button>
+  );
+}

@@ -1,0 +1,130 @@
+import type { FactoryOpts } from 'imask';
+import { observer } from 'mobx-react-lite';
+import type { HTMLInputTypeAttribute, InputHTMLAttributes, ReactNode } from 'react';
+import type { TextController } from '@/kit/TextController';
+import type { FontSize } from '@/theme/app_text_styles';
+import { h } from '@/theme/size';
+import { MaskedInput } from '@/ui/widget/MaskedInput';
+import styles from './CurveEditTextUtils.module.css';
+
+export type CurveKeyboardType = 'text' | 'number' | 'decimal' | 'phone' | 'email' | 'url' | 'multiline';
+
+export interface Keyboard {
+  type: HTMLInputTypeAttribute;
+  inputMode?: InputHTMLAttributes<HTMLInputElement>['inputMode'];
+}
+
+const keyboards: Record<CurveKeyboardType, Keyboard> = {
+  text: { type: 'text' },
+  number: { type: 'text', inputMode: 'numeric' },
+  decimal: { type: 'text', inputMode: 'decimal' },
+  phone: { type: 'tel', inputMode: 'tel' },
+  email: { type: 'email', inputMode: 'email' },
+  url: { type: 'url', inputMode: 'url' },
+  multiline: { type: 'text' },
+};
+
+export interface CurveEditTextUtilsProps {
+  hintText: string;
+  fontSize: FontSize;
+  keyboardType?: CurveKeyboardType;
+  controller?: TextController;
+  maxLines?: number;
+  enabled?: boolean;
+  /** Red borders; the page shows the message itself. */
+  isError?: boolean;
+  /** When given, the only formatter of the typed text. */
+  mask?: FactoryOpts;
+  radius?: number;
+  /** Shown inside the field before the text (a dial-code picker). */
+  prefix?: ReactNode;
+  /** CSS padding; 13 scaled above and below and 14 at the sides when absent. */
+  contentPadding?: string;
+  onChanged?: (text: string) => void;
+  id?: string;
+  name?: string;
+}
+
+/** Radii above 20 are refused and drawn as the default 10. */
+export function curveEditTextRadius(radius?: number): number {
+  return radius === undefined || radius > 20 ? 10 : radius;
+}
+
+/** The outlined text field of the post, edit and filter forms. */
+export const CurveEditTextUtils = observer(function CurveEditTextUtils({
+  hintText,
+  fontSize,
+  keyboardType = 'text',
+  controller,
+  maxLines = 1,
+  enabled = true,
+  isError = false,
+  mask,
+  radius,
+  prefix,
+  contentPadding,
+  onChanged,
+  id,
+  name,
+}: CurveEditTextUtilsProps) {
+  const keyboard = keyboards[keyboardType];
+  const change = (text: string) => {
+    controller?.setText(text);
+    onChanged?.(text);
+  };
+  const common = {
+    id,
+    name,
+    className: styles.input,
+    placeholder: hintText,
+    disabled: !enabled,
+    'aria-invalid': isError || undefined,
+  };
+  let field: ReactNode;
+  if (mask) {
+    field = (
+      <MaskedInput
+        {...common}
+        mask={mask}
+        type={keyboard.type}
+        inputMode={keyboard.inputMode}
+        text={controller?.text}
+        onText={change}
+      />
+    );
+  } else if (maxLines > 1) {
+    field = (
+      <textarea
+        {...common}
+        rows={maxLines}
+        value={controller?.text}
+        onChange={(e) => change(e.target.value)}
+      />
+    );
+  } else {
+    field = (
+      <input
+        {...common}
+        type={keyboard.type}
+        inputMode={keyboard.inputMode}
+        value={controller?.text}
+        onChange={(e) => change(e.target.value)}
+      />
+    );
+  }
+  return (
+    <div
+      className={styles.box}
+      data-error={isError || undefined}
+      data-disabled={!enabled || undefined}
+      style={{
+        borderRadius: curveEditTextRadius(radius),
+        padding: contentPadding ?? `${h(13)} 14px`,
+        fontSize,
+      }}
+    >
+      {prefix !== undefined && <span className={styles.prefix}>{prefix}</span>}
+      {field}
+    </div>
+  );
+});

@@ -1,0 +1,52 @@
+import ArrowDropDown from '@material-symbols/svg-400/rounded/arrow_drop_down.svg?react';
+import { sp } from '@/theme/size';
+import styles from './custom_dd.module.css';
+
+/** One entry: a text stands for itself; otherwise a value and the label shown for it. */
+export type CustomDDItem = string | { value: string; label: string };
+
+export interface CustomDDProps {
+  /** The chosen value; the hint shows while it is absent. */
+  value?: string | null;
+  hintText: string;
+  items: readonly CustomDDItem[];
+  onChanged: (value: string) => void;
+  /** Accessible name when no visible label is tied to the field. */
+  ariaLabel?: string;
+  id?: string;
+}
+
+function entry(item: CustomDDItem): { value: string; label: string } {
+  return typeof item === 'string' ? { value: item, label: item } : item;
+}
+
+/** The currency drop-down of the price fields. */
+export function CustomDD({ value, hintText, items, onChanged, ariaLabel, id }: CustomDDProps) {
+  const entries = items.map(entry);
+  const chosen = value != null && entries.some((e) => e.value === value) ? value : '';
+  return (
+    <div className={styles.box}>
+      <select
+        id={id}
+        className={styles.select}
+        value={chosen}
+        data-hint={chosen === '' || undefined}
+        style={chosen === '' ? { fontSize: sp(13) } : undefined}
+        aria-label={ariaLabel ?? hintText}
+        onChange={(e) => onChanged(e.target.value)}
+      >
+        {chosen === '' && (
+          <option value="" disabled hidden>
+            {hintText}
+          </option>
+        )}
+        {entries.map((e) => (
+          <option key={e.value} value={e.value}>
+            {e.label}
+          </option>
+        ))}
+      </select>
+      <ArrowDropDown className={styles.arrow} aria-hidden="true" focusable="false" />
+    </div>
+  );
+}
