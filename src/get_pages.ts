@@ -1,11 +1,187 @@
+import { type ComponentType, lazy } from 'react';
 import type { RouteDef } from '@/kit/navigator';
 import { SplashPage } from '@/ui/activity/splash/SplashPage';
 import { Nav } from '@/ui/Nav/Nav';
+import { NavBinding } from '@/ui/Nav/NavBinding';
+import {
+  EditProfileBinding,
+  ForgetPasswordBinding,
+  LoginBinding,
+  RegistrationBinding,
+  SupportBinding,
+  TermsConditionBinding,
+} from '@/ui/placeholder/account';
+import {
+  ElectronicsProductDetailsBinding,
+  GeneralProductDetailsBinding,
+  HotelProductDetailsBinding,
+  MotorProductDetailsBinding,
+  PropertyProductDetailsBinding,
+  WholeSaleProductDetailsBinding,
+} from '@/ui/placeholder/adDetails';
+import { CategoryMotorBinding, SearchingBinding, WishListBinding } from '@/ui/placeholder/browsing';
+import { PostAdUpdateBinding } from '@/ui/placeholder/editAd';
+import { HomePage } from '@/ui/placeholder/HomePage';
+import {
+  JobAcceptBinding,
+  JobApplyBinding,
+  JobProductDetailsBinding,
+  MyJobListingBinding,
+} from '@/ui/placeholder/jobs';
+import { ChatMessageBinding, MyListingBinding, SwapRequestBinding } from '@/ui/placeholder/memberActivity';
+import { PostAdBinding } from '@/ui/placeholder/postAd';
+import { CategoriesPage, ChatListPage, PostYourADPage, ProfilerPage } from '@/ui/placeholder/tabPages';
 
-/** The named routes of the app. */
+/** A page loaded on first opening, as a chunk of its own. */
+function page<M>(load: () => Promise<M>, pick: (module: M) => ComponentType): ComponentType {
+  return lazy(() => load().then((module) => ({ default: pick(module) })));
+}
+
+const account = () => import('@/ui/placeholder/accountPages');
+const browsing = () => import('@/ui/placeholder/browsingPages');
+const details = () => import('@/ui/placeholder/adDetailsPages');
+const postAd = () => import('@/ui/placeholder/postAdPages');
+const editAd = () => import('@/ui/placeholder/editAdPages');
+const activity = () => import('@/ui/placeholder/memberActivityPages');
+const jobs = () => import('@/ui/placeholder/jobsPages');
+
+let pages: RouteDef[] | null = null;
+
+/**
+ * The named routes of the app. The shell, the splash and the five tabs are in the entry chunk; every other
+ * page loads when first opened. A binding registers its entries, in order, when its route opens.
+ */
 export const GetPages = {
-  pages: [
-    { name: '/splash', page: SplashPage },
-    { name: '/nav', page: Nav },
-  ] satisfies RouteDef[] as RouteDef[],
+  get pages(): RouteDef[] {
+    pages ??= [
+      { name: '/splash', page: SplashPage },
+      { name: '/home', page: HomePage },
+      { name: '/login', page: page(account, (m) => m.LoginPage), binding: LoginBinding },
+      { name: '/category', page: CategoriesPage },
+      { name: '/postTour', page: PostYourADPage },
+      { name: '/chat', page: ChatListPage },
+      { name: '/profilePage', page: ProfilerPage },
+      { name: '/signIn', page: page(account, (m) => m.SignInPage), binding: RegistrationBinding },
+      { name: '/SearchingPage', page: page(browsing, (m) => m.Searching), binding: SearchingBinding },
+      { name: '/categoryMotor', page: CategoriesPage },
+      { name: '/nav', page: Nav, binding: NavBinding },
+      { name: '/myListing', page: page(activity, (m) => m.MyListingPage), binding: MyListingBinding },
+      { name: '/notification', page: page(activity, (m) => m.NotificationPage), binding: NavBinding },
+      {
+        name: '/postAdElectronics',
+        page: page(postAd, (m) => m.PostAdElectronicPage),
+        binding: PostAdBinding,
+      },
+      { name: '/postAdGeneral', page: page(postAd, (m) => m.PostAdGeneralPage), binding: PostAdBinding },
+      { name: '/postAdMotor', page: page(postAd, (m) => m.PostAdMotorPage), binding: PostAdBinding },
+      { name: '/postAdProperty', page: page(postAd, (m) => m.PostAdPropertyPage), binding: PostAdBinding },
+      { name: '/postAdHotel', page: page(postAd, (m) => m.PostAdHotelPage), binding: PostAdBinding },
+      { name: '/postAdWholeSale', page: page(postAd, (m) => m.PostAdWholeSalePage), binding: PostAdBinding },
+      { name: '/chatMessage', page: page(activity, (m) => m.ChatMessagePage), binding: ChatMessageBinding },
+      { name: '/postAdJob', page: page(postAd, (m) => m.PostAdJobPage), binding: PostAdBinding },
+      // Uses the controller of the post form below it.
+      { name: '/postAdCategory', page: page(postAd, (m) => m.PostAdCategory) },
+      // Uses the controller of the own listings below it.
+      { name: '/postAdForFreeMyListing', page: page(activity, (m) => m.PostADForFreePageMyListing) },
+      { name: '/editProfile', page: page(account, (m) => m.EditProfilePage), binding: EditProfileBinding },
+      { name: '/categoryList', page: page(browsing, (m) => m.CategoryMotor), binding: CategoryMotorBinding },
+      { name: '/categoryMap', page: page(browsing, (m) => m.MapShowAllPlace), binding: CategoryMotorBinding },
+      { name: '/filterPage', page: page(browsing, (m) => m.FilterPage), binding: CategoryMotorBinding },
+      { name: '/myJobListing', page: page(jobs, (m) => m.MyJobPage), binding: MyJobListingBinding },
+      { name: '/myJobCandidateListing', page: page(jobs, (m) => m.MyListing), binding: MyJobListingBinding },
+      { name: '/jobAccept', page: page(jobs, (m) => m.JobAcceptPage), binding: JobAcceptBinding },
+      { name: '/jobEdit', page: page(jobs, (m) => m.JobEditPage), binding: JobAcceptBinding },
+      {
+        name: '/jobAcceptCandidateDetails',
+        page: page(jobs, (m) => m.JobAcceptCandidateDetails),
+        binding: JobAcceptBinding,
+      },
+      { name: '/jobAcceptBoost', page: page(jobs, (m) => m.post_ad_job_accept), binding: JobAcceptBinding },
+      {
+        name: '/motoCategoryDetails',
+        page: page(details, (m) => m.MotorProductDetailsPage),
+        binding: MotorProductDetailsBinding,
+      },
+      {
+        name: '/propertyCategoryDetails',
+        page: page(details, (m) => m.PropertyProductDetailsPage),
+        binding: PropertyProductDetailsBinding,
+      },
+      {
+        name: '/hotelCategoryDetails',
+        page: page(details, (m) => m.HotelProductDetailsPage),
+        binding: HotelProductDetailsBinding,
+      },
+      {
+        name: '/generalCategoryDetails',
+        page: page(details, (m) => m.GeneralProductDetailsPage),
+        binding: GeneralProductDetailsBinding,
+      },
+      {
+        name: '/jobCandidateDetails',
+        page: page(jobs, (m) => m.JobCandidateDetailsPage),
+        binding: JobProductDetailsBinding,
+      },
+      {
+        name: '/jobRecuterDetails',
+        page: page(jobs, (m) => m.JobRecuterDetailsPage),
+        binding: JobProductDetailsBinding,
+      },
+      {
+        name: '/electronicsCategoryDetails',
+        page: page(details, (m) => m.ElectronicProductDetailsPage),
+        binding: ElectronicsProductDetailsBinding,
+      },
+      {
+        name: '/wholeSaleCategoryDetails',
+        page: page(details, (m) => m.WholeSaleProductDetailsPage),
+        binding: WholeSaleProductDetailsBinding,
+      },
+      {
+        name: '/postAdMotorUpdate',
+        page: page(editAd, (m) => m.PostAdMotorUpdatePage),
+        binding: PostAdUpdateBinding,
+      },
+      {
+        name: '/postAdElectronicsUpdate',
+        page: page(editAd, (m) => m.PostAdElectronicUpdatePage),
+        binding: PostAdUpdateBinding,
+      },
+      {
+        name: '/postAdGeneralUpdate',
+        page: page(editAd, (m) => m.PostAdUpdateGeneralPage),
+        binding: PostAdUpdateBinding,
+      },
+      {
+        name: '/postAdWholeSaleUpdate',
+        page: page(editAd, (m) => m.PostAdUpdateWholeSalePage),
+        binding: PostAdUpdateBinding,
+      },
+      {
+        name: '/postAdPropertyUpdate',
+        page: page(editAd, (m) => m.PostAdUpdatePropertyPage),
+        binding: PostAdUpdateBinding,
+      },
+      {
+        name: '/postAdHotelUpdate',
+        page: page(editAd, (m) => m.PostAdUpdateHotelPage),
+        binding: PostAdUpdateBinding,
+      },
+      { name: '/swapRequest', page: page(activity, (m) => m.SwapRequestPage), binding: SwapRequestBinding },
+      { name: '/wishList', page: page(browsing, (m) => m.WishListPage), binding: WishListBinding },
+      {
+        name: '/forgetPassword',
+        page: page(account, (m) => m.ForgetPasswordPage),
+        binding: ForgetPasswordBinding,
+      },
+      {
+        name: '/termCondition',
+        page: page(account, (m) => m.TermsConditionPage),
+        binding: TermsConditionBinding,
+      },
+      { name: '/support', page: page(account, (m) => m.SupportPage), binding: SupportBinding },
+      { name: '/postJobApply', page: page(jobs, (m) => m.JobApplyPage), binding: JobApplyBinding },
+    ];
+    return pages;
+  },
 };

@@ -1,7 +1,10 @@
 import type { AppL10n } from '@/l10n/AppL10n';
 import { commonAr } from '@/l10n/ar/common';
 import { homeAr } from '@/l10n/ar/home';
+import { navAr } from '@/l10n/ar/nav';
 import { nubrixAr } from '@/l10n/ar/nubrix';
+import { paymentAr } from '@/l10n/ar/payment';
+import { placeholderAr } from '@/l10n/ar/placeholder';
 import { postYourAdAr } from '@/l10n/ar/postYourAd';
 import { widgetAr } from '@/l10n/ar/widget';
 
@@ -13,4 +16,7 @@ export const AppL10nAr: AppL10n = {
   home: homeAr,
   postYourAd: postYourAdAr,
   widget: widgetAr,
+  nav: navAr,
+  payment: paymentAr,
+  placeholder: placeholderAr,
 };

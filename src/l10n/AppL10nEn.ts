@@ -1,6 +1,9 @@
 import { commonEn } from '@/l10n/en/common';
 import { homeEn } from '@/l10n/en/home';
+import { navEn } from '@/l10n/en/nav';
 import { nubrixEn } from '@/l10n/en/nubrix';
+import { paymentEn } from '@/l10n/en/payment';
+import { placeholderEn } from '@/l10n/en/placeholder';
 import { postYourAdEn } from '@/l10n/en/postYourAd';
 import { widgetEn } from '@/l10n/en/widget';
 
@@ -16,4 +19,7 @@ export const AppL10nEn = {
   home: homeEn,
   postYourAd: postYourAdEn,
   widget: widgetEn,
+  nav: navEn,
+  payment: paymentEn,
+  placeholder: placeholderEn,
 };

@@ -1,4 +1,45 @@
-/** The navigation shell. */
-export function Nav() {
-  return <div data-testid="nav" className="page" />;
-}
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { PageInstance } from '@/constant/PageInstance';
+import { NavAppBar } from '@/ui/Nav/NavAppBar';
+import { NavDrawer } from '@/ui/Nav/NavDrawer';
+import { NavState } from '@/ui/Nav/NavState';
+import { NubrixBottomNav } from '@/ui/Nav/NubrixBottomNav';
+import { UpdatePrompt } from '@/ui/Nav/UpdatePrompt';
+import styles from './Nav.module.css';
+
+/** The navigation shell: five tabs kept alive, the app bar, the drawer and the bottom bar. */
+export const Nav = observer(function Nav() {
+  const [state] = useState(() => new NavState());
+  useEffect(() => state.start(), [state]);
+  const tabPages = [
+    PageInstance.HomeInstance,
+    PageInstance.CategoriesInstance,
+    PageInstance.PostYourADInstance,
+    PageInstance.Chat,
+    PageInstance.ProfilerPageInstance,
+  ];
+
+  return (
+    <div data-testid="nav" className={styles.shell}>
+      {state.selectedIndex !== 0 && <NavAppBar state={state} />}
+      <main className={styles.body}>
+        {tabPages.map((page, index) => (
+          // Every tab stays built; only the selected one shows.
+          <div
+            // biome-ignore lint/suspicious/noArrayIndexKey: the five tabs never move
+            key={index}
+            className={styles.tab}
+            hidden={index !== state.selectedIndex}
+            data-tab={index}
+          >
+            {page}
+          </div>
+        ))}
+      </main>
+      <NubrixBottomNav currentIndex={state.selectedIndex} onTap={(index) => state.onItemTap(index)} />
+      <NavDrawer state={state} />
+      <UpdatePrompt />
+    </div>
+  );
+});

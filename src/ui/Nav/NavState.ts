@@ -1,0 +1,122 @@
+import { action, makeObservable, observable, reaction } from 'mobx';
+import { navigation } from '@/kit/navigator';
+import { find } from '@/kit/registry';
+import { NotificationService } from '@/service/NotificationService';
+import { JobApplyController } from '@/ui/activity/job_apply/JobApplyController';
+import { NotificationController } from '@/ui/activity/notification/NotificationController';
+import { ChatListController } from '@/ui/fragment/chat/ChatListController';
+import { HomePageController } from '@/ui/fragment/home/controller/HomePageController';
+import { NavController } from '@/ui/Nav/NavController';
+import { type DrawerHandle, navScaffoldKey, navTabRequest } from '@/ui/Nav/navHandles';
+import { Methods } from '@/utils/methods';
+import { Preference } from '@/utils/Preference';
+
+/** How long after the shell first opens the notification permission is checked. */
+export const permissionCheckDelayMs = 3000;
+
+/** The shell's state: the tab shown, the drawer, and the start steps. */
+export class NavState implements DrawerHandle {
+  /** 0 home, 1 categories, 2 post your ad, 3 chats, 4 profile. */
+  selectedIndex = 0;
+  drawerOpen = false;
+  /** Whether the drawer offers "Logout" or "Login" is decided when the shell is built. */
+  readonly signedInAtBuild = Preference.getSignIn();
+  readonly navController: NavController;
+  private readonly homeController: HomePageController;
+  private readonly chatListController: ChatListController;
+  private readonly jobApplyController: JobApplyController;
+  private removeDrawerOverlay: (() => void) | null = null;
+
+  constructor() {
+    this.homeController = find(HomePageController);
+    this.chatListController = find(ChatListController);
+    this.jobApplyController = find(JobApplyController);
+    this.navController = find(NavController);
+    // Looked up so that a missing registration fails here, not on the first bell tap.
+    find(NotificationController);
+    makeObservable(this, {
+      selectedIndex: observable,
+      drawerOpen: observable,
+      onItemTap: action,
+      onTabRequest: action,
+      openDrawer: action,
+      closeDrawer: action,
+    });
+  }
+
+  /** The first showing: permission check, job roles, tab requests; returns the disposal. */
+  start(): () => void {
+    if (!Preference.getNotificationFlag()) {
+      // Not cancelled if the shell goes first: the check belongs to the run, not to this shell.
+      setTimeout(() => {
+        console.debug('Checking notification permission');
+        void NotificationService.requestFCMPermission();
+      }, permissionCheckDelayMs);
+      Preference.setNotificationFlag();
+    }
+    // The load reads the flag only when its answer arrives, so setting it after the call applies to this load.
+    void this.jobApplyController.postSubCategory();
+    this.jobApplyController.autoSelectRole = true;
+    const stopListening = reaction(
+      () => navTabRequest.value,
+      () => this.onTabRequest(),
+    );
+    const detach = navScaffoldKey.attach(this);
+    return () => {
+      stopListening();
+      detach();
+      this.closeDrawer();
+    };
+  }
+
+  onTabRequest(): void {
+    const index = navTabRequest.value;
+    if (index < 0) return;
+    navTabRequest.set(-1);
+    this.onItemTap(index);
+  }
+
+  onItemTap(index: number): void {
+    switch (index) {
+      case 0:
+        this.reloadHome();
+        this.selectedIndex = 0;
+        break;
+      case 1:
+      case 2:
+        this.selectedIndex = index;
+        break;
+      case 3:
+        if (!Preference.getSignIn()) {
+          void Methods.loginAlert();
+          break;
+        }
+        this.selectedIndex = 3;
+        void this.chatListController.getChatList();
+        break;
+      case 4:
+        if (Preference.getSignIn()) this.selectedIndex = 4;
+        else void Methods.loginAlert();
+        break;
+    }
+  }
+
+  openDrawer(): void {
+    if (this.drawerOpen) return;
+    this.drawerOpen = true;
+    // The back button closes the drawer before it leaves the shell.
+    this.removeDrawerOverlay = navigation.addOverlay(() => this.closeDrawer());
+  }
+
+  closeDrawer(): void {
+    this.drawerOpen = false;
+    this.removeDrawerOverlay?.();
+    this.removeDrawerOverlay = null;
+  }
+
+  private reloadHome(): void {
+    void this.homeController.getAllBanner();
+    void this.homeController.homeDataSuccessFully();
+    void this.homeController.homeDPopularSuccessFully();
+  }
+}

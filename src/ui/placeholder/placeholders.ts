@@ -1,0 +1,76 @@
+/**
+ * Stand-ins for the screens still being built, all in this folder except the five controllers the shell's
+ * binding needs, which sit in their feature folders so that the real ones replace them in place.
+ *
+ * Replacing a stand-in: build the screen (page, binding, controller) in its feature folder, point
+ * src/get_pages.ts at it (the tab pages also in src/constant/PageInstance.ts; the notifications page and the
+ * block list also in src/ui/Nav/drawerPages.ts), delete the stand-in and drop its line below.
+ *
+ * Who replaces what:
+ * - issue 8 (home, categories, post-your-ad tabs): HomePage.tsx, CategoriesPage and PostYourADPage in
+ *   tabPages.tsx, ui/fragment/home/controller/HomePageController.ts.
+ * - issue 9 (login, terms, about and privacy): LoginPage, TermsConditionPage (accountPages.tsx),
+ *   LoginController, LoginBinding, TermsConditionController, TermsConditionBinding (account.ts).
+ * - account (later issue): SignInPage, EditProfilePage, ForgetPasswordPage, SupportPage, BlockListView,
+ *   their controllers and bindings; ProfilerPage (tabPages.tsx); ui/fragment/profile/ProfileController.ts.
+ * - browsing (later issue): browsingPages.tsx, browsing.ts.
+ * - ad details (later issue): adDetailsPages.tsx, adDetails.ts (the six repositories too).
+ * - posting ads (later issues): postAdPages.tsx, postAd.ts.
+ * - member activity (later issue): memberActivityPages.tsx, memberActivity.ts, ChatListPage (tabPages.tsx),
+ *   ui/fragment/chat/ChatListController.ts, ui/activity/notification/NotificationController.ts.
+ * - jobs (later issues): jobsPages.tsx, jobs.ts, ui/activity/job_apply/JobApplyController.ts.
+ * - editing ads (later issues): editAdPages.tsx, editAd.ts.
+ */
+export const placeholderRoutes: readonly string[] = [
+  '/home',
+  '/login',
+  '/category',
+  '/postTour',
+  '/chat',
+  '/profilePage',
+  '/signIn',
+  '/SearchingPage',
+  '/categoryMotor',
+  '/myListing',
+  '/notification',
+  '/postAdElectronics',
+  '/postAdGeneral',
+  '/postAdMotor',
+  '/postAdProperty',
+  '/postAdHotel',
+  '/postAdWholeSale',
+  '/chatMessage',
+  '/postAdJob',
+  '/postAdCategory',
+  '/postAdForFreeMyListing',
+  '/editProfile',
+  '/categoryList',
+  '/categoryMap',
+  '/filterPage',
+  '/myJobListing',
+  '/myJobCandidateListing',
+  '/jobAccept',
+  '/jobEdit',
+  '/jobAcceptCandidateDetails',
+  '/jobAcceptBoost',
+  '/motoCategoryDetails',
+  '/propertyCategoryDetails',
+  '/hotelCategoryDetails',
+  '/generalCategoryDetails',
+  '/jobCandidateDetails',
+  '/jobRecuterDetails',
+  '/electronicsCategoryDetails',
+  '/wholeSaleCategoryDetails',
+  '/postAdMotorUpdate',
+  '/postAdElectronicsUpdate',
+  '/postAdGeneralUpdate',
+  '/postAdWholeSaleUpdate',
+  '/postAdPropertyUpdate',
+  '/postAdHotelUpdate',
+  '/swapRequest',
+  '/wishList',
+  '/forgetPassword',
+  '/termCondition',
+  '/support',
+  '/postJobApply',
+];

@@ -1,0 +1,43 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { useRouteEntry } from '@/kit/RouteHost';
+import { useFind } from '@/kit/useFind';
+import { useL10n } from '@/l10n/AppL10n';
+import { ChatListController } from '@/ui/fragment/chat/ChatListController';
+import { HomePageController } from '@/ui/fragment/home/controller/HomePageController';
+import { ProfileController } from '@/ui/fragment/profile/ProfileController';
+import { PlaceholderPage } from '@/ui/placeholder/PlaceholderPage';
+
+/** Inside the shell the shell draws the app bar; opened as its own route the page draws one. */
+function useEmbedded(): boolean {
+  return useRouteEntry()?.name === '/nav';
+}
+
+export const CategoriesPage = observer(function CategoriesPage() {
+  useFind(HomePageController);
+  return <PlaceholderPage title={useL10n().placeholder.categories} embedded={useEmbedded()} />;
+});
+
+export const PostYourADPage = observer(function PostYourADPage() {
+  useFind(HomePageController);
+  return <PlaceholderPage title={useL10n().placeholder.postYourAd} embedded={useEmbedded()} />;
+});
+
+/** Loads the conversations when first built, for a guest too. */
+export const ChatListPage = observer(function ChatListPage() {
+  const controller = useFind(ChatListController);
+  useEffect(() => {
+    void controller.getChatList();
+  }, [controller]);
+  return <PlaceholderPage title={useL10n().placeholder.chats} embedded={useEmbedded()} />;
+});
+
+export const ProfilerPage = observer(function ProfilerPage() {
+  const controller = useFind(ProfileController);
+  const name = `${controller.firstName} ${controller.lastName}`.trim();
+  return (
+    <PlaceholderPage title={useL10n().placeholder.profile} embedded={useEmbedded()}>
+      {name !== '' && <p className="app-text-body-small">{name}</p>}
+    </PlaceholderPage>
+  );
+});
