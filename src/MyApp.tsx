@@ -1,6 +1,8 @@
 import { autorun } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useRef } from 'react';
+import { DialogsHost } from '@/kit/dialogsHost';
+import { ProgressOverlayHost } from '@/kit/ProgressOverlayHost';
 import { RouteHost } from '@/kit/RouteHost';
 import { appLanguage } from '@/l10n/AppL10n';
 import { screenFactors } from '@/screenAdapter';
@@ -12,7 +14,7 @@ function applyFactors(frame: HTMLElement): void {
   frame.style.setProperty('--rf', String(f.rf));
 }
 
-/** The root: language and direction on the document, the screen adapter, and the route stack. */
+/** The root: language and direction, the screen adapter, the routes, and above them overlays and progress. */
 export const MyApp = observer(function MyApp() {
   const frame = useRef<HTMLDivElement>(null);
 
@@ -37,6 +39,8 @@ export const MyApp = observer(function MyApp() {
   return (
     <div ref={frame} className="app-frame">
       <RouteHost />
+      <DialogsHost />
+      <ProgressOverlayHost />
     </div>
   );
 });

@@ -1,10 +1,12 @@
 import type { AppL10n } from '@/l10n/AppL10n';
+import { alertsAr } from '@/l10n/ar/alerts';
 import { commonAr } from '@/l10n/ar/common';
 import { homeAr } from '@/l10n/ar/home';
 import { navAr } from '@/l10n/ar/nav';
 import { nubrixAr } from '@/l10n/ar/nubrix';
 import { paymentAr } from '@/l10n/ar/payment';
 import { placeholderAr } from '@/l10n/ar/placeholder';
+import { placePickerAr } from '@/l10n/ar/placePicker';
 import { postYourAdAr } from '@/l10n/ar/postYourAd';
 import { widgetAr } from '@/l10n/ar/widget';
 
@@ -19,4 +21,6 @@ export const AppL10nAr: AppL10n = {
   nav: navAr,
   payment: paymentAr,
   placeholder: placeholderAr,
+  alerts: alertsAr,
+  placePicker: placePickerAr,
 };

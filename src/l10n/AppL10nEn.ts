@@ -1,9 +1,11 @@
+import { alertsEn } from '@/l10n/en/alerts';
 import { commonEn } from '@/l10n/en/common';
 import { homeEn } from '@/l10n/en/home';
 import { navEn } from '@/l10n/en/nav';
 import { nubrixEn } from '@/l10n/en/nubrix';
 import { paymentEn } from '@/l10n/en/payment';
 import { placeholderEn } from '@/l10n/en/placeholder';
+import { placePickerEn } from '@/l10n/en/placePicker';
 import { postYourAdEn } from '@/l10n/en/postYourAd';
 import { widgetEn } from '@/l10n/en/widget';
 
@@ -22,4 +24,6 @@ export const AppL10nEn = {
   nav: navEn,
   payment: paymentEn,
   placeholder: placeholderEn,
+  alerts: alertsEn,
+  placePicker: placePickerEn,
 };

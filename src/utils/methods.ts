@@ -1,4 +1,20 @@
+import ErrorIcon from '@material-symbols/svg-400/rounded/error.svg?react';
+import { showSnackbar } from '@/kit/dialogs';
+import { type AlertStyle, showAlert } from '@/kit/dialogsAlert';
+import { navigation } from '@/kit/navigator';
 import { progressOverlay } from '@/kit/progressOverlay';
+import { appLanguage } from '@/l10n/AppL10n';
+import { launcher } from '@/platform/launcher';
+import { AppColors } from '@/theme/AppColors';
+import { assetUrl } from '@/theme/AppIcons';
+import { AppTextStyles } from '@/theme/app_text_styles';
+import { mapSearchLink, phoneDigits, telLink, whatsAppLink } from '@/utils/links';
+
+/** Opens the link in another app when something can; the snack bar otherwise. Never throws. */
+async function launch(url: string, failure: { title: string; message: string }): Promise<void> {
+  const opened = (await launcher.canOpen(url)) && (await launcher.open(url));
+  if (!opened) Methods.showSnackbar(failure.message, failure.title);
+}
 
 /** Helpers every screen, controller and repository calls. */
 export class Methods {
@@ -6,5 +22,101 @@ export class Methods {
   static showLoading(): void {
     if (progressOverlay.isShowing) return;
     progressOverlay.showProgress();
+  }
+
+  /** The look of the app's two-button alerts; a new value on each call. */
+  static alertStyle(): AlertStyle {
+    return {
+      animation: 'grow',
+      animationMs: 200,
+      radius: 16,
+      background: AppColors.white,
+      barrierColor: `color-mix(in srgb, ${AppColors.ink} 45%, transparent)`,
+      barrierDismissible: true,
+      titleStyle: { ...AppTextStyles.subtitle, textAlign: 'center' },
+      descStyle: { ...AppTextStyles.bodySmall, textAlign: 'center' },
+      buttonsInRow: true,
+      buttonAreaPadding: { start: 16, top: 20, end: 16, bottom: 16 },
+      insetHorizontal: 40,
+      insetVertical: 24,
+      selectable: false,
+    };
+  }
+
+  /** The sign-in prompt; resolves when it closes. "Login" opens the login page above the current one. */
+  static async loginAlert(): Promise<void> {
+    const t = appLanguage.texts.alerts;
+    let toLogin = false;
+    await showAlert({
+      style: Methods.alertStyle(),
+      image: { src: assetUrl('icons/nubrix_mark.png'), height: 44, gapBelow: 12 },
+      desc: t.loginRequired,
+      buttons: [
+        {
+          label: t.cancel,
+          onPressed: (close) => close(),
+          color: AppColors.canvas,
+          borderColor: AppColors.line,
+          borderWidth: 1,
+          radius: 10,
+          height: 46,
+          labelStyle: { ...AppTextStyles.bodyMedium, color: AppColors.ink },
+        },
+        {
+          label: t.login,
+          onPressed: (close) => {
+            toLogin = true;
+            close();
+          },
+          color: AppColors.brandBlue,
+          radius: 10,
+          height: 46,
+          labelStyle: { ...AppTextStyles.bodyMedium, color: AppColors.white },
+        },
+      ],
+    });
+    if (toLogin) void navigation.toNamed('/login');
+  }
+
+  /** A floating error snack bar at the top for 3 seconds. Note the order: message first, then title. */
+  static showSnackbar(message: string, title: string): void {
+    void showSnackbar(
+      { title, message, icon: ErrorIcon, iconColor: AppColors.red },
+      { durationMs: 3000, position: 'top' },
+    );
+  }
+
+  /** Opens a WhatsApp chat with the number, Iraqi (+964) unless it names its country. */
+  static async launchWhatsApp(phone?: string | null): Promise<void> {
+    console.debug(`Trying to open WhatsApp with ${phone}`);
+    const url = whatsAppLink(phone);
+    if (!url) {
+      Methods.showSnackbar(
+        'You are trying to open WhatsApp with an invalid phone number.',
+        'Invalid Phone Number',
+      );
+      return;
+    }
+    await launch(url, { title: 'WhatsApp Not Found!', message: 'WhatsApp is not installed on this device.' });
+  }
+
+  /** Opens the dialler with the number; nothing is dialled by the app itself. */
+  static async launchCall(phone?: string | null): Promise<void> {
+    console.debug(`Trying to Call at ${phone}`);
+    const url = telLink(phone);
+    if (!url) {
+      Methods.showSnackbar(`You are trying to Call at ${phone ?? ''}.`, 'Invalid Phone Number');
+      return;
+    }
+    const number = phoneDigits(phone);
+    await launch(url, { title: 'Failed to Call!', message: `Failed to Call at ${number}.` });
+  }
+
+  /** Opens a map search for the position, in a maps app or the browser. */
+  static async openMapApp(latitude: string, longitude: string): Promise<void> {
+    await launch(mapSearchLink(latitude, longitude), {
+      title: 'Map App Not Found!',
+      message: 'Map App is not installed on this device.',
+    });
   }
 }

@@ -1,0 +1,34 @@
+import CheckCircleIcon from '@material-symbols/svg-400/rounded/check_circle.svg?react';
+import ErrorIcon from '@material-symbols/svg-400/rounded/error.svg?react';
+import InfoIcon from '@material-symbols/svg-400/rounded/info.svg?react';
+import { observer } from 'mobx-react-lite';
+import { progressOverlay, type ToastKind } from '@/kit/progressOverlay';
+import { NubrixLoader } from '@/ui/widget/nubrix/NubrixLoader';
+import styles from './ProgressOverlayHost.module.css';
+
+const toastIcons = { success: CheckCircleIcon, error: ErrorIcon, info: InfoIcon } as const satisfies Record<
+  ToastKind,
+  unknown
+>;
+
+/** The modal progress overlay: a mask over the whole frame and a white card with the loader or a toast. */
+export const ProgressOverlayHost = observer(function ProgressOverlayHost() {
+  const { progress, toast } = progressOverlay;
+  if (!progress && !toast) return null;
+  // A toast takes the indicator's place for its whole display time.
+  const Icon = toast ? toastIcons[toast.kind] : null;
+  return (
+    <div className={styles.mask} data-testid="progress-overlay">
+      {toast && Icon ? (
+        <div className={styles.card} role={toast.kind === 'error' ? 'alert' : 'status'}>
+          <Icon className={styles.icon} aria-hidden="true" focusable="false" />
+          <span className={styles.text}>{toast.text}</span>
+        </div>
+      ) : (
+        <div className={styles.card}>
+          <NubrixLoader size={40} />
+        </div>
+      )}
+    </div>
+  );
+});

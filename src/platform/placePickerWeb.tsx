@@ -1,0 +1,18 @@
+import { showBottomSheet } from '@/kit/dialogs';
+import { appLanguage } from '@/l10n/AppL10n';
+import type { PlacePickerChannel } from '@/platform/placePicker';
+import type { PlaceAnswer } from '@/platform/placePickerSearch';
+import { PlaceSearchSheet } from '@/ui/widget/place_picker/PlaceSearchSheet';
+
+/** The place search in a browser: a bottom sheet over the places service. */
+export const webPlacePicker: PlacePickerChannel = {
+  // The key goes with each search request; there is nothing to set up.
+  async initialize() {
+    return undefined;
+  },
+  showAutocomplete() {
+    return showBottomSheet<PlaceAnswer>((close) => <PlaceSearchSheet onClose={close} />, {
+      label: appLanguage.texts.placePicker.title,
+    });
+  },
+};

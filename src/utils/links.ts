@@ -1,0 +1,50 @@
+/**
+ * Links built from ad and member data. Every outside value is reduced or encoded here, so that no text of an ad
+ * can add a parameter, a path or another scheme to a link.
+ */
+
+/** Digits only, keeping one "+" when the number starts with it: "+964 770-12" is "+96477012". */
+export function phoneDigits(phone: string | null | undefined): string {
+  const text = (phone ?? '').trim();
+  const digits = text.replace(/\D/g, '');
+  if (digits === '') return '';
+  return text.startsWith('+') ? `+${digits}` : digits;
+}
+
+/**
+ * The number in the international form WhatsApp wants, Iraq (+964) unless the number names its country:
+ * "+964…" stays, "00964…" and "964…" become "+964…", one leading "0" goes before "+964" is added.
+ */
+export function whatsAppNumber(phone: string | null | undefined): string {
+  const p = phoneDigits(phone);
+  if (p === '') return '';
+  // Already international: a second country code in front would give a number nobody has.
+  if (p.startsWith('+')) return p;
+  if (p.startsWith('00964')) return `+${p.slice(2)}`;
+  if (p.startsWith('964')) return `+${p}`;
+  if (p.startsWith('0')) return `+964${p.slice(1)}`;
+  return `+964${p}`;
+}
+
+/** "whatsapp://send?phone=+964…", or null when the number holds no digit. */
+export function whatsAppLink(phone: string | null | undefined): string | null {
+  const n = whatsAppNumber(phone);
+  return n === '' ? null : `whatsapp://send?phone=${n}`;
+}
+
+/** "tel:" with the reduced number, or null when the number holds no digit. */
+export function telLink(phone: string | null | undefined): string | null {
+  const n = phoneDigits(phone);
+  return n === '' ? null : `tel:${n}`;
+}
+
+/** A map search for a position, in the published Maps URLs form; the query is encoded as one value. */
+export function mapSearchLink(latitude: string, longitude: string): string {
+  return `https://www.google.com/maps/search/?api=1&query=${encodeURIComponent(`${latitude},${longitude}`)}`;
+}
+
+/** A "mailto:" link; address and subject are each one encoded value ("@" kept readable). */
+export function mailtoLink(address: string, subject?: string | null): string {
+  const to = encodeURIComponent(address.trim()).replace(/%40/g, '@');
+  return subject ? `mailto:${to}?subject=${encodeURIComponent(subject)}` : `mailto:${to}`;
+}
