@@ -1,0 +1,43 @@
+import { startDevServer } from './server';
+
+/** The command line: `tsx devserver/src/main.ts [--port 8787] [--host 127.0.0.1] [--static dist] [--quiet]`. */
+function parseArgs(argv: string[]) {
+  const opts: { port?: number; host?: string; staticDir?: string; quiet?: boolean } = {};
+  for (let i = 0; i < argv.length; i++) {
+    const arg = argv[i];
+    const value = () => {
+      const v = argv[i + 1];
+      if (v === undefined) throw new Error(`${arg} needs a value`);
+      i += 1;
+      return v;
+    };
+    if (arg === '--port') opts.port = Number(value());
+    else if (arg === '--host') opts.host = value();
+    else if (arg === '--static') opts.staticDir = value();
+    else if (arg === '--quiet') opts.quiet = true;
+    else throw new Error(`Unknown option ${arg}`);
+  }
+  return opts;
+}
+
+async function main() {
+  const opts = parseArgs(process.argv.slice(2));
+  const envPort = process.env.PORT ? Number(process.env.PORT) : undefined;
+  const port = opts.port ?? envPort ?? 8787;
+  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`Not a port: ${port}`);
+  const server = await startDevServer({ ...opts, port });
+  console.log(`Nubrix local backend: ${server.url}${opts.staticDir ? '  (open this address)' : 'api/v1/'}`);
+  const stop = () => {
+    server.close().then(
+      () => process.exit(0),
+      () => process.exit(1),
+    );
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((e: unknown) => {
+  console.error(`devserver: ${e instanceof Error ? e.message : String(e)}`);
+  process.exit(1);
+});

@@ -1,0 +1,182 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startTestClient, type TestClient } from '../testClient';
+
+let c: TestClient;
+beforeAll(async () => {
+  c = await startTestClient();
+});
+afterAll(() => c.close());
+
+const home = (lang = 'en', memberId = '0') =>
+  c.post('GetHomePage/GetPost', { categoryId: '0', memberId, type: '', lang });
+
+describe('GetHomePage/GetPost', () => {
+  it('has a section of cards for each of the seven categories and the busiest cities', async () => {
+    const { body } = await home();
+    expect(body).toMatchObject({ code: 200, message: expect.any(String), isSuccess: true });
+    const { addResponses, popularLocations } = body.result.result;
+    expect(addResponses.map((s: any) => s.categoryId)).toEqual([1, 11, 13, 14, 22, 246, 15]);
+    for (const section of addResponses) {
+      expect(section.details.length).toBeGreaterThan(3);
+      for (const card of section.details) {
+        expect(card).toMatchObject({
+          postId: expect.any(Number),
+          title: expect.any(String),
+          price: expect.any(Number),
+        });
+        expect(Object.keys(card.city)).toEqual(
+          expect.arrayContaining(['cityId', 'cityName', 'arabicCityName', 'countryId', 'postCount']),
+        );
+      }
+    }
+    expect(popularLocations.length).toBeGreaterThan(3);
+    const counts = popularLocations.map((l: any) => l.postCount);
+    expect([...counts].sort((a, b) => b - a)).toEqual(counts);
+  });
+
+  it('names the sections in the language asked for', async () => {
+    const ar = (await home('ar')).body.result.result.addResponses;
+    expect(ar[0].name).toBe('المركبات');
+    const en = (await home('en')).body.result.result.addResponses;
+    expect(en[0].name).toBe('Motors');
+  });
+
+  it('puts boosted ads first in a section', async () => {
+    const [motors] = (await home()).body.result.result.addResponses;
+    const flags = motors.details.map((d: any) => d.isBoosted);
+    expect(flags[0]).toBe(true);
+    expect(flags.indexOf(false)).toBeGreaterThan(-1);
+    expect(flags.slice(flags.indexOf(false))).not.toContain(true);
+  });
+});
+
+describe('lookups', () => {
+  it('lists banners with titles by language and addresses of their pictures', async () => {
+    const { body } = await c.get('AllBanners?lang=ar');
+    expect(body.data.banners).toHaveLength(4);
+    expect(body.data.banners[0].title).toBe('بع سيارتك خلال دقائق');
+    expect(body.data.banners[0].image).toBe(`${c.server.url}uploads/banner-1.svg`);
+  });
+
+  it('lists the popular categories with both names, their lists and their ad counts', async () => {
+    const { body } = await c.get('general/categories?lang=en');
+    const ids = body.data.categories.map((x: any) => x.categoryID);
+    expect(ids.sort((a: number, b: number) => a - b)).toEqual([1, 11, 13, 14, 15, 22, 246]);
+    for (const cat of body.data.categories) {
+      expect(cat.childCategories.length).toBeGreaterThan(0);
+      expect(Array.isArray(cat.breadcrumb)).toBe(true);
+      expect(cat.postCount).toBeGreaterThanOrEqual(20);
+      expect(cat.categoryArabicName).toMatch(/[\u0600-\u06FF]/);
+    }
+  });
+
+  it('walks the category tree three levels down with a breadcrumb on every level', async () => {
+    const { body } = await c.get('general/GetSubcategories?_ParentId=13&lang=en');
+    const phones = body.data.sub_categories.find((x: any) => x.categoryID === 331);
+    expect(phones.childCategories.map((x: any) => x.categoryName)).toEqual([
+      'Mobile Phones',
+      'Tablets',
+      'Accessories',
+    ]);
+    expect(phones.childCategories[0].breadcrumb.map((b: any) => b.categoryID)).toEqual([13, 331, 3311]);
+    const jobs = await c.get('general/GetSubcategories?_ParentId=15&lang=ar');
+    expect(jobs.body.data.sub_categories.map((x: any) => x.categoryName)).toEqual(['Recruiter', 'Candidate']);
+    expect(jobs.body.data.sub_categories.map((x: any) => x.categoryArabicName)).toEqual([
+      'مسؤول التوظيف',
+      'مرشح',
+    ]);
+  });
+
+  it.each([
+    ['general/GetSubcategories?_ParentId=9999&lang=en', 404],
+    ['general/GetSubcategories?_ParentId=x&lang=en', 400],
+    ['TypeValue/TypeValuelist/777/en', 404],
+    [
+      'TypeValue/TypeValuelistForCategory?categoryId=&subcategoryId=&subsubcategory=&subsectionId=&lang=en&IsJobPost=false',
+      400,
+    ],
+  ])('refuses %s', async (path, code) => {
+    const { status, body } = await c.get(path);
+    expect(status).toBe(200);
+    expect(body.code).toBe(code);
+  });
+
+  it('gives the global type list in typeId order without typeId 11, at least 23 long', async () => {
+    const { body } = await c.get('type/typealllist?lang=en');
+    const ids = body.result.result.map((t: any) => t.typeId);
+    expect(ids.slice(0, 14)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 12, 13, 14, 15]);
+    expect(ids.slice(15, 23)).toEqual([17, 18, 19, 20, 21, 22, 23, 24]);
+    expect(body.result.result[20].name).toBe('Industry');
+  });
+
+  it('gives the values of one type with both names', async () => {
+    const { body } = await c.get('TypeValue/TypeValuelist/22/en');
+    expect(body.result.result[0]).toEqual({
+      typeValueId: 2201,
+      typeId: 22,
+      typeValueKey: 'oil_gas',
+      name: 'Oil & Gas',
+      arabicName: 'النفط والغاز',
+    });
+  });
+
+  it.each([
+    ['motors', '1&subcategoryId=301', 'Vehicle Brand', ['Single', 'Multiple', 'Number']],
+    ['property', '11&subcategoryId=311', 'Bedrooms', ['Multiple', 'Number', 'Single', 'CheckBox']],
+    ['a recruiter job', '15&subcategoryId=351', 'Employment Type', ['Multiple']],
+    ['a candidate profile', '15&subcategoryId=3524', 'Years of Experience', ['Multiple']],
+  ])('gives the field list of %s', async (_what, ids, first, kinds) => {
+    const { body } = await c.get(
+      `TypeValue/TypeValuelistForCategory?categoryId=${ids}&subsubcategory=0&subsectionId=0&lang=en&IsJobPost=true`,
+    );
+    expect(body).toMatchObject({ code: 200, isSuccess: true });
+    const fields = body.result.result;
+    expect(fields[0].name).toBe(first);
+    expect(new Set(fields.map((f: any) => f.fieldType))).toEqual(new Set(kinds));
+    for (const f of fields) {
+      expect(['Grid Slider', 'Dropdown List', '']).toContain(f.filterFieldType);
+      if (f.fieldType === 'Multiple') expect(f.valueList.length).toBeGreaterThan(1);
+    }
+  });
+
+  it('lists the cities of Iraq in both languages and nothing for another country', async () => {
+    const { body } = await c.get('city/all-list-by-country-id/1003?lang=ar');
+    expect(body.result.result.length).toBeGreaterThanOrEqual(15);
+    expect(body.result.result[0]).toMatchObject({
+      cityId: 1,
+      cityName: 'Baghdad',
+      arabicCityName: 'بغداد',
+      countryId: 1003,
+    });
+    expect((await c.get('city/all-list-by-country-id/1?lang=en')).body.result.result).toEqual([]);
+    expect((await c.get('city/all-list?lang=en')).body.result.result.length).toBe(body.result.result.length);
+  });
+
+  it('sends the terms, about and privacy texts in both languages', async () => {
+    const { body } = await c.post('SendTerms');
+    const [texts] = body.data.feedBackRequest;
+    expect(texts.tearmsAndConditionId).toBe(1);
+    for (const html of [texts.tearms, texts.aboutUs, texts.privacyPolicy]) {
+      expect(html).toContain('<h2>');
+      expect(html).toContain('dir="rtl"');
+    }
+  });
+
+  it('takes feedback and refuses it without a subject', async () => {
+    const sent = await c.post('SendFeedback', {
+      userId: 101,
+      userType: 'Member',
+      subject: 'Hi',
+      comment: 'Nice app',
+    });
+    expect(sent.body).toMatchObject({ code: 200, isSuccess: true, data: {} });
+    const refused = await c.post('SendFeedback', {
+      userId: 101,
+      userType: 'Member',
+      subject: '',
+      comment: 'x',
+    });
+    expect(refused.body).toMatchObject({ code: 400, isSuccess: false });
+  });
+});

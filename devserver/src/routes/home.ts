@@ -1,0 +1,82 @@
+import { type Api, type Ctx, langOf } from '../api/context';
+import { ok } from '../api/envelope';
+import { BANNERS } from '../seed/activity';
+import { TOP_CATEGORY_IDS } from '../seed/categories';
+import { CITIES } from '../seed/cities';
+import { livePostsFor, newestFirst } from '../store/queries';
+import type { Post } from '../store/types';
+import { postPicture } from '../views/cards';
+import { categoryById, categoryJson, cityJson, cityPostCount, pick } from '../views/common';
+
+const SECTION_SIZE = 8;
+
+function homeCard(ctx: Ctx, post: Post) {
+  return {
+    postId: post.postId,
+    title: post.title,
+    icon: postPicture(ctx, post),
+    price: post.kind === 'ad' ? post.price : post.kind === 'job' ? post.salaryTo : 0,
+    city: cityJson(ctx, post.cityId),
+    address: post.kind === 'ad' ? post.address : '',
+    isBoosted: post.isBoosted,
+  };
+}
+
+export function homeRoutes(api: Api): void {
+  api(
+    'POST',
+    'GetHomePage/GetPost',
+    (ctx) => {
+      const body = ctx.body();
+      const viewer = body.int('memberId', 0);
+      const only = body.int('categoryId', 0);
+      const lang = langOf(body.raw('lang'));
+      const view = { ...ctx, lang };
+      const live = livePostsFor(ctx.s, viewer).filter((p) => p.kind !== 'profile');
+      const addResponses = TOP_CATEGORY_IDS.filter((id) => !only || id === only).map((categoryId) => {
+        const cat = categoryById(ctx.s, categoryId);
+        const posts = live.filter((p) => p.categoryId === categoryId).sort(newestFirst);
+        return {
+          type: 'Category',
+          name: cat ? pick(lang, cat.en, cat.ar) : '',
+          level: 1,
+          categoryId,
+          details: posts.slice(0, SECTION_SIZE).map((p) => homeCard(view, p)),
+        };
+      });
+      const popularLocations = CITIES.map((c) => ({ city: c, count: cityPostCount(ctx.s, c.cityId) }))
+        .filter((x) => x.count > 0)
+        .sort((a, b) => b.count - a.count)
+        .slice(0, 8)
+        .map((x) => cityJson(view, x.city.cityId));
+      return ok({ result: { result: { addResponses, popularLocations } } });
+    },
+    { result: { result: { addResponses: [], popularLocations: [] } } },
+  );
+
+  api('GET', 'AllBanners', (ctx) =>
+    ok({
+      data: {
+        banners: BANNERS.map((b) => ({
+          bannerId: b.bannerId,
+          title: pick(ctx.lang, b.en, b.ar),
+          image: ctx.url(b.image),
+          thumbnail: ctx.url(b.image),
+          status: true,
+        })),
+      },
+    }),
+  );
+
+  api(
+    'GET',
+    'general/categories',
+    (ctx) => {
+      const categories = TOP_CATEGORY_IDS.map((id) => categoryById(ctx.s, id))
+        .filter((c) => c !== undefined)
+        .map((c) => categoryJson(ctx, c, true));
+      return ok({ data: { categories } });
+    },
+    { data: { categories: [] } },
+  );
+}

@@ -1,0 +1,127 @@
+import type { Api, Ctx } from '../api/context';
+import { BusinessError, listResult, ok } from '../api/envelope';
+import { attribute, fieldTypeIds, globalTypes } from '../seed/attributes';
+import { CITIES, IRAQ } from '../seed/cities';
+import { ABOUT_HTML, PRIVACY_HTML, TERMS_HTML } from '../seed/texts';
+import type { AttributeType, Category } from '../store/types';
+import { categoryById, categoryJson, cityJson, pick, valueJson } from '../views/common';
+
+function fieldJson(ctx: Ctx, type: AttributeType) {
+  return {
+    typeId: type.typeId,
+    name: pick(ctx.lang, type.en, type.ar),
+    values: valueJson(undefined, type.typeId),
+    fieldType: type.fieldType,
+    filterFieldType: type.filterFieldType,
+    maxPrice: 0,
+    maxValue: type.maxValue,
+    minValue: type.minValue,
+    valueList: type.values.map((v) => valueJson(v, type.typeId)),
+  };
+}
+
+/** The job role a category path belongs to: the "Candidate" branch lists work-profile fields. */
+function jobRole(ctx: Ctx, ids: number[]): 'recruiter' | 'candidate' {
+  for (const id of ids) {
+    for (let c: Category | undefined = categoryById(ctx.s, id); c; c = categoryById(ctx.s, c.parentId)) {
+      if (c.id === 352) return 'candidate';
+      if (c.id === 351) return 'recruiter';
+      if (!c.parentId) break;
+    }
+  }
+  return 'recruiter';
+}
+
+export function lookupRoutes(api: Api): void {
+  api(
+    'GET',
+    'general/GetSubcategories',
+    (ctx) => {
+      const parentId = ctx.query.int('_ParentId');
+      if (parentId !== 0 && !categoryById(ctx.s, parentId))
+        throw new BusinessError('Category not found', 404);
+      const children = ctx.s.categories.filter((c) => c.parentId === parentId);
+      return ok({ data: { sub_categories: children.map((c) => categoryJson(ctx, c, true)) } });
+    },
+    { data: { sub_categories: [] } },
+  );
+
+  api(
+    'GET',
+    'type/typealllist',
+    (ctx) =>
+      ok(
+        listResult(
+          globalTypes().map((t) => ({
+            typeId: t.typeId,
+            name: pick(ctx.lang, t.en, t.ar),
+            values: t.values.map((v) => valueJson(v, t.typeId)),
+          })),
+        ),
+      ),
+    listResult([]),
+  );
+
+  api(
+    'GET',
+    'TypeValue/TypeValuelist/:typeId/:lang',
+    (ctx) => {
+      const typeId = Number(ctx.params.typeId);
+      const type = Number.isSafeInteger(typeId) ? attribute(typeId) : undefined;
+      if (!type) throw new BusinessError('Type not found', 404);
+      return ok(
+        listResult(
+          type.values.map((v) => ({
+            typeValueId: v.typeValueId,
+            typeId: v.typeId,
+            typeValueKey: v.key,
+            name: v.en,
+            arabicName: v.ar,
+          })),
+        ),
+      );
+    },
+    listResult([]),
+  );
+
+  api('GET', 'TypeValue/TypeValuelistForCategory', (ctx) => {
+    const q = ctx.query;
+    const categoryId = q.int('categoryId');
+    if (!categoryById(ctx.s, categoryId)) throw new BusinessError('Category not found', 404);
+    const path = [q.int('subsectionId', 0), q.int('subsubcategory', 0), q.int('subcategoryId', 0)];
+    const role = categoryId === 15 ? jobRole(ctx, path) : null;
+    const fields = fieldTypeIds(categoryId, role)
+      .map((id) => attribute(id))
+      .filter((t) => t !== undefined)
+      .map((t) => fieldJson(ctx, t));
+    return ok(listResult(fields));
+  });
+
+  const cities = (ctx: Ctx) => ok(listResult(CITIES.map((c) => cityJson(ctx, c.cityId))));
+  api(
+    'GET',
+    'city/all-list-by-country-id/:countryId',
+    (ctx) => (Number(ctx.params.countryId) === IRAQ ? cities(ctx) : ok(listResult([]))),
+    listResult([]),
+  );
+  api('GET', 'city/all-list', cities, listResult([]));
+
+  api('POST', 'SendTerms', () =>
+    ok({
+      data: {
+        feedBackRequest: [
+          { tearmsAndConditionId: 1, tearms: TERMS_HTML, aboutUs: ABOUT_HTML, privacyPolicy: PRIVACY_HTML },
+        ],
+      },
+    }),
+  );
+
+  api('POST', 'SendFeedback', (ctx) => {
+    const body = ctx.body();
+    const userId = body.int('userId', 0);
+    const subject = body.filled('subject', 'Subject');
+    const comment = body.filled('comment', 'Comment');
+    ctx.s.feedback.push({ userId, subject, comment, at: Date.now() });
+    return ok({ data: {} }, 'Thank you, your feedback has been received');
+  });
+}

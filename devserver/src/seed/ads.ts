@@ -1,0 +1,161 @@
+import type { Ad, Member } from '../store/types';
+import { type AdRow, ELECTRONICS, GENERAL, HOTELS, MOTORS, PROPERTY, WHOLESALE } from './adRows';
+import { AMENITY_IDS, attribute, fieldTypeIds, valueByName } from './attributes';
+import { cityById, PLACES } from './cities';
+
+const DAY = 86_400_000;
+const HOUR = 3_600_000;
+
+const LINES: Record<number, [string, string]> = {
+  1: [
+    'Well maintained, no accidents, papers ready for transfer.',
+    'سيارة نظيفة بدون حوادث والأوراق جاهزة للتحويل.',
+  ],
+  11: ['Clean title deed (tabu), close to schools and markets.', 'سند طابو صرف، قريب من المدارس والأسواق.'],
+  13: [
+    'Original with box and accessories, tested and working perfectly.',
+    'أصلي مع العلبة والملحقات، تم فحصه ويعمل بشكل ممتاز.',
+  ],
+  14: [
+    'In very good condition, pickup from the address or delivery inside the city.',
+    'بحالة جيدة جداً، الاستلام من العنوان أو التوصيل داخل المدينة.',
+  ],
+  22: [
+    'Wholesale prices for shops and companies, delivery to all governorates.',
+    'أسعار جملة للمحلات والشركات مع التوصيل لجميع المحافظات.',
+  ],
+  246: [
+    'Price per night. Air conditioning, Wi-Fi and 24-hour reception.',
+    'السعر لليلة الواحدة. تكييف وإنترنت واستقبال على مدار الساعة.',
+  ],
+};
+
+const COLORS = ['White', 'Black', 'Silver', 'Grey', 'Pearl White', 'Dark Blue', 'Red', 'Gold'];
+
+export const isArabic = (text: string): boolean => /[\u0600-\u06FF]/.test(text);
+
+function describe(categoryId: number, title: string, area: string, cityId: number): string {
+  const city = cityById(cityId);
+  const [en, ar] = LINES[categoryId] ?? ['', ''];
+  if (isArabic(title)) {
+    return `${title}. ${ar} الموقع: ${area}، ${city?.ar ?? ''}. للجادين فقط، يرجى التواصل عبر نوبريكس.`;
+  }
+  return `${title}. ${en} Located in ${area}, ${city?.en ?? ''}. Serious buyers only, please call or chat on Nubrix.`;
+}
+
+function areaOf(cityId: number, n: number): string {
+  const places = PLACES.filter((p) => p.cityId === cityId);
+  return places.length ? (places[n % places.length]?.en ?? 'City Centre') : 'City Centre';
+}
+
+/** Fills every field of the category that the row leaves open with a stable choice. */
+function attributesOf(categoryId: number, row: AdRow, n: number) {
+  const choices: Record<number, number> = {};
+  const texts: Record<number, string> = {};
+  const given = row[7] ?? {};
+  for (const typeId of fieldTypeIds(categoryId, null)) {
+    const type = attribute(typeId);
+    if (!type) continue;
+    const named = given[typeId];
+    if (type.fieldType === 'Multiple') {
+      const value =
+        named !== undefined ? valueByName(typeId, named) : type.values[(n * 7 + typeId) % type.values.length];
+      if (value) choices[typeId] = value.typeValueId;
+    } else if (type.fieldType === 'Number') {
+      const span = type.maxValue - type.minValue;
+      texts[typeId] = named ?? String(Math.round((type.minValue + ((n * 7919) % span) / 3) / 100) * 100);
+    } else if (type.fieldType === 'Single') {
+      texts[typeId] = named ?? (typeId === 44 ? `RP-${20240 + n}` : '');
+    }
+  }
+  return { choices, texts };
+}
+
+function tiersOf(price: number, currency: string, n: number) {
+  const usd = currency === 'USD' ? price : price / 1310;
+  const base = Math.max(1, Math.round(usd));
+  const first = 10 + (n % 4) * 10;
+  return [
+    { minQty: first, maxQty: first * 5 - 1, year: base },
+    { minQty: first * 5, maxQty: first * 20 - 1, year: Math.max(1, Math.round(base * 0.93)) },
+    { minQty: first * 20, maxQty: first * 100, year: Math.max(1, Math.round(base * 0.86)) },
+  ];
+}
+
+/** Status changes on the plain test member's own ads, so each tab of "My Listing" has something. */
+const OWN_STATES: Record<string, Partial<Pick<Ad, 'status' | 'updated'>>> = {
+  'Toyota Corolla headlights 2019-2022, original': { status: 'Pending' },
+  'Office desk and ergonomic chair': { status: 'Pending' },
+  'Apartment for sale in Bismayah New City': { updated: true },
+  'PlayStation 5 Slim with 2 controllers': { updated: true },
+  "Men's automatic watch, stainless steel": { status: 'Inactive' },
+};
+
+export function seedAds(now: number, members: Member[], nextId: () => number): Ad[] {
+  const groups: [number, AdRow[]][] = [
+    [1, MOTORS],
+    [11, PROPERTY],
+    [13, ELECTRONICS],
+    [14, GENERAL],
+    [22, WHOLESALE],
+    [246, HOTELS],
+  ];
+  const ads: Ad[] = [];
+  let n = 0;
+  for (const [categoryId, rows] of groups) {
+    rows.forEach((row, i) => {
+      n += 1;
+      const [title, sub, subsub, price, currency, cityId, memberId] = row;
+      const postId = nextId();
+      const owner = members.find((m) => m.memberId === memberId);
+      const city = cityById(cityId);
+      const area = areaOf(cityId, n);
+      const { choices, texts } = attributesOf(categoryId, row, n);
+      const hasRooms = categoryId === 11 || categoryId === 246;
+      const images = Array.from({ length: 2 + (n % 3) }, (_, k) => `ad-${postId}-${k + 1}.svg`);
+      ads.push({
+        kind: 'ad',
+        postId,
+        memberId,
+        categoryId,
+        subCategoryId: sub,
+        subsectionId: subsub,
+        subSubsectionId: 0,
+        title,
+        description: describe(categoryId, title, area, cityId),
+        price,
+        currency,
+        cityId,
+        address: `${area}, ${city?.en ?? ''}`,
+        area,
+        latitute: ((city?.lat ?? 33.3) + (((n * 37) % 100) - 50) / 2000).toFixed(5),
+        longitute: ((city?.lng ?? 44.4) + (((n * 53) % 100) - 50) / 2000).toFixed(5),
+        email: owner?.email ?? '',
+        phoneNumber: owner?.phoneNumber ?? '',
+        whatsappNumber: owner?.whatsappNumber ?? '',
+        images,
+        videoLink: '',
+        fileLink: '',
+        floorPlans: hasRooms && i % 3 === 0 ? [`plan-${postId}.svg`] : [],
+        isDisableLocation: n % 9 === 0,
+        isDisableSwap: categoryId === 13 && i % 7 === 3,
+        color: categoryId === 1 || categoryId === 13 ? (COLORS[n % COLORS.length] ?? '') : '',
+        choices,
+        texts,
+        amenities: hasRooms ? AMENITY_IDS.filter((_, k) => (n + k) % 3 !== 0) : [],
+        tiers: categoryId === 22 ? tiersOf(price, currency, n) : [],
+        companyName: categoryId === 22 ? `${owner?.firstName ?? ''} ${owner?.lastName ?? ''} Trading` : '',
+        companyDescription:
+          categoryId === 22 ? 'Importer and distributor serving shops across Iraq since 2012.' : '',
+        status: 'Live',
+        updated: false,
+        boostId: i % 6 === 1 ? 3 : 0,
+        isBoosted: i % 6 === 1,
+        views: 40 + ((n * 131) % 900),
+        createdAt: now - ((i * 37) % 40) * DAY - (n % 11) * HOUR,
+        ...OWN_STATES[title],
+      });
+    });
+  }
+  return ads;
+}
