@@ -1,0 +1,73 @@
+import { AlertDialogUtils } from '@/constant/AlertDialogUtils';
+import { MyJobListingRepo } from '@/core/myJob/my_job_listing_repo';
+import { type RequestMap, repoCalls } from '@/core/repoOperation';
+import { rest } from '@/core/restPath';
+import { put } from '@/kit/registry';
+import { AddPostImagesResponse } from '@/model/AddPostImagesResponse';
+import { CityListResponse } from '@/model/CityListResponse';
+import { CompanyUpdateResponse } from '@/model/CompanyUpdateResponse';
+import { GetSmallPostResponse } from '@/model/GetSmallPostResponse';
+import { JobDetailsResponse } from '@/model/JobDetailsResponse';
+import { PostAdTypeListByIdResponse } from '@/model/PostAdTypeListByIdResponse';
+import { TypeListResponse } from '@/model/TypeListResponse';
+import { TypeValueListResponse } from '@/model/TypeValueListResponse';
+import { HttpService } from '@/service/HttpService';
+import { HttpServiceImpl } from '@/service/HttpServiceImpl';
+import { Preference } from '@/utils/Preference';
+
+// The lists' screens decide from the envelope themselves, and show their own overlay.
+const asRead = { test: 'none', overlay: false } as const;
+
+export class MyJobListingRepoImpl extends MyJobListingRepo {
+  private readonly _httpService: HttpService;
+
+  constructor() {
+    super();
+    this._httpService = put(HttpService, () => new HttpServiceImpl());
+    this._httpService.init();
+  }
+
+  private get call() {
+    return repoCalls(this._httpService);
+  }
+
+  postGetSmallPost(map: RequestMap) {
+    return this.call.post(GetSmallPostResponse, 'GetPost/GetSmallPost', map, asRead);
+  }
+
+  getJobPostDetails(postId: string) {
+    return this.call.get(JobDetailsResponse, () => {
+      const lang = Preference.getLanguage();
+      const path = rest`Jobs/GetJobPostDetails?postId=${postId}&memberId=${Preference.getMemberId()}&lang=${lang}`;
+      console.debug(`URL of getJobPostDetails: ${path}`);
+      return path;
+    });
+  }
+
+  getCityList() {
+    return this.call.get(CityListResponse, () => 'city/all-list?lang=en', asRead);
+  }
+
+  getTypeList(lang: string) {
+    return this.call.get(TypeListResponse, () => rest`type/typealllist?lang=${lang}`);
+  }
+
+  getTypeValueList(typeId: string, lang: string) {
+    return this.call.get(TypeValueListResponse, () => rest`TypeValue/TypeValuelist/${typeId}/${lang}`);
+  }
+
+  /** The industries: the values of attribute type 22, always in English. */
+  getPostListTypeById() {
+    return this.call.get(PostAdTypeListByIdResponse, () => 'TypeValue/TypeValuelist/22/en', asRead);
+  }
+
+  updateCompany(map: RequestMap) {
+    return this.call.postData(CompanyUpdateResponse, () => 'Jobs/UpdateCompany', map);
+  }
+
+  postAddPostImages(files: readonly File[]) {
+    return this.call.upload(AddPostImagesResponse, 'Post/AddPostImages', files, {
+      onSuccess: () => AlertDialogUtils.alertDialogSucess('Sucessfully Photo uploaded'),
+    });
+  }
+}

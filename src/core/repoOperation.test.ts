@@ -1,0 +1,196 @@
+// @vitest-environment node
+import {
+  afterAll,
+  afterEach,
+  beforeAll,
+  beforeEach,
+  describe,
+  expect,
+  it,
+  type MockInstance,
+  vi,
+} from 'vitest';
+import { AlertDialogUtils } from '@/constant/AlertDialogUtils';
+import { RepoImpl } from '@/core/repo_impl';
+import { freshRepoWorld, type Stub, startStub } from '@/core/repoTestKit';
+import { progressOverlay } from '@/kit/progressOverlay';
+
+let stub: Stub;
+let debug: MockInstance<typeof console.debug>;
+let repo: RepoImpl;
+
+beforeAll(async () => {
+  stub = await startStub();
+});
+afterAll(() => stub.close());
+
+beforeEach(async () => {
+  await freshRepoWorld(stub.base);
+  stub.seen.length = 0;
+  stub.answer = {};
+  debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+  repo = new RepoImpl();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+const logged = (): string => debug.mock.calls.map((c) => c.join(' ')).join('\n');
+const refused = { code: 200, isSuccess: false, message: 'Refused' };
+
+describe('runOperation', () => {
+  it('passes code 200 with isSuccess false on a code-only operation', async () => {
+    stub.answer = { body: refused };
+    const answer = await repo.postGetSmallPost({ type: 'Live' });
+    expect(answer?.code).toBe(200);
+    expect(answer?.isSuccess).toBe(false);
+    expect(progressOverlay.toast).toBeNull();
+  });
+
+  it('fails code 200 with isSuccess false where isSuccess is tested, showing the message', async () => {
+    stub.answer = { body: refused };
+    expect(await repo.postLogin({ userName: 'a', password: 'b' })).toBeUndefined();
+    expect(progressOverlay.toast).toEqual({ kind: 'error', text: 'Refused' });
+    expect(progressOverlay.progress).toBe(false);
+  });
+
+  it('shows an empty error toast for an answer without code and message', async () => {
+    stub.answer = { body: {} };
+    expect(await repo.postGetSmallPost({})).toBeUndefined();
+    expect(progressOverlay.toast).toEqual({ kind: 'error', text: '' });
+  });
+
+  it('reads no envelope from an HTTP 500 answer: no toast, nothing, overlay gone', async () => {
+    stub.answer = { status: 500, body: { code: 500, message: 'Boom' } };
+    expect(await repo.postLogin({})).toBeUndefined();
+    expect(progressOverlay.toast).toBeNull();
+    expect(progressOverlay.progress).toBe(false);
+    expect(logged()).toContain('member/login: Request failed with status code 500');
+  });
+
+  it.each([
+    ['a JSON list', { body: [{ code: 200 }] }, 'a list'],
+    ['plain text', { contentType: 'text/plain', body: 'code 200' }, 'text'],
+    ['a JSON number', { body: '200' }, 'number'],
+    ['an empty body', { body: '' }, 'no body'],
+  ])('gives nothing without a toast for %s', async (_, answer, kind) => {
+    stub.answer = answer;
+    expect(await repo.getAllBanner()).toBeUndefined();
+    expect(progressOverlay.toast).toBeNull();
+    expect(progressOverlay.progress).toBe(false);
+    expect(logged()).toContain(`AllBanners: expected a JSON object, got ${kind}`);
+  });
+
+  it.each([
+    ['the envelope', { code: '200', message: 'ok' }, 'code'],
+    ['a card', { code: 200, result: { result: [{ postId: 1.5 }] } }, 'result.result[0].postId'],
+  ])('gives nothing for a wrong kind in %s and logs the key path', async (_, body, path) => {
+    stub.answer = { body };
+    expect(await repo.postGetSmallPost({})).toBeUndefined();
+    expect(progressOverlay.toast).toBeNull();
+    expect(progressOverlay.progress).toBe(false);
+    expect(logged()).toContain(`answer refused at ${path}`);
+  });
+
+  it('keeps answer bodies and passwords out of the log', async () => {
+    stub.answer = { body: { code: 200, isSuccess: true, message: 'secret-message', result: { result: {} } } };
+    await repo.postLogin({ userName: 'me', password: 'hunter2', firebaseToken: 'tok-123' });
+    await repo.postInsertJobPost({ password: 'hunter2', title: 'Cook' });
+    expect(logged()).not.toMatch(/hunter2|tok-123|secret-message/);
+  });
+
+  it('gives nothing, and sends nothing, for a value that cannot be escaped', async () => {
+    expect(await repo.getPostDetails('\uD800')).toBeUndefined();
+    expect(stub.seen).toHaveLength(0);
+    expect(progressOverlay.progress).toBe(false);
+  });
+
+  it('gives nothing when the backend cannot be reached, getAllBanner included', async () => {
+    await freshRepoWorld('http://127.0.0.1:1/api/v1/');
+    const offline = new RepoImpl();
+    expect(await offline.getAllBanner()).toBeUndefined();
+    expect(await offline.getCityList()).toBeUndefined();
+    expect(progressOverlay.toast).toBeNull();
+    expect(progressOverlay.progress).toBe(false);
+  });
+
+  it('shows the overlay while the call is in flight and dismisses it after', async () => {
+    const pending = repo.getCityList();
+    expect(progressOverlay.progress).toBe(true);
+    await pending;
+    expect(progressOverlay.progress).toBe(false);
+  });
+
+  it('neither shows nor dismisses the overlay for the chat polls', async () => {
+    const poll = repo.PostChattingMessageList({ postId: 1 });
+    expect(progressOverlay.progress).toBe(false);
+    await poll;
+    progressOverlay.showProgress();
+    await repo.PostChatMessage({ text: 'hi' });
+    expect(progressOverlay.progress).toBe(true);
+  });
+});
+
+describe('error toast duration', () => {
+  it.each([
+    ['postLogin', 3000, (r: RepoImpl) => r.postLogin({})],
+    ['getCityList', 3000, (r: RepoImpl) => r.getCityList()],
+    ['memberDetails', 1200, (r: RepoImpl) => r.memberDetails()],
+    ['PostChattingMessageList', 1200, (r: RepoImpl) => r.PostChattingMessageList({})],
+    ['postTypeValuelistForCategory', 1200, (r: RepoImpl) => r.postTypeValuelistForCategory('', '', '', '')],
+    ['startPayment', 1200, (r: RepoImpl) => r.startPayment('1', 'false')],
+  ])('of %s is %i ms, unaffected by a later dismissal', async (_, ms, run) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    stub.answer = { body: { code: 401, message: 'No' } };
+    await run(repo);
+    stub.answer = { body: { code: 200 } };
+    await repo.postGetSmallPost({});
+    expect(progressOverlay.progress).toBe(false);
+    vi.advanceTimersByTime(ms - 1);
+    expect(progressOverlay.toast?.text).toBe('No');
+    vi.advanceTimersByTime(1);
+    expect(progressOverlay.toast).toBeNull();
+  });
+});
+
+describe('success feedback', () => {
+  it.each([
+    [
+      'postRegistration',
+      'success',
+      'Registration successful, Please login',
+      (r: RepoImpl) => r.postRegistration({}),
+    ],
+    ['postSendFeedback', 'info', 'Thanks', (r: RepoImpl) => r.postSendFeedback({})],
+  ])('of %s is a %s toast for 1.2 s', async (_, kind, text, run) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    stub.answer = { body: { code: 200, isSuccess: true, message: 'Thanks', result: true, data: {} } };
+    expect(await run(repo)).toBeDefined();
+    expect(progressOverlay.toast).toEqual({ kind, text });
+    vi.advanceTimersByTime(1200);
+    expect(progressOverlay.toast).toBeNull();
+  });
+
+  it.each([
+    ['postAddPostImages', 'Successfully Photo uploaded', (r: RepoImpl) => r.postAddPostImages([])],
+    ['postAddPostFile', 'Sucessfully File uploaded', (r: RepoImpl) => r.postAddPostFile([])],
+    ['postVideo', 'Sucessfully Video File uploaded', (r: RepoImpl) => r.postVideo([])],
+    ['postUpdatePassword', 'Changed', (r: RepoImpl) => r.postUpdatePassword({})],
+  ])('of %s is the success dialog %j, not waited for', async (_, text, run) => {
+    const dialog = vi.spyOn(AlertDialogUtils, 'alertDialogSucess').mockImplementation(() => {});
+    stub.answer = {
+      body: { code: 200, isSuccess: true, message: 'Changed', data: {} },
+    };
+    expect(await run(repo)).toBeDefined();
+    expect(dialog).toHaveBeenCalledTimes(1);
+    expect(dialog.mock.calls[0]?.at(-1)).toBe(text);
+  });
+
+  it('shows no feedback when the test fails', async () => {
+    const dialog = vi.spyOn(AlertDialogUtils, 'alertDialogSucess').mockImplementation(() => {});
+    stub.answer = { body: { code: 400, message: 'Too big' } };
+    expect(await repo.postAddPostImages([])).toBeUndefined();
+    expect(dialog).not.toHaveBeenCalled();
+    expect(progressOverlay.toast?.text).toBe('Too big');
+  });
+});
