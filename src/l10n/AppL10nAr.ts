@@ -2,6 +2,7 @@ import type { AppL10n } from '@/l10n/AppL10n';
 import { alertsAr } from '@/l10n/ar/alerts';
 import { commonAr } from '@/l10n/ar/common';
 import { homeAr } from '@/l10n/ar/home';
+import { loginAr } from '@/l10n/ar/login';
 import { navAr } from '@/l10n/ar/nav';
 import { nubrixAr } from '@/l10n/ar/nubrix';
 import { paymentAr } from '@/l10n/ar/payment';
@@ -23,4 +24,5 @@ export const AppL10nAr: AppL10n = {
   placeholder: placeholderAr,
   alerts: alertsAr,
   placePicker: placePickerAr,
+  login: loginAr,
 };

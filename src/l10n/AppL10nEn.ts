@@ -1,6 +1,7 @@
 import { alertsEn } from '@/l10n/en/alerts';
 import { commonEn } from '@/l10n/en/common';
 import { homeEn } from '@/l10n/en/home';
+import { loginEn } from '@/l10n/en/login';
 import { navEn } from '@/l10n/en/nav';
 import { nubrixEn } from '@/l10n/en/nubrix';
 import { paymentEn } from '@/l10n/en/payment';
@@ -26,4 +27,5 @@ export const AppL10nEn = {
   placeholder: placeholderEn,
   alerts: alertsEn,
   placePicker: placePickerEn,
+  login: loginEn,
 };

@@ -1,0 +1,18 @@
+import type { AppL10n } from '@/l10n/AppL10n';
+
+export const loginAr: AppL10n['login'] = {
+  welcome: 'مرحباً',
+  subtitle: 'سجّل الدخول لنشر الإعلانات والتواصل مع البائعين والمبادلة.',
+  skip: 'تخطي',
+  emailOrPhone: 'البريد الإلكتروني أو رقم الهاتف',
+  password: 'كلمة المرور',
+  forgotPassword: 'نسيت كلمة المرور',
+  login: 'تسجيل الدخول',
+  agreement: 'بمتابعة العملية، فإنك توافق على شروطنا',
+  termsLink: 'الشروط والأحكام',
+  noAccount: 'ليس لديك حساب؟',
+  registration: 'تسجيل',
+  enterEmail: 'أدخل عنوان البريد الإلكتروني',
+  enterPassword: 'Please enter your Password',
+  validPassword: 'Please enter your Valid Password',
+};

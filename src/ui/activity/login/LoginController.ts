@@ -1,0 +1,125 @@
+import { action, makeObservable, observable } from 'mobx';
+import { RepoImpl } from '@/core/repo_impl';
+import { Controller } from '@/kit/Controller';
+import { navigation } from '@/kit/navigator';
+import { find } from '@/kit/registry';
+import { TextController } from '@/kit/TextController';
+import { appLanguage } from '@/l10n/AppL10n';
+import type { ResultResult } from '@/model/LoginResponse';
+import { pushToken } from '@/platform/pushMessaging';
+import { NotificationService } from '@/service/NotificationService';
+import { showFormToast } from '@/ui/activity/login/formToast';
+import { loginValidation } from '@/ui/activity/login/loginValidation';
+import { Preference } from '@/utils/Preference';
+
+/** The body of "member/login". It carries the password: never log it or keep it. */
+export type LoginRequest = { userName: string; password: string; firebaseToken: string };
+
+/** How long after a login the notification permission is checked. */
+export const loginPermissionDelayMs = 2000;
+
+function reason(e: unknown): string {
+  return e instanceof Error ? e.message : String(e);
+}
+
+/** The push token, or "" when the device or the build has none. */
+async function devicePushToken(): Promise<string> {
+  try {
+    return (await pushToken()) || '';
+  } catch (e) {
+    console.debug(`FCM token unavailable: ${reason(e)}`);
+    return '';
+  }
+}
+
+/** Copies the signed-in member into the settings, in the order the shell and its guards expect. */
+function storeMember(member: ResultResult | null): void {
+  Preference.setFirstName(member?.firstName ?? '');
+  Preference.setLastName(member?.lastName ?? '');
+  Preference.setPhone(member?.phoneNumber ?? '');
+  Preference.setEmail(member?.email ?? '');
+  Preference.setWapp(member?.whatsappNumber ?? '');
+  Preference.setCityId(member?.cityId ?? 0);
+  Preference.setAddress(member?.address ?? '');
+  Preference.setMemberId(member?.memberId ?? 0);
+  Preference.setEnableNotification(member?.isNotificationDisable ?? false);
+  Preference.setArea(member?.area ?? '');
+  Preference.setLatitutet(member?.latitute ?? '');
+  Preference.setImage(member?.image ?? '');
+  Preference.setIsCompanyAvailable(member?.isCompanyAvailable ?? false);
+  // Without a company the stored one stays as it was.
+  Preference.setCompany(member?.company ?? null);
+  Preference.setIsCandidate(member?.isCandidate ?? false);
+  Preference.setIsSwapAVailable(member?.isSwapAVailable ?? false);
+  Preference.setCandidateProfileID(member?.candidateProfileId ?? 0);
+  Preference.setIsCompanyLive(member?.company?.isCompanyLive ?? false);
+  // Last: every guard reads this one, so it is set only once the member is complete.
+  Preference.setSignIn(true);
+}
+
+/** The login screen: its two fields, the password visibility and the login itself. */
+export class LoginController extends Controller {
+  isPasswordHidden = true;
+  /** From the tap on "Login" until the answer has been handled; further taps are ignored meanwhile. */
+  isLoggingIn = false;
+  readonly emailController = new TextController();
+  readonly passwordController = new TextController();
+  private readonly _Repo: RepoImpl;
+
+  constructor() {
+    super();
+    this._Repo = find(RepoImpl);
+    makeObservable<LoginController, 'setLoggingIn'>(this, {
+      isPasswordHidden: observable,
+      isLoggingIn: observable,
+      togglePasswordHidden: action,
+      setLoggingIn: action,
+    });
+  }
+
+  togglePasswordHidden(): void {
+    this.isPasswordHidden = !this.isPasswordHidden;
+  }
+
+  /** The "Login" button: the form checks, the push token, then the request. */
+  async login(): Promise<void> {
+    if (this.isLoggingIn) return;
+    const userName = this.emailController.text;
+    const password = this.passwordController.text;
+    const failed = loginValidation(userName, password);
+    if (failed !== null) {
+      showFormToast(appLanguage.texts.login[failed]);
+      return;
+    }
+    this.setLoggingIn(true);
+    try {
+      const firebaseToken = await devicePushToken();
+      await this.loginSuccessFully({ userName, password, firebaseToken });
+    } finally {
+      this.setLoggingIn(false);
+    }
+  }
+
+  /** Sends the login; on success stores the member and makes the shell the only route. */
+  async loginSuccessFully(map: LoginRequest): Promise<void> {
+    try {
+      const answer = await this._Repo.postLogin(map);
+      if (!answer) {
+        console.debug('Login fail');
+        return;
+      }
+      storeMember(answer.result?.result ?? null);
+      void navigation.offAllNamed('/nav');
+      // Belongs to the run, not to this route, which has just closed.
+      setTimeout(() => void NotificationService.requestFCMPermission(), loginPermissionDelayMs);
+      // Set before the shell first shows, so it does not schedule a check of its own.
+      Preference.setNotificationFlag();
+    } catch (e) {
+      console.debug(`Login fail: ${reason(e)}`);
+    }
+  }
+
+  private setLoggingIn(value: boolean): void {
+    this.isLoggingIn = value;
+  }
+}

@@ -1,0 +1,75 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { navigation } from '@/kit/navigator';
+import { RouteHost } from '@/kit/RouteHost';
+import { resetKit } from '@/kit/testing';
+import { appLanguage } from '@/l10n/AppL10n';
+import { LoginBinding } from '@/ui/activity/login/LoginBinding';
+import { LoginPage } from '@/ui/activity/login/LoginPage';
+
+const Stand = () => null;
+
+async function openLogin() {
+  navigation.setRoutes([
+    { name: '/login', page: LoginPage, binding: LoginBinding },
+    { name: '/nav', page: Stand },
+    { name: '/forgetPassword', page: Stand },
+    { name: '/termCondition', page: Stand },
+  ]);
+  render(<RouteHost />);
+  await act(async () => {
+    void navigation.offAllNamed('/login');
+  });
+}
+
+beforeEach(() => {
+  resetKit();
+  appLanguage.apply('en');
+});
+
+describe('LoginPage', () => {
+  it.each([
+    ['Skip', '/nav', []],
+    ['Forgot Password', '/forgetPassword', []],
+    ['Terms & Conditions', '/termCondition', ['Terms and Conditions', true]],
+  ])('opens over the login page from "%s"', async (label, route, args) => {
+    await openLogin();
+    await userEvent.type(screen.getByLabelText('Password'), 'abc');
+    await userEvent.click(screen.getByRole('button', { name: label }));
+    expect(navigation.stack.map((e) => [e.name, e.args])).toEqual([
+      ['/login', []],
+      [route, args],
+    ]);
+    await act(async () => navigation.back());
+    expect((screen.getByLabelText('Password') as HTMLInputElement).value).toBe('abc');
+  });
+
+  it('pushes the phone check without a route name from "Registration"', async () => {
+    await openLogin();
+    await userEvent.click(screen.getByRole('button', { name: 'Registration' }));
+    expect(navigation.stack.map((e) => e.name)).toEqual(['/login', '']);
+  });
+
+  it('hides the password until its visibility button is tapped', async () => {
+    await openLogin();
+    const field = screen.getByLabelText('Password') as HTMLInputElement;
+    expect(field.type).toBe('password');
+    await userEvent.click(screen.getByRole('button', { name: 'Show password' }));
+    expect(field.type).not.toBe('password');
+  });
+
+  it('shows the card in Arabic', async () => {
+    appLanguage.apply('ar');
+    await openLogin();
+    expect(screen.getByRole('heading', { name: 'مرحباً' })).toBeTruthy();
+    expect(screen.getByText('سجّل الدخول لنشر الإعلانات والتواصل مع البائعين والمبادلة.')).toBeTruthy();
+    expect(screen.getByLabelText('البريد الإلكتروني أو رقم الهاتف')).toBeTruthy();
+    expect(screen.getByLabelText('كلمة المرور')).toBeTruthy();
+    for (const name of ['تخطي', 'نسيت كلمة المرور', 'تسجيل الدخول', 'الشروط والأحكام', 'تسجيل']) {
+      expect(screen.getByRole('button', { name })).toBeTruthy();
+    }
+    expect(screen.getByText(/بمتابعة العملية، فإنك توافق على شروطنا/)).toBeTruthy();
+    expect(screen.getByText('ليس لديك حساب؟')).toBeTruthy();
+  });
+});

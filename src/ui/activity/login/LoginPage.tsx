@@ -1,0 +1,88 @@
+import CloseIcon from '@material-symbols/svg-400/rounded/close.svg?react';
+import LockIcon from '@material-symbols/svg-400/rounded/lock.svg?react';
+import PersonIcon from '@material-symbols/svg-400/rounded/person.svg?react';
+import { observer } from 'mobx-react-lite';
+import { navigation } from '@/kit/navigator';
+import { useFind } from '@/kit/useFind';
+import { useL10n } from '@/l10n/AppL10n';
+import { LoginController } from '@/ui/activity/login/LoginController';
+import { placeholderScreen } from '@/ui/placeholder/PlaceholderPage';
+import { AuthFooterLink } from '@/ui/widget/nubrix/AuthFooterLink';
+import { AuthScaffold } from '@/ui/widget/nubrix/AuthScaffold';
+import { NubrixButton } from '@/ui/widget/nubrix/NubrixButton';
+import { NubrixTextField } from '@/ui/widget/nubrix/NubrixTextField';
+import styles from './LoginPage.module.css';
+
+// Stands in for the phone check until the registration screens exist.
+const VerificationPhoneScreen = placeholderScreen('VerificationPhoneScreen', (t) => t.placeholder.signIn);
+
+/** The title the terms page compares; the second argument is not read there. */
+const termsArguments = ['Terms and Conditions', true] as const;
+
+/** "/login": e-mail or phone and password; leads to the shell, the reset, the terms and registration. */
+export const LoginPage = observer(function LoginPage() {
+  const t = useL10n().login;
+  const controller = useFind(LoginController);
+  return (
+    <div data-testid="login-page">
+      <AuthScaffold
+        title={t.welcome}
+        subtitle={t.subtitle}
+        action={
+          <button type="button" className={styles.skip} onClick={() => void navigation.toNamed('/nav')}>
+            {t.skip}
+            <CloseIcon className={styles.skipIcon} aria-hidden="true" focusable="false" />
+          </button>
+        }
+        footer={
+          <AuthFooterLink
+            question={t.noAccount}
+            linkText={t.registration}
+            onTap={() => void navigation.push(VerificationPhoneScreen)}
+          />
+        }
+      >
+        <NubrixTextField
+          controller={controller.emailController}
+          label={t.emailOrPhone}
+          prefixIcon={PersonIcon}
+          keyboardType="email"
+          name="username"
+          autoComplete="username"
+        />
+        <div className={styles.gap16} />
+        <NubrixTextField
+          controller={controller.passwordController}
+          label={t.password}
+          prefixIcon={LockIcon}
+          obscure={controller.isPasswordHidden}
+          onToggle={() => controller.togglePasswordHidden()}
+          name="password"
+          autoComplete="current-password"
+        />
+        <div className={styles.forgotRow}>
+          <button
+            type="button"
+            className={styles.forgot}
+            onClick={() => void navigation.toNamed('/forgetPassword')}
+          >
+            {t.forgotPassword}
+          </button>
+        </div>
+        <div className={styles.gap4} />
+        <NubrixButton label={t.login} gradient onPressed={() => void controller.login()} />
+        <div className={styles.gap14} />
+        <p className={styles.agreement}>
+          {t.agreement}{' '}
+          <button
+            type="button"
+            className={styles.termsLink}
+            onClick={() => void navigation.toNamed('/termCondition', termsArguments)}
+          >
+            {t.termsLink}
+          </button>
+        </p>
+      </AuthScaffold>
+    </div>
+  );
+});

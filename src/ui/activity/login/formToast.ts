@@ -1,0 +1,31 @@
+import styles from './formToast.module.css';
+
+/** The long display of a system toast. */
+export const formToastMs = 3500;
+
+let current: { element: HTMLElement; timer: ReturnType<typeof setTimeout> } | null = null;
+
+/**
+ * The red toast of the account forms' checks: centred over everything, white text, long display. A newer
+ * one replaces the one showing. Drawn in the app frame so its text scales with the screen.
+ */
+export function showFormToast(text: string): void {
+  hideFormToast();
+  const element = document.createElement('div');
+  element.className = styles.toast ?? '';
+  element.setAttribute('role', 'alert');
+  element.dataset.testid = 'form-toast';
+  const body = document.createElement('span');
+  body.className = styles.text ?? '';
+  body.textContent = text;
+  element.append(body);
+  (document.querySelector('.app-frame') ?? document.body).append(element);
+  current = { element, timer: setTimeout(hideFormToast, formToastMs) };
+}
+
+export function hideFormToast(): void {
+  if (!current) return;
+  clearTimeout(current.timer);
+  current.element.remove();
+  current = null;
+}

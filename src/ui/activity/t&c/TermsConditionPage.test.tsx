@@ -1,0 +1,81 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { RepoImpl } from '@/core/repo_impl';
+import { navigation } from '@/kit/navigator';
+import { RouteHost } from '@/kit/RouteHost';
+import { put } from '@/kit/registry';
+import { resetKit } from '@/kit/testing';
+import { TermsConditionResponse } from '@/model/TermsConditionResponse';
+import { launcher } from '@/platform/launcher';
+import { TermsConditionController } from '@/ui/activity/t&c/TermsConditionController';
+import { TermsConditionPage } from '@/ui/activity/t&c/TermsConditionPage';
+
+const hostile =
+  '<p onmouseover="steal()">Welcome<script>steal()</script></p><iframe src="https://evil.test"></iframe>' +
+  '<a href="javascript:steal()">bad</a><a href="https://nubrix.test/help">help</a><img src=x onerror="steal()">';
+
+function answer(records: Record<string, unknown>[]): TermsConditionResponse {
+  return TermsConditionResponse.fromJson({ code: 200, data: { feedBackRequest: records } });
+}
+
+let sendTerms: ReturnType<typeof vi.fn>;
+
+async function open(args: unknown[], records: Record<string, unknown>[]) {
+  sendTerms = vi.fn(async () => answer(records));
+  navigation.setRoutes([
+    {
+      name: '/termCondition',
+      page: TermsConditionPage,
+      binding: () => {
+        put(RepoImpl, () => ({ postSendTerms: sendTerms }) as unknown as RepoImpl);
+        put(TermsConditionController, () => new TermsConditionController());
+      },
+    },
+  ]);
+  render(<RouteHost />);
+  await act(async () => {
+    void navigation.toNamed('termCondition', args);
+  });
+  return screen.getByTestId('terms-page');
+}
+
+beforeEach(() => {
+  resetKit();
+});
+
+describe('TermsConditionPage', () => {
+  it('shows the about text of every record under the title given, loading once', async () => {
+    const page = await open(
+      ['About Us'],
+      [
+        { tearmsAndConditionId: 1, tearms: 'T1', aboutUs: '<p>First</p>' },
+        { tearmsAndConditionId: 2, aboutUs: '<p>Second</p>' },
+      ],
+    );
+    expect(screen.getByRole('heading', { name: 'About Us' })).toBeTruthy();
+    expect([...page.querySelectorAll('p')].map((p) => p.textContent)).toEqual(['First', 'Second']);
+    expect(page.textContent).not.toContain('T1');
+    expect(sendTerms).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the title and no text for a title it does not know', async () => {
+    const page = await open(['Terms & Conditions', true], [{ tearmsAndConditionId: 1, tearms: '<p>T</p>' }]);
+    expect(screen.getByRole('heading', { name: 'Terms & Conditions' })).toBeTruthy();
+    expect(page.querySelector('p')).toBeNull();
+  });
+
+  it('shows a hostile text without its scripts, frames or handlers and opens its links outside', async () => {
+    const opened = vi.spyOn(launcher, 'open').mockResolvedValue(true);
+    const page = await open(['Terms and Conditions', true], [{ tearmsAndConditionId: 1, tearms: hostile }]);
+    const html = page.innerHTML.toLowerCase();
+    for (const word of ['script', 'iframe', 'onmouseover', 'onerror', 'javascript:']) {
+      expect(html).not.toContain(word);
+    }
+    expect(screen.getByText('Welcome')).toBeTruthy();
+    await userEvent.click(screen.getByText('bad'));
+    expect(opened).not.toHaveBeenCalled();
+    await userEvent.click(screen.getByText('help'));
+    expect(opened).toHaveBeenCalledWith('https://nubrix.test/help');
+  });
+});

@@ -1,0 +1,54 @@
+import ArrowBack from '@material-symbols/svg-400/rounded/arrow_back.svg?react';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef } from 'react';
+import { navigation } from '@/kit/navigator';
+import { useRouteEntry } from '@/kit/RouteHost';
+import { useFind } from '@/kit/useFind';
+import { useL10n } from '@/l10n/AppL10n';
+import { HtmlView } from '@/ui/activity/t&c/HtmlView';
+import { TermsConditionController, termsTextFor } from '@/ui/activity/t&c/TermsConditionController';
+import styles from './TermsConditionPage.module.css';
+
+function titleText(title: unknown): string {
+  if (title === undefined || title === null) return '';
+  return typeof title === 'string' ? title : String(title);
+}
+
+/** "/termCondition" [title, …]: the terms, about-us or privacy text, chosen by the English title. */
+export const TermsConditionPage = observer(function TermsConditionPage() {
+  const texts = useL10n();
+  const controller = useFind(TermsConditionController);
+  const title = useRouteEntry()?.args[0];
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void controller.postSendTerm();
+  }, [controller]);
+
+  return (
+    <div className={styles.page} data-testid="terms-page">
+      <header className={`app-bar ${styles.bar}`}>
+        <button
+          type="button"
+          className={`app-icon-button ${styles.back}`}
+          aria-label={texts.nubrix.back}
+          onClick={() => navigation.back()}
+        >
+          <ArrowBack aria-hidden="true" focusable="false" />
+        </button>
+        <h1 className="app-bar-title">{titleText(title)}</h1>
+        <span className={styles.barEnd} />
+      </header>
+      <div className={styles.body}>
+        <div className={styles.list}>
+          {controller.records.map((record, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: the list is replaced whole, never reordered
+            <HtmlView key={i} html={termsTextFor(title, record)} />
+          ))}
+        </div>
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,77 @@
+import DOMPurify from 'dompurify';
+
+/**
+ * Elements a shown text never needs: anything that runs code, embeds another page, restyles the whole app or
+ * asks for input (a form inside a terms text could only be phishing).
+ */
+const FORBID_TAGS = [
+  'script',
+  'style',
+  'link',
+  'meta',
+  'base',
+  'iframe',
+  'frame',
+  'frameset',
+  'object',
+  'embed',
+  'applet',
+  'portal',
+  'form',
+  'input',
+  'button',
+  'textarea',
+  'select',
+  'option',
+];
+const FORBID_ATTR = ['action', 'formaction', 'srcdoc'];
+
+/** Schemes a link in backend HTML may open, always outside the app. */
+const externalSchemes = new Set(['http:', 'https:', 'mailto:', 'tel:']);
+
+type Purifier = ReturnType<typeof DOMPurify>;
+let purifier: Purifier | null = null;
+
+/** An instance of its own, so the link hook never touches other users of DOMPurify. */
+function getPurifier(): Purifier {
+  if (purifier) return purifier;
+  const p = DOMPurify(window);
+  p.addHook('afterSanitizeAttributes', (node) => {
+    if (node.tagName !== 'A') return;
+    const href = node.getAttribute('href');
+    if (href !== null && externalLinkTarget(href) === null) node.removeAttribute('href');
+    if (node.hasAttribute('href')) {
+      node.setAttribute('target', '_blank');
+      node.setAttribute('rel', 'noopener noreferrer');
+    } else {
+      node.removeAttribute('target');
+    }
+  });
+  purifier = p;
+  return p;
+}
+
+/**
+ * Backend HTML made fit to show inside the app: no scripts, frames, forms, style sheets, event handlers or
+ * script links; every remaining link is an absolute web, mail or phone address marked to open outside.
+ */
+export function sanitizeHtml(html: string): string {
+  if (html === '') return '';
+  return getPurifier().sanitize(html, {
+    FORBID_TAGS,
+    FORBID_ATTR,
+    ALLOW_DATA_ATTR: false,
+  });
+}
+
+/** The address a tapped link opens outside the app, or null when it may not open at all. */
+export function externalLinkTarget(href: string): string | null {
+  let url: URL;
+  try {
+    // Only absolute addresses: a relative one would point into the app itself.
+    url = new URL(href.trim());
+  } catch {
+    return null;
+  }
+  return externalSchemes.has(url.protocol) ? url.href : null;
+}
