@@ -9,7 +9,9 @@ import { apiRegistrar } from './api/context';
 import { BusinessError, fail } from './api/envelope';
 import { parseJsonText } from './api/input';
 import { accountRoutes } from './routes/account';
+import { detailRoutes } from './routes/details';
 import { homeRoutes } from './routes/home';
+import { listingRoutes } from './routes/listings';
 import { lookupRoutes } from './routes/lookups';
 import { mapRoutes } from './routes/maps';
 import { fileRoutes, uploadRoutes } from './routes/uploads';
@@ -73,6 +75,8 @@ export function buildApp(store: Store, uploadDir: string, opts: DevServerOptions
   homeRoutes(api);
   lookupRoutes(api);
   accountRoutes(api);
+  listingRoutes(api);
+  detailRoutes(api);
   uploadRoutes(api, uploadDir);
   fileRoutes(app, store, uploadDir);
   mapRoutes(app);

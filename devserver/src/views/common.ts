@@ -40,7 +40,7 @@ export function categoryPostCount(s: State, categoryId: number): number {
 
 export function cityPostCount(s: State, cityId: number): number {
   let n = 0;
-  for (const p of s.posts.values()) if (isLive(p) && p.cityId === cityId) n += 1;
+  for (const p of s.posts.values()) if (isLive(p) && p.kind !== 'profile' && p.cityId === cityId) n += 1;
   return n;
 }
 
