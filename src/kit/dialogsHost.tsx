@@ -91,7 +91,7 @@ function SheetLayer({ entry }: { entry: SheetEntry }) {
     drag.current = null;
     // Past a quarter of its height (or 120 px) the sheet goes; short of that it springs back.
     const height = e.currentTarget.getBoundingClientRect().height;
-    if (offset > Math.min(120, height / 4)) entry.close();
+    if (offset > (height > 0 ? Math.min(120, height / 4) : 120)) entry.close();
     else setOffset(0);
   };
 

@@ -13,7 +13,7 @@ export interface PlaceAnswer {
 
 /** The search address; the query, key and language are each one parameter, whatever they hold. */
 export function placesUrl(query: string, language: string): string {
-  const url = new URL(import.meta.env.VITE_PLACES_URL || defaultPlacesUrl, window.location.href);
+  const url = new URL(import.meta.env.VITE_PLACES_URL || defaultPlacesUrl, globalThis.location?.href);
   url.searchParams.set('query', query);
   url.searchParams.set('key', import.meta.env.VITE_MAPS_API_KEY ?? '');
   url.searchParams.set('language', language);

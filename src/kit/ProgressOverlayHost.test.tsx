@@ -1,0 +1,27 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ProgressOverlayHost } from '@/kit/ProgressOverlayHost';
+import { progressOverlay } from '@/kit/progressOverlay';
+
+describe('ProgressOverlayHost', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    progressOverlay.reset();
+    render(<ProgressOverlayHost />);
+  });
+  afterEach(() => {
+    act(() => progressOverlay.reset());
+    vi.useRealTimers();
+  });
+
+  it('shows the loader, then a toast in its place, and nothing once the toast has run out', () => {
+    expect(screen.queryByTestId('progress-overlay')).toBeNull();
+    act(() => progressOverlay.showProgress());
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    act(() => progressOverlay.showError('Wrong password'));
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.getByRole('alert').textContent).toBe('Wrong password');
+    act(() => vi.advanceTimersByTime(1200));
+    expect(screen.queryByTestId('progress-overlay')).toBeNull();
+  });
+});
