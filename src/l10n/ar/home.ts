@@ -20,7 +20,6 @@ export const homeAr: AppL10n['home'] = {
   browseCategories: 'تصفح الفئات',
   recruiter: 'مسؤول التوظيف',
   candidate: 'مرشح',
-  chooseJobList: 'اختر قائمة الوظائف',
   banners: 'العروض',
   pullToRefresh: 'اسحب للتحديث',
   refreshing: 'جارٍ التحديث',

@@ -18,7 +18,6 @@ export const homeEn = {
   browseCategories: 'Browse categories',
   recruiter: 'Recruiter',
   candidate: 'Candidate',
-  chooseJobList: 'Choose a job list',
   banners: 'Offers',
   pullToRefresh: 'Pull to refresh',
   refreshing: 'Refreshing',

@@ -4,7 +4,6 @@ import { useRouteEntry } from '@/kit/RouteHost';
 import { useFind } from '@/kit/useFind';
 import { useL10n } from '@/l10n/AppL10n';
 import { ChatListController } from '@/ui/fragment/chat/ChatListController';
-import { HomePageController } from '@/ui/fragment/home/controller/HomePageController';
 import { ProfileController } from '@/ui/fragment/profile/ProfileController';
 import { PlaceholderPage } from '@/ui/placeholder/PlaceholderPage';
 
@@ -13,15 +12,9 @@ function useEmbedded(): boolean {
   return useRouteEntry()?.name === '/nav';
 }
 
-export const CategoriesPage = observer(function CategoriesPage() {
-  useFind(HomePageController);
-  return <PlaceholderPage title={useL10n().placeholder.categories} embedded={useEmbedded()} />;
-});
-
-export const PostYourADPage = observer(function PostYourADPage() {
-  useFind(HomePageController);
-  return <PlaceholderPage title={useL10n().placeholder.postYourAd} embedded={useEmbedded()} />;
-});
+// The route table and the shell's tab list still import these two tabs from here.
+export { CategoriesPage } from '@/ui/fragment/categories/CategoriesPage';
+export { PostYourADPage } from '@/ui/fragment/post_you_ad/PostYourADPage';
 
 /** Loads the conversations when first built, for a guest too. */
 export const ChatListPage = observer(function ChatListPage() {

@@ -1,4 +1,4 @@
-import { makeObservable, observableRef, runInAction } from 'mobx';
+import { actionBound, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { RepoImpl } from '@/core/repo_impl';
 import { Controller } from '@/kit/Controller';
 import { find } from '@/kit/registry';
@@ -8,14 +8,16 @@ import { PopularCategoriesResponse } from '@/model/PopularCategories/PopularCate
 import { Preference } from '@/utils/Preference';
 
 /**
- * Stand-in until the home tab is built: the three loaders the shell starts, each keeping the previous value
- * when nothing arrives.
+ * The backend data of the home, categories and post-your-ad tabs. Each load replaces its whole answer when one
+ * arrives and keeps the previous one otherwise (a refused answer, a failed exchange, an unreadable body).
  */
 export class HomePageController extends Controller {
+  private readonly _repo: RepoImpl;
   homeResponse: HomePageAllResponse = HomePageAllResponse.empty();
   popularCategoriesResponse: PopularCategoriesResponse = PopularCategoriesResponse.empty();
   bannersResponse: AllBannersResponse = AllBannersResponse.empty();
-  private readonly _repo: RepoImpl;
+  /** The banner on show; a rebuilt carousel starts there. */
+  bannerIndex = 0;
 
   constructor() {
     super();
@@ -24,18 +26,22 @@ export class HomePageController extends Controller {
       homeResponse: observableRef,
       popularCategoriesResponse: observableRef,
       bannersResponse: observableRef,
+      bannerIndex: observable,
+      setBannerIndex: actionBound,
     });
   }
 
-  async getAllBanner(): Promise<AllBannersResponse | undefined> {
-    try {
-      const answer = await this._repo.getAllBanner();
-      if (answer) runInAction(() => (this.bannersResponse = answer));
-      return answer;
-    } catch (e) {
-      console.debug('getAllBanner:', e);
-      return undefined;
-    }
+  /** The three loads of the home tab, in their order; resolves when all have ended, failed ones included. */
+  reloadAll(): Promise<unknown> {
+    return Promise.allSettled([
+      this.getAllBanner(),
+      this.homeDataSuccessFully(),
+      this.homeDPopularSuccessFully(),
+    ]);
+  }
+
+  setBannerIndex(index: number): void {
+    this.bannerIndex = index;
   }
 
   async homeDataSuccessFully(): Promise<HomePageAllResponse | undefined> {
@@ -45,24 +51,36 @@ export class HomePageController extends Controller {
       type: '',
       lang: Preference.getLanguage(),
     };
-    try {
+    return this.load('homeDataSuccessFully', async () => {
       const answer = await this._repo.getHomePageResponse(map);
       console.debug('homeDataSuccessFully', map);
       if (answer) runInAction(() => (this.homeResponse = answer));
       return answer;
-    } catch (e) {
-      console.debug('homeDataSuccessFully:', e);
-      return undefined;
-    }
+    });
   }
 
-  async homeDPopularSuccessFully(): Promise<PopularCategoriesResponse | undefined> {
-    try {
+  homeDPopularSuccessFully(): Promise<PopularCategoriesResponse | undefined> {
+    return this.load('homeDPopularSuccessFully', async () => {
       const answer = await this._repo.getHomePopularResponse();
       if (answer) runInAction(() => (this.popularCategoriesResponse = answer));
       return answer;
+    });
+  }
+
+  getAllBanner(): Promise<AllBannersResponse | undefined> {
+    return this.load('getAllBanner', async () => {
+      const answer = await this._repo.getAllBanner();
+      if (answer) runInAction(() => (this.bannersResponse = answer));
+      return answer;
+    });
+  }
+
+  /** Whatever a load throws is logged; the value on show stays. */
+  private async load<T>(name: string, body: () => Promise<T | undefined>): Promise<T | undefined> {
+    try {
+      return await body();
     } catch (e) {
-      console.debug('homeDPopularSuccessFully:', e);
+      console.debug(`${name}: ${e instanceof Error ? e.message : 'failed'}`);
       return undefined;
     }
   }

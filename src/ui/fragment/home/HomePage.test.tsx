@@ -1,0 +1,207 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { overlayStack } from '@/kit/dialogs';
+import { DialogsHost } from '@/kit/dialogsHost';
+import { navigation } from '@/kit/navigator';
+import { HomePage } from '@/ui/fragment/home/HomePage';
+import { homeTestWorld, setBanners, setCategories, setHome } from '@/ui/fragment/home/homeTestWorld';
+import { navTabRequest } from '@/ui/Nav/navHandles';
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  act(() => navTabRequest.set(-1));
+  overlayStack.reset();
+});
+
+function showHome(): void {
+  render(
+    <>
+      <HomePage />
+      <DialogsHost />
+    </>,
+  );
+}
+
+/** What the carousel library needs of a browser that jsdom lacks. */
+function stubCarouselGlobals(): void {
+  class Observer {
+    observe() {}
+    unobserve() {}
+    disconnect() {}
+  }
+  vi.stubGlobal('ResizeObserver', Observer);
+  vi.stubGlobal('IntersectionObserver', Observer);
+  vi.stubGlobal('matchMedia', () => ({ matches: false, addListener() {}, removeListener() {} }));
+}
+
+const sectionTitles = () => screen.getAllByRole('heading', { level: 2 }).map((h) => h.textContent);
+
+describe('HomePage', () => {
+  it('starts the banner, home and category loads in this order when built', async () => {
+    const c = await homeTestWorld();
+    showHome();
+    const order = [c.getAllBanner, c.homeDataSuccessFully, c.homeDPopularSuccessFully].map(
+      (m) => vi.mocked(m).mock.invocationCallOrder[0],
+    );
+    expect(order.every((n) => n !== undefined)).toBe(true);
+    expect([...order].sort()).toEqual(order);
+  });
+
+  it('places the popular locations between the second and the third group', async () => {
+    const c = await homeTestWorld();
+    const groups = [
+      { categoryId: 1, name: 'Motors', ads: [{ postId: 1 }] },
+      { categoryId: 11, name: 'Property', ads: [{ postId: 2 }] },
+      { categoryId: 13, name: 'Electronics', ads: [{ postId: 3 }] },
+    ];
+    setHome(c, groups, [{ cityId: 5, cityName: 'Basra', postCount: 12 }]);
+    showHome();
+    expect(sectionTitles()).toEqual([
+      'Trending now',
+      'Motors',
+      'Property',
+      'Popular Location',
+      'Electronics',
+    ]);
+    fireEvent.click(screen.getByRole('button', { name: /Basra/ }));
+    expect(navigation.toNamed).toHaveBeenCalledWith('/categoryList', [5, 'Location']);
+  });
+
+  it('leaves the locations out with fewer than three groups', async () => {
+    const c = await homeTestWorld();
+    setHome(
+      c,
+      [{ categoryId: 1, name: 'Motors', ads: [] }],
+      [{ cityId: 5, cityName: 'Basra', postCount: 1 }],
+    );
+    showHome();
+    expect(sectionTitles()).toEqual(['Motors']);
+  });
+
+  it('shows the boosted ad first in trending, then the first two of each group', async () => {
+    const c = await homeTestWorld();
+    setHome(c, [
+      { categoryId: 1, name: 'Motors', ads: [{ postId: 1 }, { postId: 2 }, { postId: 3 }] },
+      { categoryId: 11, name: 'Property', ads: [{ postId: 4, isBoosted: true }] },
+      { categoryId: 13, name: 'Electronics', ads: [] },
+    ]);
+    showHome();
+    const trending = within(screen.getByTestId('home-trending')).getAllByRole('button');
+    expect(trending.map((b) => within(b).getByText(/^Ad \d$/).textContent)).toEqual(['Ad 4', 'Ad 1', 'Ad 2']);
+    fireEvent.click(trending[0] as HTMLElement);
+    expect(navigation.toNamed).toHaveBeenCalledWith('propertyCategoryDetails', ['4', '']);
+  });
+
+  it('shows "No data found!" for an empty group whose "View all" still opens the listing', async () => {
+    const c = await homeTestWorld();
+    setHome(c, [{ categoryId: 246, name: 'Hotels & Stays', ads: [] }]);
+    showHome();
+    expect(screen.getByText('No data found!')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'View all' }));
+    expect(navigation.toNamed).toHaveBeenCalledWith('/categoryList', [246, 'Hotels']);
+  });
+
+  it('opens nothing from a jobs group', async () => {
+    const c = await homeTestWorld();
+    setHome(c, [{ categoryId: 15, name: 'Jobs', ads: [{ postId: 9, title: 'Driver' }] }]);
+    showHome();
+    fireEvent.click(screen.getByRole('button', { name: 'View all' }));
+    const group = screen.getByTestId('home-group');
+    fireEvent.click(within(group).getByText('Driver'));
+    expect(navigation.toNamed).not.toHaveBeenCalled();
+  });
+
+  it('writes prices in the home format and the city of the language', async () => {
+    const c = await homeTestWorld({ Language: 'ar' });
+    setHome(c, [
+      {
+        categoryId: 1,
+        name: 'Motors',
+        ads: [
+          { postId: 1, price: 25, city: { cityName: 'Erbil', arabicCityName: '' } },
+          { postId: 2, price: 18500.5, city: { cityName: 'Basra', arabicCityName: 'البصرة' } },
+        ],
+      },
+    ]);
+    showHome();
+    const group = within(screen.getByTestId('home-group'));
+    expect(group.getByText('دولار أمريكي 25')).toBeTruthy();
+    expect(group.getByText('دولار أمريكي 18,500.50')).toBeTruthy();
+    expect(group.getByText('Erbil')).toBeTruthy();
+    expect(group.getByText('البصرة')).toBeTruthy();
+  });
+
+  it('shows the hero card without banners, and its "Post an ad" asks the shell for tab 2', async () => {
+    await homeTestWorld();
+    showHome();
+    expect(screen.queryByTestId('home-banners')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Post an ad' }));
+    expect(navTabRequest.value).toBe(2);
+  });
+
+  it('shows a dot per banner, the one on show marked', async () => {
+    stubCarouselGlobals();
+    const c = await homeTestWorld();
+    setBanners(c, ['Summer sale', 'New phones']);
+    act(() => c.setBannerIndex(1));
+    showHome();
+    const dots = screen.getByTestId('home-banners').querySelectorAll('[data-active]');
+    expect([...dots].map((d) => d.getAttribute('data-active'))).toEqual(['false', 'true']);
+    expect(screen.queryByRole('button', { name: 'Post an ad' })).toBeNull();
+  });
+
+  it.each([
+    [{}, 'Hello there'],
+    [{ sign_in: true, firstname: '   ' }, 'Hello there'],
+    [{ sign_in: false, firstname: 'Sara' }, 'Hello there'],
+    [{ sign_in: true, firstname: ' Sara ' }, 'Hello, Sara'],
+  ])('greets a member with settings %o as "%s"', async (settings, greeting) => {
+    await homeTestWorld(settings);
+    showHome();
+    expect(screen.getByText(greeting)).toBeTruthy();
+  });
+
+  it('opens a category listing with its id and name, and asks a guest which job list', async () => {
+    const c = await homeTestWorld();
+    setCategories(c, [
+      { categoryID: 1, categoryName: 'Motors' },
+      { categoryID: 15, categoryName: 'Jobs' },
+    ]);
+    showHome();
+    const strip = within(screen.getByTestId('home-categories'));
+    fireEvent.click(strip.getByText('Motors'));
+    expect(navigation.toNamed).toHaveBeenCalledWith('/categoryList', [1, 'Motors']);
+    fireEvent.click(strip.getByText('Jobs'));
+    fireEvent.click(await screen.findByRole('button', { name: 'Candidate' }));
+    await vi.waitFor(() =>
+      expect(navigation.toNamed).toHaveBeenCalledWith('/categoryList', [15, 'Candidate']),
+    );
+  });
+
+  it('refreshes on a pull from the top and keeps the ring until all three loads end', async () => {
+    const c = await homeTestWorld();
+    let finish: () => void = () => {};
+    const reload = vi.spyOn(c, 'reloadAll').mockReturnValue(new Promise<void>((r) => (finish = r)));
+    showHome();
+    const ring = screen.getByTestId('pull-to-refresh');
+    const list = ring.parentElement as HTMLElement;
+    fireEvent.touchStart(list, { touches: [{ clientY: 100 }] });
+    fireEvent.touchMove(list, { touches: [{ clientY: 220 }] });
+    fireEvent.touchEnd(list);
+    expect(reload).toHaveBeenCalledTimes(1);
+    expect(ring.getAttribute('data-refreshing')).toBe('true');
+    await act(async () => finish());
+    expect(ring.getAttribute('data-refreshing')).toBe('false');
+  });
+
+  it('does not refresh on a short pull', async () => {
+    const c = await homeTestWorld();
+    const reload = vi.spyOn(c, 'reloadAll');
+    showHome();
+    const list = screen.getByTestId('pull-to-refresh').parentElement as HTMLElement;
+    fireEvent.touchStart(list, { touches: [{ clientY: 100 }] });
+    fireEvent.touchMove(list, { touches: [{ clientY: 130 }] });
+    fireEvent.touchEnd(list);
+    expect(reload).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,68 @@
+import { observer } from 'mobx-react-lite';
+import { Fragment, useEffect } from 'react';
+import { navigation } from '@/kit/navigator';
+import { useFind } from '@/kit/useFind';
+import { useL10n } from '@/l10n/AppL10n';
+import { HomePageController } from '@/ui/fragment/home/controller/HomePageController';
+import { HomeHeader } from '@/ui/fragment/home/HomeHeader';
+import {
+  BannerArea,
+  GroupStrip,
+  PopularCategoriesStrip,
+  PopularLocationStrip,
+  TrendingStrip,
+} from '@/ui/fragment/home/HomeSections';
+import { locationStripBefore } from '@/ui/fragment/home/homeRoutes';
+import { PullToRefresh } from '@/ui/fragment/home/PullToRefresh';
+import { SearchEditText } from '@/ui/widget/SearchEditText';
+import styles from './HomePage.module.css';
+
+function openSearch(): void {
+  void navigation.toNamed('/SearchingPage');
+}
+
+/** The first tab of the shell: header, search, banners, categories, trending, one strip per home group. */
+export const HomePage = observer(function HomePage() {
+  const controller = useFind(HomePageController);
+  const t = useL10n();
+
+  useEffect(() => {
+    void controller.getAllBanner();
+    void controller.homeDataSuccessFully();
+    void controller.homeDPopularSuccessFully();
+  }, [controller]);
+
+  const groups = controller.homeResponse.result?.result?.addResponses ?? [];
+  const categories = controller.popularCategoriesResponse.data?.categories ?? [];
+  return (
+    <div className={styles.page} data-testid="home-page">
+      <PullToRefresh onRefresh={() => controller.reloadAll()} label={t.home.refreshing}>
+        <HomeHeader />
+        {/* biome-ignore lint/a11y/useSemanticElements: the bar holds a button of its own */}
+        <div
+          role="button"
+          tabIndex={0}
+          className={styles.search}
+          onClick={openSearch}
+          onKeyDown={(e) => {
+            if (e.key === 'Enter' || e.key === ' ') openSearch();
+          }}
+          aria-label={t.widget.searchHint}
+        >
+          <SearchEditText />
+        </div>
+        <BannerArea controller={controller} />
+        <PopularCategoriesStrip categories={categories} />
+        <TrendingStrip groups={groups} />
+        {groups.map((group, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: groups have no id of their own
+          <Fragment key={i}>
+            {i === locationStripBefore && <PopularLocationStrip controller={controller} />}
+            <GroupStrip group={group} />
+          </Fragment>
+        ))}
+        <div className={styles.end} />
+      </PullToRefresh>
+    </div>
+  );
+});

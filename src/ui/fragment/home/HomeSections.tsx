@@ -1,0 +1,171 @@
+import FireIcon from '@material-symbols/svg-400/rounded/local_fire_department.svg?react';
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { navigation } from '@/kit/navigator';
+import { appLanguage, useL10n } from '@/l10n/AppL10n';
+import type { AddResponse, Detail } from '@/model/Homepage/HomepageResponse';
+import type { Category } from '@/model/PopularCategories/PopularCategoriesresponseModel';
+import { AppColors } from '@/theme/AppColors';
+import { BannerCarousel } from '@/ui/fragment/home/BannerCarousel';
+import type { HomePageController } from '@/ui/fragment/home/controller/HomePageController';
+import { HomeHeroCard } from '@/ui/fragment/home/HomeHeroCard';
+import {
+  adDetailsRoute,
+  groupListingRoute,
+  locationListingRoute,
+  type RouteRequest,
+  trendingPicks,
+} from '@/ui/fragment/home/homeRoutes';
+import { ItemHomeImageText } from '@/ui/fragment/home/item/ItemHomeImageText';
+import { ItemPopularCategories } from '@/ui/fragment/home/item/ItemPopularCategories';
+import { ItemPopularLocation } from '@/ui/fragment/home/item/ItemPopularLocation';
+import { openPopularCategory } from '@/ui/fragment/home/openCategory';
+import { EmptyState } from '@/ui/widget/nubrix/EmptyState';
+import { IconTile } from '@/ui/widget/nubrix/IconTile';
+import { NubrixCard } from '@/ui/widget/nubrix/NubrixCard';
+import { SectionHeader } from '@/ui/widget/nubrix/SectionHeader';
+import styles from './HomeSections.module.css';
+
+function open(request: RouteRequest | null): void {
+  if (request) void navigation.toNamed(request.name, request.args);
+}
+
+function openDetails(categoryId: number | null, ad: Detail): void {
+  open(adDetailsRoute(categoryId, ad));
+}
+
+/** A horizontally scrolling row of items. */
+function Strip({ children, testId }: { children: ReactNode; testId?: string }) {
+  return (
+    <div className={styles.strip} data-testid={testId}>
+      {children}
+    </div>
+  );
+}
+
+/** The carousel, or the hero card while there are no banners. */
+export const BannerArea = observer(function BannerArea({ controller }: { controller: HomePageController }) {
+  const t = useL10n();
+  const banners = controller.bannersResponse.data?.banners ?? [];
+  if (banners.length === 0) return <HomeHeroCard />;
+  return (
+    <BannerCarousel
+      banners={banners}
+      index={controller.bannerIndex}
+      onIndexChange={controller.setBannerIndex}
+      rtl={appLanguage.isArabic}
+      label={t.home.banners}
+    />
+  );
+});
+
+export const PopularCategoriesStrip = observer(function PopularCategoriesStrip({
+  categories,
+}: {
+  categories: readonly Category[];
+}) {
+  const t = useL10n();
+  if (categories.length === 0) return null;
+  return (
+    <section>
+      <SectionHeader title={t.home.popularCategories} />
+      <Strip testId="home-categories">
+        {categories.map((c, i) => (
+          <ItemPopularCategories
+            key={c.categoryID ?? `at-${i}`}
+            position={i}
+            name={c.categoryName ?? ''}
+            icon={c.icon ?? ''}
+            count={String(c.postCount ?? 0)}
+            onTap={() => void openPopularCategory(c, 'home')}
+          />
+        ))}
+      </Strip>
+    </section>
+  );
+});
+
+export const TrendingStrip = observer(function TrendingStrip({ groups }: { groups: readonly AddResponse[] }) {
+  const t = useL10n();
+  const picks = trendingPicks(groups);
+  if (picks.length === 0) return null;
+  return (
+    <section>
+      <SectionHeader
+        title={t.home.trendingNow}
+        subtitle={t.home.freshPicks}
+        leading={
+          <IconTile
+            icon={FireIcon}
+            size={36}
+            radius={10}
+            background={AppColors.amberTint}
+            iconColor={AppColors.amber}
+          />
+        }
+      />
+      <Strip testId="home-trending">
+        {picks.map(({ categoryId, ad }) => (
+          <ItemHomeImageText
+            key={`${categoryId}-${ad.postId}`}
+            ad={ad}
+            onTap={() => openDetails(categoryId, ad)}
+          />
+        ))}
+      </Strip>
+    </section>
+  );
+});
+
+export const GroupStrip = observer(function GroupStrip({ group }: { group: AddResponse }) {
+  const t = useL10n();
+  const ads = group.details ?? [];
+  return (
+    <section data-testid="home-group">
+      <SectionHeader
+        title={group.name ?? ''}
+        actionText={t.home.viewAll}
+        onAction={() => open(groupListingRoute(group.categoryId))}
+      />
+      {ads.length > 0 ? (
+        <Strip>
+          {ads.map((ad, i) => (
+            <ItemHomeImageText
+              key={ad.postId ?? `at-${i}`}
+              ad={ad}
+              onTap={() => openDetails(group.categoryId, ad)}
+            />
+          ))}
+        </Strip>
+      ) : (
+        <NubrixCard padding={0} className={styles.empty}>
+          <EmptyState message={t.home.noDataFound} />
+        </NubrixCard>
+      )}
+    </section>
+  );
+});
+
+export const PopularLocationStrip = observer(function PopularLocationStrip({
+  controller,
+}: {
+  controller: HomePageController;
+}) {
+  const t = useL10n();
+  const locations = controller.homeResponse.result?.result?.popularLocations ?? [];
+  if (locations.length === 0) return null;
+  return (
+    <section>
+      <SectionHeader title={t.home.popularLocation} subtitle={t.home.adsPostedNearYou} />
+      <Strip testId="home-locations">
+        {locations.map((location, i) => (
+          <ItemPopularLocation
+            key={location.cityId ?? `at-${i}`}
+            location={location}
+            onTap={() => open(locationListingRoute(location.cityId))}
+          />
+        ))}
+      </Strip>
+    </section>
+  );
+});

@@ -1,0 +1,131 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { RepoImpl } from '@/core/repo_impl';
+import { freshRepoWorld, type Stub, startStub } from '@/core/repoTestKit';
+import { put } from '@/kit/registry';
+import { HomePageController } from '@/ui/fragment/home/controller/HomePageController';
+
+let stub: Stub;
+
+beforeAll(async () => {
+  stub = await startStub();
+});
+afterAll(() => stub.close());
+
+async function controller(settings: Record<string, unknown> = {}): Promise<HomePageController> {
+  await freshRepoWorld(stub.base, settings);
+  stub.seen.length = 0;
+  stub.answer = {};
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+  put(RepoImpl, () => new RepoImpl());
+  return put(HomePageController, () => new HomePageController());
+}
+
+const home = (name: string) => ({
+  code: 200,
+  message: 'ok',
+  isSuccess: true,
+  result: {
+    result: {
+      addResponses: [{ type: 'Category', name, level: 1, categoryId: 1, details: [] }],
+      popularLocations: [],
+    },
+  },
+});
+const categories = (name: string) => ({
+  code: 200,
+  data: { categories: [{ categoryID: 1, categoryName: name, childCategories: [], breadcrumb: [] }] },
+});
+const banners = (title: string) => ({
+  code: 200,
+  data: { banners: [{ bannerId: 1, title, image: 'a.jpg' }] },
+});
+
+/** The failures a reload meets: refused by the backend, a server error, an unreadable body, no server. */
+const failures: [string, () => void][] = [
+  ['the backend refuses it', () => (stub.answer = { body: { code: 500, message: 'Server busy' } })],
+  [
+    'the exchange fails',
+    () => (stub.answer = { status: 502, body: 'Bad gateway', contentType: 'text/plain' }),
+  ],
+  [
+    'the answer does not read',
+    () => (stub.answer = { body: { code: 200, result: { result: 'x' }, data: 7 } }),
+  ],
+];
+
+describe('HomePageController', () => {
+  beforeEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  it('asks for the home of a guest as member "0" in English when nothing is stored', async () => {
+    const c = await controller();
+    stub.answer = { body: home('Motors') };
+    await c.homeDataSuccessFully();
+    const sent = stub.seen.at(-1);
+    expect(sent?.url).toBe('/api/v1/GetHomePage/GetPost');
+    expect(JSON.parse(sent?.body ?? '')).toEqual({ categoryId: '0', memberId: '0', type: '', lang: 'en' });
+  });
+
+  it('sends the stored member and language', async () => {
+    const c = await controller({ memberID: 42, Language: 'ar' });
+    stub.answer = { body: home('Motors') };
+    await c.homeDataSuccessFully();
+    expect(JSON.parse(stub.seen.at(-1)?.body ?? '')).toMatchObject({ memberId: '42', lang: 'ar' });
+  });
+
+  it.each(failures)('keeps the home groups, categories and banners when %s', async (_why, fail) => {
+    const c = await controller();
+    stub.answer = { body: home('Motors') };
+    await c.homeDataSuccessFully();
+    stub.answer = { body: categories('Property') };
+    await c.homeDPopularSuccessFully();
+    stub.answer = { body: banners('Summer sale') };
+    await c.getAllBanner();
+
+    fail();
+    await expect(c.homeDataSuccessFully()).resolves.toBeUndefined();
+    await expect(c.homeDPopularSuccessFully()).resolves.toBeUndefined();
+    await expect(c.getAllBanner()).resolves.toBeUndefined();
+
+    expect(c.homeResponse.result?.result?.addResponses?.[0]?.name).toBe('Motors');
+    expect(c.popularCategoriesResponse.data?.categories?.[0]?.categoryName).toBe('Property');
+    expect(c.bannersResponse.data?.banners?.[0]?.title).toBe('Summer sale');
+  });
+
+  it('replaces each value with the next answer in full', async () => {
+    const c = await controller();
+    stub.answer = { body: banners('First') };
+    await c.getAllBanner();
+    stub.answer = { body: { code: 200, data: { banners: [] } } };
+    await c.getAllBanner();
+    expect(c.bannersResponse.data?.banners).toEqual([]);
+  });
+
+  it('ends the refresh only after all three loads have ended, failed ones included', async () => {
+    const c = await controller();
+    const started: string[] = [];
+    for (const name of ['getAllBanner', 'getHomePageResponse', 'getHomePopularResponse'] as const) {
+      const real = RepoImpl.prototype[name];
+      vi.spyOn(RepoImpl.prototype, name).mockImplementation(function (this: RepoImpl, ...args: never[]) {
+        started.push(name);
+        return (real as (...a: never[]) => Promise<unknown>).apply(this, args) as never;
+      });
+    }
+    stub.answer = { body: { code: 500, message: 'down' } };
+    await c.reloadAll();
+    expect(started).toEqual(['getAllBanner', 'getHomePageResponse', 'getHomePopularResponse']);
+    // Every exchange has been answered by the time the refresh ends.
+    expect(stub.seen).toHaveLength(3);
+  });
+
+  it('keeps the value when the repository throws', async () => {
+    const c = await controller();
+    stub.answer = { body: banners('Kept') };
+    await c.getAllBanner();
+    vi.spyOn(RepoImpl.prototype, 'getAllBanner').mockRejectedValue(new Error('socket closed'));
+    await expect(c.getAllBanner()).resolves.toBeUndefined();
+    expect(c.bannersResponse.data?.banners?.[0]?.title).toBe('Kept');
+  });
+});

@@ -1,0 +1,30 @@
+import { NetImage } from '@/ui/widget/nubrix/NetImage';
+import styles from './ItemPopularCategories.module.css';
+
+export interface ItemPopularCategoriesProps {
+  position: number;
+  name: string;
+  icon: string;
+  count: string;
+  onTap: () => void;
+}
+
+const tones = ['blue', 'green', 'amber', 'violet', 'pink', 'cyan'] as const;
+
+/** The colour pair of a tile, cycling through six by position. */
+export function categoryTone(position: number): (typeof tones)[number] {
+  return tones[((position % tones.length) + tones.length) % tones.length] ?? 'blue';
+}
+
+/** One tile of the home tab's popular-categories strip: tinted icon, name, number of ads. */
+export function ItemPopularCategories({ position, name, icon, count, onTap }: ItemPopularCategoriesProps) {
+  return (
+    <button type="button" className={styles.item} onClick={onTap} data-tone={categoryTone(position)}>
+      <span className={styles.tile}>
+        <NetImage url={icon} fit="contain" width={30} height={30} color="var(--tone)" placeholderSize={20} />
+      </span>
+      <span className={styles.name}>{name}</span>
+      <span className={styles.count}>{count}</span>
+    </button>
+  );
+}
