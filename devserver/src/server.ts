@@ -14,6 +14,8 @@ import { homeRoutes } from './routes/home';
 import { listingRoutes } from './routes/listings';
 import { lookupRoutes } from './routes/lookups';
 import { mapRoutes } from './routes/maps';
+import { paymentRoutes } from './routes/payments';
+import { postRoutes } from './routes/posts';
 import { fileRoutes, uploadRoutes } from './routes/uploads';
 import { Store } from './store/state';
 
@@ -77,7 +79,9 @@ export function buildApp(store: Store, uploadDir: string, opts: DevServerOptions
   accountRoutes(api);
   listingRoutes(api);
   detailRoutes(api);
+  postRoutes(api);
   uploadRoutes(api, uploadDir);
+  paymentRoutes(api);
   fileRoutes(app, store, uploadDir);
   mapRoutes(app);
 
