@@ -24,7 +24,7 @@ export const LoginPage = observer(function LoginPage() {
   const t = useL10n().login;
   const controller = useFind(LoginController);
   return (
-    <div data-testid="login-page">
+    <div className={styles.root} data-testid="login-page">
       <AuthScaffold
         title={t.welcome}
         subtitle={t.subtitle}
