@@ -9,8 +9,11 @@ import { apiRegistrar } from './api/context';
 import { BusinessError, fail } from './api/envelope';
 import { parseJsonText } from './api/input';
 import { accountRoutes } from './routes/account';
+import { activityRoutes } from './routes/activity';
+import { chatRoutes } from './routes/chat';
 import { detailRoutes } from './routes/details';
 import { homeRoutes } from './routes/home';
+import { jobRoutes } from './routes/jobs';
 import { listingRoutes } from './routes/listings';
 import { lookupRoutes } from './routes/lookups';
 import { mapRoutes } from './routes/maps';
@@ -82,6 +85,9 @@ export function buildApp(store: Store, uploadDir: string, opts: DevServerOptions
   postRoutes(api);
   uploadRoutes(api, uploadDir);
   paymentRoutes(api);
+  chatRoutes(api);
+  activityRoutes(api);
+  jobRoutes(api);
   fileRoutes(app, store, uploadDir);
   mapRoutes(app);
 
