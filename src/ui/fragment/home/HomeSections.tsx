@@ -1,12 +1,11 @@
 import FireIcon from '@material-symbols/svg-400/rounded/local_fire_department.svg?react';
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import { lazy, type ReactNode, Suspense } from 'react';
 import { navigation } from '@/kit/navigator';
 import { appLanguage, useL10n } from '@/l10n/AppL10n';
 import type { AddResponse, Detail } from '@/model/Homepage/HomepageResponse';
 import type { Category } from '@/model/PopularCategories/PopularCategoriesresponseModel';
 import { AppColors } from '@/theme/AppColors';
-import { BannerCarousel } from '@/ui/fragment/home/BannerCarousel';
 import type { HomePageController } from '@/ui/fragment/home/controller/HomePageController';
 import { HomeHeroCard } from '@/ui/fragment/home/HomeHeroCard';
 import {
@@ -25,6 +24,11 @@ import { IconTile } from '@/ui/widget/nubrix/IconTile';
 import { NubrixCard } from '@/ui/widget/nubrix/NubrixCard';
 import { SectionHeader } from '@/ui/widget/nubrix/SectionHeader';
 import styles from './HomeSections.module.css';
+
+// The carousel library loads only once there are banners to show, beside the banner answer itself.
+const BannerCarousel = lazy(() =>
+  import('@/ui/fragment/home/BannerCarousel').then((m) => ({ default: m.BannerCarousel })),
+);
 
 function open(request: RouteRequest | null): void {
   if (request) void navigation.toNamed(request.name, request.args);
@@ -49,13 +53,15 @@ export const BannerArea = observer(function BannerArea({ controller }: { control
   const banners = controller.bannersResponse.data?.banners ?? [];
   if (banners.length === 0) return <HomeHeroCard />;
   return (
-    <BannerCarousel
-      banners={banners}
-      index={controller.bannerIndex}
-      onIndexChange={controller.setBannerIndex}
-      rtl={appLanguage.isArabic}
-      label={t.home.banners}
-    />
+    <Suspense fallback={<div className={styles.bannerSpace} />}>
+      <BannerCarousel
+        banners={banners}
+        index={controller.bannerIndex}
+        onIndexChange={controller.setBannerIndex}
+        rtl={appLanguage.isArabic}
+        label={t.home.banners}
+      />
+    </Suspense>
   );
 });
 

@@ -1,0 +1,142 @@
+import { expect, type Page, test } from '@playwright/test';
+
+/** Opens the app past the splash on the home tab, in the given language, with no permission prompt. */
+async function openHome(page: Page, language: 'en' | 'ar', settings: Record<string, unknown> = {}) {
+  await page.addInitScript(
+    ({ language, settings }) => {
+      localStorage.setItem('nubrix.Language', JSON.stringify(language));
+      // The shell's one-time notification prompt would cover the screen three seconds in.
+      localStorage.setItem('nubrix.notificationFlag', 'true');
+      for (const [key, value] of Object.entries(settings))
+        localStorage.setItem(`nubrix.${key}`, JSON.stringify(value));
+    },
+    { language, settings },
+  );
+  await page.request.post('/__reset');
+  await page.goto('/');
+  await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 8000 });
+}
+
+/** The arguments the route on top was opened with, read from the entry the route host hands its page. */
+function topRouteArgs(page: Page, route: string): Promise<unknown[] | null> {
+  return page.locator(`[data-route="${route}"]`).evaluate((el) => {
+    const key = Object.keys(el).find((k) => k.startsWith('__reactFiber$'));
+    let fiber = key ? (el as unknown as Record<string, { child: unknown }>)[key]?.child : null;
+    while (fiber) {
+      const f = fiber as { memoizedProps?: { value?: { args?: unknown[] } }; child: unknown };
+      if (Array.isArray(f.memoizedProps?.value?.args)) return f.memoizedProps.value.args;
+      fiber = f.child;
+    }
+    return null;
+  });
+}
+
+const activeDot = (page: Page) =>
+  page
+    .getByTestId('home-banners')
+    .locator('[data-active]')
+    .evaluateAll((dots) => dots.findIndex((d) => d.getAttribute('data-active') === 'true'));
+
+test.describe('home tab', () => {
+  test('fills from the backend in English', async ({ page }) => {
+    await openHome(page, 'en');
+    const home = page.getByTestId('home-page');
+    await expect(home.getByText('Hello there')).toBeVisible();
+    await expect(home.getByRole('heading', { name: 'Popular Categories' })).toBeVisible();
+    await expect(page.getByTestId('home-categories').getByRole('button')).toHaveCount(7);
+    await expect(home.getByRole('heading', { name: 'Trending now' })).toBeVisible();
+    await expect(home.getByRole('heading', { name: 'Motors', exact: true })).toBeVisible();
+    await expect(home.getByRole('heading', { name: 'Popular Location' })).toBeAttached();
+    const firstCard = page.getByTestId('home-trending').getByRole('button').first();
+    await expect(firstCard).toContainText(/USD \$ \d{1,3}(,\d{3})*(\.\d\d)?/);
+    await expect(page.getByTestId('home-banners')).toBeVisible();
+  });
+
+  test('fills from the backend in Arabic, right to left', async ({ page }) => {
+    await openHome(page, 'ar');
+    const home = page.getByTestId('home-page');
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expect(home.getByText('مرحباً بك')).toBeVisible();
+    await expect(home.getByRole('heading', { name: 'الأكثر رواجاً' })).toBeVisible();
+    await expect(home.getByRole('heading', { name: 'المركبات' })).toBeVisible();
+    await expect(home.getByRole('button', { name: 'عرض الكل' }).first()).toBeVisible();
+    const firstCard = page.getByTestId('home-trending').getByRole('button').first();
+    await expect(firstCard).toContainText('دولار أمريكي');
+    await expect(firstCard).toContainText(/[\u0600-\u06FF]/);
+  });
+
+  for (const language of ['en', 'ar'] as const) {
+    test(`turns the banners every 4 seconds (${language})`, async ({ page }) => {
+      await openHome(page, language);
+      await expect(page.getByTestId('home-banners')).toBeVisible();
+      expect(await activeDot(page)).toBe(0);
+      await expect.poll(() => activeDot(page), { timeout: 6500, intervals: [250] }).toBe(1);
+      await expect.poll(() => activeDot(page), { timeout: 6500, intervals: [250] }).toBe(2);
+    });
+  }
+
+  test('opens the listing of a category tile with its id and name', async ({ page }) => {
+    await openHome(page, 'en');
+    await page
+      .getByTestId('home-categories')
+      .getByRole('button', { name: /^Property/ })
+      .click();
+    await expect(page.locator('[data-route="/categoryList"]')).toBeVisible();
+    expect(await topRouteArgs(page, '/categoryList')).toEqual([11, 'Property']);
+  });
+
+  test('opens the listing of a group from "View all" with its fixed label', async ({ page }) => {
+    await openHome(page, 'ar');
+    const motors = page
+      .getByTestId('home-group')
+      .filter({ has: page.getByRole('heading', { name: 'المركبات' }) });
+    await motors.getByRole('button', { name: 'عرض الكل' }).click();
+    await expect(page.locator('[data-route="/categoryList"]')).toBeVisible();
+    expect(await topRouteArgs(page, '/categoryList')).toEqual([1, 'Motors']);
+  });
+
+  test('lets a guest choose a job list from the jobs tile', async ({ page }) => {
+    await openHome(page, 'en');
+    await page.getByTestId('home-categories').getByRole('button', { name: /^Jobs/ }).click();
+    await page.getByRole('button', { name: 'Candidate' }).click();
+    await expect(page.locator('[data-route="/categoryList"]')).toBeVisible();
+    expect(await topRouteArgs(page, '/categoryList')).toEqual([15, 'Candidate']);
+  });
+
+  test('switches to the post-your-ad tab from the hero card when there are no banners', async ({ page }) => {
+    await page.route('**/api/v1/AllBanners**', (route) =>
+      route.fulfill({ json: { code: 200, message: '', isSuccess: true, data: { banners: [] } } }),
+    );
+    await openHome(page, 'en');
+    await page.getByRole('button', { name: 'Post an ad' }).click();
+    await expect(page.getByTestId('post-your-ad-page')).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Post Your Ad' })).toHaveAttribute('aria-selected', 'true');
+  });
+});
+
+test.describe('post-your-ad tab', () => {
+  test('asks a guest to sign in before any post form', async ({ page }) => {
+    await openHome(page, 'en');
+    await page.getByRole('tab', { name: 'Post Your Ad' }).click();
+    const tab = page.getByTestId('post-your-ad-page');
+    await expect(tab.getByRole('heading', { name: /Hello What Are You/ })).toBeVisible();
+    await tab.getByRole('button', { name: /Motors/ }).click();
+    await expect(page.getByRole('dialog')).toContainText('You need to Login in for access this page');
+    await expect(page.locator('[data-route="/postAdMotor"]')).toHaveCount(0);
+  });
+});
+
+test.describe('categories tab', () => {
+  test('shows every category with its number of ads, in Arabic with the arrows to the left', async ({
+    page,
+  }) => {
+    await openHome(page, 'ar');
+    await page.getByRole('tab', { name: 'الفئة' }).click();
+    const tab = page.getByTestId('categories-page');
+    await expect(tab.getByRole('heading', { name: 'تصفح الفئات' })).toBeVisible();
+    await expect(tab.getByRole('button')).toHaveCount(7);
+    await expect(tab.getByRole('button').first()).toContainText(/\d+ تم نشر الإعلان/);
+    const arrow = tab.getByRole('button').first().locator('svg').last();
+    await expect(arrow).toHaveCSS('transform', 'matrix(-1, 0, 0, 1, 0, 0)');
+  });
+});
