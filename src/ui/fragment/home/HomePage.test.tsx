@@ -145,7 +145,7 @@ describe('HomePage', () => {
     setBanners(c, ['Summer sale', 'New phones']);
     act(() => c.setBannerIndex(1));
     showHome();
-    const dots = screen.getByTestId('home-banners').querySelectorAll('[data-active]');
+    const dots = (await screen.findByTestId('home-banners')).querySelectorAll('[data-active]');
     expect([...dots].map((d) => d.getAttribute('data-active'))).toEqual(['false', 'true']);
     expect(screen.queryByRole('button', { name: 'Post an ad' })).toBeNull();
   });
