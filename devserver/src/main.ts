@@ -26,7 +26,9 @@ async function main() {
   const port = opts.port ?? envPort ?? 8787;
   if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`Not a port: ${port}`);
   const server = await startDevServer({ ...opts, port });
-  console.log(`Nubrix local backend: ${server.url}${opts.staticDir ? '  (open this address)' : 'api/v1/'}`);
+  // The app's default server address is localhost, so the page and its API calls share one origin.
+  const shown = server.url.replace('//127.0.0.1:', '//localhost:');
+  console.log(opts.staticDir ? `Nubrix: open ${shown}` : `Nubrix local backend: ${shown}api/v1/`);
   const stop = () => {
     server.close().then(
       () => process.exit(0),

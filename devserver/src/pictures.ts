@@ -188,7 +188,8 @@ export function seedFile(s: State, name: string): SeedFile | null {
     const shape = ['car', 'device', 'house', 'briefcase'][(id - 1) % 4] ?? 'boxes';
     return {
       type: SVG,
-      body: svg({ w: 1200, h: 500, hue: 200 + id * 30, shape, label: banner.en, sub: banner.ar, scale: 1.1 }),
+      // The app writes the banner's title over the picture itself.
+      body: svg({ w: 1200, h: 500, hue: 200 + id * 30, shape, label: '', scale: 1.1 }),
     };
   }
   if (kind === 'boost') {

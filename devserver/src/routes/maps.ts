@@ -54,11 +54,12 @@ export function mapRoutes(app: FastifyInstance): void {
     ) {
       return { status: 'INVALID_REQUEST', error: 'latlng must be "latitude,longitude"', results: [] };
     }
-    const nearest = SPOTS.reduce((best, p) =>
-      (p.lat - lat) ** 2 + (p.lng - lng) ** 2 < (best.lat - lat) ** 2 + (best.lng - lng) ** 2 ? p : best,
-    );
-    const place = placeJson(nearest, lang);
-    return { status: 'OK', results: [{ ...place, lat, lng }] };
+    const d2 = (p: Spot) => (p.lat - lat) ** 2 + (p.lng - lng) ** 2;
+    const closest = (list: readonly Spot[]) => list.reduce((best, p) => (d2(p) < d2(best) ? p : best));
+    // A named place within about 3 km names the spot; farther out the nearest city does.
+    const named = closest(PLACES);
+    const nearest = d2(named) < 0.03 ** 2 ? named : closest(SPOTS);
+    return { status: 'OK', results: [{ ...placeJson(nearest, lang), lat, lng }] };
   });
 
   app.get('/maps/places', async (req) => {
