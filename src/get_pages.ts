@@ -1,15 +1,15 @@
 import { type ComponentType, lazy } from 'react';
 import type { RouteDef } from '@/kit/navigator';
+import { LoginBinding } from '@/ui/activity/login/LoginBinding';
 import { SplashPage } from '@/ui/activity/splash/SplashPage';
+import { TermsConditionBinding } from '@/ui/activity/t&c/TermsConditionBinding';
 import { Nav } from '@/ui/Nav/Nav';
 import { NavBinding } from '@/ui/Nav/NavBinding';
 import {
   EditProfileBinding,
   ForgetPasswordBinding,
-  LoginBinding,
   RegistrationBinding,
   SupportBinding,
-  TermsConditionBinding,
 } from '@/ui/placeholder/account';
 import {
   ElectronicsProductDetailsBinding,
@@ -37,6 +37,8 @@ function page<M>(load: () => Promise<M>, pick: (module: M) => ComponentType): Co
   return lazy(() => load().then((module) => ({ default: pick(module) })));
 }
 
+const login = () => import('@/ui/activity/login/LoginPage');
+const terms = () => import('@/ui/activity/t&c/TermsConditionPage');
 const account = () => import('@/ui/placeholder/accountPages');
 const browsing = () => import('@/ui/placeholder/browsingPages');
 const details = () => import('@/ui/placeholder/adDetailsPages');
@@ -56,7 +58,7 @@ export const GetPages = {
     pages ??= [
       { name: '/splash', page: SplashPage },
       { name: '/home', page: HomePage },
-      { name: '/login', page: page(account, (m) => m.LoginPage), binding: LoginBinding },
+      { name: '/login', page: page(login, (m) => m.LoginPage), binding: LoginBinding },
       { name: '/category', page: CategoriesPage },
       { name: '/postTour', page: PostYourADPage },
       { name: '/chat', page: ChatListPage },
@@ -176,7 +178,7 @@ export const GetPages = {
       },
       {
         name: '/termCondition',
-        page: page(account, (m) => m.TermsConditionPage),
+        page: page(terms, (m) => m.TermsConditionPage),
         binding: TermsConditionBinding,
       },
       { name: '/support', page: page(account, (m) => m.SupportPage), binding: SupportBinding },

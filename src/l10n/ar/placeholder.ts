@@ -1,12 +1,8 @@
 import type { AppL10n } from '@/l10n/AppL10n';
 
 export const placeholderAr: AppL10n['placeholder'] = {
-  home: 'الرئيسية',
-  categories: 'الفئات',
-  postYourAd: 'انشر إعلانك',
   chats: 'المحادثات',
   profile: 'الملف الشخصي',
-  login: 'تسجيل الدخول',
   signIn: 'إنشاء حساب',
   searching: 'بحث',
   myListing: 'قائمتي',
@@ -48,12 +44,8 @@ export const placeholderAr: AppL10n['placeholder'] = {
   swapRequest: 'طلبات المبادلة',
   wishList: 'المفضلة',
   forgetPassword: 'نسيت كلمة المرور',
-  termsAndConditions: 'الشروط والأحكام',
-  aboutUs: 'معلومات عنا',
-  privacyPolicy: 'سياسة الخصوصية',
   support: 'الدعم',
   postJobApply: 'قدّم على هذه الوظيفة',
   blockList: 'قائمة الحظر',
   back: 'رجوع',
-  postAnAd: 'انشر إعلاناً',
 };

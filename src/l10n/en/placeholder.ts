@@ -1,11 +1,7 @@
 /** Titles of the screens that are still being built, one per route. */
 export const placeholderEn = {
-  home: 'Home',
-  categories: 'Categories',
-  postYourAd: 'Post Your Ad',
   chats: 'Chats',
   profile: 'Profile',
-  login: 'Login',
   signIn: 'Create Account',
   searching: 'Search',
   myListing: 'My Listing',
@@ -47,12 +43,8 @@ export const placeholderEn = {
   swapRequest: 'Swap request',
   wishList: 'Favourite',
   forgetPassword: 'Forgot Password',
-  termsAndConditions: 'Terms and Conditions',
-  aboutUs: 'About Us',
-  privacyPolicy: 'Privacy Policy',
   support: 'Support',
   postJobApply: 'Apply For This Job',
   blockList: 'Block List',
   back: 'Back',
-  postAnAd: 'Post an ad',
 };

@@ -2,17 +2,10 @@ import { RepoImpl } from '@/core/repo_impl';
 import { put } from '@/kit/registry';
 import { RepoController } from '@/ui/placeholder/RepoController';
 
-export class LoginController extends RepoController {}
 export class RegistrationController extends RepoController {}
 export class EditProfileController extends RepoController {}
 export class ForgetPasswordController extends RepoController {}
-export class TermsConditionController extends RepoController {}
 export class SupportController extends RepoController {}
-
-export function LoginBinding(): void {
-  put(RepoImpl, () => new RepoImpl());
-  put(LoginController, () => new LoginController());
-}
 
 export function RegistrationBinding(): void {
   put(RepoImpl, () => new RepoImpl());
@@ -27,11 +20,6 @@ export function EditProfileBinding(): void {
 export function ForgetPasswordBinding(): void {
   put(RepoImpl, () => new RepoImpl());
   put(ForgetPasswordController, () => new ForgetPasswordController());
-}
-
-export function TermsConditionBinding(): void {
-  put(RepoImpl, () => new RepoImpl());
-  put(TermsConditionController, () => new TermsConditionController());
 }
 
 export function SupportBinding(): void {

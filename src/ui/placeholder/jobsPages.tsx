@@ -3,27 +3,35 @@ import { TitledPlaceholder } from '@/ui/placeholder/PlaceholderPage';
 export function MyListing() {
   return <TitledPlaceholder titleKey="myJobCandidateListing" />;
 }
+
 export function JobCandidateDetailsPage() {
   return <TitledPlaceholder titleKey="jobCandidateDetails" />;
 }
+
 export function JobRecuterDetailsPage() {
   return <TitledPlaceholder titleKey="jobRecuterDetails" />;
 }
+
 export function JobApplyPage() {
   return <TitledPlaceholder titleKey="postJobApply" />;
 }
+
 export function MyJobPage() {
   return <TitledPlaceholder titleKey="myJobListing" />;
 }
+
 export function JobAcceptPage() {
   return <TitledPlaceholder titleKey="jobAccept" />;
 }
+
 export function JobEditPage() {
   return <TitledPlaceholder titleKey="jobEdit" />;
 }
+
 export function JobAcceptCandidateDetails() {
   return <TitledPlaceholder titleKey="jobAcceptCandidateDetails" />;
 }
+
 export function post_ad_job_accept() {
   return <TitledPlaceholder titleKey="jobAcceptBoost" />;
 }

@@ -7,12 +7,15 @@ import { PlaceholderPage, TitledPlaceholder } from '@/ui/placeholder/Placeholder
 export function ChatMessagePage() {
   return <TitledPlaceholder titleKey="chatMessage" />;
 }
+
 export function MyListingPage() {
   return <TitledPlaceholder titleKey="myListing" />;
 }
+
 export function PostADForFreePageMyListing() {
   return <TitledPlaceholder titleKey="postAdForFreeMyListing" />;
 }
+
 export function SwapRequestPage() {
   return <TitledPlaceholder titleKey="swapRequest" />;
 }

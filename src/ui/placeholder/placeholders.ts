@@ -7,10 +7,8 @@
  * block list also in src/ui/Nav/drawerPages.ts), delete the stand-in and drop its line below.
  *
  * Who replaces what:
- * - issue 8 (home, categories, post-your-ad tabs): HomePage.tsx, CategoriesPage and PostYourADPage in
- *   tabPages.tsx, ui/fragment/home/controller/HomePageController.ts.
- * - issue 9 (login, terms, about and privacy): LoginPage, TermsConditionPage (accountPages.tsx),
- *   LoginController, LoginBinding, TermsConditionController, TermsConditionBinding (account.ts).
+ * - done: the home, categories and post-your-ad tabs (HomePage.tsx and tabPages.tsx only re-export them),
+ *   the login and the terms, about and privacy page.
  * - account (later issue): SignInPage, EditProfilePage, ForgetPasswordPage, SupportPage, BlockListView,
  *   their controllers and bindings; ProfilerPage (tabPages.tsx); ui/fragment/profile/ProfileController.ts.
  * - browsing (later issue): browsingPages.tsx, browsing.ts.
@@ -22,15 +20,10 @@
  * - editing ads (later issues): editAdPages.tsx, editAd.ts.
  */
 export const placeholderRoutes: readonly string[] = [
-  '/home',
-  '/login',
-  '/category',
-  '/postTour',
   '/chat',
   '/profilePage',
   '/signIn',
   '/SearchingPage',
-  '/categoryMotor',
   '/myListing',
   '/notification',
   '/postAdElectronics',
@@ -70,7 +63,6 @@ export const placeholderRoutes: readonly string[] = [
   '/swapRequest',
   '/wishList',
   '/forgetPassword',
-  '/termCondition',
   '/support',
   '/postJobApply',
 ];

@@ -2,7 +2,6 @@ import { createElement } from 'react';
 import type { Repo } from '@/core/repo';
 import { showBottomSheet } from '@/kit/dialogs';
 import { progressOverlay } from '@/kit/progressOverlay';
-import { DemoPaySheet } from '@/utils/payment/DemoPaySheet';
 
 /** What the payment step needs of a repository. */
 export type PaymentRepo = Pick<Repo, 'startPayment' | 'confirmPayment'>;
@@ -29,6 +28,8 @@ export class PaymentFlow {
   /** The member's choice on the sheet: true for Pay, false for every other way out. */
   static async _showDemoPayDialog(currency: string, amount: number): Promise<boolean> {
     const amountText = formatAmount(amount, currency);
+    // The sheet is needed only when a payment is due, so it loads then.
+    const { DemoPaySheet } = await import('@/utils/payment/DemoPaySheet');
     const choice = await showBottomSheet<boolean>(
       (close) => createElement(DemoPaySheet, { amountText, onClose: close }),
       { isDismissible: true, enableDrag: true },

@@ -1,0 +1,66 @@
+import { expect, type Page, test } from '@playwright/test';
+
+async function openShell(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId('splash')).toBeVisible();
+  await expect(page.getByTestId('nav')).toBeVisible({ timeout: 8000 });
+}
+
+const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+
+test.describe('navigation shell', () => {
+  test('opens from the splash on the home tab', async ({ page }) => {
+    await openShell(page);
+    await expect(page.getByTestId('splash')).toBeHidden();
+    await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
+    for (const name of ['Category', 'Post Your Ad', 'Chat', 'Profile'])
+      await expect(tab(page, name)).toBeVisible();
+  });
+
+  test('opens and closes the drawer, by its close button and by the back button', async ({ page }) => {
+    await openShell(page);
+    await tab(page, 'Category').click();
+    const drawer = page.getByTestId('nav-drawer');
+    await expect(drawer).toBeHidden();
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await expect(drawer).toBeVisible();
+    await expect(drawer.getByText('Hello there')).toBeVisible();
+    await expect(drawer.getByRole('button', { name: 'Login' })).toBeVisible();
+    await drawer.getByRole('button', { name: 'Close' }).click();
+    await expect(drawer).toBeHidden();
+
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await expect(drawer).toBeVisible();
+    await page.goBack();
+    await expect(drawer).toBeHidden();
+    await expect(page.getByTestId('nav')).toBeVisible();
+  });
+
+  test('turns the shell Arabic and right to left, and keeps it after a reload', async ({ page }) => {
+    await openShell(page);
+    await tab(page, 'Category').click();
+    await page.getByRole('button', { name: 'Switch language: AR' }).click();
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
+    await expect(tab(page, 'الرئيسية')).toHaveAttribute('aria-selected', 'true');
+    await expect(tab(page, 'انشر إعلانك')).toBeVisible();
+
+    await page.reload();
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expect(page.getByTestId('nav')).toBeVisible({ timeout: 8000 });
+    await expect(tab(page, 'الفئة')).toBeVisible();
+    await tab(page, 'الفئة').click();
+    await expect(page.getByRole('button', { name: 'تغيير اللغة: EN' })).toBeVisible();
+  });
+
+  test('shows a guest the sign-in prompt on a guarded tab, whose Login opens the login', async ({ page }) => {
+    await openShell(page);
+    await tab(page, 'Chat').click();
+    const prompt = page.getByRole('dialog');
+    await expect(prompt.getByText('You need to Login in for access this page')).toBeVisible();
+    await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
+    await prompt.getByRole('button', { name: 'Login' }).click();
+    await expect(prompt).toBeHidden();
+    await expect(page.locator('.route[data-route="/login"]')).toBeVisible();
+  });
+});
