@@ -1,87 +1,25 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AlertDialogUtils } from '@/constant/AlertDialogUtils';
-import { MyJobListingRepoImpl } from '@/core/myJob/my_job_listing_repo_impl';
+import { type LocalBackend, me, recruiter, startLocalBackend } from '@/core/localBackend';
 import { RepoImpl } from '@/core/repo_impl';
-import { freshRepoWorld } from '@/core/repoTestKit';
-import { SwapRepoImpl } from '@/core/swapRepo/swap_repo_impl';
 import { progressOverlay } from '@/kit/progressOverlay';
 import { EditProfileModel } from '@/model/EditProfileModel';
-import { type DevServer, startDevServer } from '../../devserver/src/server';
 
-const me = 101;
-const recruiter = 102;
-
-let server: DevServer;
-let api = '';
-/** Seeded ids the operations work on, read from the backend once. */
-const ids = {
-  ownAd: 0,
-  ownAdCategory: 0,
-  otherAd: 0,
-  otherOwner: 0,
-  job: 0,
-  chatPost: 0,
-  chatPartner: 0,
-  chatIsJob: false,
-  notification: 0,
-  swapReceived: 0,
-  company: 0,
-};
-
-async function raw(path: string, body?: unknown): Promise<any> {
-  const init: RequestInit =
-    body === undefined
-      ? {}
-      : { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) };
-  return (await fetch(`${api}${path}`, init)).json();
-}
-
-const cards = async (map: Record<string, unknown>): Promise<any[]> =>
-  (await raw('GetPost/GetSmallPost', { lang: 'en', size: 50, count: 0, ...map })).result.result;
+let backend: LocalBackend;
+let ids: LocalBackend['ids'];
 
 beforeAll(async () => {
-  server = await startDevServer({ port: 0, quiet: true });
-  api = `${server.url}api/v1/`;
-  const [own] = await cards({ categoryId: 0, memberId: me, type: 'Live' });
-  ids.ownAd = own.postId;
-  ids.ownAdCategory = own.categoryId ?? own.categories?.categoryID;
-  const other = (await cards({ categoryId: 13, memberId: me, type: 'Category' })).find(
-    (x) => x.members.memberId !== me,
-  );
-  ids.otherAd = other.postId;
-  ids.otherOwner = other.members.memberId;
-  ids.job = (await cards({ categoryId: 0, memberId: recruiter, type: 'Job_Live' }))[0].postId;
-  const [chat] = (await raw(`chating/GetChatList?memberId=${me}`)).data.messages;
-  ids.chatPost = chat.postId;
-  ids.chatPartner = chat.sender.memberId;
-  ids.chatIsJob = chat.isJobPost;
-  const days = (await raw(`Notification/notifications?userId=${me}&userType=Member&lang=en`)).data
-    .notifications;
-  ids.notification = days[0].messages[0].notificationId;
-  const swaps = await raw('Post/SwipingInformation', {
-    categoryId: 13,
-    memberId: me,
-    lang: 'en',
-    type: 'Swap_Received',
-  });
-  ids.swapReceived = swaps.result.result[0].swapRequestTableId;
-  ids.company = (await raw(`member/memberDetails/${recruiter}`)).result.result.company.companyProfileId;
+  backend = await startLocalBackend();
+  ids = backend.ids;
 });
-afterAll(() => server.close());
+afterAll(() => backend.close());
 
 beforeEach(async () => {
-  await fetch(`${server.url}__reset`, { method: 'POST' });
-  await freshRepoWorld(api, { memberID: me, Language: 'en' });
+  await backend.fresh();
   vi.spyOn(console, 'debug').mockImplementation(() => {});
   vi.spyOn(AlertDialogUtils, 'alertDialogSucess').mockImplementation(() => {});
 });
-
-interface Repos {
-  repo: RepoImpl;
-  job: MyJobListingRepoImpl;
-  swap: SwapRepoImpl;
-}
 
 const jpeg = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 4, 0xff, 0xd9]);
 const photo = () => new File([jpeg], 'photo.jpg', { type: 'image/jpeg' });
@@ -134,21 +72,21 @@ const chatMap = () => ({
 });
 
 // [operation, call, what the answer must show besides code 200]
-const mainPaths: [string, (r: Repos) => Promise<any>, (answer: any) => void][] = [
+const mainPaths: [string, (repo: RepoImpl) => Promise<any>, (answer: any) => void][] = [
   [
     'getHomePageResponse',
-    ({ repo }) => repo.getHomePageResponse({ categoryId: '0', memberId: String(me), type: '', lang: 'en' }),
+    (repo) => repo.getHomePageResponse({ categoryId: '0', memberId: String(me), type: '', lang: 'en' }),
     (a) => expect(a.result).toBeTruthy(),
   ],
   [
     'getHomePopularResponse',
-    ({ repo }) => repo.getHomePopularResponse(),
+    (repo) => repo.getHomePopularResponse(),
     (a) => expect(a.data.categories.length).toBeGreaterThan(0),
   ],
-  ['getAllBanner', ({ repo }) => repo.getAllBanner(), (a) => expect(a.data).toBeTruthy()],
+  ['getAllBanner', (repo) => repo.getAllBanner(), (a) => expect(a.data).toBeTruthy()],
   [
     'postGetSmallPost',
-    ({ repo }) =>
+    (repo) =>
       repo.postGetSmallPost({
         categoryId: 13,
         memberId: me,
@@ -161,54 +99,50 @@ const mainPaths: [string, (r: Repos) => Promise<any>, (answer: any) => void][] =
   ],
   [
     'postGetAllFilter',
-    ({ repo }) =>
+    (repo) =>
       repo.postGetAllFilter({ keyword: '', categoryId: 1, memberId: 0, priceFrom: 0, priceTo: 0, cityId: 0 }),
     (a) => expect(a.result.result.length).toBeGreaterThan(0),
   ],
   [
     'postWishListAddRemove',
-    ({ repo }) => repo.postWishListAddRemove({ postId: ids.otherAd, memberId: me, isJobType: false }),
+    (repo) => repo.postWishListAddRemove({ postId: ids.otherAd, memberId: me, isJobType: false }),
     (a) => expect(a.data.favorite).toEqual(expect.any(String)),
   ],
   [
     'getSubCategory',
-    ({ repo }) => repo.getSubCategory('13', 'ar'),
+    (repo) => repo.getSubCategory('13', 'ar'),
     (a) => expect(a.data.subCategories.length).toBeGreaterThan(0),
   ],
-  [
-    'getTypeList',
-    ({ repo }) => repo.getTypeList('en'),
-    (a) => expect(a.result.result.length).toBeGreaterThan(0),
-  ],
+  ['getTypeList', (repo) => repo.getTypeList('en'), (a) => expect(a.result.result.length).toBeGreaterThan(0)],
   [
     'getTypeValueList',
-    ({ repo }) => repo.getTypeValueList('11', 'en'),
+    (repo) => repo.getTypeValueList('11', 'en'),
     (a) => expect(a.result.result.length).toBeGreaterThan(0),
   ],
   [
     'postTypeValuelistForCategory',
-    ({ repo }) => repo.postTypeValuelistForCategory('13', '331', '0', '3311', false),
+    (repo) => repo.postTypeValuelistForCategory('13', '331', '0', '3311', false),
     (a) => expect(a.isSuccess).toBe(true),
   ],
-  ['getCityList', ({ repo }) => repo.getCityList(), (a) => expect(a.result.result.length).toBeGreaterThan(5)],
+  ['getCityList', (repo) => repo.getCityList(), (a) => expect(a.result.result.length).toBeGreaterThan(5)],
   [
     'getPostDetails',
-    ({ repo }) => repo.getPostDetails(String(ids.otherAd)),
+    (repo) => repo.getPostDetails(String(ids.otherAd)),
     (a) => expect(a.result.result.postId).toBe(ids.otherAd),
   ],
   [
     'getJobPostDetails',
-    ({ repo }) => repo.getJobPostDetails(String(ids.job)),
+    (repo) => repo.getJobPostDetails(String(ids.job)),
     (a) => expect(a.result.result.postId).toBe(ids.job),
   ],
   [
     'postIsJobPostApplied',
-    ({ repo }) => repo.postIsJobPostApplied(String(ids.job)),
+    (repo) => repo.postIsJobPostApplied(String(ids.job)),
     (a) => expect(a).toBe(false),
   ],
   [
     'PostAddReport',
-    ({ repo }) =>
+    (repo) =>
       repo.PostAddReport({
         postId: ids.otherAd,
         postReportSubject: 'Spam',
@@ -220,7 +154,7 @@ const mainPaths: [string, (r: Repos) => Promise<any>, (answer: any) => void][] =
   ],
   [
     'PostBlockUser',
-    ({ repo }) =>
+    (repo) =>
       repo.PostBlockUser({
         postId: ids.otherAd,
         memberId: me,
@@ -231,17 +165,17 @@ const mainPaths: [string, (r: Repos) => Promise<any>, (answer: any) => void][] =
   ],
   [
     'postInset',
-    ({ repo }) => repo.postInset(JSON.stringify(newAd())),
+    (repo) => repo.postInset(JSON.stringify(newAd())),
     (a) => expect(a.result.result).toBeGreaterThan(0),
   ],
   [
     'updatePostDetails',
-    ({ repo }) => repo.updatePostDetails({ postId: ids.ownAd, memberId: me, title: 'Updated title' }),
+    (repo) => repo.updatePostDetails({ postId: ids.ownAd, memberId: me, title: 'Updated title' }),
     (a) => expect(a.result.result).toBe(ids.ownAd),
   ],
   [
     'postInsertJobPost',
-    ({ repo }) =>
+    (repo) =>
       repo.postInsertJobPost({
         jobPosts: {
           jobPostId: 0,
@@ -261,22 +195,22 @@ const mainPaths: [string, (r: Repos) => Promise<any>, (answer: any) => void][] =
   ],
   [
     'postInActivePost',
-    ({ repo }) => repo.postInActivePost(ids.ownAd),
+    (repo) => repo.postInActivePost(ids.ownAd),
     (a) => expect(a.result.result).toBe(ids.ownAd),
   ],
   [
     'postAddPostImages',
-    ({ repo }) => repo.postAddPostImages([photo()]),
+    (repo) => repo.postAddPostImages([photo()]),
     (a) => expect(a.result.result).toHaveLength(1),
   ],
   [
     'postAddPostFile',
-    ({ repo }) => repo.postAddPostFile([new File(['%PDF-1.4 x'], 'cv.pdf', { type: 'application/pdf' })]),
+    (repo) => repo.postAddPostFile([new File(['%PDF-1.4 x'], 'cv.pdf', { type: 'application/pdf' })]),
     (a) => expect(a.result.result).toHaveLength(1),
   ],
   [
     'postVideo',
-    ({ repo }) =>
+    (repo) =>
       repo.postVideo([
         new File([new Uint8Array([0x1a, 0x45, 0xdf, 0xa3])], 'clip.webm', { type: 'video/webm' }),
       ]),
@@ -284,12 +218,12 @@ const mainPaths: [string, (r: Repos) => Promise<any>, (answer: any) => void][] =
   ],
   [
     'getAdCategory',
-    ({ repo }) => repo.getAdCategory(String(ids.ownAdCategory)),
+    (repo) => repo.getAdCategory(String(ids.ownAdCategory)),
     (a) => expect(a.result.result).toHaveLength(4),
   ],
   [
     'postBoostYourPost',
-    ({ repo }) =>
+    (repo) =>
       repo.postBoostYourPost({
         postId: ids.ownAd,
         boostId: 2,
@@ -301,7 +235,7 @@ const mainPaths: [string, (r: Repos) => Promise<any>, (answer: any) => void][] =
   ],
   [
     'startPayment',
-    async ({ repo }) => {
+    async (repo) => {
       await repo.postBoostYourPost({
         postId: ids.ownAd,
         boostId: 3,
@@ -315,12 +249,12 @@ const mainPaths: [string, (r: Repos) => Promise<any>, (answer: any) => void][] =
   ],
   [
     'confirmPayment',
-    async ({ repo }) => repo.confirmPayment(String(ids.ownAd), 'false', await paymentIdFor(repo, ids.ownAd)),
+    async (repo) => repo.confirmPayment(String(ids.ownAd), 'false', await paymentIdFor(repo, ids.ownAd)),
     (a) => expect(a).toBe(true),
   ],
   [
     'getUpdatePaymentStatus',
-    async ({ repo }) => {
+    async (repo) => {
       await repo.confirmPayment(String(ids.ownAd), 'false', await paymentIdFor(repo, ids.ownAd));
       return repo.getUpdatePaymentStatus(String(ids.ownAd), 'Success', 'false');
     },
@@ -328,12 +262,12 @@ const mainPaths: [string, (r: Repos) => Promise<any>, (answer: any) => void][] =
   ],
   [
     'postLogin',
-    ({ repo }) => repo.postLogin({ userName: 'ali@nubrix.test', password: 'Test@1234', firebaseToken: 't' }),
+    (repo) => repo.postLogin({ userName: 'ali@nubrix.test', password: 'Test@1234', firebaseToken: 't' }),
     (a) => expect(a.result.result.memberId).toBe(me),
   ],
   [
     'postRegistration',
-    ({ repo }) =>
+    (repo) =>
       repo.postRegistration({
         firstName: 'New',
         lastName: 'Member',
@@ -348,12 +282,12 @@ const mainPaths: [string, (r: Repos) => Promise<any>, (answer: any) => void][] =
   ],
   [
     'postForgetPassword',
-    ({ repo }) => repo.postForgetPassword({ email: 'ali@nubrix.test' }),
+    (repo) => repo.postForgetPassword({ email: 'ali@nubrix.test' }),
     (a) => expect(a.data.message).toMatch(/OTP/),
   ],
   [
     'postUpdatePassword',
-    ({ repo }) =>
+    (repo) =>
       repo.postUpdatePassword({
         memberId: me,
         oldPassword: 'Test@1234',
@@ -364,7 +298,7 @@ const mainPaths: [string, (r: Repos) => Promise<any>, (answer: any) => void][] =
   ],
   [
     'postMemberEdit',
-    ({ repo }) =>
+    (repo) =>
       repo.postMemberEdit({
         ...EditProfileModel.create(me),
         firstName: 'Aly',
@@ -373,101 +307,45 @@ const mainPaths: [string, (r: Repos) => Promise<any>, (answer: any) => void][] =
       }),
     (a) => expect(a.result.result.firstName).toBe('Aly'),
   ],
-  ['memberDetails', ({ repo }) => repo.memberDetails(), (a) => expect(a.result.result.memberId).toBe(me)],
+  ['memberDetails', (repo) => repo.memberDetails(), (a) => expect(a.result.result.memberId).toBe(me)],
   [
     'enableNotification',
-    ({ repo }) => repo.enableNotification(),
+    (repo) => repo.enableNotification(),
     (a) => expect(a.result.result.isNotificationDisable).toBe(true),
   ],
-  ['deleteAccount', ({ repo }) => repo.deleteAccount(me), (a) => expect(a.result.result).toBe(true)],
-  ['GetChatList', ({ repo }) => repo.GetChatList(), (a) => expect(a.data.messages.length).toBeGreaterThan(0)],
+  ['deleteAccount', (repo) => repo.deleteAccount(me), (a) => expect(a.result.result).toBe(true)],
+  ['GetChatList', (repo) => repo.GetChatList(), (a) => expect(a.data.messages.length).toBeGreaterThan(0)],
   [
     'PostChattingMessageList',
-    ({ repo }) => repo.PostChattingMessageList(chatMap()),
+    (repo) => repo.PostChattingMessageList(chatMap()),
     (a) => expect(a.data.messages.chats.length).toBeGreaterThan(0),
   ],
   [
     'PostChatMessage',
-    ({ repo }) => repo.PostChatMessage({ ...chatMap(), text: 'Hello' }),
+    (repo) => repo.PostChatMessage({ ...chatMap(), text: 'Hello' }),
     (a) => expect(a.data.posts.text).toBe('Hello'),
   ],
   [
     'notification',
-    ({ repo }) => repo.notification(),
+    (repo) => repo.notification(),
     (a) => expect(a.data.notifications.length).toBeGreaterThan(0),
   ],
   [
     'notificationSeen',
-    ({ repo }) => repo.notificationSeen('Member', String(ids.notification)),
+    (repo) => repo.notificationSeen('Member', String(ids.notification)),
     (a) => expect(a.code).toBe(200),
   ],
   [
     'postSendFeedback',
-    ({ repo }) =>
-      repo.postSendFeedback({ userId: me, userType: 'Member', subject: 'Hi', comment: 'Nice app' }),
+    (repo) => repo.postSendFeedback({ userId: me, userType: 'Member', subject: 'Hi', comment: 'Nice app' }),
     (a) => expect(a.isSuccess).toBe(true),
   ],
-  ['postSendTerms', ({ repo }) => repo.postSendTerms(), (a) => expect(a.data).toBeTruthy()],
-  [
-    'MyJobListingRepoImpl.postGetSmallPost',
-    ({ job }) => job.postGetSmallPost({ categoryId: 0, memberId: recruiter, lang: 'en', type: 'Job_Live' }),
-    (a) => expect(a.result.result.length).toBeGreaterThan(0),
-  ],
-  [
-    'MyJobListingRepoImpl.getJobPostDetails',
-    ({ job }) => job.getJobPostDetails(String(ids.job)),
-    (a) => expect(a.result.result.postId).toBe(ids.job),
-  ],
-  [
-    'MyJobListingRepoImpl.getCityList',
-    ({ job }) => job.getCityList(),
-    (a) => expect(a.result.result.length).toBeGreaterThan(5),
-  ],
-  [
-    'MyJobListingRepoImpl.getTypeList',
-    ({ job }) => job.getTypeList('ar'),
-    (a) => expect(a.result.result.length).toBeGreaterThan(0),
-  ],
-  [
-    'MyJobListingRepoImpl.getTypeValueList',
-    ({ job }) => job.getTypeValueList('11', 'ar'),
-    (a) => expect(a.result.result.length).toBeGreaterThan(0),
-  ],
-  [
-    'MyJobListingRepoImpl.getPostListTypeById',
-    ({ job }) => job.getPostListTypeById(),
-    (a) => expect(a.result.result.length).toBeGreaterThan(0),
-  ],
-  [
-    'MyJobListingRepoImpl.updateCompany',
-    ({ job }) =>
-      job.updateCompany({ companyProfileId: ids.company, memberId: recruiter, companyName: 'Renamed Ltd' }),
-    (a) => expect(a.result.result).toBe(ids.company),
-  ],
-  [
-    'MyJobListingRepoImpl.postAddPostImages',
-    ({ job }) => job.postAddPostImages([photo()]),
-    (a) => expect(a.result.result).toHaveLength(1),
-  ],
-  [
-    'SwapRepoImpl.postSent',
-    ({ swap }) => swap.postSent({ categoryId: 13, memberId: me, lang: 'en', type: 'Swap_Received' }),
-    (a) => expect(a.result.result.length).toBeGreaterThan(0),
-  ],
-  [
-    'SwapRepoImpl.postAcceptDelete',
-    ({ swap }) => swap.postAcceptDelete(String(ids.swapReceived), 'true'),
-    (a) => expect(a.result.result).toBe('Swap request accepted'),
-  ],
+  ['postSendTerms', (repo) => repo.postSendTerms(), (a) => expect(a.data).toBeTruthy()],
 ];
 
-describe('RepoImpl, MyJobListingRepoImpl and SwapRepoImpl against the local backend', () => {
+describe('RepoImpl against the local backend', () => {
   it.each(mainPaths)('%s succeeds on its main path', async (_, run, check) => {
-    const answer = await run({
-      repo: new RepoImpl(),
-      job: new MyJobListingRepoImpl(),
-      swap: new SwapRepoImpl(),
-    });
+    const answer = await run(new RepoImpl());
     expect(progressOverlay.toast?.kind).not.toBe('error');
     expect(answer).toBeDefined();
     if (typeof answer === 'object') expect(answer.code).toBe(200);
@@ -480,11 +358,5 @@ describe('RepoImpl, MyJobListingRepoImpl and SwapRepoImpl against the local back
       await new RepoImpl().postLogin({ userName: 'ali@nubrix.test', password: 'wrong' }),
     ).toBeUndefined();
     expect(progressOverlay.toast).toEqual({ kind: 'error', text: 'Invalid user name or password' });
-  });
-
-  it('hands over a refused swap answer as read, without a toast', async () => {
-    const answer = await new SwapRepoImpl().postAcceptDelete('999', 'true');
-    expect(answer).toMatchObject({ code: 404, message: 'Swap request not found' });
-    expect(progressOverlay.toast).toBeNull();
   });
 });
