@@ -114,5 +114,9 @@ describe('startDevServer with --static', () => {
     expect(api.status).toBe(404);
     expect(api.body.code).toBe(404);
     expect((await c.get('AllBanners?lang=en')).body.code).toBe(200);
+    expect((await fetch(`${c.server.url}uploads/ad-1001-1.svg`)).headers.get('content-type')).toContain(
+      'svg',
+    );
+    expect((await c.get('/maps/places?query=basra')).body.status).toBe('OK');
   });
 });

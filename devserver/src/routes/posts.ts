@@ -1,7 +1,8 @@
 import { type Api, storedName } from '../api/context';
 import { BusinessError, ok, valueResult } from '../api/envelope';
 import { type Input, isRecord } from '../api/input';
-import { AMENITY_IDS, attribute, attributeValue, valueByName } from '../seed/attributes';
+import { AMENITY_IDS } from '../seed/attributeDefs';
+import { attribute, attributeValue, valueByName } from '../seed/attributes';
 import { cityById } from '../seed/cities';
 import { adOrFail, memberOrFail } from '../store/queries';
 import type { State } from '../store/state';

@@ -1,6 +1,7 @@
 import type { Ad, Member } from '../store/types';
 import { type AdRow, ELECTRONICS, GENERAL, HOTELS, MOTORS, PROPERTY, WHOLESALE } from './adRows';
-import { AMENITY_IDS, attribute, fieldTypeIds, valueByName } from './attributes';
+import { AMENITY_IDS } from './attributeDefs';
+import { attribute, fieldTypeIds, valueByName } from './attributes';
 import { cityById, PLACES } from './cities';
 
 const DAY = 86_400_000;

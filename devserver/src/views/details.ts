@@ -1,6 +1,7 @@
 import type { Ctx } from '../api/context';
 import type { Json } from '../api/envelope';
-import { AMENITIES, AMENITY_IDS, attribute, attributeValue, fieldTypeIds } from '../seed/attributes';
+import { AMENITIES, AMENITY_IDS } from '../seed/attributeDefs';
+import { attribute, attributeValue, fieldTypeIds } from '../seed/attributes';
 import { wishKey } from '../store/state';
 import type { Ad } from '../store/types';
 import { cityJson, isBlockedBetween, ownerJson, pathCategoryJson, pick } from './common';
