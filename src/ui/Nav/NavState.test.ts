@@ -65,7 +65,7 @@ describe('NavState', () => {
 
   describe('tab requests', () => {
     it('switches to the requested tab and sets the request back to -1', async () => {
-      const state = await shell();
+      const state = await shell({ notificationFlag: true });
       const stop = state.start();
       navTabRequest.set(2);
       expect(state.selectedIndex).toBe(2);
@@ -74,7 +74,7 @@ describe('NavState', () => {
     });
 
     it('shows the sign-in prompt for a guest asking for chats, and still clears the request', async () => {
-      const state = await shell();
+      const state = await shell({ notificationFlag: true });
       const stop = state.start();
       navTabRequest.set(3);
       expect(state.selectedIndex).toBe(0);
@@ -84,7 +84,7 @@ describe('NavState', () => {
     });
 
     it('stops listening when the shell goes', async () => {
-      const state = await shell();
+      const state = await shell({ notificationFlag: true });
       state.start()();
       navTabRequest.set(1);
       expect(state.selectedIndex).toBe(0);
