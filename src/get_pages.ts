@@ -3,6 +3,9 @@ import type { RouteDef } from '@/kit/navigator';
 import { LoginBinding } from '@/ui/activity/login/LoginBinding';
 import { SplashPage } from '@/ui/activity/splash/SplashPage';
 import { TermsConditionBinding } from '@/ui/activity/t&c/TermsConditionBinding';
+import { CategoriesPage } from '@/ui/fragment/categories/CategoriesPage';
+import { HomePage } from '@/ui/fragment/home/HomePage';
+import { PostYourADPage } from '@/ui/fragment/post_you_ad/PostYourADPage';
 import { Nav } from '@/ui/Nav/Nav';
 import { NavBinding } from '@/ui/Nav/NavBinding';
 import {
@@ -21,7 +24,6 @@ import {
 } from '@/ui/placeholder/adDetails';
 import { CategoryMotorBinding, SearchingBinding, WishListBinding } from '@/ui/placeholder/browsing';
 import { PostAdUpdateBinding } from '@/ui/placeholder/editAd';
-import { HomePage } from '@/ui/placeholder/HomePage';
 import {
   JobAcceptBinding,
   JobApplyBinding,
@@ -30,7 +32,7 @@ import {
 } from '@/ui/placeholder/jobs';
 import { ChatMessageBinding, MyListingBinding, SwapRequestBinding } from '@/ui/placeholder/memberActivity';
 import { PostAdBinding } from '@/ui/placeholder/postAd';
-import { CategoriesPage, ChatListPage, PostYourADPage, ProfilerPage } from '@/ui/placeholder/tabPages';
+import { ChatListPage, ProfilerPage } from '@/ui/placeholder/tabPages';
 
 /** A page loaded on first opening, as a chunk of its own. */
 function page<M>(load: () => Promise<M>, pick: (module: M) => ComponentType): ComponentType {

@@ -1,6 +1,8 @@
 import { createElement, type ReactElement } from 'react';
-import { HomePage } from '@/ui/placeholder/HomePage';
-import { CategoriesPage, ChatListPage, PostYourADPage, ProfilerPage } from '@/ui/placeholder/tabPages';
+import { CategoriesPage } from '@/ui/fragment/categories/CategoriesPage';
+import { HomePage } from '@/ui/fragment/home/HomePage';
+import { PostYourADPage } from '@/ui/fragment/post_you_ad/PostYourADPage';
+import { ChatListPage, ProfilerPage } from '@/ui/placeholder/tabPages';
 
 const made: Partial<Record<'home' | 'categories' | 'postYourAd' | 'chat' | 'profile', ReactElement>> = {};
 

@@ -7,8 +7,6 @@
  * block list also in src/ui/Nav/drawerPages.ts), delete the stand-in and drop its line below.
  *
  * Who replaces what:
- * - done: the home, categories and post-your-ad tabs (HomePage.tsx and tabPages.tsx only re-export them),
- *   the login and the terms, about and privacy page.
  * - account (later issue): SignInPage, EditProfilePage, ForgetPasswordPage, SupportPage, BlockListView,
  *   their controllers and bindings; ProfilerPage (tabPages.tsx); ui/fragment/profile/ProfileController.ts.
  * - browsing (later issue): browsingPages.tsx, browsing.ts.

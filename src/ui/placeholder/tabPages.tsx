@@ -12,10 +12,6 @@ function useEmbedded(): boolean {
   return useRouteEntry()?.name === '/nav';
 }
 
-// The route table and the shell's tab list still import these two tabs from here.
-export { CategoriesPage } from '@/ui/fragment/categories/CategoriesPage';
-export { PostYourADPage } from '@/ui/fragment/post_you_ad/PostYourADPage';
-
 /** Loads the conversations when first built, for a guest too. */
 export const ChatListPage = observer(function ChatListPage() {
   const controller = useFind(ChatListController);
