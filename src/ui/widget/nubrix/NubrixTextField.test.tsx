@@ -37,9 +37,10 @@ describe('NubrixTextField', () => {
     const box = new TextBox();
     render(<NubrixTextField controller={box} label="E-mail" keyboardType="email" />);
     const input = screen.getByLabelText('E-mail') as HTMLInputElement;
-    fireEvent.change(input, { target: { value: 'a@b.iq' } });
-    expect(box.text).toBe('a@b.iq');
-    expect(input.type).toBe('email');
+    fireEvent.change(input, { target: { value: ' a@b.iq ' } });
+    // A text input with the e-mail keyboard: the browser must not trim what was typed.
+    expect(box.text).toBe(' a@b.iq ');
+    expect([input.type, input.inputMode]).toEqual(['text', 'email']);
     act(() => box.setText(''));
     expect(input.value).toBe('');
   });

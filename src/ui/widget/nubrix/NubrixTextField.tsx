@@ -19,11 +19,12 @@ const keyboards: Record<
   { type: HTMLInputTypeAttribute; inputMode?: InputHTMLAttributes<HTMLInputElement>['inputMode'] }
 > = {
   text: { type: 'text' },
-  email: { type: 'email', inputMode: 'email' },
+  // Text inputs with a keyboard hint: email and url inputs trim what the member typed.
+  email: { type: 'text', inputMode: 'email' },
   phone: { type: 'tel', inputMode: 'tel' },
   number: { type: 'text', inputMode: 'numeric' },
   decimal: { type: 'text', inputMode: 'decimal' },
-  url: { type: 'url', inputMode: 'url' },
+  url: { type: 'text', inputMode: 'url' },
 };
 
 export interface NubrixTextFieldProps {
