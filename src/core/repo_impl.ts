@@ -5,7 +5,6 @@ import { Repo } from '@/core/repo';
 import { type RequestMap, redacted, repoCalls } from '@/core/repoOperation';
 import { Escaped, encodeQueryComponent, rest } from '@/core/restPath';
 import { progressOverlay } from '@/kit/progressOverlay';
-import { put } from '@/kit/registry';
 import { AdCategoryResponse } from '@/model/AdCategoryResponse';
 import { AddPostImagesResponse } from '@/model/AddPostImagesResponse';
 import { AddReportResponse } from '@/model/AddReportResponse';
@@ -42,8 +41,8 @@ import { TypeValueListResponse } from '@/model/TypeValueListResponse';
 import { TypeValuelistForCategoryResponse } from '@/model/TypeValuelistForCategoryResponse';
 import { UpdatePaymentStatusResponse } from '@/model/UpdatePaymentStatusResponse';
 import { WishListAddRemoveResponse } from '@/model/WishListAddRemoveResponse';
-import { HttpService } from '@/service/HttpService';
-import { HttpServiceImpl } from '@/service/HttpServiceImpl';
+import type { HttpService } from '@/service/HttpService';
+import { sharedHttpService } from '@/service/sharedHttpService';
 import { Preference } from '@/utils/Preference';
 
 const lang = (): string => Preference.getLanguage();
@@ -61,9 +60,7 @@ export class RepoImpl extends Repo {
 
   constructor() {
     super();
-    // Keep-first: every repository shares the one registered service and builds its client afresh.
-    this._httpService = put(HttpService, () => new HttpServiceImpl());
-    this._httpService.init();
+    this._httpService = sharedHttpService();
   }
 
   private get call() {

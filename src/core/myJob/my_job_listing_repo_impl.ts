@@ -2,7 +2,6 @@ import { AlertDialogUtils } from '@/constant/AlertDialogUtils';
 import { MyJobListingRepo } from '@/core/myJob/my_job_listing_repo';
 import { type RequestMap, repoCalls } from '@/core/repoOperation';
 import { rest } from '@/core/restPath';
-import { put } from '@/kit/registry';
 import { AddPostImagesResponse } from '@/model/AddPostImagesResponse';
 import { CityListResponse } from '@/model/CityListResponse';
 import { CompanyUpdateResponse } from '@/model/CompanyUpdateResponse';
@@ -11,8 +10,8 @@ import { JobDetailsResponse } from '@/model/JobDetailsResponse';
 import { PostAdTypeListByIdResponse } from '@/model/PostAdTypeListByIdResponse';
 import { TypeListResponse } from '@/model/TypeListResponse';
 import { TypeValueListResponse } from '@/model/TypeValueListResponse';
-import { HttpService } from '@/service/HttpService';
-import { HttpServiceImpl } from '@/service/HttpServiceImpl';
+import type { HttpService } from '@/service/HttpService';
+import { sharedHttpService } from '@/service/sharedHttpService';
 import { Preference } from '@/utils/Preference';
 
 // The lists' screens decide from the envelope themselves, and show their own overlay.
@@ -23,8 +22,7 @@ export class MyJobListingRepoImpl extends MyJobListingRepo {
 
   constructor() {
     super();
-    this._httpService = put(HttpService, () => new HttpServiceImpl());
-    this._httpService.init();
+    this._httpService = sharedHttpService();
   }
 
   private get call() {

@@ -1,11 +1,10 @@
 import { type RequestMap, repoCalls } from '@/core/repoOperation';
 import { rest } from '@/core/restPath';
 import { SwapRepo } from '@/core/swapRepo/swap_rep';
-import { put } from '@/kit/registry';
 import { SwapCreateResponse } from '@/model/swap/SwapCreateResponse';
 import { SwapResponse } from '@/model/swap/SwapResponse';
-import { HttpService } from '@/service/HttpService';
-import { HttpServiceImpl } from '@/service/HttpServiceImpl';
+import type { HttpService } from '@/service/HttpService';
+import { sharedHttpService } from '@/service/sharedHttpService';
 
 // The swap requests screen shows the overlay itself and reads the envelope of each answer.
 const asRead = { test: 'none', overlay: false, errorLine: true } as const;
@@ -15,8 +14,7 @@ export class SwapRepoImpl extends SwapRepo {
 
   constructor() {
     super();
-    this._httpService = put(HttpService, () => new HttpServiceImpl());
-    this._httpService.init();
+    this._httpService = sharedHttpService();
   }
 
   private get call() {
