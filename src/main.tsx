@@ -11,6 +11,7 @@ import { installBackButton } from '@/platform/backButton';
 import { initPushMessaging } from '@/platform/pushMessaging';
 import { createKeyValueStore } from '@/platform/storage';
 import { setSystemBars } from '@/platform/systemBars';
+import { preloadHttpClient } from '@/service/HttpServiceImpl';
 import { NotificationService } from '@/service/NotificationService';
 import { AppColorValues } from '@/theme/AppColors';
 import { Preference } from '@/utils/Preference';
@@ -35,6 +36,7 @@ export async function main(): Promise<void> {
   if (!root) throw new Error('index.html has no #root');
   createRoot(root).render(<MyApp />);
   void navigation.toNamed('/splash');
+  preloadHttpClient();
 }
 
 void main();

@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance, type AxiosResponse, isAxiosError } from 'axios';
+import type { AxiosInstance, AxiosResponse, AxiosStatic } from 'axios';
 import { baseUrl } from '@/constant/AppConfig';
 import { type HttpResponse, HttpService, type JsonWritable, type PostBody } from '@/service/HttpService';
 
@@ -33,43 +33,60 @@ function fileName(file: File): string {
   return file.name.split('/').pop() ?? file.name;
 }
 
+// The HTTP client loads with the first request (during the splash), keeping it out of the entry chunk.
+let axiosModule: Promise<AxiosStatic> | null = null;
+function loadAxios(): Promise<AxiosStatic> {
+  axiosModule ??= import('axios').then((m) => m.default);
+  return axiosModule;
+}
+
+/** Starts loading the HTTP client early, so the first request does not wait for it. */
+export function preloadHttpClient(): void {
+  void loadAxios();
+}
+
+type Exchange = (client: AxiosInstance) => Promise<AxiosResponse>;
+
 export class HttpServiceImpl extends HttpService {
-  private client: AxiosInstance | null = null;
+  private client: Promise<AxiosInstance> | null = null;
 
   init(): void {
-    this.client = axios.create({
-      timeout: requestTimeoutMs,
-      responseType: 'text',
-      transformResponse: [(data, headers) => decode(data, headers?.['content-type'])],
-      validateStatus: (status) => status >= 200 && status <= 299,
+    this.client = loadAxios().then((axios) => {
+      const client = axios.create({
+        timeout: requestTimeoutMs,
+        responseType: 'text',
+        transformResponse: [(data, headers) => decode(data, headers?.['content-type'])],
+        validateStatus: (status) => status >= 200 && status <= 299,
+      });
+      this.initializeInterceptors(client);
+      return client;
     });
-    this.initializeInterceptors();
   }
 
-  initializeInterceptors(): void {
-    this.http.interceptors.request.use((config) => config);
-    this.http.interceptors.response.use(
+  initializeInterceptors(client: AxiosInstance): void {
+    client.interceptors.request.use((config) => config);
+    client.interceptors.response.use(
       (response) => response,
       (error: unknown) => Promise.reject(error),
     );
   }
 
   getRequest(path: string): Promise<HttpResponse> {
-    return this.send(() => this.http.get(requestAddress(path)));
+    return this.send((http) => http.get(requestAddress(path)));
   }
 
   getPost(path: string, body: Record<string, unknown>): Promise<HttpResponse> {
     const json = JSON.stringify(body);
-    return this.send(() =>
-      this.http.post(requestAddress(path), json, { headers: { 'Content-Type': 'application/json' } }),
+    return this.send((http) =>
+      http.post(requestAddress(path), json, { headers: { 'Content-Type': 'application/json' } }),
     );
   }
 
   async postData(path: string, body: PostBody): Promise<HttpResponse> {
     const payload =
       typeof body === 'string' ? body : JSON.stringify(isJsonWritable(body) ? body.toJson() : body);
-    const response = await this.send(() =>
-      this.http.post(requestAddress(path), payload, {
+    const response = await this.send((http) =>
+      http.post(requestAddress(path), payload, {
         headers: { 'Content-Type': 'application/json' },
         // A text goes out exactly as given, the empty text included.
         transformRequest: [(data) => data],
@@ -82,24 +99,21 @@ export class HttpServiceImpl extends HttpService {
   uploadImage(path: string, files: readonly File[]): Promise<HttpResponse> {
     const form = new FormData();
     for (const file of files) form.append(fileName(file), file, fileName(file));
-    return this.send(() => this.http.post(requestAddress(path), form));
+    return this.send((http) => http.post(requestAddress(path), form));
   }
 
-  private get http(): AxiosInstance {
+  private async send(exchange: Exchange): Promise<HttpResponse> {
     if (!this.client) throw new Error('HttpServiceImpl used before init');
-    return this.client;
-  }
-
-  private async send(request: () => Promise<AxiosResponse>): Promise<HttpResponse> {
+    const [http, axios] = await Promise.all([this.client, loadAxios()]);
     try {
-      const r = await request();
+      const r = await exchange(http);
       return {
         statusCode: r.status,
         data: r.data,
         requestUri: r.config.url ?? '',
       };
     } catch (e) {
-      if (isAxiosError(e)) {
+      if (axios.isAxiosError(e)) {
         console.debug(e.message);
         throw new Error(e.message);
       }
