@@ -13,7 +13,9 @@ function chromiumPath(): string | undefined {
   return undefined;
 }
 
+// E2E_PORT and E2E_DIST let a second run use its own build and server (the build must target that port).
 const port = Number(process.env.E2E_PORT ?? 8787);
+const dist = process.env.E2E_DIST ?? 'dist';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -47,7 +49,7 @@ export default defineConfig({
     },
   ],
   webServer: {
-    command: `npx tsx devserver/src/main.ts --port ${port} --static dist --quiet`,
+    command: `npx tsx devserver/src/main.ts --port ${port} --static ${dist} --quiet`,
     url: `http://localhost:${port}/`,
     reuseExistingServer: false,
     timeout: 60_000,
