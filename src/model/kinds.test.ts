@@ -112,4 +112,11 @@ describe('kinds', () => {
     expect(sample.a).toEqual({ deep: [1] });
     expect(written.a).not.toBe(sample.a);
   });
+
+  it('keeps a "__proto__" key of a JSON value as a key, not as the prototype', () => {
+    const sample = Sample.fromJson(JSON.parse('{"req": [], "a": {"__proto__": {"polluted": true}, "b": 1}}'));
+    expect(Object.getPrototypeOf(sample.a)).toBe(Object.prototype);
+    expect((sample.a as { polluted?: boolean }).polluted).toBeUndefined();
+    expect(JSON.stringify(Sample.toJson(sample).a)).toBe('{"__proto__":{"polluted":true},"b":1}');
+  });
 });

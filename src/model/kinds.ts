@@ -96,7 +96,15 @@ export function cloneJson<T>(value: T): T {
   if (Array.isArray(value)) return value.map(cloneJson) as T;
   if (isRecord(value)) {
     const out: Record<string, unknown> = {};
-    for (const [k, x] of Object.entries(value)) out[k] = cloneJson(x);
+    // defineProperty: a "__proto__" key of the answer stays a key instead of becoming the copy's prototype.
+    for (const [k, x] of Object.entries(value)) {
+      Object.defineProperty(out, k, {
+        value: cloneJson(x),
+        enumerable: true,
+        writable: true,
+        configurable: true,
+      });
+    }
     return out as T;
   }
   return value;
