@@ -35,7 +35,11 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const logged = (): string => debug.mock.calls.map((c) => c.join(' ')).join('\n');
+// Objects as JSON, as a console shows them, so a map's values are seen.
+const logged = (): string =>
+  debug.mock.calls
+    .map((c) => c.map((x) => (typeof x === 'string' ? x : JSON.stringify(x))).join(' '))
+    .join('\n');
 const refused = { code: 200, isSuccess: false, message: 'Refused' };
 
 describe('runOperation', () => {
@@ -96,6 +100,11 @@ describe('runOperation', () => {
     stub.answer = { body: { code: 200, isSuccess: true, message: 'secret-message', result: { result: {} } } };
     await repo.postLogin({ userName: 'me', password: 'hunter2', firebaseToken: 'tok-123' });
     await repo.postInsertJobPost({ password: 'hunter2', title: 'Cook' });
+    await repo.postInsertJobPost({
+      jobPosts: { title: 'Cook', memberToken: 'tok-123' },
+      list: [{ pass: 'hunter2' }],
+    });
+    expect(logged()).toContain('Cook');
     expect(logged()).not.toMatch(/hunter2|tok-123|secret-message/);
   });
 

@@ -1,5 +1,5 @@
 import { progressOverlay } from '@/kit/progressOverlay';
-import { ModelReadError } from '@/model/kinds';
+import { isRecord, ModelReadError } from '@/model/kinds';
 import { ResponseEnvelope } from '@/model/ResponseEnvelope';
 import type { HttpResponse, HttpService, PostBody } from '@/service/HttpService';
 import { Methods } from '@/utils/methods';
@@ -45,10 +45,15 @@ export function reportFailure(operation: string, error: unknown, errorLine = fal
 
 const secret = /pass|token|secret/i;
 
-/** A request map fit for the debug log: passwords and tokens masked. */
+function masked(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(masked);
+  return isRecord(value) ? redacted(value) : value;
+}
+
+/** A request map fit for the debug log: passwords and tokens masked, in nested maps too (a job body). */
 export function redacted(map: RequestMap): RequestMap {
   const out: RequestMap = {};
-  for (const [key, value] of Object.entries(map)) out[key] = secret.test(key) ? '***' : value;
+  for (const [key, value] of Object.entries(map)) out[key] = secret.test(key) ? '***' : masked(value);
   return out;
 }
 
