@@ -1,3 +1,4 @@
+import { CATEGORY_GLYPH, glyphSvg } from './glyphs';
 import { BANNERS, BOOST_PLANS } from './seed/activity';
 import { cityById } from './seed/cities';
 import type { State } from './store/state';
@@ -160,11 +161,7 @@ export function seedFile(s: State, name: string): SeedFile | null {
     if (!cat) return null;
     let top = cat;
     while (top.parentId) top = s.categories.find((c) => c.id === top.parentId) ?? top;
-    const shape = SHAPE_OF[top.id] ?? 'boxes';
-    return {
-      type: SVG,
-      body: svg({ w: 256, h: 256, hue: HUES[top.id] ?? 200, shape, label: '', scale: 0.75 }),
-    };
+    return { type: SVG, body: glyphSvg(CATEGORY_GLYPH[top.id] ?? 'box') };
   }
   if (kind === 'city') {
     const city = cityById(id);

@@ -42,12 +42,40 @@ describe('GetHomePage/GetPost', () => {
     expect(en[0].name).toBe('Motors');
   });
 
-  it('puts boosted ads first in a section', async () => {
-    const [motors] = (await home()).body.result.result.addResponses;
-    const flags = motors.details.map((d: any) => d.isBoosted);
-    expect(flags[0]).toBe(true);
-    expect(flags.indexOf(false)).toBeGreaterThan(-1);
-    expect(flags.slice(flags.indexOf(false))).not.toContain(true);
+  it('shows only USD-priced posts, since the app labels every home price in dollars', async () => {
+    const sections = (await home()).body.result.result.addResponses;
+    let iqd = 0;
+    for (const section of sections) {
+      const listed = await c.post('GetPost/GetSmallPost', {
+        categoryId: section.categoryId,
+        memberId: 0,
+        type: 'Category',
+        size: 100,
+        count: 0,
+        lang: 'en',
+      });
+      const cards: any[] = listed.body.result.result;
+      const currency = new Map(cards.map((x) => [x.postId, x.currency]));
+      iqd += cards.filter((x) => x.currency === 'IQD').length;
+      expect(section.details.map((d: any) => currency.get(d.postId))).toEqual(
+        section.details.map(() => 'USD'),
+      );
+    }
+    // The dinar ads stay in the listings.
+    expect(iqd).toBeGreaterThan(30);
+  });
+
+  it('orders a section by age only, so boosted ads do not crowd out the first cards', async () => {
+    const sections = (await home()).body.result.result.addResponses;
+    const firstTwo = sections.flatMap((s: any) => s.details.slice(0, 2));
+    const boosted = firstTwo.filter((d: any) => d.isBoosted).length;
+    expect(boosted).toBeGreaterThan(0);
+    expect(boosted).toBeLessThan(firstTwo.length / 2);
+    const plainBeforeBoosted = sections.filter((s: any) => {
+      const flags = s.details.map((d: any) => d.isBoosted);
+      return flags.indexOf(false) > -1 && flags.lastIndexOf(true) > flags.indexOf(false);
+    });
+    expect(plainBeforeBoosted.length).toBeGreaterThan(3);
   });
 });
 
@@ -71,6 +99,31 @@ describe('lookups', () => {
     }
   });
 
+  it('names the popular categories in Arabic when asked, breadcrumbs and children included', async () => {
+    const { body } = await c.get('general/categories?lang=ar');
+    const [motors] = body.data.categories;
+    expect(motors).toMatchObject({ categoryID: 1, categoryName: 'المركبات', categoryArabicName: 'المركبات' });
+    expect(motors.details).toMatch(/[\u0600-\u06FF]/);
+    expect(motors.breadcrumb[0].categoryName).toBe('المركبات');
+    expect(motors.childCategories[0].categoryName).toBe('سيارات');
+    for (const cat of body.data.categories) expect(cat.categoryName).toBe(cat.categoryArabicName);
+  });
+
+  it('draws every category icon as a one-colour glyph on a transparent background', async () => {
+    const { body } = await c.get('general/categories?lang=en');
+    const icons = new Set<string>();
+    for (const cat of body.data.categories) {
+      const r = await fetch(cat.icon);
+      expect(r.headers.get('content-type')).toContain('image/svg+xml');
+      const svg = await r.text();
+      icons.add(svg);
+      const fills = new Set([...svg.matchAll(/fill="([^"]+)"/g)].map((m) => m[1]));
+      expect(fills.size).toBe(1);
+      expect(svg).not.toMatch(/<rect|<text|Gradient|fill-opacity/);
+    }
+    expect(icons.size).toBe(7);
+  });
+
   it('walks the category tree three levels down with a breadcrumb on every level', async () => {
     const { body } = await c.get('general/GetSubcategories?_ParentId=13&lang=en');
     const phones = body.data.sub_categories.find((x: any) => x.categoryID === 331);
@@ -80,13 +133,25 @@ describe('lookups', () => {
       'Accessories',
     ]);
     expect(phones.childCategories[0].breadcrumb.map((b: any) => b.categoryID)).toEqual([13, 331, 3311]);
-    const jobs = await c.get('general/GetSubcategories?_ParentId=15&lang=ar');
-    expect(jobs.body.data.sub_categories.map((x: any) => x.categoryName)).toEqual(['Recruiter', 'Candidate']);
-    expect(jobs.body.data.sub_categories.map((x: any) => x.categoryArabicName)).toEqual([
-      'مسؤول التوظيف',
-      'مرشح',
-    ]);
   });
+
+  it.each([
+    ['en', ['Recruiter', 'Candidate'], 'Engineering'],
+    ['ar', ['مسؤول التوظيف', 'مرشح'], 'الهندسة'],
+  ])(
+    'names sub-categories in the language asked for (%s), keeping the Arabic name beside',
+    async (lang, roles, field) => {
+      const { body } = await c.get(`general/GetSubcategories?_ParentId=15&lang=${lang}`);
+      const [recruiter] = body.data.sub_categories;
+      expect(body.data.sub_categories.map((x: any) => x.categoryName)).toEqual(roles);
+      expect(body.data.sub_categories.map((x: any) => x.categoryArabicName)).toEqual([
+        'مسؤول التوظيف',
+        'مرشح',
+      ]);
+      expect(recruiter.childCategories[0].categoryName).toBe(field);
+      expect(recruiter.childCategories[0].breadcrumb.map((b: any) => b.categoryName)[1]).toBe(roles[0]);
+    },
+  );
 
   it.each([
     ['general/GetSubcategories?_ParentId=9999&lang=en', 404],

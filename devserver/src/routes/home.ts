@@ -3,12 +3,19 @@ import { ok } from '../api/envelope';
 import { BANNERS } from '../seed/activity';
 import { TOP_CATEGORY_IDS } from '../seed/categories';
 import { CITIES } from '../seed/cities';
-import { livePostsFor, newestFirst } from '../store/queries';
+import { livePostsFor } from '../store/queries';
 import type { Post } from '../store/types';
 import { postPicture } from '../views/cards';
 import { categoryById, categoryJson, cityJson, cityPostCount, pick } from '../views/common';
 
 const SECTION_SIZE = 8;
+
+/**
+ * A home card carries no currency and the app labels every home price in US dollars, so the sections show
+ * only posts priced in USD: the category's newest, boosted or not (the trending strip lifts boosted cards).
+ */
+const onHome = (p: Post) => p.kind !== 'profile' && p.currency === 'USD';
+const newest = (a: Post, b: Post) => b.createdAt - a.createdAt;
 
 function homeCard(ctx: Ctx, post: Post) {
   return {
@@ -32,10 +39,10 @@ export function homeRoutes(api: Api): void {
       const only = body.int('categoryId', 0);
       const lang = langOf(body.raw('lang'));
       const view = { ...ctx, lang };
-      const live = livePostsFor(ctx.s, viewer).filter((p) => p.kind !== 'profile');
+      const live = livePostsFor(ctx.s, viewer).filter(onHome);
       const addResponses = TOP_CATEGORY_IDS.filter((id) => !only || id === only).map((categoryId) => {
         const cat = categoryById(ctx.s, categoryId);
-        const posts = live.filter((p) => p.categoryId === categoryId).sort(newestFirst);
+        const posts = live.filter((p) => p.categoryId === categoryId).sort(newest);
         return {
           type: 'Category',
           name: cat ? pick(lang, cat.en, cat.ar) : '',

@@ -96,6 +96,15 @@ describe('GetPost/GetSmallPost', () => {
     expect(people.map((x) => x.members.memberId)).toContain(103);
   });
 
+  it('gives single-name texts of a card in the language asked for', async () => {
+    const [job] = await list({ categoryId: 15, memberId: 103, type: 'Job_Category', size: 1, lang: 'ar' });
+    expect(job.address).toMatch(/^[\u0600-\u06FF ]+$/);
+    expect(job.categories.categoryName).toBe('الوظائف');
+    expect(job.city.cityName).toMatch(/^[A-Za-z' -]+$/);
+    const [ad] = await list({ categoryId: 13, memberId: 0, type: 'Category', size: 1, lang: 'ar' });
+    expect(ad.categories).toMatchObject({ categoryName: 'الإلكترونيات', categoryArabicName: 'الإلكترونيات' });
+  });
+
   it("lists a recruiter's jobs, their applicants and a candidate's applications", async () => {
     const mine = await list({ categoryId: 0, memberId: 102, lang: 'en', type: 'Job_Live' });
     const backend = mine.find((x) => x.title === 'Senior Backend Developer (.NET)');

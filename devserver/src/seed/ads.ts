@@ -150,8 +150,9 @@ export function seedAds(now: number, members: Member[], nextId: () => number): A
           categoryId === 22 ? 'Importer and distributor serving shops across Iraq since 2012.' : '',
         status: 'Live',
         updated: false,
-        boostId: i % 6 === 1 ? 3 : 0,
-        isBoosted: i % 6 === 1,
+        // About one ad in four is boosted, at ages spread over the whole seed.
+        boostId: i % 4 === 1 ? 3 : 0,
+        isBoosted: i % 4 === 1,
         views: 40 + ((n * 131) % 900),
         createdAt: now - ((i * 37) % 40) * DAY - (n % 11) * HOUR,
         ...OWN_STATES[title],

@@ -32,8 +32,8 @@ export function seedJobs(
     subSubsectionId: 0,
     status: 'Live' as const,
     updated: false,
-    boostId: i % 5 === 0 ? 3 : 0,
-    isBoosted: i % 5 === 0,
+    boostId: i % 4 === 1 ? 3 : 0,
+    isBoosted: i % 4 === 1,
     views: 25 + ((i * 97) % 400),
     createdAt: now - ((i * 5) % 30) * DAY - i * 3_600_000,
   });

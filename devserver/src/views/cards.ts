@@ -4,7 +4,7 @@ import { attributeValue } from '../seed/attributes';
 import { cityById } from '../seed/cities';
 import { wishKey } from '../store/state';
 import type { JobPost, Post } from '../store/types';
-import { cityJson, ownerJson, pathCategoryJson } from './common';
+import { cityJson, ownerJson, pathCategoryJson, pick } from './common';
 
 const grouped = (n: number) => Math.round(n).toLocaleString('en-US');
 
@@ -35,6 +35,7 @@ function position(post: Post): [string, string] {
 /** One listing card; `viewer` decides `isWished`, `total` is the number of posts the list matched. */
 export function cardJson(ctx: Ctx, post: Post, viewer: number, total: number): Json {
   const [latitude, longitude] = position(post);
+  const city = cityById(post.cityId);
   const education =
     post.kind === 'ad' ? undefined : attributeValue(post.choices[24] ?? post.choices[20] ?? 0);
   return {
@@ -44,7 +45,8 @@ export function cardJson(ctx: Ctx, post: Post, viewer: number, total: number): J
     price: post.kind === 'ad' ? post.price : post.kind === 'job' ? post.salaryTo : 0,
     currency: post.currency,
     city: cityJson(ctx, post.cityId),
-    address: post.kind === 'ad' ? post.address : (cityById(post.cityId)?.en ?? ''),
+    // A job has no address of its own: its city's name, in the caller's language.
+    address: post.kind === 'ad' ? post.address : pick(ctx.lang, city?.en ?? '', city?.ar ?? ''),
     categories: pathCategoryJson(ctx, post.categoryId),
     members: ownerJson(ctx, post.memberId),
     salary: post.kind === 'ad' ? null : salaryText(post),

@@ -48,7 +48,10 @@ export function categoryById(s: State, id: number): Category | undefined {
   return s.categories.find((c) => c.id === id);
 }
 
-/** A category record; `children` nests the sub-tree (the sub-category answer), otherwise the list is empty. */
+/**
+ * A category record; `children` nests the sub-tree (the sub-category answer), otherwise the list is empty.
+ * The app shows `categoryName` and `details` as they come, so they are in the caller's language.
+ */
 export function categoryJson(ctx: Ctx, cat: Category, children = false): Json {
   const path: Category[] = [];
   for (let c: Category | undefined = cat; c; c = c.parentId ? categoryById(ctx.s, c.parentId) : undefined) {
@@ -57,10 +60,10 @@ export function categoryJson(ctx: Ctx, cat: Category, children = false): Json {
   return {
     categoryID: cat.id,
     key: cat.key,
-    categoryName: cat.en,
+    categoryName: pick(ctx.lang, cat.en, cat.ar),
     categoryArabicName: cat.ar,
     parentID: cat.parentId,
-    details: cat.detailsEn,
+    details: pick(ctx.lang, cat.detailsEn, cat.detailsAr),
     arabicDetails: cat.detailsAr,
     image: '',
     status: 'Active',
@@ -69,7 +72,11 @@ export function categoryJson(ctx: Ctx, cat: Category, children = false): Json {
     childCategories: children
       ? ctx.s.categories.filter((c) => c.parentId === cat.id).map((c) => categoryJson(ctx, c, true))
       : [],
-    breadcrumb: path.map((c) => ({ categoryID: c.id, categoryName: c.en, categoryArabicName: c.ar })),
+    breadcrumb: path.map((c) => ({
+      categoryID: c.id,
+      categoryName: pick(ctx.lang, c.en, c.ar),
+      categoryArabicName: c.ar,
+    })),
     postCount: categoryPostCount(ctx.s, cat.id),
     isTrending: cat.isTrending,
     isPopular: cat.isPopular,
