@@ -95,8 +95,8 @@ const THREADS: Thread[] = [
   {
     post: 'Lexus LX570 2015, clean title',
     lines: [
-      [101, 105, 'Is the LX570 imported or Iraqi spec?', DAY + 600, true],
-      [105, 101, 'Gulf spec, no accidents, you can check it in Basra.', DAY + 560, true],
+      [101, 105, 'Is the LX570 imported or Iraqi specs?', DAY + 600, true],
+      [105, 101, 'Gulf specs, no accidents, you can check it in Basra.', DAY + 560, true],
     ],
   },
   {
