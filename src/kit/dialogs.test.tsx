@@ -69,6 +69,19 @@ describe('dialogs', () => {
     await expect(loose).resolves.toBeUndefined();
   });
 
+  it('counts a tap on the frame around the content, outside the content, as a tap beside the dialog', async () => {
+    const fixed = showDialog(() => <p style={{ margin: 40 }}>fixed</p>, { barrierDismissible: false });
+    fireEvent.click(await screen.findByRole('dialog'));
+    expect(screen.getByText('fixed')).toBeTruthy();
+    act(() => navigation.back());
+    await fixed;
+
+    const loose = showDialog(() => <p style={{ margin: 40 }}>loose</p>);
+    fireEvent.click(await screen.findByRole('dialog'));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    await expect(loose).resolves.toBeUndefined();
+  });
+
   it('resolves a sheet tapped away as cancel, unless it is not dismissible', async () => {
     const kept = showBottomSheet(() => <p>kept</p>, { isDismissible: false });
     fireEvent.click(barrierOf(await screen.findByRole('dialog')));

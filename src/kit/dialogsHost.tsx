@@ -18,10 +18,14 @@ import {
 } from '@/kit/dialogs';
 import styles from './dialogs.module.css';
 
-/** Closes a dismissible overlay on a tap on the barrier itself, not on what lies on it. */
-function barrierTap(dismissible: boolean, close: () => void) {
+/**
+ * Closes a dismissible overlay on a tap on the barrier itself, not on what lies on it. The frame that holds a
+ * dialog's content counts as barrier: an alert keeps its distance from the screen edges as a margin inside it.
+ */
+function barrierTap(dismissible: boolean, close: () => void, frame?: { current: Element | null }) {
   return (e: MouseEvent) => {
-    if (dismissible && e.target === e.currentTarget) close();
+    if (!dismissible) return;
+    if (e.target === e.currentTarget || (frame?.current != null && e.target === frame.current)) close();
   };
 }
 
@@ -42,7 +46,7 @@ function DialogLayer({ entry }: { entry: DialogEntry }) {
   } as CSSProperties;
   return (
     <div className={styles.layer} style={layer}>
-      <div className={styles.barrier} onClick={barrierTap(dismissible, () => entry.close())}>
+      <div className={styles.barrier} onClick={barrierTap(dismissible, () => entry.close(), ref)}>
         <div
           ref={ref}
           className={`${styles.dialog} ${styles[options.transition ?? 'fade']}`}
