@@ -54,6 +54,25 @@ describe('CurveEditTextUtils', () => {
     expect(onChanged).toHaveBeenCalledTimes(3);
   });
 
+  it.each([
+    ['email', ' seller@shop.iq '],
+    ['url', ' shop.iq/ads '],
+  ] as const)('keeps the blanks typed into the %s field, with its keyboard hint', (keyboardType, typed) => {
+    const controller = new TextController();
+    render(
+      <CurveEditTextUtils
+        hintText="Field"
+        fontSize={14}
+        keyboardType={keyboardType}
+        controller={controller}
+      />,
+    );
+    const input = screen.getByPlaceholderText('Field') as HTMLInputElement;
+    fireEvent.change(input, { target: { value: typed } });
+    expect(controller.text).toBe(typed);
+    expect(input.inputMode).toBe(keyboardType);
+  });
+
   it('shows a text the controller sets from outside', () => {
     const controller = new TextController('old');
     render(<CurveEditTextUtils hintText="Title" fontSize={14} controller={controller} />);

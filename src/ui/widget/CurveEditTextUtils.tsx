@@ -19,8 +19,9 @@ const keyboards: Record<CurveKeyboardType, Keyboard> = {
   number: { type: 'text', inputMode: 'numeric' },
   decimal: { type: 'text', inputMode: 'decimal' },
   phone: { type: 'tel', inputMode: 'tel' },
-  email: { type: 'email', inputMode: 'email' },
-  url: { type: 'url', inputMode: 'url' },
+  // Text inputs with a keyboard hint: email and url inputs trim what the member typed.
+  email: { type: 'text', inputMode: 'email' },
+  url: { type: 'text', inputMode: 'url' },
   multiline: { type: 'text' },
 };
 
