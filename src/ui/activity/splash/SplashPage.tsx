@@ -1,6 +1,8 @@
+import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { navigation } from '@/kit/navigator';
-import { setSystemBars } from '@/platform/systemBars';
+import { useRouteEntry } from '@/kit/RouteHost';
+import { type BarStyle, setSystemBars } from '@/platform/systemBars';
 import { NotificationService } from '@/service/NotificationService';
 import { AppColorValues } from '@/theme/AppColors';
 import { assetUrl } from '@/theme/AppIcons';
@@ -8,16 +10,29 @@ import styles from './SplashPage.module.css';
 
 export const splashDurationMs = 3000;
 
-export function SplashPage() {
+const splashBars: BarStyle = { color: AppColorValues.brandGreen, lightIcons: true };
+/** The bars start-up sets, back in force once the splash no longer shows. */
+const startupBars: BarStyle = { color: AppColorValues.white, lightIcons: false };
+
+export const SplashPage = observer(function SplashPage() {
+  const entry = useRouteEntry();
+  // The splash stays mounted beneath the shell, so its bars follow whether it is the route on top.
+  const onTop = entry === null || navigation.current === entry;
+
   useEffect(() => {
     void NotificationService.setupNotification();
-    void setSystemBars({ color: AppColorValues.brandGreen, lightIcons: true });
     const timer = window.setTimeout(() => {
       navigation.back();
       void navigation.toNamed('/nav');
     }, splashDurationMs);
     return () => window.clearTimeout(timer);
   }, []);
+
+  useEffect(() => {
+    if (!onTop) return;
+    void setSystemBars(splashBars);
+    return () => void setSystemBars(startupBars);
+  }, [onTop]);
 
   return (
     <div className={styles.page} data-testid="splash">
@@ -32,4 +47,4 @@ export function SplashPage() {
       </div>
     </div>
   );
-}
+});
