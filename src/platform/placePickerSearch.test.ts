@@ -40,6 +40,23 @@ describe('searchPlaces', () => {
   });
 });
 
+describe('placesUrl', () => {
+  afterAll(() => {
+    vi.unstubAllEnvs();
+    vi.resetModules();
+  });
+
+  it('asks the server the app is built for when no places address is set', async () => {
+    vi.stubEnv('VITE_SERVER_URL', 'http://localhost:8899');
+    vi.stubEnv('VITE_PLACES_URL', '');
+    vi.resetModules();
+    const { placesUrl: fresh } = await import('@/platform/placePickerSearch');
+    const url = new URL(fresh('basra', 'en'));
+    expect(`${url.origin}${url.pathname}`).toBe('http://localhost:8899/maps/places');
+    expect(url.searchParams.get('query')).toBe('basra');
+  });
+});
+
 describe('readPlaces', () => {
   it('reads a bare list and Google-style results, skipping places without a position', () => {
     expect(

@@ -1,6 +1,11 @@
 /** The browser's place search: the places service at VITE_PLACES_URL, answering `{status, results}`. */
 
-const defaultPlacesUrl = 'http://localhost:8787/maps/places';
+import { AppConfig } from '@/constant/AppConfig';
+
+/** The local backend's stand-in, on the server the app is built for. */
+function defaultPlacesUrl(): string {
+  return `${AppConfig.serverUrl}maps/places`;
+}
 
 /** One search result, in the form the phone's plugin answers with (read later by `placeFromMap`). */
 export interface PlaceAnswer {
@@ -13,7 +18,7 @@ export interface PlaceAnswer {
 
 /** The search address; the query, key and language are each one parameter, whatever they hold. */
 export function placesUrl(query: string, language: string): string {
-  const url = new URL(import.meta.env.VITE_PLACES_URL || defaultPlacesUrl, globalThis.location?.href);
+  const url = new URL(import.meta.env.VITE_PLACES_URL || defaultPlacesUrl(), globalThis.location?.href);
   url.searchParams.set('query', query);
   url.searchParams.set('key', import.meta.env.VITE_MAPS_API_KEY ?? '');
   url.searchParams.set('language', language);
