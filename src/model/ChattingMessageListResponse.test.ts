@@ -46,6 +46,13 @@ describe('ChattingMessageListResponse', () => {
     });
   });
 
+  it("holds the ad owner's member object without its secrets", () => {
+    const members = { memberId: 5, firstName: 'Sara', password: 'p', securityStamp: 's', securityToken: 't' };
+    const read = ChattingMessageListResponse.fromJson({ data: { messages: { post: { ...post, members } } } });
+    expect(read.data?.messages?.post?.members).toEqual({ memberId: 5, firstName: 'Sara' });
+    expect(JSON.stringify(ChattingMessageListResponse.toJson(read))).not.toMatch(/password|security/);
+  });
+
   it.each([
     ['without data', {}, null],
     ['whose data has no messages', { data: {} }, Messages.empty()],

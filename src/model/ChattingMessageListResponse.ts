@@ -1,4 +1,16 @@
-import { any, EMPTY, flag, type Infer, int, list, model, real, record, text } from '@/model/kinds';
+import {
+  any,
+  EMPTY,
+  flag,
+  type Infer,
+  int,
+  list,
+  model,
+  real,
+  record,
+  text,
+  withoutMemberSecrets,
+} from '@/model/kinds';
 
 /** One message of a conversation. */
 export const ChatList = model({
@@ -44,7 +56,8 @@ export const Post = model({
   city: record(City, EMPTY),
   address: text(''),
   categories: any(),
-  members: any(),
+  // The owner's member object; its secrets are not kept.
+  members: any(null, { map: withoutMemberSecrets }),
   salary: any(),
   views: int(0),
   education: any(),

@@ -110,6 +110,19 @@ export function cloneJson<T>(value: T): T {
   return value;
 }
 
+const memberSecrets = ['password', 'securityStamp', 'securityToken'];
+
+/**
+ * A member object held as any JSON value, without the keys no model keeps (`password`, `securityStamp`,
+ * `securityToken`); any other value as it is. Used as the `map` of such a field.
+ */
+export function withoutMemberSecrets(value: unknown): unknown {
+  if (!isRecord(value)) return value;
+  const out = { ...value };
+  for (const key of memberSecrets) delete out[key];
+  return out;
+}
+
 const identity = <T>(x: T): T => x;
 
 const TEXT: Kind<string> = { label: 'text', schema: v.string('text'), write: identity };

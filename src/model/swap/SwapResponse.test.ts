@@ -33,6 +33,14 @@ describe('SwapResponse', () => {
     expect(written.result.result[0].senderPost.categories.categoryArabicName).toBe(17);
   });
 
+  it("holds each ad's member object without its secrets", () => {
+    const members = { memberId: 5, password: 'p', securityStamp: 's', securityToken: 't' };
+    const json = { result: { result: [{ ...request, senderPost: { ...ad, members } }] } };
+    const read = SwapResponse.fromJson(json);
+    expect(read.result?.result?.[0]?.senderPost?.members).toEqual({ memberId: 5 });
+    expect(JSON.stringify(SwapResponse.toJson(read))).not.toMatch(/password|security/);
+  });
+
   it.each([
     ['result without its list', { result: {} }, []],
     ['no code', { result: { result: [] } }, []],

@@ -1,4 +1,17 @@
-import { any, EMPTY, flag, type Infer, int, list, model, REQUIRED, real, record, text } from '@/model/kinds';
+import {
+  any,
+  EMPTY,
+  flag,
+  type Infer,
+  int,
+  list,
+  model,
+  REQUIRED,
+  real,
+  record,
+  text,
+  withoutMemberSecrets,
+} from '@/model/kinds';
 
 export const City = model({
   cityId: int(0),
@@ -39,7 +52,8 @@ export const ErPost = model({
   city: record(City, EMPTY),
   address: text(''),
   categories: record(Categories, EMPTY),
-  members: any(),
+  // The owner's member object; its secrets are not kept.
+  members: any(null, { map: withoutMemberSecrets }),
 });
 export type ErPost = Infer<typeof ErPost>;
 
