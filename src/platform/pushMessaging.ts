@@ -1,5 +1,9 @@
+import type { PluginListenerHandle } from '@capacitor/core';
 import { PushNotifications } from '@capacitor/push-notifications';
 import { isNative } from '@/platform/isNative';
+
+/** How long the device may take to hand out its messaging token. */
+export const pushTokenTimeoutMs = 5000;
 
 /** Readies push messaging; rejects when the device or build has none. */
 export async function initPushMessaging(): Promise<void> {
@@ -11,16 +15,24 @@ export async function initPushMessaging(): Promise<void> {
 export async function pushToken(): Promise<string> {
   if (!isNative) return '';
   return new Promise<string>((resolve) => {
+    const listeners: Promise<PluginListenerHandle>[] = [];
+    let timer: ReturnType<typeof setTimeout> | undefined;
     let settled = false;
     const done = (token: string) => {
-      if (!settled) {
-        settled = true;
-        resolve(token);
-      }
+      if (settled) return;
+      settled = true;
+      clearTimeout(timer);
+      // Each sign-in asks again: the listeners of this ask must not outlive it.
+      for (const listener of listeners) void listener.then((l) => l.remove()).catch(() => {});
+      resolve(token);
     };
-    void PushNotifications.addListener('registration', (t) => done(t.value));
-    void PushNotifications.addListener('registrationError', () => done(''));
+    const listen = (listener: Promise<PluginListenerHandle>) => {
+      listeners.push(listener);
+      listener.catch(() => done(''));
+    };
+    listen(PushNotifications.addListener('registration', (t) => done(t.value)));
+    listen(PushNotifications.addListener('registrationError', () => done('')));
+    timer = setTimeout(() => done(''), pushTokenTimeoutMs);
     PushNotifications.register().catch(() => done(''));
-    setTimeout(() => done(''), 5000);
   });
 }
