@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { serverUrlFrom } from '@/constant/AppConfig';
 import { HttpServiceImpl, requestAddress } from '@/service/HttpServiceImpl';
 
@@ -106,5 +106,23 @@ describe('HttpServiceImpl', () => {
 
   it('refuses to work before init', async () => {
     await expect(new HttpServiceImpl().getRequest('x')).rejects.toThrow(/before init/);
+  });
+});
+
+describe('HttpServiceImpl client loading', () => {
+  it('fails only the request whose client load failed twice, then loads it again', async () => {
+    vi.resetModules();
+    let failures = 2;
+    vi.doMock('axios', async (importOriginal) => {
+      if (failures-- > 0) throw new Error('chunk failed to load');
+      return importOriginal();
+    });
+    const { HttpServiceImpl: Fresh } = await import('@/service/HttpServiceImpl');
+    const s = new Fresh();
+    s.init();
+    await expect(s.getRequest(`${origin}/first`)).rejects.toThrow();
+    const r = await s.getRequest(`${origin}/second`);
+    expect(r.statusCode).toBe(200);
+    vi.doUnmock('axios');
   });
 });

@@ -36,13 +36,19 @@ function fileName(file: File): string {
 // The HTTP client loads with the first request (during the splash), keeping it out of the entry chunk.
 let axiosModule: Promise<AxiosStatic> | null = null;
 function loadAxios(): Promise<AxiosStatic> {
-  axiosModule ??= import('axios').then((m) => m.default);
+  axiosModule ??= import('axios')
+    .then((m) => m.default)
+    .catch((e: unknown) => {
+      // A failed chunk load is tried again by the next request rather than remembered.
+      axiosModule = null;
+      throw e;
+    });
   return axiosModule;
 }
 
 /** Starts loading the HTTP client early, so the first request does not wait for it. */
 export function preloadHttpClient(): void {
-  void loadAxios();
+  loadAxios().catch(() => {});
 }
 
 type Exchange = (client: AxiosInstance) => Promise<AxiosResponse>;
@@ -61,6 +67,8 @@ export class HttpServiceImpl extends HttpService {
       this.initializeInterceptors(client);
       return client;
     });
+    // Reported by the request that needs the client, not as an unhandled rejection here.
+    this.client.catch(() => {});
   }
 
   initializeInterceptors(client: AxiosInstance): void {
@@ -104,7 +112,12 @@ export class HttpServiceImpl extends HttpService {
 
   private async send(exchange: Exchange): Promise<HttpResponse> {
     if (!this.client) throw new Error('HttpServiceImpl used before init');
-    const [http, axios] = await Promise.all([this.client, loadAxios()]);
+    const ready = this.client;
+    const http = await ready.catch(() => {
+      if (this.client === ready) this.init();
+      return this.client as Promise<AxiosInstance>;
+    });
+    const axios = await loadAxios();
     try {
       const r = await exchange(http);
       return {
