@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { LocalNotifications } from '@capacitor/local-notifications';
 import { PushNotifications } from '@capacitor/push-notifications';
 import { isNative } from '@/platform/isNative';
@@ -24,12 +25,15 @@ export interface NotificationPlatform {
   requestLocalPermission(): Promise<void>;
 }
 
-const nativePlatform: NotificationPlatform = {
+/** The phone's services; exported for tests. */
+export const nativePlatform: NotificationPlatform = {
   async presentPushInForeground() {
     // Foreground presentation is declared in capacitor.config; asking proves the service is there.
     await PushNotifications.checkPermissions();
   },
   async createChannel(c) {
+    // Channels are Android's; the iPhone plugin rejects the call as unimplemented, which is no failure.
+    if (Capacitor.getPlatform() !== 'android') return;
     await LocalNotifications.createChannel({
       id: c.id,
       name: c.name,
