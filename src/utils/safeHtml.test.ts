@@ -77,6 +77,20 @@ describe('sanitizeHtml', () => {
     }
   });
 
+  it('treats the areas of an image map as links', () => {
+    const host = parse(
+      '<img src="https://nubrix.test/map.png" usemap="#m"><map name="m">' +
+        '<area shape="rect" coords="0,0,9,9" href="https://nubrix.test/help" target="_top">' +
+        '<area shape="rect" coords="9,9,19,19" href="/login" target="_top"></map>',
+    );
+    const [outside, inside] = [...host.querySelectorAll('area')];
+    expect(outside?.getAttribute('href')).toBe('https://nubrix.test/help');
+    expect(outside?.getAttribute('target')).toBe('_blank');
+    expect(outside?.getAttribute('rel')).toBe('noopener noreferrer');
+    expect(inside?.hasAttribute('href')).toBe(false);
+    expect(inside?.hasAttribute('target')).toBe(false);
+  });
+
   it('gives the empty text for an empty text', () => {
     expect(sanitizeHtml('')).toBe('');
   });

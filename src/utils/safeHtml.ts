@@ -37,7 +37,8 @@ function getPurifier(): Purifier {
   if (purifier) return purifier;
   const p = DOMPurify(window);
   p.addHook('afterSanitizeAttributes', (node) => {
-    if (node.tagName !== 'A') return;
+    // Image-map areas are links too.
+    if (node.tagName !== 'A' && node.tagName !== 'AREA') return;
     const href = node.getAttribute('href');
     if (href !== null && externalLinkTarget(href) === null) node.removeAttribute('href');
     if (node.hasAttribute('href')) {

@@ -6,7 +6,7 @@ import styles from './HtmlView.module.css';
 /** Links never navigate inside the app: an allowed one opens in the browser or the program it names. */
 function openLinkOutside(event: MouseEvent): void {
   const host = event.currentTarget as HTMLElement;
-  const link = event.target instanceof Element ? event.target.closest('a') : null;
+  const link = event.target instanceof Element ? event.target.closest('a, area') : null;
   if (!link || !host.contains(link)) return;
   event.preventDefault();
   const target = externalLinkTarget(link.getAttribute('href') ?? '');

@@ -78,4 +78,23 @@ describe('TermsConditionPage', () => {
     await userEvent.click(screen.getByText('help'));
     expect(opened).toHaveBeenCalledWith('https://nubrix.test/help');
   });
+
+  it('opens the areas of an image map outside the app, never inside it', async () => {
+    const opened = vi.spyOn(launcher, 'open').mockResolvedValue(true);
+    const map =
+      '<img src="https://nubrix.test/map.png" usemap="#m"><map name="m">' +
+      '<area shape="rect" coords="0,0,9,9" href="https://nubrix.test/help" alt="help">' +
+      '<area shape="rect" coords="9,9,19,19" href="/login" alt="inside"></map>';
+    const page = await open(['About Us'], [{ tearmsAndConditionId: 1, aboutUs: map }]);
+    const [outside, inside] = [...page.querySelectorAll('area')];
+    const clickOn = (el: Element | undefined) => {
+      const click = new MouseEvent('click', { bubbles: true, cancelable: true });
+      el?.dispatchEvent(click);
+      return click.defaultPrevented;
+    };
+    expect(clickOn(inside)).toBe(true);
+    expect(opened).not.toHaveBeenCalled();
+    expect(clickOn(outside)).toBe(true);
+    expect(opened).toHaveBeenCalledWith('https://nubrix.test/help');
+  });
 });
