@@ -44,7 +44,7 @@ describe('HomePage', () => {
       (m) => vi.mocked(m).mock.invocationCallOrder[0],
     );
     expect(order.every((n) => n !== undefined)).toBe(true);
-    expect([...order].sort()).toEqual(order);
+    expect([...order].sort((a, b) => Number(a) - Number(b))).toEqual(order);
   });
 
   it('places the popular locations between the second and the third group', async () => {
