@@ -31,9 +31,11 @@ export default defineConfig({
         cleanupOutdatedCaches: true,
         runtimeCaching: [
           {
-            // Pictures of ads, members and banners: uploaded files never change under one name.
+            // Pictures of ads, members and banners: uploaded files never change under one name. Videos and
+            // documents under /uploads/ stay out: they are fetched in ranges.
             urlPattern: ({ request, url }) =>
-              request.destination === 'image' || url.pathname.includes('/uploads/'),
+              request.destination === 'image' ||
+              (url.pathname.includes('/uploads/') && /\.(png|jpe?g|webp|gif|svg|avif)$/i.test(url.pathname)),
             handler: 'CacheFirst',
             options: {
               cacheName: 'nubrix-images',

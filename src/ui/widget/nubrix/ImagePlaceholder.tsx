@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { assetUrl } from '@/theme/AppIcons';
-import { cx } from '@/ui/widget/nubrix/cx';
+import { cx } from '@/ui/widget/cx';
 import styles from './ImagePlaceholder.module.css';
 
 export interface ImagePlaceholderProps {

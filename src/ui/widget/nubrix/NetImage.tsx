@@ -1,5 +1,5 @@
 import { type CSSProperties, useState } from 'react';
-import { cx } from '@/ui/widget/nubrix/cx';
+import { cx } from '@/ui/widget/cx';
 import { ImagePlaceholder } from '@/ui/widget/nubrix/ImagePlaceholder';
 import styles from './NetImage.module.css';
 

@@ -43,7 +43,9 @@ export function NubrixAdCard({
         <ScaleDownText className={styles.price}>
           <bdi>{priceText}</bdi>
         </ScaleDownText>
-        <span className={styles.title}>{title}</span>
+        <span className={styles.title} dir="auto">
+          {title}
+        </span>
         {location !== '' && <MetaRow text={location} />}
       </span>
     </>

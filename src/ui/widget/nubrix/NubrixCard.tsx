@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { cx } from '@/ui/widget/nubrix/cx';
+import { cx } from '@/ui/widget/cx';
 import styles from './NubrixCard.module.css';
 
 export interface NubrixCardProps {

@@ -1,5 +1,5 @@
 import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
-import { cx } from '@/ui/widget/nubrix/cx';
+import { cx } from '@/ui/widget/cx';
 import styles from './ScaleDownText.module.css';
 
 /** The factor that fits content of the natural width into the available width; never enlarges. */

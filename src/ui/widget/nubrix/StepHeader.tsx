@@ -1,5 +1,5 @@
 import Check from '@material-symbols/svg-400/rounded/check.svg?react';
-import { cx } from '@/ui/widget/nubrix/cx';
+import { cx } from '@/ui/widget/cx';
 import styles from './StepHeader.module.css';
 
 export type StepState = 'past' | 'current' | 'future';
