@@ -9,7 +9,7 @@ import PersonIcon from '@material-symbols/svg-400/rounded/person.svg?react';
 import PersonActiveIcon from '@material-symbols/svg-400/rounded/person-fill.svg?react';
 import { observer } from 'mobx-react-lite';
 import { type AppL10n, useL10n } from '@/l10n/AppL10n';
-import { cx } from '@/ui/widget/nubrix/cx';
+import { cx } from '@/ui/widget/cx';
 import type { NubrixIcon } from '@/ui/widget/nubrix/NubrixIcon';
 import styles from './NubrixBottomNav.module.css';
 
