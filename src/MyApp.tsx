@@ -1,6 +1,6 @@
 import { autorun } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { DialogsHost } from '@/kit/dialogsHost';
 import { ProgressOverlayHost } from '@/kit/ProgressOverlayHost';
 import { RouteHost } from '@/kit/RouteHost';
@@ -27,7 +27,8 @@ export const MyApp = observer(function MyApp() {
     [],
   );
 
-  useEffect(() => {
+  // Before the first paint, so a screen that is not 360 wide never shows a frame at the design size.
+  useLayoutEffect(() => {
     const el = frame.current;
     if (!el) return;
     applyFactors(el);

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Controller } from '@/kit/Controller';
 import { navigation } from '@/kit/navigator';
 import { find, isRegistered, put } from '@/kit/registry';
@@ -136,5 +136,31 @@ describe('Navigator', () => {
   it('ignores an unknown route name', () => {
     navigation.toNamed('/nowhere');
     expect(navigation.stack).toHaveLength(0);
+  });
+});
+
+describe('Navigator with a failing binding', () => {
+  beforeEach(() => {
+    resetKit();
+    log.length = 0;
+  });
+
+  it('releases what the binding registered before it failed, and opens nothing', async () => {
+    navigation.setRoutes([
+      {
+        name: '/broken',
+        page: Page,
+        binding: () => {
+          put(ScreenController, () => new ScreenController());
+          throw new Error('binding failed');
+        },
+      },
+    ]);
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    await expect(navigation.toNamed('/broken')).resolves.toBeUndefined();
+    expect(errors).toHaveBeenCalled();
+    expect(isRegistered(ScreenController)).toBe(false);
+    expect(navigation.stack).toHaveLength(0);
+    expect(log).toEqual(['init', 'close']);
   });
 });

@@ -164,6 +164,11 @@ export class Navigator {
         this.building = entry;
         try {
           entry.registrations.push(...collectRegistrations(binding));
+        } catch (e) {
+          // The screen cannot work without its controller: stay where we are.
+          console.error(`Route ${name || '(page)'} could not be opened:`, e);
+          resolve(undefined);
+          return;
         } finally {
           this.building = null;
         }

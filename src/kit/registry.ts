@@ -52,9 +52,13 @@ export function collectRegistrations(body: () => void): Token<unknown>[] {
   scopes.push(collected);
   try {
     body();
-  } finally {
+  } catch (e) {
+    // A binding that fails halfway must not leave its first registrations behind.
     scopes.pop();
+    releaseAll(collected);
+    throw e;
   }
+  scopes.pop();
   return collected;
 }
 

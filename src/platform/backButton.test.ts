@@ -1,0 +1,31 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { navigation } from '@/kit/navigator';
+import { resetKit } from '@/kit/testing';
+import { systemBackHasTarget } from '@/platform/backButton';
+
+const Page = () => null;
+
+describe('systemBackHasTarget', () => {
+  beforeEach(() => {
+    resetKit();
+    navigation.setRoutes(['/splash', '/nav', '/login', '/support'].map((name) => ({ name, page: Page })));
+  });
+
+  it.each([
+    [['/splash'], false],
+    [['/splash', '/nav'], false],
+    [['/splash', '/nav', '/support'], true],
+    [['/login', '/nav'], true],
+    [['/nav'], false],
+  ])('for the stack %j answers %s', (names, expected) => {
+    for (const name of names) void navigation.toNamed(name);
+    expect(systemBackHasTarget(navigation)).toBe(expected);
+  });
+
+  it('closes an overlay first, even on the shell', () => {
+    void navigation.toNamed('/splash');
+    void navigation.toNamed('/nav');
+    navigation.addOverlay(() => {});
+    expect(systemBackHasTarget(navigation)).toBe(true);
+  });
+});
