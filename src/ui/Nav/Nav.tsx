@@ -1,6 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { PageInstance } from '@/constant/PageInstance';
+import { useSystemBars } from '@/platform/useSystemBars';
+import { AppColorValues } from '@/theme/AppColors';
 import { NavAppBar } from '@/ui/Nav/NavAppBar';
 import { NavDrawer } from '@/ui/Nav/NavDrawer';
 import { NavState } from '@/ui/Nav/NavState';
@@ -8,10 +10,14 @@ import { NubrixBottomNav } from '@/ui/Nav/NubrixBottomNav';
 import { UpdatePrompt } from '@/ui/Nav/UpdatePrompt';
 import styles from './Nav.module.css';
 
+const shellBars = { color: AppColorValues.white, lightIcons: false };
+
 /** The navigation shell: five tabs kept alive, the app bar, the drawer and the bottom bar. */
 export const Nav = observer(function Nav() {
   const [state] = useState(() => new NavState());
   useEffect(() => state.start(), [state]);
+  // White bars with dark icons, again whenever the shell comes back on top (the login page tints them).
+  useSystemBars(shellBars);
   const tabPages = [
     PageInstance.HomeInstance,
     PageInstance.CategoriesInstance,

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { navigation } from '@/kit/navigator';
-import { useRouteEntry } from '@/kit/RouteHost';
-import { type BarStyle, setSystemBars } from '@/platform/systemBars';
+import type { BarStyle } from '@/platform/systemBars';
+import { useSystemBars } from '@/platform/useSystemBars';
 import { NotificationService } from '@/service/NotificationService';
 import { AppColorValues } from '@/theme/AppColors';
 import { assetUrl } from '@/theme/AppIcons';
@@ -15,10 +15,6 @@ const splashBars: BarStyle = { color: AppColorValues.brandGreen, lightIcons: tru
 const startupBars: BarStyle = { color: AppColorValues.white, lightIcons: false };
 
 export const SplashPage = observer(function SplashPage() {
-  const entry = useRouteEntry();
-  // The splash stays mounted beneath the shell, so its bars follow whether it is the route on top.
-  const onTop = entry === null || navigation.current === entry;
-
   useEffect(() => {
     void NotificationService.setupNotification();
     const timer = window.setTimeout(() => {
@@ -28,11 +24,8 @@ export const SplashPage = observer(function SplashPage() {
     return () => window.clearTimeout(timer);
   }, []);
 
-  useEffect(() => {
-    if (!onTop) return;
-    void setSystemBars(splashBars);
-    return () => void setSystemBars(startupBars);
-  }, [onTop]);
+  // The splash stays mounted beneath the shell, so its bars follow whether it is the route on top.
+  useSystemBars(splashBars, startupBars);
 
   return (
     <div className={styles.page} data-testid="splash">

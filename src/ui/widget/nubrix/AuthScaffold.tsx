@@ -1,11 +1,9 @@
 import ArrowBack from '@material-symbols/svg-400/rounded/arrow_back.svg?react';
 import ArrowForward from '@material-symbols/svg-400/rounded/arrow_forward.svg?react';
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useEffect } from 'react';
-import { navigation } from '@/kit/navigator';
-import { useRouteEntry } from '@/kit/RouteHost';
+import type { ReactNode } from 'react';
 import { appLanguage, useL10n } from '@/l10n/AppL10n';
-import { setSystemBars } from '@/platform/systemBars';
+import { useSystemBars } from '@/platform/useSystemBars';
 import { AppColorValues } from '@/theme/AppColors';
 import { assetUrl } from '@/theme/AppIcons';
 import type { NubrixIcon } from '@/ui/widget/nubrix/NubrixIcon';
@@ -23,6 +21,8 @@ export interface AuthScaffoldProps {
   action?: ReactNode;
 }
 
+const authBars = { color: AppColorValues.blueTint, lightIcons: false };
+
 /** The frame of the sign-in, registration, verification and reset pages. */
 export const AuthScaffold = observer(function AuthScaffold({
   title,
@@ -33,12 +33,7 @@ export const AuthScaffold = observer(function AuthScaffold({
   action,
 }: AuthScaffoldProps) {
   const texts = useL10n();
-  const entry = useRouteEntry();
-  // Covered routes stay mounted, so the bars are set whenever this page comes back on top.
-  const onTop = entry === null || navigation.current === entry;
-  useEffect(() => {
-    if (onTop) void setSystemBars({ color: AppColorValues.blueTint, lightIcons: false });
-  }, [onTop]);
+  useSystemBars(authBars);
 
   return (
     <div className={styles.page}>

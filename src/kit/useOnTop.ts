@@ -1,0 +1,11 @@
+import { navigation } from '@/kit/navigator';
+import { useRouteEntry } from '@/kit/RouteHost';
+
+/**
+ * Whether the calling page's route is the one on top. Covered routes stay mounted, so pages that own something
+ * screen-wide (the system bars) follow this rather than their mounting. Call it from an observer view.
+ */
+export function useOnTop(): boolean {
+  const entry = useRouteEntry();
+  return entry === null || navigation.current === entry;
+}
