@@ -36,6 +36,20 @@ test.describe('navigation shell', () => {
     await expect(page.getByTestId('nav')).toBeVisible();
   });
 
+  test('goes back from a route to the shell, and from the shell out of the app, never onto the finished splash', async ({
+    page,
+  }) => {
+    await openShell(page);
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await page.getByTestId('nav-drawer').getByRole('button', { name: 'Support' }).click();
+    await expect(page.getByTestId('nav')).toBeHidden();
+    await page.goBack();
+    await expect(page.getByTestId('nav')).toBeVisible();
+    // At the shell the browser's back leaves the app: nothing in it is left to close.
+    await page.goBack();
+    await expect(page).toHaveURL('about:blank');
+  });
+
   test('turns the shell Arabic and right to left, and keeps it after a reload', async ({ page }) => {
     await openShell(page);
     await tab(page, 'Category').click();

@@ -23,29 +23,20 @@ export function installBackButton(nav: Navigator): void {
     });
     return;
   }
-  // One guard entry in the browser history stands for "there is something to go back to".
+  // One guard entry in the browser history stands for "there is something to go back to". It is not taken back
+  // when the app closes a route itself (history.back() is asynchronous and would race the next push); a stale
+  // guard costs one browser back press that does nothing.
   let armed = false;
-  let ignoreNextPop = false;
-  const sync = () => {
-    const needed = systemBackHasTarget(nav);
-    if (needed && !armed) {
+  const arm = () => {
+    if (!armed && systemBackHasTarget(nav)) {
       history.pushState({ nubrixBack: true }, '');
       armed = true;
-    } else if (!needed && armed) {
-      // Closed in the app: take the guard entry back out, so the next browser back leaves as expected.
-      armed = false;
-      ignoreNextPop = true;
-      history.back();
     }
   };
   window.addEventListener('popstate', () => {
-    if (ignoreNextPop) {
-      ignoreNextPop = false;
-      return;
-    }
     armed = false;
     if (systemBackHasTarget(nav)) nav.back();
-    sync();
+    arm();
   });
-  reaction(() => [nav.stack.length, nav.hasOverlay], sync, { fireImmediately: true });
+  reaction(() => [nav.stack.length, nav.hasOverlay], arm, { fireImmediately: true });
 }
