@@ -15,7 +15,8 @@ export function ImagePlaceholder({ size, loading = false, className }: ImagePlac
   return (
     <span className={cx(styles.box, className)}>
       {loading ? (
-        <span className={styles.ring} role="progressbar" aria-busy="true" />
+        // The picture is named by its own alt text; its ring is decoration.
+        <span className={styles.ring} aria-hidden="true" data-testid="image-loading" />
       ) : (
         <img
           className={styles.mark}

@@ -14,11 +14,11 @@ function fadedMark(container: HTMLElement): HTMLImageElement | null {
 describe('NetImage', () => {
   it('shows the loading ring whatever the placeholder size, until the picture arrives', () => {
     const { container } = render(<NetImage url={photo} fit="cover" placeholderSize={22} />);
-    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(screen.getByTestId('image-loading')).toBeTruthy();
     expect(fadedMark(container)).toBeNull();
 
     fireEvent.load(picture(container)!);
-    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.queryByTestId('image-loading')).toBeNull();
     expect(fadedMark(container)).toBeNull();
   });
 
@@ -39,7 +39,7 @@ describe('NetImage', () => {
   it('shows the faded mark at the placeholder size when the load fails', () => {
     const { container } = render(<NetImage url={photo} fit="cover" placeholderSize={24} />);
     fireEvent.error(picture(container)!);
-    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.queryByTestId('image-loading')).toBeNull();
     expect(picture(container)).toBeNull();
     expect(fadedMark(container)?.style.getPropertyValue('--mark-size')).toBe('24px');
   });
@@ -59,7 +59,7 @@ describe('NetImage', () => {
     const next = 'http://localhost:8787/uploads/bike.jpg';
     rerender(<NetImage url={next} fit="cover" placeholderSize={28} />);
     expect(picture(container, next)).not.toBeNull();
-    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(screen.getByTestId('image-loading')).toBeTruthy();
   });
 });
 
