@@ -3,6 +3,7 @@ import { alertsAr } from '@/l10n/ar/alerts';
 import { commonAr } from '@/l10n/ar/common';
 import { homeAr } from '@/l10n/ar/home';
 import { loginAr } from '@/l10n/ar/login';
+import { mapAr } from '@/l10n/ar/map';
 import { navAr } from '@/l10n/ar/nav';
 import { nubrixAr } from '@/l10n/ar/nubrix';
 import { paymentAr } from '@/l10n/ar/payment';
@@ -25,4 +26,5 @@ export const AppL10nAr: AppL10n = {
   alerts: alertsAr,
   placePicker: placePickerAr,
   login: loginAr,
+  map: mapAr,
 };

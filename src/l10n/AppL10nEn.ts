@@ -2,6 +2,7 @@ import { alertsEn } from '@/l10n/en/alerts';
 import { commonEn } from '@/l10n/en/common';
 import { homeEn } from '@/l10n/en/home';
 import { loginEn } from '@/l10n/en/login';
+import { mapEn } from '@/l10n/en/map';
 import { navEn } from '@/l10n/en/nav';
 import { nubrixEn } from '@/l10n/en/nubrix';
 import { paymentEn } from '@/l10n/en/payment';
@@ -28,4 +29,5 @@ export const AppL10nEn = {
   alerts: alertsEn,
   placePicker: placePickerEn,
   login: loginEn,
+  map: mapEn,
 };

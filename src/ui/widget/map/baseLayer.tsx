@@ -1,0 +1,76 @@
+import type { FeatureCollection } from 'geojson';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { CircleMarker, GeoJSON, Pane, TileLayer, Tooltip, useMapEvents } from 'react-leaflet';
+import { feature } from 'topojson-client';
+import type { GeometryCollection, Topology } from 'topojson-specification';
+import countries110m from 'world-atlas/countries-110m.json';
+import { appLanguage } from '@/l10n/AppL10n';
+import { BASE_CITIES } from '@/ui/widget/map/baseCities';
+import styles from './MapView.module.css';
+
+/** Below this zoom the city names would cover each other. */
+const CITY_LABEL_ZOOM = 7;
+/** City names lie above the outlines and below the pins. */
+const CITY_PANE = 'nubrixCities';
+
+let outlines: FeatureCollection | null = null;
+
+/** The country outlines, decoded once per run. */
+export function countryOutlines(): FeatureCollection {
+  if (outlines === null) {
+    const topology = countries110m as unknown as Topology<{ countries: GeometryCollection }>;
+    outlines = feature(topology, topology.objects.countries) as FeatureCollection;
+  }
+  return outlines;
+}
+
+/** The configured tile address template, or null for the app's own base layer. */
+export function tileUrl(): string | null {
+  const url = (import.meta.env.VITE_MAP_TILE_URL ?? '').trim();
+  return url === '' ? null : url;
+}
+
+/** Tiles when an address is configured, else country outlines and the cities shipped with the app. */
+export function BaseLayer() {
+  const url = tileUrl();
+  if (url !== null) return <TileLayer url={url} />;
+  return (
+    <>
+      <GeoJSON data={countryOutlines()} interactive={false} style={{ className: styles.country }} />
+      <BaseCities />
+    </>
+  );
+}
+
+const BaseCities = observer(function BaseCities() {
+  const [zoom, setZoom] = useState<number | null>(null);
+  const map = useMapEvents({ zoomend: () => setZoom(map.getZoom()) });
+  const labelled = (zoom ?? map.getZoom()) >= CITY_LABEL_ZOOM;
+  const arabic = appLanguage.isArabic;
+  return (
+    <Pane name={CITY_PANE} style={{ zIndex: 450 }}>
+      {BASE_CITIES.map((city) => (
+        <CircleMarker
+          key={city.en}
+          center={[city.latitude, city.longitude]}
+          radius={3}
+          interactive={false}
+          className={styles.city}
+        >
+          {labelled && (
+            <Tooltip
+              pane={CITY_PANE}
+              permanent
+              direction="right"
+              offset={[4, 0]}
+              className={styles.cityLabel}
+            >
+              {arabic ? city.ar : city.en}
+            </Tooltip>
+          )}
+        </CircleMarker>
+      ))}
+    </Pane>
+  );
+});
