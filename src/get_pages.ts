@@ -1,6 +1,7 @@
 import { type ComponentType, lazy } from 'react';
 import type { RouteDef } from '@/kit/navigator';
 import { LoginBinding } from '@/ui/activity/login/LoginBinding';
+import { RegistrationBinding } from '@/ui/activity/signIn/RegistrationBinding';
 import { SplashPage } from '@/ui/activity/splash/SplashPage';
 import { TermsConditionBinding } from '@/ui/activity/t&c/TermsConditionBinding';
 import { CategoriesPage } from '@/ui/fragment/categories/CategoriesPage';
@@ -8,12 +9,7 @@ import { HomePage } from '@/ui/fragment/home/HomePage';
 import { PostYourADPage } from '@/ui/fragment/post_you_ad/PostYourADPage';
 import { Nav } from '@/ui/Nav/Nav';
 import { NavBinding } from '@/ui/Nav/NavBinding';
-import {
-  EditProfileBinding,
-  ForgetPasswordBinding,
-  RegistrationBinding,
-  SupportBinding,
-} from '@/ui/placeholder/account';
+import { EditProfileBinding, ForgetPasswordBinding, SupportBinding } from '@/ui/placeholder/account';
 import {
   ElectronicsProductDetailsBinding,
   GeneralProductDetailsBinding,
@@ -41,6 +37,7 @@ function page<M>(load: () => Promise<M>, pick: (module: M) => ComponentType): Co
 
 const login = () => import('@/ui/activity/login/LoginPage');
 const terms = () => import('@/ui/activity/t&c/TermsConditionPage');
+const signIn = () => import('@/ui/activity/signIn/SignInPage');
 const account = () => import('@/ui/placeholder/accountPages');
 const browsing = () => import('@/ui/placeholder/browsingPages');
 const details = () => import('@/ui/placeholder/adDetailsPages');
@@ -65,7 +62,7 @@ export const GetPages = {
       { name: '/postTour', page: PostYourADPage },
       { name: '/chat', page: ChatListPage },
       { name: '/profilePage', page: ProfilerPage },
-      { name: '/signIn', page: page(account, (m) => m.SignInPage), binding: RegistrationBinding },
+      { name: '/signIn', page: page(signIn, (m) => m.SignInPage), binding: RegistrationBinding },
       { name: '/SearchingPage', page: page(browsing, (m) => m.Searching), binding: SearchingBinding },
       { name: '/categoryMotor', page: CategoriesPage },
       { name: '/nav', page: Nav, binding: NavBinding },

@@ -1,6 +1,7 @@
 import type { AppL10n } from '@/l10n/AppL10n';
 import { alertsAr } from '@/l10n/ar/alerts';
 import { commonAr } from '@/l10n/ar/common';
+import { dialCodeAr } from '@/l10n/ar/dialCode';
 import { homeAr } from '@/l10n/ar/home';
 import { loginAr } from '@/l10n/ar/login';
 import { mapAr } from '@/l10n/ar/map';
@@ -10,6 +11,7 @@ import { paymentAr } from '@/l10n/ar/payment';
 import { placeholderAr } from '@/l10n/ar/placeholder';
 import { placePickerAr } from '@/l10n/ar/placePicker';
 import { postYourAdAr } from '@/l10n/ar/postYourAd';
+import { signInAr } from '@/l10n/ar/signIn';
 import { widgetAr } from '@/l10n/ar/widget';
 
 export const AppL10nAr: AppL10n = {
@@ -27,4 +29,6 @@ export const AppL10nAr: AppL10n = {
   placePicker: placePickerAr,
   login: loginAr,
   map: mapAr,
+  dialCode: dialCodeAr,
+  signIn: signInAr,
 };

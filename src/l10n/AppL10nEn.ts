@@ -1,5 +1,6 @@
 import { alertsEn } from '@/l10n/en/alerts';
 import { commonEn } from '@/l10n/en/common';
+import { dialCodeEn } from '@/l10n/en/dialCode';
 import { homeEn } from '@/l10n/en/home';
 import { loginEn } from '@/l10n/en/login';
 import { mapEn } from '@/l10n/en/map';
@@ -9,6 +10,7 @@ import { paymentEn } from '@/l10n/en/payment';
 import { placeholderEn } from '@/l10n/en/placeholder';
 import { placePickerEn } from '@/l10n/en/placePicker';
 import { postYourAdEn } from '@/l10n/en/postYourAd';
+import { signInEn } from '@/l10n/en/signIn';
 import { widgetEn } from '@/l10n/en/widget';
 
 /**
@@ -30,4 +32,6 @@ export const AppL10nEn = {
   placePicker: placePickerEn,
   login: loginEn,
   map: mapEn,
+  dialCode: dialCodeEn,
+  signIn: signInEn,
 };

@@ -3,7 +3,6 @@ import type { AppL10n } from '@/l10n/AppL10n';
 export const placeholderAr: AppL10n['placeholder'] = {
   chats: 'المحادثات',
   profile: 'الملف الشخصي',
-  signIn: 'إنشاء حساب',
   searching: 'بحث',
   myListing: 'قائمتي',
   notification: 'الإشعارات',

@@ -2,7 +2,6 @@
 export const placeholderEn = {
   chats: 'Chats',
   profile: 'Profile',
-  signIn: 'Create Account',
   searching: 'Search',
   myListing: 'My Listing',
   notification: 'Notification',

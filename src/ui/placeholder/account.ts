@@ -2,15 +2,9 @@ import { RepoImpl } from '@/core/repo_impl';
 import { put } from '@/kit/registry';
 import { RepoController } from '@/ui/placeholder/RepoController';
 
-export class RegistrationController extends RepoController {}
 export class EditProfileController extends RepoController {}
 export class ForgetPasswordController extends RepoController {}
 export class SupportController extends RepoController {}
-
-export function RegistrationBinding(): void {
-  put(RepoImpl, () => new RepoImpl());
-  put(RegistrationController, () => new RegistrationController());
-}
 
 export function EditProfileBinding(): void {
   put(RepoImpl, () => new RepoImpl());

@@ -1,9 +1,5 @@
 import { TitledPlaceholder } from '@/ui/placeholder/PlaceholderPage';
 
-export function SignInPage() {
-  return <TitledPlaceholder titleKey="signIn" />;
-}
-
 export function EditProfilePage() {
   return <TitledPlaceholder titleKey="editProfile" />;
 }

@@ -7,7 +7,7 @@
  * block list also in src/ui/Nav/drawerPages.ts), delete the stand-in and drop its line below.
  *
  * Who replaces what:
- * - account (later issue): SignInPage, EditProfilePage, ForgetPasswordPage, SupportPage, BlockListView,
+ * - account (later issue): EditProfilePage, ForgetPasswordPage, SupportPage, BlockListView,
  *   their controllers and bindings; ProfilerPage (tabPages.tsx); ui/fragment/profile/ProfileController.ts.
  * - browsing (later issue): browsingPages.tsx, browsing.ts.
  * - ad details (later issue): adDetailsPages.tsx, adDetails.ts (the six repositories too).
@@ -20,7 +20,6 @@
 export const placeholderRoutes: readonly string[] = [
   '/chat',
   '/profilePage',
-  '/signIn',
   '/SearchingPage',
   '/myListing',
   '/notification',

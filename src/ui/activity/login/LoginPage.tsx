@@ -2,19 +2,23 @@ import CloseIcon from '@material-symbols/svg-400/rounded/close.svg?react';
 import LockIcon from '@material-symbols/svg-400/rounded/lock.svg?react';
 import PersonIcon from '@material-symbols/svg-400/rounded/person.svg?react';
 import { observer } from 'mobx-react-lite';
+import { lazy } from 'react';
 import { navigation } from '@/kit/navigator';
 import { useFind } from '@/kit/useFind';
 import { useL10n } from '@/l10n/AppL10n';
 import { LoginController } from '@/ui/activity/login/LoginController';
-import { placeholderScreen } from '@/ui/placeholder/PlaceholderPage';
 import { AuthFooterLink } from '@/ui/widget/nubrix/AuthFooterLink';
 import { AuthScaffold } from '@/ui/widget/nubrix/AuthScaffold';
 import { NubrixButton } from '@/ui/widget/nubrix/NubrixButton';
 import { NubrixTextField } from '@/ui/widget/nubrix/NubrixTextField';
 import styles from './LoginPage.module.css';
 
-// Stands in for the phone check until the registration screens exist.
-const VerificationPhoneScreen = placeholderScreen('VerificationPhoneScreen', (t) => t.placeholder.signIn);
+// Pushed without a route; a chunk of its own.
+const VerificationPhoneScreen = lazy(() =>
+  import('@/ui/activity/signIn/VerificationPhoneScreen').then((m) => ({
+    default: m.VerificationPhoneScreen,
+  })),
+);
 
 /** The title the terms page compares; the second argument is not read there. */
 const termsArguments = ['Terms and Conditions', true] as const;

@@ -6,17 +6,18 @@ export const formToastMs = 3500;
 let current: { element: HTMLElement; timer: ReturnType<typeof setTimeout> } | null = null;
 
 /**
- * The red toast of the account forms' checks: centred over everything, white text, long display. A newer
- * one replaces the one showing. Drawn in the app frame so its text scales with the screen.
+ * The red toast of the account forms' checks (green for a passed check): centred over everything, white
+ * text, long display. A newer one replaces the one showing. Drawn in the app frame so its text scales with the
+ * screen.
  */
-export function showFormToast(text: string): void {
+export function showFormToast(text: string, tone: 'error' | 'success' = 'error'): void {
   hideFormToast();
   const element = document.createElement('div');
   element.className = styles.toast ?? '';
   element.setAttribute('role', 'alert');
   element.dataset.testid = 'form-toast';
   const body = document.createElement('span');
-  body.className = styles.text ?? '';
+  body.className = `${styles.text ?? ''} ${tone === 'success' ? (styles.success ?? '') : ''}`.trim();
   body.textContent = text;
   element.append(body);
   (document.querySelector('.app-frame') ?? document.body).append(element);

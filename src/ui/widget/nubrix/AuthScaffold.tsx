@@ -11,7 +11,8 @@ import styles from './AuthScaffold.module.css';
 
 export interface AuthScaffoldProps {
   title: string;
-  subtitle: string;
+  /** Text, or text with a number in `<bdi>`. */
+  subtitle: ReactNode;
   /** The page's fields and buttons, shown in the white form card. */
   children: ReactNode;
   /** An `AuthFooterLink` under the card. */

@@ -39,6 +39,8 @@ export interface NubrixTextFieldProps {
   enabled?: boolean;
   name?: string;
   autoComplete?: string;
+  /** The field's name when no label is shown (a label standing apart from the field). */
+  ariaLabel?: string;
 }
 
 /** A labelled one-line field of the sign-in and registration pages. */
@@ -53,6 +55,7 @@ export const NubrixTextField = observer(function NubrixTextField({
   enabled = true,
   name,
   autoComplete,
+  ariaLabel,
 }: NubrixTextFieldProps) {
   const texts = useL10n();
   const id = useId();
@@ -78,6 +81,7 @@ export const NubrixTextField = observer(function NubrixTextField({
           disabled={!enabled}
           name={name}
           autoComplete={autoComplete}
+          aria-label={label === undefined ? ariaLabel : undefined}
         />
         {obscure !== undefined && (
           <button

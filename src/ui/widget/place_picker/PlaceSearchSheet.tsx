@@ -1,4 +1,3 @@
-import CloseIcon from '@material-symbols/svg-400/rounded/close.svg?react';
 import LocationIcon from '@material-symbols/svg-400/rounded/location_on.svg?react';
 import SearchIcon from '@material-symbols/svg-400/rounded/search.svg?react';
 import { observer } from 'mobx-react-lite';
@@ -6,6 +5,7 @@ import { useEffect, useState } from 'react';
 import { useL10n } from '@/l10n/AppL10n';
 import type { PlaceAnswer } from '@/platform/placePickerSearch';
 import { PlaceSearchController } from '@/ui/widget/place_picker/PlaceSearchController';
+import { SheetTop } from '@/ui/widget/SheetTop';
 import styles from './PlaceSearchSheet.module.css';
 
 export interface PlaceSearchSheetProps {
@@ -29,13 +29,7 @@ export const PlaceSearchSheet = observer(function PlaceSearchSheet({
 
   return (
     <div className={styles.sheet} data-testid="place-search-sheet">
-      <div className={styles.handle} aria-hidden="true" />
-      <div className={styles.header}>
-        <h2 className={`app-text-subtitle ${styles.title}`}>{t.title}</h2>
-        <button type="button" className="app-icon-button" onClick={() => onClose()} aria-label={t.close}>
-          <CloseIcon aria-hidden="true" focusable="false" />
-        </button>
-      </div>
+      <SheetTop title={t.title} closeLabel={t.close} onClose={() => onClose()} />
       <div className={`app-input app-input-row ${styles.field}`}>
         <SearchIcon className={styles.fieldIcon} aria-hidden="true" focusable="false" />
         <input

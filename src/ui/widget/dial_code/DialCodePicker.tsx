@@ -1,0 +1,57 @@
+import ArrowDropDown from '@material-symbols/svg-400/rounded/arrow_drop_down.svg?react';
+import { observer } from 'mobx-react-lite';
+import { useL10n } from '@/l10n/AppL10n';
+import { cx } from '@/ui/widget/cx';
+import styles from './DialCodePicker.module.css';
+
+/** A country and its dial code as the picker hands them over. */
+export interface DialChoice {
+  /** ISO code, e.g. "IQ". */
+  code: string;
+  /** e.g. "+964". */
+  dialCode: string;
+}
+
+/** Iraq, where the marketplace is: the picker's country when nothing else is known. */
+export const defaultDialChoice: DialChoice = { code: 'IQ', dialCode: '+964' };
+
+export interface DialCodePickerProps {
+  value: DialChoice;
+  onChanged: (choice: DialChoice) => void;
+  className?: string;
+}
+
+/** Opens the country sheet, loaded with its list on first use. */
+async function chooseCountry(current: DialChoice): Promise<DialChoice | undefined> {
+  try {
+    const { showDialCodeSheet } = await import('@/ui/widget/dial_code/DialCodeSheet');
+    const picked = await showDialCodeSheet(current.code);
+    return picked && { code: picked.code, dialCode: picked.dialCode };
+  } catch (e) {
+    console.debug('Country list unavailable:', e);
+    return undefined;
+  }
+}
+
+/** The dial-code button before a phone field; a tap opens the searchable country sheet. */
+export const DialCodePicker = observer(function DialCodePicker({
+  value,
+  onChanged,
+  className,
+}: DialCodePickerProps) {
+  const t = useL10n().dialCode;
+  return (
+    <button
+      type="button"
+      className={cx(styles.picker, className)}
+      aria-label={`${t.label}: ${value.dialCode}`}
+      aria-haspopup="dialog"
+      onClick={() => {
+        void chooseCountry(value).then((choice) => choice && onChanged(choice));
+      }}
+    >
+      <bdi className={styles.code}>{value.dialCode}</bdi>
+      <ArrowDropDown className={styles.arrow} aria-hidden="true" focusable="false" />
+    </button>
+  );
+});
