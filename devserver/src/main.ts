@@ -25,7 +25,7 @@ async function main() {
   const envPort = process.env.PORT ? Number(process.env.PORT) : undefined;
   const port = opts.port ?? envPort ?? 8787;
   if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`Not a port: ${port}`);
-  const server = await startDevServer({ ...opts, port });
+  const server = await startDevServer({ ...opts, port, reportKinds: true });
   // The app's default server address is localhost, so the page and its API calls share one origin.
   const shown = server.url.replace('//127.0.0.1:', '//localhost:');
   console.log(opts.staticDir ? `Nubrix: open ${shown}` : `Nubrix local backend: ${shown}api/v1/`);

@@ -6,7 +6,7 @@ import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import { apiRegistrar } from './api/context';
-import { BusinessError, fail } from './api/envelope';
+import { BusinessError, fail, KindError } from './api/envelope';
 import { parseJsonText } from './api/input';
 import { accountRoutes } from './routes/account';
 import { activityRoutes } from './routes/activity';
@@ -22,7 +22,14 @@ import { postRoutes } from './routes/posts';
 import { fileRoutes, uploadRoutes } from './routes/uploads';
 import { Store } from './store/state';
 
-export type DevServerOptions = { port?: number; host?: string; staticDir?: string; quiet?: boolean };
+export type DevServerOptions = {
+  port?: number;
+  host?: string;
+  staticDir?: string;
+  quiet?: boolean;
+  /** Print every key of the wrong kind, also when quiet (the command line does; tests that send them on purpose do not). */
+  reportKinds?: boolean;
+};
 export type DevServer = { url: string; port: number; close(): Promise<void> };
 
 // Answers keep to the JSON text limit of the real backend; uploads have their own limits (routes/uploads).
@@ -52,6 +59,9 @@ export function buildApp(store: Store, uploadDir: string, opts: DevServerOptions
   app.setErrorHandler((error: FastifyError | BusinessError, req, reply) => {
     const isApi = req.url.startsWith('/api/');
     if (error instanceof BusinessError) {
+      // A key of the wrong kind is a client fault that a screen may hide.
+      if (error instanceof KindError && opts.reportKinds)
+        console.warn(`devserver: ${req.method} ${req.url} refused: ${error.message}`);
       const payload = req.routeOptions.config?.failPayload ?? {};
       return reply.code(200).send(fail(error.code, error.message, { ...payload, ...error.payload }));
     }

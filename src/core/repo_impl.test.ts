@@ -144,7 +144,8 @@ const mainPaths: [string, (repo: RepoImpl) => Promise<any>, (answer: any) => voi
     'PostAddReport',
     (repo) =>
       repo.PostAddReport({
-        postId: ids.otherAd,
+        // The details pages send the post id as their route's text.
+        postId: String(ids.otherAd),
         postReportSubject: 'Spam',
         postReportDescription: '',
         memberId: me,
@@ -170,7 +171,7 @@ const mainPaths: [string, (repo: RepoImpl) => Promise<any>, (answer: any) => voi
   ],
   [
     'updatePostDetails',
-    (repo) => repo.updatePostDetails({ postId: ids.ownAd, memberId: me, title: 'Updated title' }),
+    (repo) => repo.updatePostDetails({ postId: String(ids.ownAd), memberId: me, title: 'Updated title' }),
     (a) => expect(a.result.result).toBe(ids.ownAd),
   ],
   [

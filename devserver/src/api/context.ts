@@ -3,6 +3,7 @@ import type { State, Store } from '../store/state';
 import type { Lang } from '../store/types';
 import type { Json } from './envelope';
 import { bodyRecord, Input, isRecord } from './input';
+import { checkKeys, type Keys } from './kinds';
 
 /** What a handler works with: the state, the caller's language and how to turn a stored name into an address. */
 export type Ctx = {
@@ -12,7 +13,8 @@ export type Ctx = {
   /** The address of a stored file, on the origin the caller reached. */
   url: (name: string) => string;
   query: Input;
-  params: Record<string, string>;
+  /** The path's segments, read as texts like the query. */
+  params: Input;
   /** The JSON body as a record; refuses a missing, malformed or non-object body. */
   body: () => Input;
   req: FastifyRequest;
@@ -48,24 +50,42 @@ export function fileUrlFor(origin: string): (name: string) => string {
   };
 }
 
-export function makeCtx(req: FastifyRequest, store: Store, fallbackHost: string): Ctx {
+/**
+ * What an operation takes, key by key, with the kinds of the contract (`Keys`): each key that is present must be
+ * of its kind, or the request is refused with code 400 before the handler runs. `fail` is the payload a refusal
+ * carries, so that the answer model still finds the keys it cannot do without.
+ */
+export type Operation = { query?: Keys; params?: Keys; body?: Keys; fail?: Json };
+
+function checked(op: Operation, req: FastifyRequest) {
   const query = isRecord(req.query) ? (req.query as Json) : {};
+  const params = isRecord(req.params) ? (req.params as Json) : {};
+  if (op.params) checkKeys(op.params, params, 'text');
+  if (op.query) checkKeys(op.query, query, 'text');
+  // A body is read only where the operation takes one; the client sends "" or {} to the others.
+  const body = op.body ? bodyRecord(req.body) : undefined;
+  if (op.body && body) checkKeys(op.body, body, 'json');
+  return { query, params, body };
+}
+
+export function makeCtx(req: FastifyRequest, store: Store, fallbackHost: string, op: Operation = {}): Ctx {
+  const { query, params, body } = checked(op, req);
   return {
     s: store.s,
     store,
     lang: langOf(query.lang),
     url: fileUrlFor(originOf(req, fallbackHost)),
-    query: new Input(query),
-    params: (isRecord(req.params) ? req.params : {}) as Record<string, string>,
-    body: () => new Input(bodyRecord(req.body)),
+    query: new Input(query, 'text'),
+    params: new Input(params, 'text'),
+    body: () => new Input(body ?? bodyRecord(req.body)),
     req,
   };
 }
 
 export type Method = 'GET' | 'POST';
 
-/** Registers the backend's operations under "/api/v1/"; refusals carry `failPayload` so strict readers read them. */
-export type Api = (method: Method, path: string, handler: Handler, failPayload?: Json) => void;
+/** Registers one of the backend's operations under "/api/v1/". */
+export type Api = (method: Method, path: string, op: Operation, handler: Handler) => void;
 
 declare module 'fastify' {
   interface FastifyContextConfig {
@@ -74,12 +94,12 @@ declare module 'fastify' {
 }
 
 export function apiRegistrar(app: FastifyInstance, store: Store, fallbackHost: () => string): Api {
-  return (method, path, handler, failPayload = {}) => {
+  return (method, path, op, handler) => {
     app.route({
       method,
       url: `/api/v1/${path}`,
-      config: { failPayload },
-      handler: async (req) => handler(makeCtx(req, store, fallbackHost())),
+      config: { failPayload: op.fail ?? {} },
+      handler: async (req) => handler(makeCtx(req, store, fallbackHost(), op)),
     });
   };
 }

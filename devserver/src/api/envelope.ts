@@ -15,6 +15,14 @@ export class BusinessError extends Error {
   }
 }
 
+/** A key of the wrong kind: always a fault of the client, so the server also prints it. */
+export class KindError extends BusinessError {
+  constructor(message: string) {
+    super(message, 400);
+    this.name = 'KindError';
+  }
+}
+
 export function ok(payload: Json = {}, message = 'Success'): Json {
   return { ...payload, code: 200, message, isSuccess: true };
 }

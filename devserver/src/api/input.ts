@@ -1,11 +1,10 @@
-import { BusinessError, type Json } from './envelope';
+import { BusinessError, type Json, KindError } from './envelope';
+import { isRecord, present, readFlag, readIdText, readInt, readReal, readText, type Source } from './kinds';
+
+export { isRecord } from './kinds';
 
 /** What the JSON parser leaves as the body when the text is not JSON. */
 export const MALFORMED: unique symbol = Symbol('malformed JSON');
-
-export function isRecord(value: unknown): value is Json {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** Parses a request body text; an empty body is no body, a malformed one is marked for the handler to refuse. */
 export function parseJsonText(text: string): unknown {
@@ -23,46 +22,46 @@ export function bodyRecord(body: unknown): Json {
   return body;
 }
 
-const INT = /^-?\d{1,15}$/;
-const REAL = /^-?\d+(\.\d+)?$/;
-
 /**
- * Reads the keys of one request map or query. Ids and flags may arrive as JSON values or as texts (query
- * values always are); anything else of the wrong kind is refused with a message naming the key.
+ * Reads the keys of one request map, query or path with the kinds of the contract: a JSON body gives ids as
+ * JSON integers and flags as booleans; a query or path gives texts, which are read as the kind's text form.
+ * A value of another kind is refused with a message naming the key; null, and an empty query value, are absent.
  */
 export class Input {
-  constructor(private readonly src: Json) {}
+  constructor(
+    private readonly src: Json,
+    private readonly source: Source = 'json',
+    private readonly prefix = '',
+  ) {}
 
   has(key: string): boolean {
-    return this.src[key] !== undefined && this.src[key] !== null;
+    return this.value(key) !== undefined;
   }
 
   raw(key: string): unknown {
-    return this.src[key];
+    return this.value(key);
   }
 
   int(key: string, fallback?: number): number {
-    const x = this.src[key];
-    if (x === undefined || x === null || x === '') return this.missing(key, fallback);
-    if (typeof x === 'number' && Number.isSafeInteger(x)) return x;
-    if (typeof x === 'string' && INT.test(x.trim())) return Number(x.trim());
-    throw new BusinessError(`"${key}" must be a whole number`);
+    const x = this.value(key);
+    return x === undefined ? this.missing(key, fallback) : readInt(this.name(key), x, this.source);
   }
 
   real(key: string, fallback?: number): number {
-    const x = this.src[key];
-    if (x === undefined || x === null || x === '') return this.missing(key, fallback);
-    if (typeof x === 'number' && Number.isFinite(x)) return x;
-    if (typeof x === 'string' && REAL.test(x.trim().replace(/,/g, '')))
-      return Number(x.trim().replace(/,/g, ''));
-    throw new BusinessError(`"${key}" must be a number`);
+    const x = this.value(key);
+    return x === undefined ? this.missing(key, fallback) : readReal(this.name(key), x, this.source);
   }
 
   text(key: string, fallback?: string): string {
-    const x = this.src[key];
-    if (x === undefined || x === null) return this.missing(key, fallback);
-    if (typeof x === 'string') return x;
-    throw new BusinessError(`"${key}" must be a text`);
+    const x = this.value(key);
+    return x === undefined ? this.missing(key, fallback) : readText(this.name(key), x, this.source);
+  }
+
+  /** An id the contract sends as a text of digits; an empty text counts as absent. */
+  idText(key: string, fallback?: number): number {
+    const x = this.value(key);
+    if (x === undefined || x === '') return this.missing(key, fallback);
+    return readIdText(this.name(key), x, this.source);
   }
 
   /** A text that must hold more than blanks. */
@@ -73,45 +72,60 @@ export class Input {
   }
 
   flag(key: string, fallback?: boolean): boolean {
-    const x = this.src[key];
-    if (x === undefined || x === null || x === '') return this.missing(key, fallback);
-    if (typeof x === 'boolean') return x;
-    if (x === 'true' || x === 'True') return true;
-    if (x === 'false' || x === 'False') return false;
-    throw new BusinessError(`"${key}" must be true or false`);
+    const x = this.value(key);
+    return x === undefined ? this.missing(key, fallback) : readFlag(this.name(key), x, this.source);
+  }
+
+  /** The language of the answer's names: "ar" or "en" (any other text reads as English). */
+  lang(key = 'lang'): 'en' | 'ar' {
+    return this.text(key, 'en') === 'ar' ? 'ar' : 'en';
   }
 
   list(key: string): unknown[] {
-    const x = this.src[key];
-    if (x === undefined || x === null) return [];
+    const x = this.value(key);
+    if (x === undefined) return [];
     if (Array.isArray(x)) return x;
-    throw new BusinessError(`"${key}" must be a list`);
+    throw new KindError(`"${this.name(key)}" must be a list`);
   }
 
   texts(key: string): string[] {
-    return this.list(key).map((x) => {
-      if (typeof x !== 'string') throw new BusinessError(`"${key}" must be a list of texts`);
-      return x;
-    });
+    return this.list(key).map((x, i) => readText(`${this.name(key)}[${i}]`, x, this.source));
   }
 
   ints(key: string): number[] {
-    return this.list(key).map((x) => {
-      if (typeof x === 'number' && Number.isSafeInteger(x)) return x;
-      if (typeof x === 'string' && INT.test(x)) return Number(x);
-      throw new BusinessError(`"${key}" must be a list of whole numbers`);
+    return this.list(key).map((x, i) => readInt(`${this.name(key)}[${i}]`, x, this.source));
+  }
+
+  /** A nested object, read with the same rules; null when absent. */
+  record(key: string): Input | null {
+    const x = this.value(key);
+    if (x === undefined) return null;
+    if (!isRecord(x)) throw new KindError(`"${this.name(key)}" must be an object`);
+    return new Input(x, this.source, `${this.name(key)}.`);
+  }
+
+  /** A list of nested objects, each read with the same rules. */
+  records(key: string): Input[] {
+    return this.list(key).map((x, i) => {
+      const name = `${this.name(key)}[${i}]`;
+      if (!isRecord(x)) throw new KindError(`"${name}" must be an object`);
+      return new Input(x, this.source, `${name}.`);
     });
   }
 
-  record(key: string): Json | null {
+  private value(key: string): unknown {
     const x = this.src[key];
-    if (x === undefined || x === null) return null;
-    if (isRecord(x)) return x;
-    throw new BusinessError(`"${key}" must be an object`);
+    if (!present(x)) return undefined;
+    if (this.source === 'text' && x === '') return undefined;
+    return x;
+  }
+
+  private name(key: string): string {
+    return `${this.prefix}${key}`;
   }
 
   private missing<T>(key: string, fallback: T | undefined): T {
     if (fallback !== undefined) return fallback;
-    throw new BusinessError(`"${key}" is required`);
+    throw new BusinessError(`"${this.name(key)}" is required`);
   }
 }

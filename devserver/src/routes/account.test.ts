@@ -90,9 +90,9 @@ describe('member/password-forgetV2', () => {
       password: 'newpass1',
     });
     expect(early.body.code).toBe(400);
-    const wrong = await c.post('member/password-forgetV2', { email: 'zainab@nubrix.test', otp: '9999' });
+    const wrong = await c.post('member/password-forgetV2', { email: 'zainab@nubrix.test', otp: 9999 });
     expect(wrong.body.code).toBe(400);
-    const verified = await c.post('member/password-forgetV2', { email: 'zainab@nubrix.test', otp: '1234' });
+    const verified = await c.post('member/password-forgetV2', { email: 'zainab@nubrix.test', otp: 1234 });
     expect(verified.body.message).toBe('Verrification Success');
     const done = await c.post('member/password-forgetV2', {
       email: 'zainab@nubrix.test',
@@ -167,6 +167,9 @@ describe('profile changes', () => {
       code: 404,
       result: { result: null },
     });
-    expect((await c.get('member/memberDetails/abc')).body.code).toBe(404);
+    expect((await c.get('member/memberDetails/abc')).body).toMatchObject({
+      code: 400,
+      message: '"id" must be a whole number',
+    });
   });
 });

@@ -47,10 +47,41 @@ const memberAnswer = (ctx: Ctx, m: Member, message: string): Json =>
 
 const noMember = { result: { result: null } };
 
+const REGISTRATION_KEYS = {
+  firstName: 'text',
+  lastName: 'text',
+  email: 'text',
+  phoneNumber: 'text',
+  password: 'text',
+  retypePassword: 'text',
+  memberFireBaseToken: 'text',
+  phoneCode: 'text',
+} as const;
+
+/** The profile edit, as the edit-profile model writes it. */
+const EDIT_KEYS = {
+  memberId: 'int',
+  firstName: 'text',
+  lastName: 'text',
+  email: 'text',
+  phoneNumber: 'text',
+  whatsappNumber: 'text',
+  countryId: 'int',
+  cityId: 'int',
+  image: 'text',
+  address: 'text',
+  latitute: 'text',
+  longitute: 'text',
+  area: 'text',
+  phoneCode: 'text',
+  whatsAppCode: 'text',
+} as const;
+
 export function accountRoutes(api: Api): void {
   api(
     'POST',
     'member/login',
+    { body: { userName: 'text', password: 'text', firebaseToken: 'text' }, fail: noMember },
     (ctx) => {
       const body = ctx.body();
       const userName = body.filled('userName', 'User name');
@@ -62,12 +93,12 @@ export function accountRoutes(api: Api): void {
       member.firebaseToken = body.text('firebaseToken', member.firebaseToken);
       return memberAnswer(ctx, member, 'Login successful');
     },
-    noMember,
   );
 
   api(
     'POST',
     'member/CheckPhoneNoForRegistration',
+    { query: { phoneNo: 'text' }, fail: { result: { result: null } } },
     (ctx) => {
       const phone = nationalPhone(ctx.query.text('phoneNo', ''));
       if (phone.length < 7) throw new BusinessError('Enter a valid phone number');
@@ -75,61 +106,57 @@ export function accountRoutes(api: Api): void {
       ctx.s.phoneCodes.set(phone, DEV_CODE);
       return ok(valueResult(DEV_CODE), 'Verification code sent');
     },
-    { result: { result: null } },
   );
 
-  api(
-    'POST',
-    'member/RegisterV2',
-    (ctx) => {
-      const body = ctx.body();
-      const firstName = body.filled('firstName', 'First name');
-      const lastName = body.filled('lastName', 'Last name');
-      const email = body.filled('email', 'E-mail');
-      if (!EMAIL.test(email)) throw new BusinessError('Enter a valid e-mail address');
-      const phone = nationalPhone(body.filled('phoneNumber', 'Phone number'));
-      if (phone.length < 7) throw new BusinessError('Enter a valid phone number');
-      const password = newPassword(body, 'password', 'retypePassword');
-      if (byEmail(ctx.s, email)) throw new BusinessError('This e-mail address is already registered', 409);
-      if (byPhone(ctx.s, phone)) throw new BusinessError('This phone number is already registered', 409);
-      ctx.s.seq.member += 1;
-      const memberId = ctx.s.seq.member;
-      ctx.s.members.set(memberId, {
-        memberId,
-        memberKey: `MBR-${memberId}`,
-        firstName,
-        lastName,
-        email,
-        phoneCode: body.text('phoneCode', '+964') || '+964',
-        phoneNumber: phone,
-        whatsAppCode: '+964',
-        whatsappNumber: phone,
-        passwordHash: hashPassword(password),
-        countryId: IRAQ,
-        cityId: 0,
-        image: '',
-        address: '',
-        area: '',
-        latitute: '',
-        longitute: '',
-        createdAt: Date.now(),
-        isSwapAVailable: true,
-        isNotificationDisable: false,
-        candidateProfileId: 0,
-        companyId: 0,
-        firebaseToken: body.text('memberFireBaseToken', ''),
-        deleted: false,
-        blocked: new Set(),
-      });
-      ctx.s.phoneCodes.delete(phone);
-      return ok({ result: true }, 'Registration successful');
-    },
-    { result: false },
-  );
+  api('POST', 'member/RegisterV2', { body: REGISTRATION_KEYS, fail: { result: false } }, (ctx) => {
+    const body = ctx.body();
+    const firstName = body.filled('firstName', 'First name');
+    const lastName = body.filled('lastName', 'Last name');
+    const email = body.filled('email', 'E-mail');
+    if (!EMAIL.test(email)) throw new BusinessError('Enter a valid e-mail address');
+    const phone = nationalPhone(body.filled('phoneNumber', 'Phone number'));
+    if (phone.length < 7) throw new BusinessError('Enter a valid phone number');
+    const password = newPassword(body, 'password', 'retypePassword');
+    if (byEmail(ctx.s, email)) throw new BusinessError('This e-mail address is already registered', 409);
+    if (byPhone(ctx.s, phone)) throw new BusinessError('This phone number is already registered', 409);
+    ctx.s.seq.member += 1;
+    const memberId = ctx.s.seq.member;
+    ctx.s.members.set(memberId, {
+      memberId,
+      memberKey: `MBR-${memberId}`,
+      firstName,
+      lastName,
+      email,
+      phoneCode: body.text('phoneCode', '+964') || '+964',
+      phoneNumber: phone,
+      whatsAppCode: '+964',
+      whatsappNumber: phone,
+      passwordHash: hashPassword(password),
+      countryId: IRAQ,
+      cityId: 0,
+      image: '',
+      address: '',
+      area: '',
+      latitute: '',
+      longitute: '',
+      createdAt: Date.now(),
+      isSwapAVailable: true,
+      isNotificationDisable: false,
+      candidateProfileId: 0,
+      companyId: 0,
+      firebaseToken: body.text('memberFireBaseToken', ''),
+      deleted: false,
+      blocked: new Set(),
+    });
+    ctx.s.phoneCodes.delete(phone);
+    return ok({ result: true }, 'Registration successful');
+  });
 
   api(
     'POST',
     'member/password-forgetV2',
+    // The code travels as a number (its four digits read as a decimal).
+    { body: { email: 'text', otp: 'int', password: 'text' }, fail: { data: {} } },
     (ctx) => {
       const body = ctx.body();
       const email = body.filled('email', 'E-mail').toLowerCase();
@@ -145,8 +172,8 @@ export function accountRoutes(api: Api): void {
       }
       if (body.has('otp')) {
         const reset = ctx.s.resets.get(email);
-        const otp = String(body.raw('otp')).trim();
-        if (!reset || reset.otp !== otp) throw new BusinessError('The code is not correct');
+        if (!reset || Number(reset.otp) !== body.int('otp'))
+          throw new BusinessError('The code is not correct');
         reset.verified = true;
         return ok({ data: { message: 'Verrification Success' } }, 'Verrification Success');
       }
@@ -155,12 +182,15 @@ export function accountRoutes(api: Api): void {
       const sent = 'An OTP is sent to your Email account.';
       return ok({ data: { message: sent } }, sent);
     },
-    { data: {} },
   );
 
   api(
     'POST',
     'member/UpdatePassword',
+    {
+      body: { memberId: 'int', oldPassword: 'text', password: 'text', confirmPassword: 'text' },
+      fail: { data: {} },
+    },
     (ctx) => {
       const body = ctx.body();
       const member = memberOrFail(ctx.s, body.int('memberId'));
@@ -170,91 +200,68 @@ export function accountRoutes(api: Api): void {
       member.passwordHash = hashPassword(newPassword(body, 'password', 'confirmPassword'));
       return ok({ data: {} }, 'Password changed successfully');
     },
-    { data: {} },
   );
 
-  api(
-    'POST',
-    'member/memberEdit',
-    (ctx) => {
-      const body = ctx.body();
-      const member = memberOrFail(ctx.s, body.int('memberId'));
-      const email = body.text('email', member.email).trim();
-      if (!EMAIL.test(email)) throw new BusinessError('Enter a valid e-mail address');
-      const other = byEmail(ctx.s, email);
-      if (other && other.memberId !== member.memberId) {
-        throw new BusinessError('This e-mail address is already registered', 409);
-      }
-      const cityId = body.int('cityId', member.cityId);
-      if (cityId && !cityById(cityId)) throw new BusinessError('Unknown city');
-      const keep = (key: string, current: string) => body.text(key, current).trim() || current;
-      Object.assign(member, {
-        firstName: keep('firstName', member.firstName),
-        lastName: keep('lastName', member.lastName),
-        email,
-        phoneNumber: nationalPhone(body.text('phoneNumber', member.phoneNumber)) || member.phoneNumber,
-        whatsappNumber: nationalPhone(body.text('whatsappNumber', member.whatsappNumber)),
-        countryId: body.int('countryId', member.countryId) || IRAQ,
-        cityId,
-        image: storedName(body.text('image', member.image)),
-        address: body.text('address', member.address),
-        area: body.text('area', member.area),
-        latitute: keep('latitute', member.latitute),
-        longitute: keep('longitute', member.longitute),
-        phoneCode: keep('phoneCode', member.phoneCode),
-        whatsAppCode: keep('whatsAppCode', member.whatsAppCode),
-      });
-      return memberAnswer(ctx, member, 'Profile updated successfully');
-    },
-    noMember,
+  api('POST', 'member/memberEdit', { body: EDIT_KEYS, fail: noMember }, (ctx) => {
+    const body = ctx.body();
+    const member = memberOrFail(ctx.s, body.int('memberId'));
+    const email = body.text('email', member.email).trim();
+    if (!EMAIL.test(email)) throw new BusinessError('Enter a valid e-mail address');
+    const other = byEmail(ctx.s, email);
+    if (other && other.memberId !== member.memberId) {
+      throw new BusinessError('This e-mail address is already registered', 409);
+    }
+    const cityId = body.int('cityId', member.cityId);
+    if (cityId && !cityById(cityId)) throw new BusinessError('Unknown city');
+    const keep = (key: string, current: string) => body.text(key, current).trim() || current;
+    Object.assign(member, {
+      firstName: keep('firstName', member.firstName),
+      lastName: keep('lastName', member.lastName),
+      email,
+      phoneNumber: nationalPhone(body.text('phoneNumber', member.phoneNumber)) || member.phoneNumber,
+      whatsappNumber: nationalPhone(body.text('whatsappNumber', member.whatsappNumber)),
+      countryId: body.int('countryId', member.countryId) || IRAQ,
+      cityId,
+      image: storedName(body.text('image', member.image)),
+      address: body.text('address', member.address),
+      area: body.text('area', member.area),
+      latitute: keep('latitute', member.latitute),
+      longitute: keep('longitute', member.longitute),
+      phoneCode: keep('phoneCode', member.phoneCode),
+      whatsAppCode: keep('whatsAppCode', member.whatsAppCode),
+    });
+    return memberAnswer(ctx, member, 'Profile updated successfully');
+  });
+
+  api('GET', 'member/memberDetails/:id', { params: { id: 'int' }, fail: noMember }, (ctx) =>
+    memberAnswer(ctx, memberOrFail(ctx.s, ctx.params.int('id')), 'Success'),
   );
 
-  api(
-    'GET',
-    'member/memberDetails/:id',
-    (ctx) => memberAnswer(ctx, memberOrFail(ctx.s, Number(ctx.params.id)), 'Success'),
-    noMember,
-  );
-
-  api(
-    'GET',
-    'member/NotificationEnableDisable',
-    (ctx) => {
-      const member = memberOrFail(ctx.s, ctx.query.int('memberId'));
-      member.isNotificationDisable = !member.isNotificationDisable;
-      return memberAnswer(
-        ctx,
-        member,
-        member.isNotificationDisable ? 'Notifications off' : 'Notifications on',
-      );
-    },
-    noMember,
-  );
+  api('GET', 'member/NotificationEnableDisable', { query: { memberId: 'int' }, fail: noMember }, (ctx) => {
+    const member = memberOrFail(ctx.s, ctx.query.int('memberId'));
+    member.isNotificationDisable = !member.isNotificationDisable;
+    return memberAnswer(ctx, member, member.isNotificationDisable ? 'Notifications off' : 'Notifications on');
+  });
 
   api(
     'GET',
     'member/MemberDelete/:id',
+    { params: { id: 'int' }, fail: { result: { result: false } } },
     (ctx) => {
-      const member = memberOrFail(ctx.s, Number(ctx.params.id));
+      const member = memberOrFail(ctx.s, ctx.params.int('id'));
       member.deleted = true;
       for (const post of ctx.s.posts.values())
         if (post.memberId === member.memberId) post.status = 'Inactive';
       return ok(valueResult(true), 'Your account has been deleted');
     },
-    { result: { result: false } },
   );
 
-  api(
-    'GET',
-    'member/MemberBlockList/:id',
-    (ctx) => {
-      const member = memberOrFail(ctx.s, Number(ctx.params.id));
-      const blocked = [...member.blocked]
-        .map((id) => ctx.s.members.get(id))
-        .filter((m) => m !== undefined)
-        .map((m) => ({ ...memberJson(ctx, m), company: null }));
-      return ok(listResult(blocked));
-    },
-    listResult([]),
-  );
+  api('GET', 'member/MemberBlockList/:id', { params: { id: 'int' }, fail: listResult([]) }, (ctx) => {
+    const member = memberOrFail(ctx.s, ctx.params.int('id'));
+    const blocked = [...member.blocked]
+      .map((id) => ctx.s.members.get(id))
+      .filter((m) => m !== undefined)
+      .map((m) => ({ ...memberJson(ctx, m), company: null }));
+    return ok(listResult(blocked));
+  });
 }

@@ -164,7 +164,7 @@ describe('block and report', () => {
 
   it('takes a report with a reason and refuses one without', async () => {
     const report = {
-      postId: 1001,
+      postId: '1001',
       postReportSubject: 'Fraud',
       postReportDescription: 'Fake price',
       memberId: 101,

@@ -27,10 +27,26 @@ function swapJson(ctx: Ctx, swap: Swap, me: number, kind: string) {
   };
 }
 
+const BLOCK_KEYS = {
+  postReportAdId: 'int',
+  postId: 'int',
+  isJobPost: 'flag',
+  postReportSubject: 'text',
+  postReportDescription: 'text',
+  memberId: 'int',
+  isBlockMessage: 'flag',
+  postUserIdBlocked: 'int',
+  createdAt: 'text',
+} as const;
+
 export function activityRoutes(api: Api): void {
   api(
     'POST',
     'Post/SwapPostCreate',
+    {
+      body: { senderId: 'int', senderPostId: 'int', receiverId: 'int', receiverPostId: 'int' },
+      fail: { result: { result: null } },
+    },
     (ctx) => {
       const q = ctx.body();
       const sender = memberOrFail(ctx.s, q.int('senderId'));
@@ -73,19 +89,22 @@ export function activityRoutes(api: Api): void {
       );
       return ok(valueResult('Swap request sent'), 'Swap request sent');
     },
-    { result: { result: null } },
   );
 
   api(
     'POST',
     'Post/SwipingInformation',
+    {
+      body: { categoryId: 'int', memberId: 'int', lang: 'text', type: 'text' },
+      fail: listResult([]),
+    },
     (ctx) => {
       const q = ctx.body();
       const me = q.int('memberId', 0);
       const type = q.filled('type', 'The list type');
       const kind = SWAP_TYPES[type as keyof typeof SWAP_TYPES];
       if (!kind) throw new BusinessError(`Unknown swap list "${type}"`);
-      const view = { ...ctx, lang: q.text('lang', 'en') === 'ar' ? ('ar' as const) : ('en' as const) };
+      const view = { ...ctx, lang: q.lang() };
       const swaps = ctx.s.swaps
         .filter((x) =>
           kind === 'Sent'
@@ -97,12 +116,12 @@ export function activityRoutes(api: Api): void {
         .sort((a, b) => b.createdAt - a.createdAt);
       return ok(listResult(swaps.map((x) => swapJson(view, x, me, kind))));
     },
-    listResult([]),
   );
 
   api(
     'POST',
     'Post/SwapPostAcceptReject',
+    { query: { swapRequestTableId: 'int', isAccept: 'flag' }, fail: { result: { result: null } } },
     (ctx) => {
       const id = ctx.query.int('swapRequestTableId');
       const accept = ctx.query.flag('isAccept');
@@ -123,16 +142,26 @@ export function activityRoutes(api: Api): void {
       );
       return ok(valueResult('Swap request accepted'), 'Swap request accepted');
     },
-    { result: { result: null } },
   );
 
   api(
     'POST',
     'Post/PostAddReport',
+    {
+      // The details pages send the post id as the text their route was opened with.
+      body: {
+        postId: 'idText',
+        postReportSubject: 'text',
+        postReportDescription: 'text',
+        memberId: 'int',
+        isJobPost: 'flag',
+      },
+      fail: { result: { result: 0 } },
+    },
     (ctx) => {
       const q = ctx.body();
       const member = memberOrFail(ctx.s, q.int('memberId'));
-      const post = postOrFail(ctx.s, q.int('postId'));
+      const post = postOrFail(ctx.s, q.idText('postId'));
       const subject = q.filled('postReportSubject', 'The reason');
       ctx.s.reports.push({
         postId: post.postId,
@@ -144,10 +173,9 @@ export function activityRoutes(api: Api): void {
       ctx.s.seq.report += 1;
       return ok(valueResult(ctx.s.seq.report), 'Thank you, the ad was reported');
     },
-    { result: { result: 0 } },
   );
 
-  api('POST', 'Posts/BlockUnblockUser', (ctx) => {
+  api('POST', 'Posts/BlockUnblockUser', { body: BLOCK_KEYS }, (ctx) => {
     const q = ctx.body();
     const member = memberOrFail(ctx.s, q.int('memberId'));
     const other = memberOrFail(ctx.s, q.int('postUserIdBlocked'));

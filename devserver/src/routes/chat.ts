@@ -75,10 +75,19 @@ function byDay<T>(items: T[], at: (x: T) => number, newestFirst: boolean) {
   return days;
 }
 
+const THREAD_KEYS = {
+  receiverId: 'int',
+  postId: 'int',
+  senderId: 'int',
+  isJobPost: 'flag',
+  isSeen: 'flag',
+} as const;
+
 export function chatRoutes(api: Api): void {
   api(
     'GET',
     'chating/GetChatList',
+    { query: { memberId: 'int' }, fail: { data: { messages: [] } } },
     (ctx) => {
       // A guest's shell loads the list too; a member without conversations simply has none.
       const me = ctx.query.int('memberId', 0);
@@ -112,75 +121,67 @@ export function chatRoutes(api: Api): void {
         .map((x) => x.row);
       return ok({ data: { messages: rows } });
     },
-    { data: { messages: [] } },
   );
 
-  api(
-    'POST',
-    'chating/message-list',
-    (ctx) => {
-      const q = ctx.body();
-      const me = memberOrFail(ctx.s, q.int('senderId')).memberId;
-      const other = memberOrFail(ctx.s, q.int('receiverId')).memberId;
-      const post = postOrFail(ctx.s, q.int('postId'));
-      const now = Date.now();
-      const thread = ctx.s.messages.filter((m) => between(m, me, other, post.postId));
-      for (const m of thread) if (m.receiverId === me && m.seenAt === null) m.seenAt = now;
-      const chats = byDay(thread, (m) => m.createdAt, false).map((day) => ({
-        date: day.date,
-        chatList: day.items.map((m) => messageJson(ctx, m)),
-      }));
-      const card = cardJson(ctx, post, me, 1);
-      return ok({
-        data: { messages: { post: card, chats, isBlockMessage: isBlockedBetween(ctx.s, me, other) } },
-      });
-    },
-    { data: {} },
-  );
+  api('POST', 'chating/message-list', { body: THREAD_KEYS, fail: { data: {} } }, (ctx) => {
+    const q = ctx.body();
+    const me = memberOrFail(ctx.s, q.int('senderId')).memberId;
+    const other = memberOrFail(ctx.s, q.int('receiverId')).memberId;
+    const post = postOrFail(ctx.s, q.int('postId'));
+    const now = Date.now();
+    const thread = ctx.s.messages.filter((m) => between(m, me, other, post.postId));
+    for (const m of thread) if (m.receiverId === me && m.seenAt === null) m.seenAt = now;
+    const chats = byDay(thread, (m) => m.createdAt, false).map((day) => ({
+      date: day.date,
+      chatList: day.items.map((m) => messageJson(ctx, m)),
+    }));
+    const card = cardJson(ctx, post, me, 1);
+    return ok({
+      data: { messages: { post: card, chats, isBlockMessage: isBlockedBetween(ctx.s, me, other) } },
+    });
+  });
 
-  api(
-    'POST',
-    'chating/post',
-    (ctx) => {
-      const q = ctx.body();
-      const sender = memberOrFail(ctx.s, q.int('senderId'));
-      const receiver = memberOrFail(ctx.s, q.int('receiverId'));
-      const post = postOrFail(ctx.s, q.int('postId'));
-      const text = q.text('text');
-      if (!text.trim()) throw new BusinessError('Write a message first');
-      if (text.length > MAX_TEXT)
-        throw new BusinessError(`A message may have at most ${MAX_TEXT} characters`);
-      if (sender.memberId === receiver.memberId) throw new BusinessError('You cannot message yourself');
-      if (isBlockedBetween(ctx.s, sender.memberId, receiver.memberId)) {
-        throw new BusinessError('Messages with this member are blocked', 403);
-      }
-      ctx.s.seq.message += 1;
-      const message: ChatMessage = {
-        conversationId: ctx.s.seq.message,
-        senderId: sender.memberId,
-        receiverId: receiver.memberId,
-        postId: post.postId,
-        isJobPost: q.flag('isJobPost', post.kind !== 'ad'),
-        text,
-        createdAt: Date.now(),
-        seenAt: null,
-      };
-      ctx.s.messages.push(message);
-      const short = text.length > 60 ? `${text.slice(0, 59)}…` : text;
-      notify(
-        ctx.s,
-        receiver.memberId,
-        [`New message from ${sender.firstName}`, `${post.title}: ${short}`],
-        [`رسالة جديدة من ${sender.firstName}`, `${post.title}: ${short}`],
-      );
-      return ok({ data: { posts: messageJson(ctx, message) } }, 'Message sent');
-    },
-    { data: {} },
-  );
+  api('POST', 'chating/post', { body: { ...THREAD_KEYS, text: 'text' }, fail: { data: {} } }, (ctx) => {
+    const q = ctx.body();
+    const sender = memberOrFail(ctx.s, q.int('senderId'));
+    const receiver = memberOrFail(ctx.s, q.int('receiverId'));
+    const post = postOrFail(ctx.s, q.int('postId'));
+    const text = q.text('text');
+    if (!text.trim()) throw new BusinessError('Write a message first');
+    if (text.length > MAX_TEXT) throw new BusinessError(`A message may have at most ${MAX_TEXT} characters`);
+    if (sender.memberId === receiver.memberId) throw new BusinessError('You cannot message yourself');
+    if (isBlockedBetween(ctx.s, sender.memberId, receiver.memberId)) {
+      throw new BusinessError('Messages with this member are blocked', 403);
+    }
+    ctx.s.seq.message += 1;
+    const message: ChatMessage = {
+      conversationId: ctx.s.seq.message,
+      senderId: sender.memberId,
+      receiverId: receiver.memberId,
+      postId: post.postId,
+      isJobPost: q.flag('isJobPost', post.kind !== 'ad'),
+      text,
+      createdAt: Date.now(),
+      seenAt: null,
+    };
+    ctx.s.messages.push(message);
+    const short = text.length > 60 ? `${text.slice(0, 59)}…` : text;
+    notify(
+      ctx.s,
+      receiver.memberId,
+      [`New message from ${sender.firstName}`, `${post.title}: ${short}`],
+      [`رسالة جديدة من ${sender.firstName}`, `${post.title}: ${short}`],
+    );
+    return ok({ data: { posts: messageJson(ctx, message) } }, 'Message sent');
+  });
 
   api(
     'GET',
     'Notification/notifications',
+    {
+      query: { userId: 'int', userType: 'text', lang: 'text' },
+      fail: { data: { notifications: [] } },
+    },
     (ctx) => {
       const userId = ctx.query.int('userId', 0);
       const mine = ctx.s.notices.filter((n) => n.userId === userId);
@@ -190,12 +191,15 @@ export function chatRoutes(api: Api): void {
       }));
       return ok({ data: { notifications } });
     },
-    { data: { notifications: [] } },
   );
 
   api(
     'GET',
     'Notification/notifications/seen',
+    {
+      query: { userId: 'int', userType: 'text', notificationId: 'int' },
+      fail: { data: { notifications: false } },
+    },
     (ctx) => {
       const userId = ctx.query.int('userId');
       const id = ctx.query.int('notificationId');
@@ -204,6 +208,5 @@ export function chatRoutes(api: Api): void {
       notice.seenAt ??= Date.now();
       return ok({ data: { notifications: true } }, 'Marked as seen');
     },
-    { data: { notifications: false } },
   );
 }

@@ -12,45 +12,47 @@ function visible<T extends Post>(post: T, viewer: number): T {
   return post;
 }
 
+const DETAILS_QUERY = { postId: 'int', memberId: 'int', lang: 'text' } as const;
+
 export function detailRoutes(api: Api): void {
-  api(
-    'GET',
-    'GetPost/GetPostDetails',
-    (ctx) => {
-      const viewer = ctx.query.int('memberId', 0);
-      const ad = visible(adOrFail(ctx.s, ctx.query.int('postId')), viewer);
-      return ok(valueResult(adDetailsJson(ctx, ad, viewer)));
-    },
-    { result: null },
-  );
+  api('GET', 'GetPost/GetPostDetails', { query: DETAILS_QUERY, fail: { result: null } }, (ctx) => {
+    const viewer = ctx.query.int('memberId', 0);
+    const ad = visible(adOrFail(ctx.s, ctx.query.int('postId')), viewer);
+    return ok(valueResult(adDetailsJson(ctx, ad, viewer)));
+  });
 
   api(
     'GET',
     'Jobs/GetJobPostDetails',
+    { query: DETAILS_QUERY, fail: { result: { result: null } } },
     (ctx) => {
       const viewer = ctx.query.int('memberId', 0);
       const job = visible(jobOrFail(ctx.s, ctx.query.int('postId')), viewer);
       return ok(valueResult(jobDetailsJson(ctx, job, viewer)));
     },
-    { result: { result: null } },
   );
 
   api(
     'POST',
     'Post/ViewYourPost',
+    {
+      // The details pages send the post id as the text their route was opened with.
+      body: { postId: 'idText', boostId: 'int', memberId: 'int', isJobPost: 'flag' },
+      fail: { result: { result: '' } },
+    },
     (ctx) => {
       const body = ctx.body();
       const viewer = body.int('memberId', 0);
-      const post = visible(postOrFail(ctx.s, body.int('postId')), viewer);
+      const post = visible(postOrFail(ctx.s, body.idText('postId')), viewer);
       if (post.memberId !== viewer) post.views += 1;
       return ok(valueResult(`Viewed ${post.views} times`));
     },
-    { result: { result: '' } },
   );
 
   api(
     'POST',
     'wishlist/add-remove',
+    { body: { postId: 'int', memberId: 'int', isJobType: 'flag' }, fail: { data: {} } },
     (ctx) => {
       const body = ctx.body();
       const member = memberOrFail(ctx.s, body.int('memberId'));
@@ -62,6 +64,5 @@ export function detailRoutes(api: Api): void {
       const favorite = removed ? 'Removed from favorites' : 'Added to favorites';
       return ok({ data: { favorite } }, favorite);
     },
-    { data: {} },
   );
 }

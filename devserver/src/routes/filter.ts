@@ -1,10 +1,32 @@
-import { BusinessError } from '../api/envelope';
-import { type Input, isRecord } from '../api/input';
+import type { Input } from '../api/input';
+import type { Keys } from '../api/kinds';
 import { cityById } from '../seed/cities';
 import { inPath } from '../store/queries';
 import type { State } from '../store/state';
 import type { Post } from '../store/types';
 import { categoryById } from '../views/common';
+import { DETAIL_KEYS } from './keys';
+
+/** The filter page's request. */
+export const FILTER_KEYS = {
+  keyword: 'text',
+  categoryId: 'int',
+  memberId: 'int',
+  subCategoryId: 'int',
+  subSubCategoryId: 'int',
+  subSectionId: 'int',
+  priceFrom: 'real',
+  priceTo: 'real',
+  area: 'text',
+  cityId: 'int',
+  brandId: 'int',
+  yearFromId: 'int',
+  yearToId: 'int',
+  typeValue: [DETAIL_KEYS],
+  killometerFrom: 'int',
+  killometerTo: 'int',
+  lang: 'text',
+} as const satisfies Keys;
 
 export const fold = (t: string) => t.toLowerCase().replace(/[أإآ]/g, 'ا').replace(/ة/g, 'ه');
 
@@ -24,34 +46,35 @@ export function keywordMatches(s: State, p: Post, keyword: string): boolean {
   return words.every((w) => text.includes(w));
 }
 
-const ids = (list: unknown): number[] =>
-  (Array.isArray(list) ? list : [])
-    .map((v) => (isRecord(v) && typeof v.typeValueId === 'number' ? v.typeValueId : 0))
+const ids = (entry: Input): number[] =>
+  entry
+    .records('valueList')
+    .map((v) => v.int('typeValueId', 0))
     .filter((id) => id > 0);
 
 /** One entry of the filter's "typeValue" list against a post; an entry without a choice matches all. */
-function entryMatches(post: Post, entry: Record<string, unknown>): boolean {
-  const typeId = typeof entry.typeId === 'number' ? entry.typeId : 0;
+function entryMatches(post: Post, entry: Input): boolean {
+  const typeId = entry.int('typeId', 0);
   const choices = post.choices;
   const texts = post.kind === 'ad' ? post.texts : {};
-  switch (entry.fieldType) {
+  switch (entry.text('fieldType', '')) {
     case 'Multiple': {
-      const wanted = ids(entry.valueList);
+      const wanted = ids(entry);
       return !wanted.length || wanted.includes(choices[typeId] ?? -1);
     }
     case 'CheckBox': {
-      const wanted = ids(entry.valueList);
+      const wanted = ids(entry);
       return post.kind !== 'ad' || wanted.every((id) => post.amenities.includes(id));
     }
     case 'Single': {
-      const value = typeof entry.value === 'string' ? fold(entry.value.trim()) : '';
+      const value = fold(entry.text('value', '').trim());
       return !value || fold(texts[typeId] ?? '').includes(value);
     }
     case 'Number': {
       const value = Number(texts[typeId]);
       if (texts[typeId] === undefined || !Number.isFinite(value)) return true;
-      const min = typeof entry.minValue === 'number' ? entry.minValue : 0;
-      const max = typeof entry.maxValue === 'number' ? entry.maxValue : 0;
+      const min = entry.real('minValue', 0);
+      const max = entry.real('maxValue', 0);
       // The filter page sends 1 for an untouched lower bound, so 1 means no lower bound.
       return (min <= 1 || value >= min) && (max <= 0 || value <= max);
     }
@@ -69,10 +92,7 @@ export function filterOf(s: State, q: Input): (post: Post) => boolean {
   const brandId = q.int('brandId', 0);
   const area = fold(q.text('area', '').trim());
   const path = ['categoryId', 'subCategoryId', 'subSubCategoryId', 'subSectionId'].map((k) => q.int(k, 0));
-  const entries = q.list('typeValue').map((e) => {
-    if (!isRecord(e)) throw new BusinessError('"typeValue" must be a list of objects');
-    return e;
-  });
+  const entries = q.records('typeValue');
   return (post) => {
     const price = post.kind === 'ad' ? post.price : post.salaryTo;
     if (!keywordMatches(s, post, keyword)) return false;

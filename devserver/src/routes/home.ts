@@ -1,4 +1,4 @@
-import { type Api, type Ctx, langOf } from '../api/context';
+import type { Api, Ctx } from '../api/context';
 import { ok } from '../api/envelope';
 import { BANNERS } from '../seed/activity';
 import { TOP_CATEGORY_IDS } from '../seed/categories';
@@ -33,11 +33,16 @@ export function homeRoutes(api: Api): void {
   api(
     'POST',
     'GetHomePage/GetPost',
+    {
+      // The home request names the category and the member by texts ("0" for all and for a guest).
+      body: { categoryId: 'idText', memberId: 'idText', type: 'text', lang: 'text' },
+      fail: { result: { result: { addResponses: [], popularLocations: [] } } },
+    },
     (ctx) => {
       const body = ctx.body();
-      const viewer = body.int('memberId', 0);
-      const only = body.int('categoryId', 0);
-      const lang = langOf(body.raw('lang'));
+      const viewer = body.idText('memberId', 0);
+      const only = body.idText('categoryId', 0);
+      const lang = body.lang();
       const view = { ...ctx, lang };
       const live = livePostsFor(ctx.s, viewer).filter(onHome);
       const addResponses = TOP_CATEGORY_IDS.filter((id) => !only || id === only).map((categoryId) => {
@@ -58,10 +63,9 @@ export function homeRoutes(api: Api): void {
         .map((x) => cityJson(view, x.city.cityId));
       return ok({ result: { result: { addResponses, popularLocations } } });
     },
-    { result: { result: { addResponses: [], popularLocations: [] } } },
   );
 
-  api('GET', 'AllBanners', (ctx) =>
+  api('GET', 'AllBanners', { query: { lang: 'text' } }, (ctx) =>
     ok({
       data: {
         banners: BANNERS.map((b) => ({
@@ -75,15 +79,10 @@ export function homeRoutes(api: Api): void {
     }),
   );
 
-  api(
-    'GET',
-    'general/categories',
-    (ctx) => {
-      const categories = TOP_CATEGORY_IDS.map((id) => categoryById(ctx.s, id))
-        .filter((c) => c !== undefined)
-        .map((c) => categoryJson(ctx, c, true));
-      return ok({ data: { categories } });
-    },
-    { data: { categories: [] } },
-  );
+  api('GET', 'general/categories', { query: { lang: 'text' }, fail: { data: { categories: [] } } }, (ctx) => {
+    const categories = TOP_CATEGORY_IDS.map((id) => categoryById(ctx.s, id))
+      .filter((c) => c !== undefined)
+      .map((c) => categoryJson(ctx, c, true));
+    return ok({ data: { categories } });
+  });
 }

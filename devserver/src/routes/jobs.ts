@@ -1,12 +1,14 @@
 import { type Api, type Ctx, storedName } from '../api/context';
 import { BusinessError, ok, valueResult } from '../api/envelope';
-import { Input, isRecord } from '../api/input';
+import type { Input } from '../api/input';
+import type { Keys } from '../api/kinds';
 import { attribute, attributeValue } from '../seed/attributes';
 import { cityById } from '../seed/cities';
 import { notify } from '../store/notify';
 import { jobOrFail, memberOrFail } from '../store/queries';
 import type { Company, JobKind, JobPost, Member } from '../store/types';
 import { categoryById } from '../views/common';
+import { DETAIL_KEYS } from './keys';
 import { planOrFail, requirePayment } from './payments';
 
 /** The keys under which job posts and work profiles send the value chosen for a job attribute. */
@@ -25,6 +27,62 @@ const JOB_KEYS: Record<string, number> = {
   salaryExpectationId: 53,
 };
 
+/** A company profile: the first job's "companyProfiles" and the body of "Jobs/UpdateCompany". */
+const COMPANY_KEYS = {
+  companyProfileId: 'int',
+  memberId: 'int',
+  companyName: 'text',
+  webSite: 'text',
+  contactPerson: 'text',
+  contactEmail: 'text',
+  contactNumber: 'text',
+  industryId: 'int',
+  tradeLicenceLink: 'text',
+  profileBannerLink: 'text',
+  cityId: 'int',
+  area: 'text',
+  address: 'text',
+  aboutCompany: 'text',
+  companySizeTo: 'int',
+  companySizeFrom: 'int',
+} as const satisfies Keys;
+
+/** "jobPosts": a recruiter's job post, a work profile or an application's profile. */
+const JOB_POST_KEYS = {
+  jobPostId: 'int',
+  memberId: 'int',
+  categoryId: 'int',
+  subCategoryId: 'int',
+  subsectionId: 'int',
+  subSubsectionId: 'int',
+  title: 'text',
+  ...Object.fromEntries(Object.keys(JOB_KEYS).map((k) => [k, 'int' as const])),
+  salaryOfferedFrom: 'real',
+  salaryOfferedTo: 'real',
+  currency: 'text',
+  locationId: 'int',
+  numberOfVacancies: 'int',
+  description: 'text',
+  jobType: 'text',
+  jobPostDate: 'text',
+  jobClosesDate: 'text',
+  companyId: 'int',
+  profilePictureLink: 'text',
+  resumeLink: 'text',
+  boostId: 'int',
+  isCompanyAvailable: 'flag',
+  isAppliedForJob: 'flag',
+} as const satisfies Keys;
+
+const INSERT_KEYS = {
+  jobPosts: JOB_POST_KEYS,
+  companyProfiles: COMPANY_KEYS,
+  isCompanyAvailable: 'flag',
+  postDetails: [DETAIL_KEYS],
+  isAppliedForJob: 'flag',
+  jobId: 'int',
+} as const satisfies Keys;
+
 const RECRUITER_KEYS = [
   'salaryOfferedFrom',
   'salaryOfferedTo',
@@ -33,7 +91,7 @@ const RECRUITER_KEYS = [
   'companyId',
 ];
 
-function choicesOf(job: Input, details: unknown[]): Record<number, number> {
+function choicesOf(job: Input, details: Input[]): Record<number, number> {
   const out: Record<number, number> = {};
   const take = (key: string, typeId: number, id: number) => {
     const value = attributeValue(id);
@@ -47,13 +105,8 @@ function choicesOf(job: Input, details: unknown[]): Record<number, number> {
     if (id) take(key, typeId, id);
   }
   for (const entry of details) {
-    if (!isRecord(entry) || typeof entry.typeId !== 'number') {
-      throw new BusinessError('"postDetails" must be a list of fields with a "typeId"');
-    }
-    const [first] = Array.isArray(entry.valueList) ? entry.valueList : [];
-    if (isRecord(first) && typeof first.typeValueId === 'number' && first.typeValueId > 0) {
-      take('postDetails', entry.typeId, first.typeValueId);
-    }
+    const chosen = entry.records('valueList')[0]?.int('typeValueId', 0) ?? 0;
+    if (chosen > 0) take('postDetails', entry.int('typeId'), chosen);
   }
   return out;
 }
@@ -118,7 +171,7 @@ function companyFrom(ctx: Ctx, q: Input, member: Member, current?: Company): Com
 function jobFrom(
   ctx: Ctx,
   q: Input,
-  details: unknown[],
+  details: Input[],
   member: Member,
   kind: JobKind,
   current?: JobPost,
@@ -166,10 +219,9 @@ function jobFrom(
 /** A job post, a work profile or an application: "Jobs/InsertJobPost" tells them apart by the body's keys. */
 function insertJobPost(ctx: Ctx): number {
   const body = ctx.body();
-  const jobPosts = body.record('jobPosts');
-  if (!jobPosts) throw new BusinessError('"jobPosts" is required');
-  const q = new Input(jobPosts);
-  const details = body.list('postDetails');
+  const q = body.record('jobPosts');
+  if (!q) throw new BusinessError('"jobPosts" is required');
+  const details = body.records('postDetails');
   const member = memberOrFail(ctx.s, q.int('memberId'));
   const existingId = q.int('jobPostId', 0);
   const existing = existingId ? jobOrFail(ctx.s, existingId) : undefined;
@@ -208,10 +260,10 @@ function insertJobPost(ctx: Ctx): number {
   const kind: JobKind = existing?.kind ?? (RECRUITER_KEYS.some((k) => q.has(k)) ? 'job' : 'profile');
   if (kind === 'job' && !member.companyId) {
     const profile = body.record('companyProfiles');
-    if (!profile || !new Input(profile).text('companyName', '').trim()) {
+    if (!profile?.text('companyName', '').trim()) {
       throw new BusinessError('Create your company profile first');
     }
-    const company = companyFrom(ctx, new Input(profile), member);
+    const company = companyFrom(ctx, profile, member);
     ctx.s.companies.set(company.companyProfileId, company);
     member.companyId = company.companyProfileId;
   }
@@ -226,40 +278,35 @@ function insertJobPost(ctx: Ctx): number {
 }
 
 export function jobRoutes(api: Api): void {
-  api('POST', 'Jobs/InsertJobPost', (ctx) => ok(valueResult(insertJobPost(ctx)), 'Your job post was saved'), {
-    result: { result: 0 },
-  });
+  api('POST', 'Jobs/InsertJobPost', { body: INSERT_KEYS, fail: { result: { result: 0 } } }, (ctx) =>
+    ok(valueResult(insertJobPost(ctx)), 'Your job post was saved'),
+  );
 
   api(
     'POST',
     'Jobs/IsJobPostApplied',
+    { query: { memberId: 'int', jobPostId: 'int' }, fail: { result: { result: true } } },
     (ctx) => {
       const memberId = ctx.query.int('memberId', 0);
       const job = jobOrFail(ctx.s, ctx.query.int('jobPostId'));
       const applied = ctx.s.applications.some((a) => a.jobPostId === job.postId && a.memberId === memberId);
       return ok(valueResult(applied), applied ? 'Already applied' : 'Not applied yet');
     },
-    { result: { result: true } },
   );
 
-  api(
-    'POST',
-    'Jobs/UpdateCompany',
-    (ctx) => {
-      const q = ctx.body();
-      const id = q.int('companyProfileId', 0);
-      const current = id ? ctx.s.companies.get(id) : undefined;
-      if (id && !current) throw new BusinessError('Company not found', 404);
-      const member = memberOrFail(ctx.s, q.int('memberId', current?.memberId ?? 0));
-      if (current && current.memberId !== member.memberId) {
-        throw new BusinessError('This company belongs to another member', 403);
-      }
-      if (!current && member.companyId) throw new BusinessError('You already have a company', 409);
-      const company = companyFrom(ctx, q, member, current);
-      ctx.s.companies.set(company.companyProfileId, company);
-      member.companyId = company.companyProfileId;
-      return ok(valueResult(company.companyProfileId), 'Company profile saved');
-    },
-    { result: { result: 0 } },
-  );
+  api('POST', 'Jobs/UpdateCompany', { body: COMPANY_KEYS, fail: { result: { result: 0 } } }, (ctx) => {
+    const q = ctx.body();
+    const id = q.int('companyProfileId', 0);
+    const current = id ? ctx.s.companies.get(id) : undefined;
+    if (id && !current) throw new BusinessError('Company not found', 404);
+    const member = memberOrFail(ctx.s, q.int('memberId', current?.memberId ?? 0));
+    if (current && current.memberId !== member.memberId) {
+      throw new BusinessError('This company belongs to another member', 403);
+    }
+    if (!current && member.companyId) throw new BusinessError('You already have a company', 409);
+    const company = companyFrom(ctx, q, member, current);
+    ctx.s.companies.set(company.companyProfileId, company);
+    member.companyId = company.companyProfileId;
+    return ok(valueResult(company.companyProfileId), 'Company profile saved');
+  });
 }

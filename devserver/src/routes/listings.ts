@@ -1,13 +1,25 @@
-import { type Api, type Ctx, langOf } from '../api/context';
+import type { Api, Ctx } from '../api/context';
 import { BusinessError, listResult, ok } from '../api/envelope';
 import type { Input } from '../api/input';
 import { inPath, livePostsFor, newestFirst, page } from '../store/queries';
 import type { State } from '../store/state';
 import type { Post } from '../store/types';
 import { cardJson } from '../views/cards';
-import { filterOf, keywordMatches } from './filter';
+import { FILTER_KEYS, filterOf, keywordMatches } from './filter';
 
 const DEFAULT_SIZE = 20;
+
+const LIST_KEYS = {
+  categoryId: 'int',
+  memberId: 'int',
+  lang: 'text',
+  type: 'text',
+  keyword: 'text',
+  size: 'int',
+  count: 'int',
+  cityId: 'int',
+  postId: 'int',
+} as const;
 
 const own = (s: State, memberId: number) => [...s.posts.values()].filter((p) => p.memberId === memberId);
 
@@ -75,36 +87,26 @@ function select(ctx: Ctx, type: string, q: Input): Post[] {
 const KEEP_ORDER = new Set(['WishList', 'Job_Applied_List', 'Job_Candidate_List']);
 
 export function listingRoutes(api: Api): void {
-  api(
-    'POST',
-    'GetPost/GetSmallPost',
-    (ctx) => {
-      const q = ctx.body();
-      const type = q.filled('type', 'The list type');
-      const viewer = q.int('memberId', 0);
-      const view = { ...ctx, lang: langOf(q.raw('lang')) };
-      const all = select(ctx, type, q);
-      if (!KEEP_ORDER.has(type)) all.sort(newestFirst);
-      const size = Math.min(100, Math.max(1, q.int('size', DEFAULT_SIZE)));
-      const count = Math.max(0, q.int('count', 0));
-      return ok(listResult(page(all, count, size).map((p) => cardJson(view, p, viewer, all.length))));
-    },
-    listResult([]),
-  );
+  api('POST', 'GetPost/GetSmallPost', { body: LIST_KEYS, fail: listResult([]) }, (ctx) => {
+    const q = ctx.body();
+    const type = q.filled('type', 'The list type');
+    const viewer = q.int('memberId', 0);
+    const view = { ...ctx, lang: q.lang() };
+    const all = select(ctx, type, q);
+    if (!KEEP_ORDER.has(type)) all.sort(newestFirst);
+    const size = Math.min(100, Math.max(1, q.int('size', DEFAULT_SIZE)));
+    const count = Math.max(0, q.int('count', 0));
+    return ok(listResult(page(all, count, size).map((p) => cardJson(view, p, viewer, all.length))));
+  });
 
-  api(
-    'POST',
-    'Post/GetallFilterDetails',
-    (ctx) => {
-      const q = ctx.body();
-      const viewer = q.int('memberId', 0);
-      const view = { ...ctx, lang: langOf(q.raw('lang')) };
-      const matches = filterOf(ctx.s, q);
-      const found = livePostsFor(ctx.s, viewer)
-        .filter((p) => p.kind !== 'profile' && matches(p))
-        .sort(newestFirst);
-      return ok(listResult(found.slice(0, 200).map((p) => cardJson(view, p, viewer, found.length))));
-    },
-    listResult([]),
-  );
+  api('POST', 'Post/GetallFilterDetails', { body: FILTER_KEYS, fail: listResult([]) }, (ctx) => {
+    const q = ctx.body();
+    const viewer = q.int('memberId', 0);
+    const view = { ...ctx, lang: q.lang() };
+    const matches = filterOf(ctx.s, q);
+    const found = livePostsFor(ctx.s, viewer)
+      .filter((p) => p.kind !== 'profile' && matches(p))
+      .sort(newestFirst);
+    return ok(listResult(found.slice(0, 200).map((p) => cardJson(view, p, viewer, found.length))));
+  });
 }

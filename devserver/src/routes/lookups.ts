@@ -36,6 +36,7 @@ export function lookupRoutes(api: Api): void {
   api(
     'GET',
     'general/GetSubcategories',
+    { query: { _ParentId: 'int', lang: 'text' }, fail: { data: { sub_categories: [] } } },
     (ctx) => {
       const parentId = ctx.query.int('_ParentId');
       if (parentId !== 0 && !categoryById(ctx.s, parentId))
@@ -43,31 +44,26 @@ export function lookupRoutes(api: Api): void {
       const children = ctx.s.categories.filter((c) => c.parentId === parentId);
       return ok({ data: { sub_categories: children.map((c) => categoryJson(ctx, c, true)) } });
     },
-    { data: { sub_categories: [] } },
   );
 
-  api(
-    'GET',
-    'type/typealllist',
-    (ctx) =>
-      ok(
-        listResult(
-          globalTypes().map((t) => ({
-            typeId: t.typeId,
-            name: pick(ctx.lang, t.en, t.ar),
-            values: t.values.map((v) => valueJson(v, t.typeId)),
-          })),
-        ),
+  api('GET', 'type/typealllist', { query: { lang: 'text' }, fail: listResult([]) }, (ctx) =>
+    ok(
+      listResult(
+        globalTypes().map((t) => ({
+          typeId: t.typeId,
+          name: pick(ctx.lang, t.en, t.ar),
+          values: t.values.map((v) => valueJson(v, t.typeId)),
+        })),
       ),
-    listResult([]),
+    ),
   );
 
   api(
     'GET',
     'TypeValue/TypeValuelist/:typeId/:lang',
+    { params: { typeId: 'int', lang: 'text' }, fail: listResult([]) },
     (ctx) => {
-      const typeId = Number(ctx.params.typeId);
-      const type = Number.isSafeInteger(typeId) ? attribute(typeId) : undefined;
+      const type = attribute(ctx.params.int('typeId'));
       if (!type) throw new BusinessError('Type not found', 404);
       return ok(
         listResult(
@@ -81,10 +77,17 @@ export function lookupRoutes(api: Api): void {
         ),
       );
     },
-    listResult([]),
   );
 
-  api('GET', 'TypeValue/TypeValuelistForCategory', (ctx) => {
+  const fieldKeys = {
+    categoryId: 'int',
+    subcategoryId: 'int',
+    subsubcategory: 'int',
+    subsectionId: 'int',
+    lang: 'text',
+    IsJobPost: 'flag',
+  } as const;
+  api('GET', 'TypeValue/TypeValuelistForCategory', { query: fieldKeys }, (ctx) => {
     const q = ctx.query;
     const categoryId = q.int('categoryId');
     if (!categoryById(ctx.s, categoryId)) throw new BusinessError('Category not found', 404);
@@ -101,12 +104,12 @@ export function lookupRoutes(api: Api): void {
   api(
     'GET',
     'city/all-list-by-country-id/:countryId',
-    (ctx) => (Number(ctx.params.countryId) === IRAQ ? cities(ctx) : ok(listResult([]))),
-    listResult([]),
+    { params: { countryId: 'int' }, query: { lang: 'text' }, fail: listResult([]) },
+    (ctx) => (ctx.params.int('countryId') === IRAQ ? cities(ctx) : ok(listResult([]))),
   );
-  api('GET', 'city/all-list', cities, listResult([]));
+  api('GET', 'city/all-list', { query: { lang: 'text' }, fail: listResult([]) }, cities);
 
-  api('POST', 'SendTerms', () =>
+  api('POST', 'SendTerms', {}, () =>
     ok({
       data: {
         feedBackRequest: [
@@ -116,7 +119,8 @@ export function lookupRoutes(api: Api): void {
     }),
   );
 
-  api('POST', 'SendFeedback', (ctx) => {
+  const feedbackKeys = { userId: 'int', userType: 'text', subject: 'text', comment: 'text' } as const;
+  api('POST', 'SendFeedback', { body: feedbackKeys }, (ctx) => {
     const body = ctx.body();
     const userId = body.int('userId', 0);
     const subject = body.filled('subject', 'Subject');

@@ -42,6 +42,7 @@ export function paymentRoutes(api: Api): void {
   api(
     'GET',
     'Boost/GetBoosts',
+    { query: { lang: 'text', categoryId: 'int' }, fail: listResult([]) },
     (ctx) => {
       ctx.query.int('categoryId', 0);
       return ok(
@@ -61,12 +62,15 @@ export function paymentRoutes(api: Api): void {
         ),
       );
     },
-    listResult([]),
   );
 
   api(
     'POST',
     'Post/BoostYourPost',
+    {
+      body: { postId: 'int', boostId: 'int', categoryId: 'int', memberId: 'int', isJobPost: 'flag' },
+      fail: { result: { result: '' } },
+    },
     (ctx) => {
       const q = ctx.body();
       const post = postOrFail(ctx.s, q.int('postId'));
@@ -84,12 +88,12 @@ export function paymentRoutes(api: Api): void {
         'Boost requested',
       );
     },
-    { result: { result: '' } },
   );
 
   api(
     'POST',
     'Payments/Start',
+    { query: { postId: 'int', isJobPost: 'flag' }, fail: { result: { result: null } } },
     (ctx) => {
       const post = paidPost(ctx, 'isJobPost');
       const payment = ctx.s.payments.get(post.postId);
@@ -108,10 +112,10 @@ export function paymentRoutes(api: Api): void {
         'Payment required',
       );
     },
-    { result: { result: null } },
   );
 
-  api('POST', 'Payments/Confirm', (ctx) => {
+  const confirmKeys = { postId: 'int', isJobPost: 'flag', paymentId: 'text' } as const;
+  api('POST', 'Payments/Confirm', { query: confirmKeys }, (ctx) => {
     const post = paidPost(ctx, 'isJobPost');
     const payment = ctx.s.payments.get(post.postId);
     const paymentId = ctx.query.text('paymentId', '');
@@ -125,6 +129,10 @@ export function paymentRoutes(api: Api): void {
   api(
     'GET',
     'Bookings/UpdatePaymentStatus',
+    {
+      query: { postId: 'int', paymentStatus: 'text', isjobPost: 'flag' },
+      fail: { result: { result: false } },
+    },
     (ctx) => {
       const post = paidPost(ctx, 'isjobPost');
       if (ctx.query.text('paymentStatus', '') !== 'Success') {
@@ -149,6 +157,5 @@ export function paymentRoutes(api: Api): void {
       }
       return ok(valueResult(true), 'Payment status updated');
     },
-    { result: { result: false } },
   );
 }

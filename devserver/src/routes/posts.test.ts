@@ -270,7 +270,7 @@ describe('editing and deactivating', () => {
   it('refuses an edit by another member', async () => {
     const [mine] = await own(101, 'Live');
     const answer = await c.post('Post/UpdatetPost', {
-      postId: mine.postId,
+      postId: String(mine.postId),
       memberId: 102,
       title: 'Mine now',
     });

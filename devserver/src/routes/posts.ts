@@ -1,6 +1,7 @@
 import { type Api, storedName } from '../api/context';
 import { BusinessError, ok, valueResult } from '../api/envelope';
-import { type Input, isRecord } from '../api/input';
+import type { Input } from '../api/input';
+import type { Keys } from '../api/kinds';
 import { AMENITY_IDS } from '../seed/attributeDefs';
 import { attribute, attributeValue, valueByName } from '../seed/attributes';
 import { cityById } from '../seed/cities';
@@ -8,6 +9,7 @@ import { adOrFail, memberOrFail } from '../store/queries';
 import type { State } from '../store/state';
 import type { Ad, TierRow } from '../store/types';
 import { categoryById } from '../views/common';
+import { DETAIL_KEYS } from './keys';
 import { planOrFail, requirePayment } from './payments';
 
 const AD_CATEGORIES = [1, 11, 13, 14, 22, 246];
@@ -29,13 +31,52 @@ const TYPED_KEYS: Record<string, number> = {
 };
 const TEXT_KEYS: Record<string, number> = { make: 30, areaSqfeet: 28, kilomerters: 32, reraPermitNo: 44 };
 
+/** The keys of a new ad; the edit takes the same with its own "postId" and "year". */
+const AD_KEYS = {
+  categoryId: 'int',
+  subCategoryId: 'int',
+  subsectionId: 'int',
+  subSubsectionId: 'int',
+  memberId: 'int',
+  email: 'text',
+  phoneNumber: 'text',
+  whatsappNumber: 'text',
+  area: 'text',
+  address: 'text',
+  title: 'text',
+  description: 'text',
+  cityId: 'int',
+  latitute: 'text',
+  longitute: 'text',
+  price: 'real',
+  currency: 'text',
+  imageLinks: 'texts',
+  videoLink: 'text',
+  isDisableLocation: 'flag',
+  isDisableSwap: 'flag',
+  color: 'text',
+  floorplanLinks: 'texts',
+  amenities: 'ints',
+  priceWholeSalesQty: [{ minQty: 'int', maxQty: 'int', year: 'int' }],
+  companyName: 'text',
+  companyDescription: 'text',
+  ...Object.fromEntries(Object.keys(TYPED_KEYS).map((k) => [k, 'int' as const])),
+  ...Object.fromEntries(Object.keys(TEXT_KEYS).map((k) => [k, 'text' as const])),
+  // The post forms send the year's name (0 when none), the edit forms its value id.
+  year: 'textOrInt',
+  usageInYear: 'text',
+  postDetails: [DETAIL_KEYS],
+  boostId: 'int',
+} as const satisfies Keys;
+
+// The edit pages send the post id as the text their route was opened with.
+const EDIT_KEYS = { ...AD_KEYS, postId: 'idText', year: 'int' } as const satisfies Keys;
+
 /** "year" travels as the value's name from the post forms and as its id from the edit forms. */
 function yearChoice(x: unknown): number | null {
-  if (x === undefined || x === null || x === '' || x === 0 || x === '0') return null;
-  const byName = valueByName(8, String(x));
-  if (byName) return byName.typeValueId;
-  const byId = typeof x === 'number' ? attributeValue(x) : undefined;
-  if (byId?.typeId === 8) return byId.typeValueId;
+  if (x === undefined || x === '' || x === 0) return null;
+  const value = typeof x === 'string' ? valueByName(8, x) : attributeValue(Number(x));
+  if (value?.typeId === 8) return value.typeValueId;
   throw new BusinessError('"year" is not a known year');
 }
 
@@ -63,43 +104,28 @@ function attributesOf(q: Input): { choices: Record<number, number>; texts: Recor
     choices[12] = value.typeValueId;
   }
   for (const [key, typeId] of Object.entries(TEXT_KEYS)) if (q.has(key)) texts[typeId] = q.text(key).trim();
-  for (const entry of q.list('postDetails')) {
-    if (!isRecord(entry) || typeof entry.typeId !== 'number') {
-      throw new BusinessError('"postDetails" must be a list of fields with a "typeId"');
-    }
-    const [first] = Array.isArray(entry.valueList) ? entry.valueList : [];
-    if (isRecord(first) && typeof first.typeValueId === 'number' && first.typeValueId > 0) {
-      choices[entry.typeId] = choiceOf('postDetails', entry.typeId, first.typeValueId);
-    } else if (typeof entry.value === 'string') {
-      texts[entry.typeId] = entry.value.trim();
-    }
+  for (const entry of q.records('postDetails')) {
+    const typeId = entry.int('typeId');
+    const chosen = entry.records('valueList')[0]?.int('typeValueId', 0) ?? 0;
+    if (chosen > 0) choices[typeId] = choiceOf('postDetails', typeId, chosen);
+    else if (entry.has('value')) texts[typeId] = entry.text('value').trim();
   }
   return { choices, texts };
 }
 
-/** A coordinate as text; the forms send texts, a number is taken as well. */
+/** A coordinate, sent as a decimal text. */
 function coordinate(q: Input, key: string, fallback: string): string {
-  const x = q.raw(key);
-  if (typeof x === 'number' && Number.isFinite(x)) return String(x);
   const t = q.text(key, fallback).trim();
   if (t && !Number.isFinite(Number(t))) throw new BusinessError(`"${key}" must be a decimal number`);
   return t || fallback;
 }
 
 function tiersOf(q: Input): TierRow[] {
-  return q.list('priceWholeSalesQty').map((row) => {
-    if (!isRecord(row)) throw new BusinessError('"priceWholeSalesQty" must be a list of tiers');
-    const [minQty, maxQty, year] = (['minQty', 'maxQty', 'year'] as const).map((k) => {
-      const n = typeof row[k] === 'string' ? Number(row[k]) : row[k];
-      if (typeof n !== 'number' || !Number.isInteger(n) || n < 0) {
-        throw new BusinessError(`"${k}" of a price tier must be a whole number`);
-      }
-      return n;
-    });
-    if (maxQty !== undefined && minQty !== undefined && maxQty < minQty) {
-      throw new BusinessError('A price tier ends before it starts');
-    }
-    return { minQty: minQty ?? 0, maxQty: maxQty ?? 0, year: year ?? 0 };
+  return q.records('priceWholeSalesQty').map((row) => {
+    const [minQty, maxQty, year] = [row.int('minQty', 0), row.int('maxQty', 0), row.int('year', 0)];
+    if (minQty < 0 || maxQty < 0 || year < 0) throw new BusinessError('A price tier cannot be negative');
+    if (maxQty < minQty) throw new BusinessError('A price tier ends before it starts');
+    return { minQty, maxQty, year };
   });
 }
 
@@ -142,116 +168,107 @@ const currencyOf = (q: Input, fallback: string) => {
 };
 
 export function postRoutes(api: Api): void {
-  api(
-    'POST',
-    'Post/InsertPost',
-    (ctx) => {
-      const q = ctx.body();
-      const owner = memberOrFail(ctx.s, q.int('memberId'));
-      const path = pathOf(ctx.s, q);
-      const title = q.filled('title', 'Title');
-      const plan = planOrFail(q.int('boostId', 1));
-      const tiers = tiersOf(q);
-      const { choices, texts } = attributesOf(q);
-      const postId = ctx.store.nextPostId();
-      const ad: Ad = {
-        kind: 'ad',
-        postId,
-        memberId: owner.memberId,
-        ...path,
-        title,
-        description: q.text('description', '').trim(),
-        price: q.has('price') ? q.real('price') : (tiers[0]?.year ?? 0),
-        currency: currencyOf(q, 'IQD'),
-        cityId: cityOf(q),
-        address: q.text('address', '').trim(),
-        area: q.text('area', '').trim(),
-        latitute: coordinate(q, 'latitute', '0.0'),
-        longitute: coordinate(q, 'longitute', '0.0'),
-        email: q.text('email', owner.email).trim(),
-        phoneNumber: q.text('phoneNumber', owner.phoneNumber).trim(),
-        whatsappNumber: q.text('whatsappNumber', owner.whatsappNumber).trim(),
-        images: q.texts('imageLinks').map(storedName).filter(Boolean),
-        videoLink: storedName(q.text('videoLink', '')),
-        fileLink: '',
-        floorPlans: q.texts('floorplanLinks').map(storedName).filter(Boolean),
-        isDisableLocation: q.flag('isDisableLocation', false),
-        isDisableSwap: q.flag('isDisableSwap', false),
-        color: q.text('color', '').trim(),
-        choices,
-        texts,
-        amenities: amenitiesOf(q, []),
-        tiers,
-        companyName: q.text('companyName', '').trim(),
-        companyDescription: q.text('companyDescription', '').trim(),
-        status: 'Pending',
-        updated: false,
-        boostId: 0,
-        isBoosted: false,
-        views: 0,
-        createdAt: Date.now(),
-      };
-      if (ad.price < 0) throw new BusinessError('"price" must not be negative');
-      ctx.s.posts.set(postId, ad);
-      requirePayment(ctx.s, ad, plan);
-      return ok(valueResult(postId), 'Your ad was submitted');
-    },
-    { result: { result: 0 } },
-  );
+  api('POST', 'Post/InsertPost', { body: AD_KEYS, fail: { result: { result: 0 } } }, (ctx) => {
+    const q = ctx.body();
+    const owner = memberOrFail(ctx.s, q.int('memberId'));
+    const path = pathOf(ctx.s, q);
+    const title = q.filled('title', 'Title');
+    const plan = planOrFail(q.int('boostId', 1));
+    const tiers = tiersOf(q);
+    const { choices, texts } = attributesOf(q);
+    const postId = ctx.store.nextPostId();
+    const ad: Ad = {
+      kind: 'ad',
+      postId,
+      memberId: owner.memberId,
+      ...path,
+      title,
+      description: q.text('description', '').trim(),
+      price: q.has('price') ? q.real('price') : (tiers[0]?.year ?? 0),
+      currency: currencyOf(q, 'IQD'),
+      cityId: cityOf(q),
+      address: q.text('address', '').trim(),
+      area: q.text('area', '').trim(),
+      latitute: coordinate(q, 'latitute', '0.0'),
+      longitute: coordinate(q, 'longitute', '0.0'),
+      email: q.text('email', owner.email).trim(),
+      phoneNumber: q.text('phoneNumber', owner.phoneNumber).trim(),
+      whatsappNumber: q.text('whatsappNumber', owner.whatsappNumber).trim(),
+      images: q.texts('imageLinks').map(storedName).filter(Boolean),
+      videoLink: storedName(q.text('videoLink', '')),
+      fileLink: '',
+      floorPlans: q.texts('floorplanLinks').map(storedName).filter(Boolean),
+      isDisableLocation: q.flag('isDisableLocation', false),
+      isDisableSwap: q.flag('isDisableSwap', false),
+      color: q.text('color', '').trim(),
+      choices,
+      texts,
+      amenities: amenitiesOf(q, []),
+      tiers,
+      companyName: q.text('companyName', '').trim(),
+      companyDescription: q.text('companyDescription', '').trim(),
+      status: 'Pending',
+      updated: false,
+      boostId: 0,
+      isBoosted: false,
+      views: 0,
+      createdAt: Date.now(),
+    };
+    if (ad.price < 0) throw new BusinessError('"price" must not be negative');
+    ctx.s.posts.set(postId, ad);
+    requirePayment(ctx.s, ad, plan);
+    return ok(valueResult(postId), 'Your ad was submitted');
+  });
 
-  api(
-    'POST',
-    'Post/UpdatetPost',
-    (ctx) => {
-      const q = ctx.body();
-      const ad = adOrFail(ctx.s, q.int('postId'));
-      const memberId = q.int('memberId');
-      if (ad.memberId !== memberId) throw new BusinessError('This ad belongs to another member', 403);
-      if (ad.status === 'Inactive') throw new BusinessError('This ad was deleted', 404);
-      const path = pathOf(ctx.s, q, ad);
-      const { choices, texts } = attributesOf(q);
-      const images = q.texts('imageLinks').map(storedName).filter(Boolean);
-      const video = storedName(q.text('videoLink', ''));
-      const text = (key: string, current: string) => q.text(key, current).trim();
-      Object.assign(ad, {
-        ...path,
-        title: q.has('title') ? q.filled('title', 'Title') : ad.title,
-        description: text('description', ad.description),
-        price: q.real('price', ad.price),
-        currency: currencyOf(q, ad.currency),
-        cityId: cityOf(q, ad.cityId),
-        address: text('address', ad.address),
-        area: text('area', ad.area),
-        latitute: coordinate(q, 'latitute', ad.latitute),
-        longitute: coordinate(q, 'longitute', ad.longitute),
-        email: text('email', ad.email),
-        phoneNumber: text('phoneNumber', ad.phoneNumber),
-        whatsappNumber: text('whatsappNumber', ad.whatsappNumber),
-        // The edit forms leave out the lists and send no video when nothing new was uploaded: keep what is there.
-        images: images.length ? images : ad.images,
-        videoLink: video || ad.videoLink,
-        floorPlans: q.has('floorplanLinks')
-          ? q.texts('floorplanLinks').map(storedName).filter(Boolean)
-          : ad.floorPlans,
-        isDisableLocation: q.flag('isDisableLocation', ad.isDisableLocation),
-        isDisableSwap: q.flag('isDisableSwap', ad.isDisableSwap),
-        color: text('color', ad.color),
-        choices: { ...ad.choices, ...choices },
-        texts: { ...ad.texts, ...texts },
-        amenities: amenitiesOf(q, ad.amenities),
-        tiers: q.has('priceWholeSalesQty') ? tiersOf(q) : ad.tiers,
-        companyName: text('companyName', ad.companyName),
-        companyDescription: text('companyDescription', ad.companyDescription),
-        updated: true,
-      });
-      return ok(valueResult(ad.postId), 'Your ad was updated');
-    },
-    { result: { result: 0 } },
-  );
+  api('POST', 'Post/UpdatetPost', { body: EDIT_KEYS, fail: { result: { result: 0 } } }, (ctx) => {
+    const q = ctx.body();
+    const ad = adOrFail(ctx.s, q.idText('postId'));
+    const memberId = q.int('memberId');
+    if (ad.memberId !== memberId) throw new BusinessError('This ad belongs to another member', 403);
+    if (ad.status === 'Inactive') throw new BusinessError('This ad was deleted', 404);
+    const path = pathOf(ctx.s, q, ad);
+    const { choices, texts } = attributesOf(q);
+    const images = q.texts('imageLinks').map(storedName).filter(Boolean);
+    const video = storedName(q.text('videoLink', ''));
+    const text = (key: string, current: string) => q.text(key, current).trim();
+    Object.assign(ad, {
+      ...path,
+      title: q.has('title') ? q.filled('title', 'Title') : ad.title,
+      description: text('description', ad.description),
+      price: q.real('price', ad.price),
+      currency: currencyOf(q, ad.currency),
+      cityId: cityOf(q, ad.cityId),
+      address: text('address', ad.address),
+      area: text('area', ad.area),
+      latitute: coordinate(q, 'latitute', ad.latitute),
+      longitute: coordinate(q, 'longitute', ad.longitute),
+      email: text('email', ad.email),
+      phoneNumber: text('phoneNumber', ad.phoneNumber),
+      whatsappNumber: text('whatsappNumber', ad.whatsappNumber),
+      // The edit forms leave out the lists and send no video when nothing new was uploaded: keep what is there.
+      images: images.length ? images : ad.images,
+      videoLink: video || ad.videoLink,
+      floorPlans: q.has('floorplanLinks')
+        ? q.texts('floorplanLinks').map(storedName).filter(Boolean)
+        : ad.floorPlans,
+      isDisableLocation: q.flag('isDisableLocation', ad.isDisableLocation),
+      isDisableSwap: q.flag('isDisableSwap', ad.isDisableSwap),
+      color: text('color', ad.color),
+      choices: { ...ad.choices, ...choices },
+      texts: { ...ad.texts, ...texts },
+      amenities: amenitiesOf(q, ad.amenities),
+      tiers: q.has('priceWholeSalesQty') ? tiersOf(q) : ad.tiers,
+      companyName: text('companyName', ad.companyName),
+      companyDescription: text('companyDescription', ad.companyDescription),
+      updated: true,
+    });
+    return ok(valueResult(ad.postId), 'Your ad was updated');
+  });
 
   api(
     'POST',
     'GetPost/InActivePost',
+    { query: { postId: 'int' }, fail: { result: { result: 0 } } },
     (ctx) => {
       const post = ctx.s.posts.get(ctx.query.int('postId'));
       if (!post || post.status === 'Inactive') throw new BusinessError('Post not found', 404);
@@ -259,6 +276,5 @@ export function postRoutes(api: Api): void {
       ctx.s.payments.delete(post.postId);
       return ok(valueResult(post.postId), 'The ad was deleted');
     },
-    { result: { result: 0 } },
   );
 }

@@ -100,29 +100,16 @@ async function receive(req: FastifyRequest, uploadDir: string, kind: Kind): Prom
 }
 
 export function uploadRoutes(api: Api, uploadDir: string): void {
-  api(
-    'POST',
-    'Post/AddPostImages',
-    async (ctx) =>
-      ok({ result: { result: await receive(ctx.req, uploadDir, UPLOAD_KINDS.images) } }, 'Uploaded'),
-    { result: { result: [] } },
+  api('POST', 'Post/AddPostImages', { fail: { result: { result: [] } } }, async (ctx) =>
+    ok({ result: { result: await receive(ctx.req, uploadDir, UPLOAD_KINDS.images) } }, 'Uploaded'),
   );
-  api(
-    'POST',
-    'Post/AddPostFiles',
-    async (ctx) =>
-      ok({ result: { result: await receive(ctx.req, uploadDir, UPLOAD_KINDS.files) } }, 'Uploaded'),
-    { result: { result: [] } },
+  api('POST', 'Post/AddPostFiles', { fail: { result: { result: [] } } }, async (ctx) =>
+    ok({ result: { result: await receive(ctx.req, uploadDir, UPLOAD_KINDS.files) } }, 'Uploaded'),
   );
-  api(
-    'POST',
-    'Post/AddPostVideo',
-    async (ctx) => {
-      const [name] = await receive(ctx.req, uploadDir, UPLOAD_KINDS.video);
-      return ok({ result: { result: name } }, 'Uploaded');
-    },
-    { result: { result: '' } },
-  );
+  api('POST', 'Post/AddPostVideo', { fail: { result: { result: '' } } }, async (ctx) => {
+    const [name] = await receive(ctx.req, uploadDir, UPLOAD_KINDS.video);
+    return ok({ result: { result: name } }, 'Uploaded');
+  });
 }
 
 /** Uploaded files and the generated seed pictures, under "/uploads/". */
