@@ -77,4 +77,39 @@ test.describe('navigation shell', () => {
     await expect(prompt).toBeHidden();
     await expect(page.locator('.route[data-route="/login"]')).toBeVisible();
   });
+
+  test('shows a retry in place of a page whose chunk did not load, and opens the page on it', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => localStorage.setItem('nubrix.notificationFlag', 'true'));
+    let offline = true;
+    // The first fetch and the fresh-address fetches of the chunk all fail while "offline".
+    await page.route(/TermsConditionPage-[^/]*\.js/, (route) => (offline ? route.abort() : route.continue()));
+    await openShell(page);
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await page.getByTestId('nav-drawer').getByRole('button', { name: 'Terms & Conditions' }).click();
+    const failed = page.getByTestId('error-boundary');
+    await expect(failed).toContainText('This screen could not be shown.');
+    offline = false;
+    await failed.getByRole('button', { name: 'Retry' }).click();
+    await expect(page.getByTestId('terms-page')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('nav')).toBeVisible();
+  });
+
+  test('keeps the home tab when the banner carousel does not load', async ({ page }) => {
+    await page.addInitScript(() => {
+      localStorage.setItem('nubrix.Language', JSON.stringify('ar'));
+      localStorage.setItem('nubrix.notificationFlag', 'true');
+    });
+    let offline = true;
+    await page.route(/BannerCarousel-[^/]*\.js/, (route) => (offline ? route.abort() : route.continue()));
+    await openShell(page);
+    const failed = page.getByTestId('home-page').getByTestId('error-boundary');
+    await expect(failed).toContainText('تعذّر عرض هذا الجزء.');
+    await expect(page.getByTestId('home-page').getByText('مرحباً بك')).toBeVisible();
+    offline = false;
+    await failed.getByRole('button', { name: 'إعادة المحاولة' }).click();
+    await expect(page.getByTestId('home-banners')).toBeVisible();
+  });
 });

@@ -1,4 +1,5 @@
-import { type ComponentType, lazy } from 'react';
+import type { ComponentType } from 'react';
+import { lazyPage } from '@/kit/lazyPage';
 import type { RouteDef } from '@/kit/navigator';
 import { LoginBinding } from '@/ui/activity/login/LoginBinding';
 import { RegistrationBinding } from '@/ui/activity/signIn/RegistrationBinding';
@@ -30,9 +31,9 @@ import { ChatMessageBinding, MyListingBinding, SwapRequestBinding } from '@/ui/p
 import { PostAdBinding } from '@/ui/placeholder/postAd';
 import { ChatListPage, ProfilerPage } from '@/ui/placeholder/tabPages';
 
-/** A page loaded on first opening, as a chunk of its own. */
+/** A page loaded on first opening, as a chunk of its own; a failed load is tried again, not remembered. */
 function page<M>(load: () => Promise<M>, pick: (module: M) => ComponentType): ComponentType {
-  return lazy(() => load().then((module) => ({ default: pick(module) })));
+  return lazyPage(load, pick);
 }
 
 const login = () => import('@/ui/activity/login/LoginPage');

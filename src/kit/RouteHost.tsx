@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { createContext, Suspense, useContext } from 'react';
+import { ErrorBoundary } from '@/kit/ErrorBoundary';
 import { navigation, type RouteEntry } from '@/kit/navigator';
 
 const RouteEntryContext = createContext<RouteEntry | null>(null);
@@ -18,9 +19,12 @@ export const RouteHost = observer(function RouteHost() {
       {stack.map((entry, i) => (
         <div key={entry.key} className="route" hidden={i !== top} data-route={entry.name || undefined}>
           <RouteEntryContext.Provider value={entry}>
-            <Suspense fallback={null}>
-              <entry.page />
-            </Suspense>
+            {/* A page that fails to load or to render shows its retry; the routes below it stay as they were. */}
+            <ErrorBoundary name={entry.name || 'a page'}>
+              <Suspense fallback={null}>
+                <entry.page />
+              </Suspense>
+            </ErrorBoundary>
           </RouteEntryContext.Provider>
         </div>
       ))}

@@ -1,3 +1,4 @@
+import { lazyModule } from '@/kit/lazyPage';
 import { isNative } from '@/platform/isNative';
 
 /** A newer version in the store than the one installed. */
@@ -18,7 +19,7 @@ export interface AppUpdatePlatform {
 }
 
 // The plugin is loaded on a phone only, so the browser build never carries it.
-const plugin = () => import('@capawesome/capacitor-app-update');
+const plugin = lazyModule(() => import('@capawesome/capacitor-app-update'));
 
 const nativeAppUpdate: AppUpdatePlatform = {
   async check() {

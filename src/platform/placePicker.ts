@@ -1,4 +1,5 @@
 import { registerPlugin } from '@capacitor/core';
+import { lazyModule } from '@/kit/lazyPage';
 import { isNative } from '@/platform/isNative';
 
 /** A chosen place. */
@@ -81,16 +82,22 @@ export interface PlacePickerChannel {
 const phoneChannel = (): PlacePickerChannel =>
   registerPlugin<PlacePickerChannel>('plugin_google_place_picker');
 
-async function webChannel(): Promise<PlacePickerChannel> {
-  // The search sheet is loaded the first time a place is searched for.
-  return (await import('@/platform/placePickerWeb')).webPlacePicker;
-}
+// The search sheet is loaded the first time a place is searched for.
+const webSheet = lazyModule(() => import('@/platform/placePickerWeb'));
 
 let channel: Promise<PlacePickerChannel> | null = null;
 
 function currentChannel(): Promise<PlacePickerChannel> {
-  channel ??= isNative ? Promise.resolve(phoneChannel()) : webChannel();
-  return channel;
+  if (channel) return channel;
+  if (isNative) {
+    channel = Promise.resolve(phoneChannel());
+    return channel;
+  }
+  // Not kept until it has loaded: a failed load is tried again by the next search.
+  return webSheet().then((m) => {
+    channel ??= Promise.resolve(m.webPlacePicker);
+    return m.webPlacePicker;
+  });
 }
 
 /** Test support: the channel the picker talks to. */

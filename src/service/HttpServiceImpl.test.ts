@@ -110,9 +110,10 @@ describe('HttpServiceImpl', () => {
 });
 
 describe('HttpServiceImpl client loading', () => {
-  it('fails only the request whose client load failed twice, then loads it again', async () => {
+  it('fails only the request whose client load failed in every try, then loads it again', async () => {
     vi.resetModules();
-    let failures = 2;
+    // The loader tries twice, and the request asks it twice.
+    let failures = 4;
     vi.doMock('axios', async (importOriginal) => {
       if (failures-- > 0) throw new Error('chunk failed to load');
       return importOriginal();

@@ -1,5 +1,6 @@
 import type { AxiosInstance, AxiosResponse, AxiosStatic } from 'axios';
 import { baseUrl } from '@/constant/AppConfig';
+import { lazyModule } from '@/kit/lazyPage';
 import { type HttpResponse, HttpService, type JsonWritable, type PostBody } from '@/service/HttpService';
 
 /** A hung request must end, so the overlay above it cannot stay up for good. */
@@ -34,16 +35,10 @@ function fileName(file: File): string {
 }
 
 // The HTTP client loads with the first request (during the splash), keeping it out of the entry chunk.
-let axiosModule: Promise<AxiosStatic> | null = null;
+// A failed chunk load is tried again by the next request rather than remembered.
+const axiosModule = lazyModule(() => import('axios'));
 function loadAxios(): Promise<AxiosStatic> {
-  axiosModule ??= import('axios')
-    .then((m) => m.default)
-    .catch((e: unknown) => {
-      // A failed chunk load is tried again by the next request rather than remembered.
-      axiosModule = null;
-      throw e;
-    });
-  return axiosModule;
+  return axiosModule().then((m) => m.default);
 }
 
 /** Starts loading the HTTP client early, so the first request does not wait for it. */

@@ -6,4 +6,7 @@ export const commonEn = {
   no: 'No',
   loading: 'Loading…',
   retry: 'Retry',
+  screenFailed: 'This screen could not be shown. Check the connection and try again.',
+  partFailed: 'This part could not be shown.',
+  loadFailed: 'This could not be loaded. Check the connection and try again.',
 };

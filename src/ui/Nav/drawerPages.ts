@@ -1,10 +1,12 @@
-import { lazy } from 'react';
+import { lazyPage } from '@/kit/lazyPage';
 
 // Pushed by the drawer without a route; each stays a chunk of its own.
-export const NotificationPage = lazy(() =>
-  import('@/ui/placeholder/memberActivityPages').then((m) => ({ default: m.NotificationPage })),
+export const NotificationPage = lazyPage(
+  () => import('@/ui/placeholder/memberActivityPages'),
+  (m) => m.NotificationPage,
 );
 
-export const BlockListView = lazy(() =>
-  import('@/ui/placeholder/accountPages').then((m) => ({ default: m.BlockListView })),
+export const BlockListView = lazyPage(
+  () => import('@/ui/placeholder/accountPages'),
+  (m) => m.BlockListView,
 );

@@ -1,7 +1,9 @@
 import { createElement } from 'react';
 import type { Repo } from '@/core/repo';
 import { showBottomSheet } from '@/kit/dialogs';
+import { lazyModule } from '@/kit/lazyPage';
 import { progressOverlay } from '@/kit/progressOverlay';
+import { appLanguage } from '@/l10n/AppL10n';
 
 /** What the payment step needs of a repository. */
 export type PaymentRepo = Pick<Repo, 'startPayment' | 'confirmPayment'>;
@@ -10,6 +12,9 @@ export type PaymentRepo = Pick<Repo, 'startPayment' | 'confirmPayment'>;
 export function formatAmount(amount: number, currency: string): string {
   return `${amount.toFixed(2)} ${currency}`;
 }
+
+// The sheet is needed only when a payment is due, so it loads then.
+const demoPaySheet = lazyModule(() => import('@/utils/payment/DemoPaySheet'));
 
 /** The payment step for one post: the backend decides whether a payment is due and confirms it. */
 export class PaymentFlow {
@@ -28,8 +33,14 @@ export class PaymentFlow {
   /** The member's choice on the sheet: true for Pay, false for every other way out. */
   static async _showDemoPayDialog(currency: string, amount: number): Promise<boolean> {
     const amountText = formatAmount(amount, currency);
-    // The sheet is needed only when a payment is due, so it loads then.
-    const { DemoPaySheet } = await import('@/utils/payment/DemoPaySheet');
+    let DemoPaySheet: Awaited<ReturnType<typeof demoPaySheet>>['DemoPaySheet'];
+    try {
+      ({ DemoPaySheet } = await demoPaySheet());
+    } catch {
+      // Unpaid, as when the member closes the sheet: the caller stays where it is and may try again.
+      progressOverlay.showError(appLanguage.texts.common.loadFailed);
+      return false;
+    }
     const choice = await showBottomSheet<boolean>(
       (close) => createElement(DemoPaySheet, { amountText, onClose: close }),
       { isDismissible: true, enableDrag: true },

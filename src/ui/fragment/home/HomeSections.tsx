@@ -1,6 +1,8 @@
 import FireIcon from '@material-symbols/svg-400/rounded/local_fire_department.svg?react';
 import { observer } from 'mobx-react-lite';
-import { lazy, type ReactNode, Suspense } from 'react';
+import { type ReactNode, Suspense } from 'react';
+import { ErrorBoundary } from '@/kit/ErrorBoundary';
+import { lazyPage } from '@/kit/lazyPage';
 import { navigation } from '@/kit/navigator';
 import { appLanguage, useL10n } from '@/l10n/AppL10n';
 import type { AddResponse, Detail } from '@/model/Homepage/HomepageResponse';
@@ -26,8 +28,9 @@ import { SectionHeader } from '@/ui/widget/nubrix/SectionHeader';
 import styles from './HomeSections.module.css';
 
 // The carousel library loads only once there are banners to show, beside the banner answer itself.
-const BannerCarousel = lazy(() =>
-  import('@/ui/fragment/home/BannerCarousel').then((m) => ({ default: m.BannerCarousel })),
+const BannerCarousel = lazyPage(
+  () => import('@/ui/fragment/home/BannerCarousel'),
+  (m) => m.BannerCarousel,
 );
 
 function open(request: RouteRequest | null): void {
@@ -53,15 +56,17 @@ export const BannerArea = observer(function BannerArea({ controller }: { control
   const banners = controller.bannersResponse.data?.banners ?? [];
   if (banners.length === 0) return <HomeHeroCard />;
   return (
-    <Suspense fallback={<div className={styles.bannerSpace} />}>
-      <BannerCarousel
-        banners={banners}
-        index={controller.bannerIndex}
-        onIndexChange={controller.setBannerIndex}
-        rtl={appLanguage.isArabic}
-        label={t.home.banners}
-      />
-    </Suspense>
+    <ErrorBoundary compact name="the banner carousel">
+      <Suspense fallback={<div className={styles.bannerSpace} />}>
+        <BannerCarousel
+          banners={banners}
+          index={controller.bannerIndex}
+          onIndexChange={controller.setBannerIndex}
+          rtl={appLanguage.isArabic}
+          label={t.home.banners}
+        />
+      </Suspense>
+    </ErrorBoundary>
   );
 });
 
