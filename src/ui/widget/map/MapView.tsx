@@ -1,4 +1,6 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
+import { ErrorBoundary } from '@/kit/ErrorBoundary';
+import { lazyPage } from '@/kit/lazyPage';
 import { cx } from '@/ui/widget/cx';
 import type { MapCamera, MapController, MapMarker, MapPosition } from '@/ui/widget/map/mapTypes';
 import styles from './MapView.module.css';
@@ -29,22 +31,26 @@ export interface MapViewProps {
   className?: string;
 }
 
-const MapViewLeaflet = lazy(() =>
-  import('@/ui/widget/map/MapViewLeaflet').then((m) => ({ default: m.MapViewLeaflet })),
+const MapViewLeaflet = lazyPage(
+  () => import('@/ui/widget/map/MapViewLeaflet'),
+  (m) => m.MapViewLeaflet,
 );
 
 export function MapView(props: MapViewProps) {
+  // A map whose chunk will not load shows a retry in its box; the screen around it goes on.
   return (
-    <Suspense
-      fallback={
-        <section
-          className={cx(styles.frame, styles.waiting, props.className)}
-          aria-label={props.label}
-          aria-busy="true"
-        />
-      }
-    >
-      <MapViewLeaflet {...props} />
-    </Suspense>
+    <ErrorBoundary compact name="the map">
+      <Suspense
+        fallback={
+          <section
+            className={cx(styles.frame, styles.waiting, props.className)}
+            aria-label={props.label}
+            aria-busy="true"
+          />
+        }
+      >
+        <MapViewLeaflet {...props} />
+      </Suspense>
+    </ErrorBoundary>
   );
 }
