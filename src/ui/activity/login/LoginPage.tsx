@@ -2,7 +2,7 @@ import CloseIcon from '@material-symbols/svg-400/rounded/close.svg?react';
 import LockIcon from '@material-symbols/svg-400/rounded/lock.svg?react';
 import PersonIcon from '@material-symbols/svg-400/rounded/person.svg?react';
 import { observer } from 'mobx-react-lite';
-import { lazy } from 'react';
+import { lazyPage } from '@/kit/lazyPage';
 import { navigation } from '@/kit/navigator';
 import { useFind } from '@/kit/useFind';
 import { useL10n } from '@/l10n/AppL10n';
@@ -14,10 +14,9 @@ import { NubrixTextField } from '@/ui/widget/nubrix/NubrixTextField';
 import styles from './LoginPage.module.css';
 
 // Pushed without a route; a chunk of its own.
-const VerificationPhoneScreen = lazy(() =>
-  import('@/ui/activity/signIn/VerificationPhoneScreen').then((m) => ({
-    default: m.VerificationPhoneScreen,
-  })),
+const VerificationPhoneScreen = lazyPage(
+  () => import('@/ui/activity/signIn/VerificationPhoneScreen'),
+  (m) => m.VerificationPhoneScreen,
 );
 
 /** The title the terms page compares; the second argument is not read there. */

@@ -1,5 +1,6 @@
 import ArrowDropDown from '@material-symbols/svg-400/rounded/arrow_drop_down.svg?react';
 import { observer } from 'mobx-react-lite';
+import { lazyModule } from '@/kit/lazyPage';
 import { useL10n } from '@/l10n/AppL10n';
 import { cx } from '@/ui/widget/cx';
 import styles from './DialCodePicker.module.css';
@@ -21,10 +22,12 @@ export interface DialCodePickerProps {
   className?: string;
 }
 
+const dialCodeSheet = lazyModule(() => import('@/ui/widget/dial_code/DialCodeSheet'));
+
 /** Opens the country sheet, loaded with its list on first use. */
 async function chooseCountry(current: DialChoice): Promise<DialChoice | undefined> {
   try {
-    const { showDialCodeSheet } = await import('@/ui/widget/dial_code/DialCodeSheet');
+    const { showDialCodeSheet } = await dialCodeSheet();
     const picked = await showDialCodeSheet(current.code);
     return picked && { code: picked.code, dialCode: picked.dialCode };
   } catch (e) {
