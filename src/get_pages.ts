@@ -1,11 +1,13 @@
 import type { ComponentType } from 'react';
 import { lazyPage } from '@/kit/lazyPage';
 import type { RouteDef } from '@/kit/navigator';
+import { ChatMessageBinding } from '@/ui/activity/chat_message/ChatMessageBinding';
 import { LoginBinding } from '@/ui/activity/login/LoginBinding';
 import { RegistrationBinding } from '@/ui/activity/signIn/RegistrationBinding';
 import { SplashPage } from '@/ui/activity/splash/SplashPage';
 import { TermsConditionBinding } from '@/ui/activity/t&c/TermsConditionBinding';
 import { CategoriesPage } from '@/ui/fragment/categories/CategoriesPage';
+import { ChatListPage } from '@/ui/fragment/chat/ChatListPage';
 import { HomePage } from '@/ui/fragment/home/HomePage';
 import { PostYourADPage } from '@/ui/fragment/post_you_ad/PostYourADPage';
 import { Nav } from '@/ui/Nav/Nav';
@@ -27,9 +29,9 @@ import {
   JobProductDetailsBinding,
   MyJobListingBinding,
 } from '@/ui/placeholder/jobs';
-import { ChatMessageBinding, MyListingBinding, SwapRequestBinding } from '@/ui/placeholder/memberActivity';
+import { MyListingBinding, SwapRequestBinding } from '@/ui/placeholder/memberActivity';
 import { PostAdBinding } from '@/ui/placeholder/postAd';
-import { ChatListPage, ProfilerPage } from '@/ui/placeholder/tabPages';
+import { ProfilerPage } from '@/ui/placeholder/tabPages';
 
 /** A page loaded on first opening, as a chunk of its own; a failed load is tried again, not remembered. */
 function page<M>(load: () => Promise<M>, pick: (module: M) => ComponentType): ComponentType {
@@ -39,6 +41,7 @@ function page<M>(load: () => Promise<M>, pick: (module: M) => ComponentType): Co
 const login = () => import('@/ui/activity/login/LoginPage');
 const terms = () => import('@/ui/activity/t&c/TermsConditionPage');
 const signIn = () => import('@/ui/activity/signIn/SignInPage');
+const chatMessage = () => import('@/ui/activity/chat_message/ChatMessagePage');
 const account = () => import('@/ui/placeholder/accountPages');
 const browsing = () => import('@/ui/placeholder/browsingPages');
 const details = () => import('@/ui/placeholder/adDetailsPages');
@@ -79,7 +82,11 @@ export const GetPages = {
       { name: '/postAdProperty', page: page(postAd, (m) => m.PostAdPropertyPage), binding: PostAdBinding },
       { name: '/postAdHotel', page: page(postAd, (m) => m.PostAdHotelPage), binding: PostAdBinding },
       { name: '/postAdWholeSale', page: page(postAd, (m) => m.PostAdWholeSalePage), binding: PostAdBinding },
-      { name: '/chatMessage', page: page(activity, (m) => m.ChatMessagePage), binding: ChatMessageBinding },
+      {
+        name: '/chatMessage',
+        page: page(chatMessage, (m) => m.ChatMessagePage),
+        binding: ChatMessageBinding,
+      },
       { name: '/postAdJob', page: page(postAd, (m) => m.PostAdJobPage), binding: PostAdBinding },
       // Uses the controller of the post form below it.
       { name: '/postAdCategory', page: page(postAd, (m) => m.PostAdCategory) },

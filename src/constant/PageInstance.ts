@@ -1,8 +1,9 @@
 import { createElement, type ReactElement } from 'react';
 import { CategoriesPage } from '@/ui/fragment/categories/CategoriesPage';
+import { ChatListPage } from '@/ui/fragment/chat/ChatListPage';
 import { HomePage } from '@/ui/fragment/home/HomePage';
 import { PostYourADPage } from '@/ui/fragment/post_you_ad/PostYourADPage';
-import { ChatListPage, ProfilerPage } from '@/ui/placeholder/tabPages';
+import { ProfilerPage } from '@/ui/placeholder/tabPages';
 
 const made: Partial<Record<'home' | 'categories' | 'postYourAd' | 'chat' | 'profile', ReactElement>> = {};
 

@@ -1,5 +1,6 @@
 import type { AppL10n } from '@/l10n/AppL10n';
 import { alertsAr } from '@/l10n/ar/alerts';
+import { chatAr } from '@/l10n/ar/chat';
 import { commonAr } from '@/l10n/ar/common';
 import { dialCodeAr } from '@/l10n/ar/dialCode';
 import { homeAr } from '@/l10n/ar/home';
@@ -31,4 +32,5 @@ export const AppL10nAr: AppL10n = {
   map: mapAr,
   dialCode: dialCodeAr,
   signIn: signInAr,
+  chat: chatAr,
 };

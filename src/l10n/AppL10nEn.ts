@@ -1,4 +1,5 @@
 import { alertsEn } from '@/l10n/en/alerts';
+import { chatEn } from '@/l10n/en/chat';
 import { commonEn } from '@/l10n/en/common';
 import { dialCodeEn } from '@/l10n/en/dialCode';
 import { homeEn } from '@/l10n/en/home';
@@ -34,4 +35,5 @@ export const AppL10nEn = {
   map: mapEn,
   dialCode: dialCodeEn,
   signIn: signInEn,
+  chat: chatEn,
 };

@@ -1,7 +1,6 @@
 import type { AppL10n } from '@/l10n/AppL10n';
 
 export const placeholderAr: AppL10n['placeholder'] = {
-  chats: 'المحادثات',
   profile: 'الملف الشخصي',
   searching: 'بحث',
   myListing: 'قائمتي',
@@ -12,7 +11,6 @@ export const placeholderAr: AppL10n['placeholder'] = {
   postAdProperty: 'العقارات',
   postAdHotel: 'الفنادق والإقامات',
   postAdWholeSale: 'البيع بالجملة',
-  chatMessage: 'محادثة',
   postAdJob: 'انشر وظيفة',
   postAdCategory: 'اختر الباقة',
   postAdForFreeMyListing: 'ميّز إعلانك',

@@ -1,6 +1,5 @@
 /** Titles of the screens that are still being built, one per route. */
 export const placeholderEn = {
-  chats: 'Chats',
   profile: 'Profile',
   searching: 'Search',
   myListing: 'My Listing',
@@ -11,7 +10,6 @@ export const placeholderEn = {
   postAdProperty: 'Property',
   postAdHotel: 'Hotels & Stays',
   postAdWholeSale: 'Wholesale',
-  chatMessage: 'Chat',
   postAdJob: 'Post a Job',
   postAdCategory: 'Choose a Plan',
   postAdForFreeMyListing: 'Boost Your Ad',

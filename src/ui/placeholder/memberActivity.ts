@@ -6,8 +6,6 @@ import { find, put } from '@/kit/registry';
 import { RepoController } from '@/ui/placeholder/RepoController';
 import { PaymentFlow } from '@/utils/payment/payment_flow';
 
-export class ChatMessageController extends RepoController {}
-
 /** Stand-in until the own listings are built: the payment step after a boost. */
 export class MyListingController extends RepoController {
   boostSubmitted = false;
@@ -42,11 +40,6 @@ export class SwapRequestController extends Controller {
   protected get _repo(): SwapRepoImpl {
     return find(SwapRepoImpl);
   }
-}
-
-export function ChatMessageBinding(): void {
-  put(RepoImpl, () => new RepoImpl());
-  put(ChatMessageController, () => new ChatMessageController());
 }
 
 export function MyListingBinding(): void {

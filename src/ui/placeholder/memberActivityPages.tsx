@@ -4,10 +4,6 @@ import { useL10n } from '@/l10n/AppL10n';
 import { NotificationController } from '@/ui/activity/notification/NotificationController';
 import { PlaceholderPage, TitledPlaceholder } from '@/ui/placeholder/PlaceholderPage';
 
-export function ChatMessagePage() {
-  return <TitledPlaceholder titleKey="chatMessage" />;
-}
-
 export function MyListingPage() {
   return <TitledPlaceholder titleKey="myListing" />;
 }

@@ -12,13 +12,12 @@
  * - browsing (later issue): browsingPages.tsx, browsing.ts.
  * - ad details (later issue): adDetailsPages.tsx, adDetails.ts (the six repositories too).
  * - posting ads (later issues): postAdPages.tsx, postAd.ts.
- * - member activity (later issue): memberActivityPages.tsx, memberActivity.ts, ChatListPage (tabPages.tsx),
- *   ui/fragment/chat/ChatListController.ts, ui/activity/notification/NotificationController.ts.
+ * - member activity (later issue): memberActivityPages.tsx, memberActivity.ts,
+ *   ui/activity/notification/NotificationController.ts.
  * - jobs (later issues): jobsPages.tsx, jobs.ts, ui/activity/job_apply/JobApplyController.ts.
  * - editing ads (later issues): editAdPages.tsx, editAd.ts.
  */
 export const placeholderRoutes: readonly string[] = [
-  '/chat',
   '/profilePage',
   '/SearchingPage',
   '/myListing',
@@ -29,7 +28,6 @@ export const placeholderRoutes: readonly string[] = [
   '/postAdProperty',
   '/postAdHotel',
   '/postAdWholeSale',
-  '/chatMessage',
   '/postAdJob',
   '/postAdCategory',
   '/postAdForFreeMyListing',

@@ -1,9 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { useRouteEntry } from '@/kit/RouteHost';
 import { useFind } from '@/kit/useFind';
 import { useL10n } from '@/l10n/AppL10n';
-import { ChatListController } from '@/ui/fragment/chat/ChatListController';
 import { ProfileController } from '@/ui/fragment/profile/ProfileController';
 import { PlaceholderPage } from '@/ui/placeholder/PlaceholderPage';
 
@@ -11,15 +9,6 @@ import { PlaceholderPage } from '@/ui/placeholder/PlaceholderPage';
 function useEmbedded(): boolean {
   return useRouteEntry()?.name === '/nav';
 }
-
-/** Loads the conversations when first built, for a guest too. */
-export const ChatListPage = observer(function ChatListPage() {
-  const controller = useFind(ChatListController);
-  useEffect(() => {
-    void controller.getChatList();
-  }, [controller]);
-  return <PlaceholderPage title={useL10n().placeholder.chats} embedded={useEmbedded()} />;
-});
 
 export const ProfilerPage = observer(function ProfilerPage() {
   const controller = useFind(ProfileController);

@@ -53,6 +53,14 @@ describe('NetImage', () => {
     },
   );
 
+  it.each([photo, ''])('shows the error picture in place of the mark when "%s" fails', (url) => {
+    const avatar = '/icons/ic_avatar.svg';
+    const { container } = render(<NetImage url={url} fit="cover" placeholderSize={24} errorImage={avatar} />);
+    if (url) fireEvent.error(picture(container, url)!);
+    expect(container.querySelector(`img[src="${avatar}"]`)).not.toBeNull();
+    expect(fadedMark(container)).toBeNull();
+  });
+
   it('starts loading again when the address changes after a failure', () => {
     const { container, rerender } = render(<NetImage url={photo} fit="cover" placeholderSize={28} />);
     fireEvent.error(picture(container)!);

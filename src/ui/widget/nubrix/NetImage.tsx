@@ -17,6 +17,8 @@ export interface NetImageProps {
   placeholderSize: number;
   alt?: string;
   className?: string;
+  /** A picture of the app shown in the whole box when the load fails, in place of the faded mark. */
+  errorImage?: string;
 }
 
 type LoadState = 'loading' | 'loaded' | 'failed';
@@ -51,6 +53,7 @@ function NetImageView({
   placeholderSize,
   alt = '',
   className,
+  errorImage,
 }: NetImageProps) {
   const [state, setState] = useState<LoadState>(() => (isLoadableImageUrl(url) ? 'loading' : 'failed'));
   const loaded = state === 'loaded';
@@ -72,7 +75,10 @@ function NetImageView({
           onError={() => setState('failed')}
         />
       )}
-      {!loaded && (
+      {state === 'failed' && errorImage !== undefined && (
+        <img className={cx(styles.image, styles.shown)} src={errorImage} alt={alt} draggable={false} />
+      )}
+      {!loaded && (state !== 'failed' || errorImage === undefined) && (
         <ImagePlaceholder
           className={styles.placeholder}
           size={state === 'loading' ? 28 : placeholderSize}

@@ -1,0 +1,80 @@
+import { expect, type Page, test } from '@playwright/test';
+import { expectAccessible } from './a11y';
+import { members, openAsMember } from './members';
+
+const texts = {
+  en: {
+    chatTab: 'Chat',
+    typeHere: 'Type here',
+    send: 'Send',
+    question: 'Is the LX570 still for sale?',
+    answer: 'Yes, come and see it in Basra.',
+  },
+  ar: {
+    chatTab: 'محادثة',
+    typeHere: 'اكتب هنا',
+    send: 'إرسال',
+    question: 'هل السيارة ما زالت للبيع؟',
+    answer: 'نعم، تعال وشاهدها في البصرة.',
+  },
+} as const;
+
+const lexus = /Lexus LX570/;
+
+async function openChats(page: Page, tabName: string): Promise<void> {
+  await page.getByRole('tab', { name: tabName, exact: true }).click();
+  await expect(page.getByTestId('chat-list-page')).toBeVisible();
+}
+
+async function send(page: Page, typeHere: string, text: string): Promise<void> {
+  const field = page.getByPlaceholder(typeHere);
+  await field.fill(text);
+  await field.press('Enter');
+  await expect(field).toHaveValue('');
+}
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__reset');
+});
+
+for (const language of ['en', 'ar'] as const) {
+  const t = texts[language];
+
+  test(`two members chat about an ad (${language})`, async ({ browser }) => {
+    // A writes first: from the conversation the shell's chat tab lists for the ad.
+    const a = await openAsMember(browser, members.ali, language);
+    await openChats(a, t.chatTab);
+    await expectAccessible(a, 'chat list');
+    await a.getByRole('button', { name: lexus }).click();
+    const aChat = a.getByTestId('chat-message-page');
+    await expect(aChat.getByRole('heading', { level: 1, name: 'Mustafa Jabbar' })).toBeVisible();
+    await expect(aChat.getByText('Gulf specs, no accidents, you can check it in Basra.')).toBeVisible();
+    await send(a, t.typeHere, t.question);
+    await expect(aChat.getByText(t.question)).toBeVisible({ timeout: 8000 });
+    await expectAccessible(a, 'conversation');
+
+    // B sees the conversation with one unseen message, opens it and answers.
+    const b = await openAsMember(browser, members.mustafa, language);
+    await openChats(b, t.chatTab);
+    const row = b.getByRole('button', { name: lexus });
+    await expect(row.getByTestId('chat-unseen')).toHaveText(/^1\b/);
+    await expect(row).toContainText(t.question);
+    await expectAccessible(b, 'chat list');
+    await row.click();
+    const bChat = b.getByTestId('chat-message-page');
+    await expect(bChat.getByRole('heading', { level: 1, name: 'Ali Hassan' })).toBeVisible();
+    await expect(bChat.getByText(t.question)).toBeVisible();
+    await send(b, t.typeHere, t.answer);
+    await expectAccessible(b, 'conversation');
+
+    // A sees the answer without reloading.
+    await expect(aChat.getByText(t.answer)).toBeVisible({ timeout: 8000 });
+    await expect(a.locator('html')).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
+
+    // Back on the list, A's badge stays as it was loaded until the tab is picked again.
+    await a.getByRole('button', { name: language === 'ar' ? 'رجوع' : 'Back' }).click();
+    await expect(a.getByTestId('chat-list-page')).toBeVisible();
+    await a.context().close();
+    await b.context().close();
+  });
+}

@@ -1,0 +1,11 @@
+/** The chats tab and the conversation. */
+export const chatEn = {
+  chats: 'Chats',
+  conversations: 'Conversations',
+  unseen: 'unread',
+  typeHere: 'Type here',
+  message: 'Message',
+  send: 'Send',
+  back: 'Back',
+  memberPicture: 'Picture of the member',
+};

@@ -1,0 +1,83 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { navigation } from '@/kit/navigator';
+import { RouteHost } from '@/kit/RouteHost';
+import { appLanguage } from '@/l10n/AppL10n';
+import { ChatMessagePostResponse } from '@/model/ChatMessagePostResponse';
+import { ChattingMessageListResponse } from '@/model/ChattingMessageListResponse';
+import { ChatMessageBinding } from '@/ui/activity/chat_message/ChatMessageBinding';
+import { ChatMessagePage } from '@/ui/activity/chat_message/ChatMessagePage';
+import { type FakeRepo, freshShellWorld } from '@/ui/Nav/navTestKit';
+import { layOutForWindowing } from '@/ui/widget/virtualTestKit';
+
+let repo: FakeRepo;
+
+async function openChat(): Promise<void> {
+  repo.PostChattingMessageList.mockResolvedValue(
+    ChattingMessageListResponse.fromJson({
+      code: 200,
+      data: {
+        messages: {
+          chats: [
+            {
+              date: '05/17/2024',
+              chatList: [
+                { conversationId: 1, senderId: 110, text: 'Yes, it is.' },
+                { conversationId: 2, senderId: 101, text: 'Can I see it tomorrow?' },
+              ],
+            },
+          ],
+        },
+      },
+    }),
+  );
+  repo.PostChatMessage.mockResolvedValue(ChatMessagePostResponse.fromJson({ code: 200, data: {} }));
+  navigation.setRoutes([
+    { name: '/nav', page: () => null },
+    { name: '/chatMessage', page: ChatMessagePage, binding: ChatMessageBinding },
+  ]);
+  render(<RouteHost />);
+  await act(async () => {
+    void navigation.toNamed('/nav');
+    void navigation.toNamed('/chatMessage', [110, 1001, 'Hussein Al-Tamimi', '', false, null]);
+  });
+}
+
+describe('ChatMessagePage', () => {
+  beforeEach(async () => {
+    repo = await freshShellWorld({ memberID: 101, sign_in: true });
+    layOutForWindowing(40);
+  });
+
+  it('shows the other member, the day and each message on its side', async () => {
+    await openChat();
+    expect(screen.getByRole('heading', { level: 1, name: 'Hussein Al-Tamimi' })).toBeTruthy();
+    expect(await screen.findByRole('heading', { name: '05/17/2024' })).toBeTruthy();
+    expect(screen.getByText('Yes, it is.').dataset.own).toBe('false');
+    expect(screen.getByText('Can I see it tomorrow?').dataset.own).toBe('true');
+  });
+
+  it('sends with Enter from the field, once', async () => {
+    await openChat();
+    const field = screen.getByPlaceholderText('Type here');
+    fireEvent.change(field, { target: { value: 'Is the price final?' } });
+    await act(async () => {
+      fireEvent.submit(field);
+      fireEvent.click(screen.getByRole('button', { name: 'Send' }));
+    });
+    expect(repo.PostChatMessage).toHaveBeenCalledTimes(1);
+    expect(repo.PostChatMessage.mock.calls[0]?.[0]).toMatchObject({
+      text: 'Is the price final?',
+      postId: 1001,
+    });
+    expect((field as HTMLInputElement).value).toBe('');
+  });
+
+  it('names its icon buttons and the field in Arabic', async () => {
+    appLanguage.apply('ar');
+    await openChat();
+    expect(screen.getByRole('button', { name: 'إرسال' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'رجوع' })).toBeTruthy();
+    expect(screen.getByPlaceholderText('اكتب هنا')).toBeTruthy();
+  });
+});

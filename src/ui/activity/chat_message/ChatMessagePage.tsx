@@ -1,0 +1,77 @@
+import ArrowBack from '@material-symbols/svg-400/rounded/arrow_back.svg?react';
+import SendIcon from '@material-symbols/svg-400/rounded/send-fill.svg?react';
+import { observer } from 'mobx-react-lite';
+import { navigation } from '@/kit/navigator';
+import { useFind } from '@/kit/useFind';
+import { useL10n } from '@/l10n/AppL10n';
+import { ChatMessageController } from '@/ui/activity/chat_message/ChatMessageController';
+import { ChatMessageList } from '@/ui/activity/chat_message/ChatMessageList';
+import { ColoredSafeArea } from '@/ui/widget/ColoredSafeArea';
+import { AvatarImage } from '@/ui/widget/nubrix/AvatarImage';
+import styles from './ChatMessagePage.module.css';
+
+/** One conversation: the other member in the bar, the days of messages, and the field to write in. */
+export const ChatMessagePage = observer(function ChatMessagePage() {
+  const controller = useFind(ChatMessageController);
+  const t = useL10n();
+  return (
+    <ColoredSafeArea
+      page={
+        <div className={styles.page} data-testid="chat-message-page">
+          <header className={`app-bar ${styles.bar}`}>
+            <button
+              type="button"
+              className={`app-icon-button ${styles.back}`}
+              aria-label={t.chat.back}
+              onClick={() => navigation.back()}
+            >
+              <ArrowBack aria-hidden="true" focusable="false" />
+            </button>
+            <AvatarImage url={controller.memberImage} size={35} alt={t.chat.memberPicture} />
+            <h1 className={styles.name} dir="auto">
+              {controller.memberName}
+            </h1>
+          </header>
+          <div className={styles.body}>
+            <ChatMessageList days={controller.days} />
+            <ChatInputBar />
+          </div>
+        </div>
+      }
+    />
+  );
+});
+
+const ChatInputBar = observer(function ChatInputBar() {
+  const controller = useFind(ChatMessageController);
+  const field = controller.messageTextController;
+  const t = useL10n();
+  return (
+    <form
+      className={styles.inputBar}
+      onSubmit={(e) => {
+        e.preventDefault();
+        void controller.send();
+      }}
+    >
+      <input
+        className={styles.field}
+        type="text"
+        value={field.text}
+        placeholder={t.chat.typeHere}
+        aria-label={t.chat.message}
+        dir="auto"
+        enterKeyHint="send"
+        onChange={(e) => field.setText(e.target.value)}
+      />
+      <button
+        type="submit"
+        className={styles.send}
+        aria-label={t.chat.send}
+        aria-disabled={controller.sending}
+      >
+        <SendIcon aria-hidden="true" focusable="false" />
+      </button>
+    </form>
+  );
+});

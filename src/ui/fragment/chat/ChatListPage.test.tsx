@@ -1,0 +1,83 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { navigation } from '@/kit/navigator';
+import { RouteHost } from '@/kit/RouteHost';
+import { put } from '@/kit/registry';
+import { GetChatListResponse } from '@/model/GetChatListResponse';
+import { ChatListController } from '@/ui/fragment/chat/ChatListController';
+import { ChatListPage } from '@/ui/fragment/chat/ChatListPage';
+import { type FakeRepo, freshShellWorld } from '@/ui/Nav/navTestKit';
+import { layOutForWindowing } from '@/ui/widget/virtualTestKit';
+
+const conversation = (postTittle: string, notSeenChatCount: number | null, firstName = 'Hussein') => ({
+  postId: 1001,
+  postTittle,
+  sender: { memberId: 110, firstName, lastName: 'Al-Tamimi', image: '' },
+  notSeenChatCount,
+  sendingDateTime: '10:42 AM',
+  lastMessage: 'Sure, call me when you arrive.',
+  isJobPost: false,
+});
+
+let repo: FakeRepo;
+// The rows are a chunk of their own; loading it may take a while on a busy machine.
+const rowsLoad = { timeout: 10_000 };
+
+async function showList(rows: unknown[]): Promise<void> {
+  repo.GetChatList.mockResolvedValue(GetChatListResponse.fromJson({ code: 200, data: { messages: rows } }));
+  put(ChatListController, () => new ChatListController());
+  navigation.setRoutes([
+    { name: '/chat', page: ChatListPage },
+    { name: '/chatMessage', page: () => null },
+  ]);
+  render(<RouteHost />);
+  await act(async () => void navigation.toNamed('/chat'));
+}
+
+describe('ChatListPage', () => {
+  beforeEach(async () => {
+    repo = await freshShellWorld({ memberID: 101, sign_in: true });
+    layOutForWindowing();
+  });
+
+  it('loads when first built and shows a row per conversation with its unseen badge', async () => {
+    await showList([
+      conversation('Camry', 2),
+      conversation('Civic', 0),
+      conversation('LX570', null),
+      conversation('PS5', 120),
+    ]);
+    expect(repo.GetChatList).toHaveBeenCalledTimes(1);
+    const rows = await screen.findAllByRole('button', { name: /Al-Tamimi/ }, rowsLoad);
+    expect(rows).toHaveLength(4);
+    expect(rows.map((r) => within(r).queryByTestId('chat-unseen')?.textContent ?? null)).toEqual([
+      '2 unread',
+      null,
+      null,
+      '120 unread',
+    ]);
+    expect(rows[0]?.textContent).toContain('Sure, call me when you arrive.');
+    expect(rows[0]?.querySelector('img[src$="ic_double_tic.svg"]')).not.toBeNull();
+  });
+
+  it('shows nothing at all for a member without conversations', async () => {
+    await showList([]);
+    expect(screen.getByTestId('chat-list-page').querySelectorAll('button:not([aria-label])')).toHaveLength(0);
+  });
+
+  it('opens the conversation with its six arguments and leaves the badge as it was on the way back', async () => {
+    await showList([conversation('Camry', 2)]);
+    const toNamed = vi.spyOn(navigation, 'toNamed');
+    fireEvent.click(await screen.findByRole('button', { name: /Camry/ }, rowsLoad));
+    expect(toNamed).toHaveBeenCalledWith('/chatMessage', [
+      110,
+      1001,
+      'Hussein Al-Tamimi',
+      '',
+      false,
+      undefined,
+    ]);
+    act(() => navigation.back());
+    expect(repo.GetChatList).toHaveBeenCalledTimes(1);
+  });
+});

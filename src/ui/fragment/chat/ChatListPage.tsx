@@ -1,0 +1,37 @@
+import { observer } from 'mobx-react-lite';
+import { lazy, Suspense, useEffect } from 'react';
+import { useFind } from '@/kit/useFind';
+import { useL10n } from '@/l10n/AppL10n';
+import { RouteBackBar, useInShell } from '@/ui/fragment/categories/RouteBackBar';
+import { ChatListController } from '@/ui/fragment/chat/ChatListController';
+import styles from './ChatListPage.module.css';
+
+// The rows and their windowing load only once there is a conversation to show.
+const ChatListRows = lazy(() =>
+  import('@/ui/fragment/chat/ChatListRows').then((m) => ({ default: m.ChatListRows })),
+);
+
+/** The chats tab (and the route "/chat"): one row per conversation, no text when there is none. */
+export const ChatListPage = observer(function ChatListPage() {
+  const controller = useFind(ChatListController);
+  const t = useL10n();
+  const inShell = useInShell();
+  useEffect(() => {
+    void controller.getChatList();
+  }, [controller]);
+  const rows = controller.rows;
+  return (
+    <div className={styles.page} data-testid="chat-list-page">
+      {inShell ? (
+        <h1 className="app-visually-hidden">{t.chat.chats}</h1>
+      ) : (
+        <RouteBackBar title={t.chat.chats} />
+      )}
+      {rows.length > 0 && (
+        <Suspense fallback={null}>
+          <ChatListRows rows={rows} />
+        </Suspense>
+      )}
+    </div>
+  );
+});
