@@ -1,5 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense, useEffect } from 'react';
+import { Suspense, useEffect } from 'react';
+import { ErrorBoundary } from '@/kit/ErrorBoundary';
+import { lazyPage } from '@/kit/lazyPage';
 import { useFind } from '@/kit/useFind';
 import { useL10n } from '@/l10n/AppL10n';
 import { RouteBackBar, useInShell } from '@/ui/fragment/categories/RouteBackBar';
@@ -7,8 +9,9 @@ import { ChatListController } from '@/ui/fragment/chat/ChatListController';
 import styles from './ChatListPage.module.css';
 
 // The rows and their windowing load only once there is a conversation to show.
-const ChatListRows = lazy(() =>
-  import('@/ui/fragment/chat/ChatListRows').then((m) => ({ default: m.ChatListRows })),
+const ChatListRows = lazyPage(
+  () => import('@/ui/fragment/chat/ChatListRows'),
+  (m) => m.ChatListRows,
 );
 
 /** The chats tab (and the route "/chat"): one row per conversation, no text when there is none. */
@@ -28,9 +31,11 @@ export const ChatListPage = observer(function ChatListPage() {
         <RouteBackBar title={t.chat.chats} />
       )}
       {rows.length > 0 && (
-        <Suspense fallback={null}>
-          <ChatListRows rows={rows} />
-        </Suspense>
+        <ErrorBoundary compact name="the conversation list">
+          <Suspense fallback={null}>
+            <ChatListRows rows={rows} />
+          </Suspense>
+        </ErrorBoundary>
       )}
     </div>
   );
