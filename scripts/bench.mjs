@@ -1,0 +1,233 @@
+// The start-up and scrolling benchmark: builds, serves the build as `npm start` does, and measures in Chromium
+// at 360 x 690 with 4x CPU throttling. A command, not a test: its figures vary with the machine's load.
+// Usage: npm run bench  (BENCH_PORT=8831, BENCH_RUNS=5, BENCH_LIGHTHOUSE_RUNS=3,
+// BENCH_LIGHTHOUSE_METHODS=simulate,devtools, BENCH_SKIP_BUILD=1)
+import { execSync, spawn, spawnSync } from 'node:child_process';
+import { chromium } from '@playwright/test';
+import { lighthouseRun } from './benchLighthouse.mjs';
+import { cumulativeLayoutShift, homeTargets, installProbe, startFrames, stopFrames } from './benchProbe.mjs';
+import { entrySizes } from './entrySize.mjs';
+
+const port = Number(process.env.BENCH_PORT ?? 8831);
+const runs = Number(process.env.BENCH_RUNS ?? 5);
+const lighthouseRuns = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
+const lighthouseMethods = (process.env.BENCH_LIGHTHOUSE_METHODS ?? 'simulate,devtools')
+  .split(',')
+  .filter(Boolean);
+const dist = `dist-bench-${port}`;
+const origin = `http://localhost:${port}/`;
+const splashMs = 3000;
+const idleWindowMs = 5000;
+const frameBudgetMs = 1000 / 60;
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      const found = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No Chromium found: set CHROMIUM_PATH or put chromium on PATH');
+}
+
+function build() {
+  const env = {
+    ...process.env,
+    VITE_SERVER_URL: origin,
+    VITE_GEOCODER_URL: `${origin}maps/geocode`,
+    VITE_PLACES_URL: `${origin}maps/places`,
+  };
+  const run = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', dist], {
+    stdio: 'inherit',
+    env,
+  });
+  if (run.status !== 0) process.exit(run.status ?? 1);
+}
+
+async function serve() {
+  const server = spawn(
+    'npx',
+    ['tsx', 'devserver/src/main.ts', '--port', String(port), '--static', dist, '--quiet'],
+    {
+      stdio: ['ignore', 'pipe', 'inherit'],
+      detached: true,
+    },
+  );
+  await new Promise((resolve, reject) => {
+    server.stdout.on('data', (chunk) => {
+      if (String(chunk).includes('open')) resolve();
+    });
+    server.on('exit', (code) => reject(new Error(`the server stopped (${code})`)));
+  });
+  return () => {
+    try {
+      process.kill(-server.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  };
+}
+
+const wait = (ms) => new Promise((r) => setTimeout(r, ms));
+
+async function metrics(cdp) {
+  const { metrics: list } = await cdp.send('Performance.getMetrics');
+  return Object.fromEntries(list.map((m) => [m.name, m.value]));
+}
+
+/** One cold start in a fresh context: first screen, CLS, idle CPU, scrolling frames, heap. */
+async function pageRun(browser) {
+  const context = await browser.newContext({
+    viewport: { width: 360, height: 690 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  });
+  await context.addInitScript(() => localStorage.setItem('nubrix.notificationFlag', 'true'));
+  await context.addInitScript(installProbe);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable');
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.request.post(`${origin}__reset`);
+  await page.goto(origin);
+  await page.waitForFunction(() => window.__bench.completeAt !== null, null, {
+    timeout: 60_000,
+    polling: 200,
+  });
+  const { splashAt, completeAt } = await page.evaluate(() => window.__bench);
+  const firstScreenMs = completeAt - (splashAt + splashMs);
+
+  await wait(2000);
+  const before = await metrics(cdp);
+  await wait(idleWindowMs);
+  const after = await metrics(cdp);
+  const idleBusy = (after.TaskDuration - before.TaskDuration) / (idleWindowMs / 1000);
+  const cls = await page.evaluate(cumulativeLayoutShift);
+
+  const targets = await page.evaluate(homeTargets);
+  await page.evaluate(startFrames);
+  if (targets.strip) {
+    await cdp.send('Input.synthesizeScrollGesture', {
+      ...targets.strip,
+      xDistance: -900,
+      speed: 1200,
+      gestureSourceType: 'touch',
+    });
+  }
+  for (const yDistance of [-2400, 2400]) {
+    await cdp.send('Input.synthesizeScrollGesture', {
+      ...targets.home,
+      yDistance,
+      speed: 1200,
+      gestureSourceType: 'touch',
+    });
+  }
+  const intervals = await page.evaluate(stopFrames);
+  // A frame past its budget shows as a gap of two vsyncs or more between frames.
+  const slow = intervals.filter((d) => d > frameBudgetMs * 1.5).length;
+  const verySlow = intervals.filter((d) => d > 50).length;
+
+  await cdp.send('HeapProfiler.collectGarbage');
+  const heap = (await metrics(cdp)).JSHeapUsedSize;
+  await context.close();
+  return {
+    firstScreenMs,
+    cls,
+    frames: intervals.length,
+    over16: (100 * slow) / Math.max(1, intervals.length),
+    over50: (100 * verySlow) / Math.max(1, intervals.length),
+    idleBusy: 100 * idleBusy,
+    heapMb: heap / 1024 / 1024,
+  };
+}
+
+function median(values) {
+  const s = values.filter((v) => Number.isFinite(v)).sort((a, b) => a - b);
+  if (s.length === 0) return Number.NaN;
+  const mid = s.length >> 1;
+  return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
+}
+
+function row(label, values, digits, unit = '') {
+  const f = (v) => (Number.isFinite(v) ? v.toFixed(digits) : '-');
+  const s = values.filter((v) => Number.isFinite(v));
+  const spread = s.length ? `${f(Math.min(...s))} .. ${f(Math.max(...s))}` : '-';
+  console.log(
+    `${label.padEnd(44)} ${`${f(median(values))}${unit}`.padStart(10)}   (${spread}, n=${s.length})`,
+  );
+}
+
+async function main() {
+  if (!process.env.BENCH_SKIP_BUILD) build();
+  const sizes = entrySizes(dist);
+  const stop = await serve();
+  const chromePath = chromiumPath();
+  try {
+    const browser = await chromium.launch({
+      executablePath: chromePath,
+      args: [
+        '--disable-gpu',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+      ],
+    });
+    const results = [];
+    for (let i = 0; i < runs; i++) {
+      results.push(await pageRun(browser));
+      process.stderr.write(`run ${i + 1}/${runs} done\n`);
+    }
+    await browser.close();
+    const lighthouse = {};
+    for (const method of lighthouseMethods) {
+      lighthouse[method] = [];
+      for (let i = 0; i < lighthouseRuns; i++) {
+        lighthouse[method].push(lighthouseRun(origin, chromePath, method));
+        process.stderr.write(`lighthouse (${method}) ${i + 1}/${lighthouseRuns} done\n`);
+      }
+    }
+
+    const col = (key) => results.map((r) => r[key]);
+    console.log('\nNubrix benchmark: Chromium, 360 x 690, 4x CPU throttling; median (min .. max)');
+    row('first screen complete after splash end', col('firstScreenMs'), 0, ' ms');
+    row('CLS', col('cls'), 3);
+    row('frames over 16.7 ms while scrolling', col('over16'), 1, ' %');
+    row('frames over 50 ms while scrolling', col('over50'), 1, ' %');
+    row('frames recorded while scrolling', col('frames'), 0);
+    row('main thread busy while idle', col('idleBusy'), 1, ' %');
+    row('JS heap after GC', col('heapMb'), 1, ' MB');
+    console.log(
+      `${'entry JavaScript (gzipped)'.padEnd(44)} ${`${(sizes.entryBytes / 1024).toFixed(1)} KB`.padStart(10)}`,
+    );
+    for (const [method, list] of Object.entries(lighthouse)) {
+      if (list.length === 0) continue;
+      const lh = (key) => list.map((r) => r[key]);
+      console.log(`Lighthouse, mobile preset, ${method} throttling`);
+      row('  performance score', lh('score'), 0);
+      row('  FCP', lh('fcp'), 0, ' ms');
+      row('  LCP', lh('lcp'), 0, ' ms');
+      // The splash is the first paint, so its end is FCP + 3 s.
+      row(
+        '  LCP after splash end (LCP - FCP - 3000)',
+        list.map((r) => r.lcp - r.fcp - splashMs),
+        0,
+        ' ms',
+      );
+      row('  TBT', lh('tbt'), 0, ' ms');
+      row('  CLS', lh('cls'), 3);
+      row('  Speed Index', lh('si'), 0, ' ms');
+      row('  TTI', lh('tti'), 0, ' ms');
+    }
+  } finally {
+    stop();
+  }
+}
+
+main().catch((e) => {
+  console.error(e);
+  process.exit(1);
+});
