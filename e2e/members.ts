@@ -17,7 +17,8 @@ export async function openAsMember(browser: Browser, member: Member, language: '
   const page = await context.newPage();
   await page.addInitScript(
     ({ member, language }) => {
-      const set = (key: string, value: unknown) => localStorage.setItem(`nubrix.${key}`, JSON.stringify(value));
+      const set = (key: string, value: unknown) =>
+        localStorage.setItem(`nubrix.${key}`, JSON.stringify(value));
       set('Language', language);
       set('notificationFlag', true);
       for (const [key, value] of Object.entries(member)) set(key, value);
