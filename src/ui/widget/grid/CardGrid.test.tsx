@@ -1,0 +1,130 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { CardGrid, cellSize } from '@/ui/widget/grid/CardGrid';
+
+/** The box sizes jsdom does not lay out: a phone-sized scroller, hidden while `hidden` is set. */
+let hidden = false;
+const observers: (() => void)[] = [];
+
+beforeEach(() => {
+  hidden = false;
+  observers.length = 0;
+  Object.defineProperty(HTMLElement.prototype, 'clientWidth', {
+    configurable: true,
+    get: () => (hidden ? 0 : 360),
+  });
+  Object.defineProperty(HTMLElement.prototype, 'clientHeight', {
+    configurable: true,
+    get: () => (hidden ? 0 : 690),
+  });
+  HTMLElement.prototype.scrollTo = function scrollTo(this: HTMLElement, options?: ScrollToOptions | number) {
+    this.scrollTop = typeof options === 'object' ? (options.top ?? 0) : 0;
+    this.dispatchEvent(new Event('scroll'));
+  } as typeof HTMLElement.prototype.scrollTo;
+  globalThis.ResizeObserver = class {
+    private readonly cb: () => void;
+    constructor(cb: () => void) {
+      this.cb = cb;
+    }
+    observe() {
+      observers.push(() => this.cb());
+    }
+    unobserve() {}
+    disconnect() {}
+  } as unknown as typeof ResizeObserver;
+});
+
+afterEach(() => {
+  delete (HTMLElement.prototype as Partial<HTMLElement>).scrollTo;
+  delete (globalThis as Partial<typeof globalThis>).ResizeObserver;
+});
+
+const ads = (n: number, from = 0) =>
+  Array.from({ length: n }, (_, i) => ({ id: from + i, title: `Ad ${from + i}` }));
+
+function grid(items: { id: number; title: string }[], props: { columns?: number; resetKey?: unknown } = {}) {
+  return (
+    <CardGrid
+      items={items}
+      itemKey={(a) => a.id}
+      renderItem={(a) => <span>{a.title}</span>}
+      columns={props.columns ?? 2}
+      aspectRatio={0.72}
+      label="Results"
+      resetKey={props.resetKey}
+      testId="grid"
+    />
+  );
+}
+
+const cells = () => screen.getAllByRole('listitem');
+const scroller = () => screen.getByTestId('grid');
+
+function scrollTo(top: number) {
+  act(() => {
+    scroller().scrollTop = top;
+    fireEvent.scroll(scroller());
+  });
+}
+
+describe('CardGrid', () => {
+  it('renders only the rows near the viewport of a long list', () => {
+    render(grid(ads(1000)));
+    const shown = cells();
+    expect(shown.length).toBeGreaterThan(4);
+    expect(shown.length).toBeLessThan(40);
+    expect(shown[0]?.getAttribute('aria-posinset')).toBe('1');
+    expect(shown[0]?.getAttribute('aria-setsize')).toBe('1000');
+    scrollTo(50_000);
+    const far = cells().map((c) => Number(c.getAttribute('aria-posinset')));
+    expect(Math.min(...far)).toBeGreaterThan(100);
+    expect(cells().length).toBeLessThan(40);
+  });
+
+  it.each([
+    [2, 168, 233.33],
+    [1, 344, 477.78],
+  ])('lays %d column(s) out in cells of %d by %d', (columns, width, height) => {
+    render(grid(ads(4), { columns }));
+    const cell = cells()[0]!;
+    expect(Number.parseFloat(cell.style.width)).toBeCloseTo(width, 1);
+    expect(Number.parseFloat(cell.style.height)).toBeCloseTo(height, 1);
+  });
+
+  it('keeps the scroll position when a page is appended, and goes to the top for a new list', () => {
+    const first = ads(20);
+    const view = render(grid(first, { resetKey: 1 }));
+    scrollTo(1500);
+    const before = cells().map((c) => c.textContent);
+    view.rerender(grid([...first, ...ads(20, 20)], { resetKey: 1 }));
+    expect(scroller().scrollTop).toBe(1500);
+    expect(
+      cells()
+        .map((c) => c.textContent)
+        .slice(0, before.length),
+    ).toEqual(before);
+    view.rerender(grid(ads(5, 100), { resetKey: 2 }));
+    expect(scroller().scrollTop).toBe(0);
+    expect(cells()[0]?.textContent).toBe('Ad 100');
+  });
+
+  it('comes back at its position after its page was hidden', () => {
+    render(grid(ads(200)));
+    scrollTo(2400);
+    hidden = true;
+    act(() => {
+      scroller().scrollTop = 0;
+      for (const o of observers) o();
+    });
+    hidden = false;
+    act(() => {
+      for (const o of observers) o();
+    });
+    expect(scroller().scrollTop).toBe(2400);
+  });
+
+  it('gives the cell sizes of a grid of a given width', () => {
+    expect(cellSize(360, 2, 1, 8, 8)).toEqual({ width: 168, height: 168 });
+    expect(cellSize(0, 2, 0.72, 8, 8).width).toBe(0);
+  });
+});

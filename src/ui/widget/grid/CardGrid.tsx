@@ -1,0 +1,146 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { type Key, type ReactNode, useEffect, useLayoutEffect, useRef } from 'react';
+import { cx } from '@/ui/widget/cx';
+import styles from './CardGrid.module.css';
+
+/**
+ * A scrolling grid of cards that renders only the rows near the viewport. Every cell has the same size, set
+ * by the column count and the cell's width-to-height ratio, so a card's picture box is reserved before it
+ * loads. Cards appended at the end leave the scroll position where it is; a new `resetKey` (a reloaded or
+ * filtered list) scrolls back to the top. A covered page's grid comes back at the position it was left at.
+ *
+ * - `items`, `itemKey`, `renderItem`: the cards; `renderItem` draws the inside of a cell.
+ * - `columns`: 2 for a grid, 1 for a list; `aspectRatio`: a cell's width divided by its height.
+ * - `gap`, `padding`: CSS pixels between cells and around the grid.
+ * - `label`: the list's accessible name; `footer`: drawn after the last row (e.g. the load-more area).
+ * - `className`: the scrolling box; give it the height to fill (it grows in a flex column by default).
+ */
+export interface CardGridProps<T> {
+  items: readonly T[];
+  itemKey: (item: T, index: number) => Key;
+  renderItem: (item: T, index: number) => ReactNode;
+  columns: number;
+  aspectRatio: number;
+  gap?: number;
+  padding?: number;
+  label: string;
+  resetKey?: unknown;
+  footer?: ReactNode;
+  className?: string;
+  testId?: string;
+}
+
+/** Rows drawn beyond the viewport on each side, so a fling shows no blank band. */
+const OVERSCAN_ROWS = 3;
+
+/** The size of one cell for a grid of the given width. */
+export function cellSize(width: number, columns: number, aspectRatio: number, gap: number, padding: number) {
+  const cellWidth = Math.max(0, (width - 2 * padding - gap * (columns - 1)) / columns);
+  return { width: cellWidth, height: aspectRatio > 0 ? cellWidth / aspectRatio : cellWidth };
+}
+
+export function CardGrid<T>({
+  items,
+  itemKey,
+  renderItem,
+  columns,
+  aspectRatio,
+  gap = 8,
+  padding = 8,
+  label,
+  resetKey,
+  footer,
+  className,
+  testId,
+}: CardGridProps<T>) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const savedTop = useRef(0);
+  const rowHeightRef = useRef(0);
+  const rowCount = Math.ceil(items.length / columns);
+  const virtualizer = useVirtualizer({
+    count: rowCount,
+    getScrollElement: () => scroller.current,
+    estimateSize: () => rowHeightRef.current,
+    overscan: OVERSCAN_ROWS,
+    paddingStart: padding,
+    paddingEnd: padding,
+    // Measuring from a layout effect must not force a synchronous render.
+    useFlushSync: false,
+  });
+  const width = virtualizer.scrollRect?.width ?? 0;
+  const cell = cellSize(width, columns, aspectRatio, gap, padding);
+  const rowHeight = cell.height + gap;
+  rowHeightRef.current = rowHeight;
+
+  // Every row has the same height: measure again when it changes (a new width, grid or list).
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new row height needs a new measure
+  useLayoutEffect(() => {
+    virtualizer.measure();
+  }, [virtualizer, rowHeight]);
+
+  const firstReset = useRef(true);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new list scrolls back to the top
+  useLayoutEffect(() => {
+    if (firstReset.current) {
+      firstReset.current = false;
+      return;
+    }
+    savedTop.current = 0;
+    virtualizer.scrollToOffset(0);
+  }, [virtualizer, resetKey]);
+
+  // A hidden box forgets its scroll offset; put it back when the page shows again.
+  useEffect(() => {
+    const el = scroller.current;
+    if (!el || typeof ResizeObserver === 'undefined') return;
+    let wasHidden = el.clientHeight === 0;
+    const observer = new ResizeObserver(() => {
+      const hidden = el.clientHeight === 0;
+      if (wasHidden && !hidden && el.scrollTop !== savedTop.current) el.scrollTop = savedTop.current;
+      wasHidden = hidden;
+    });
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, []);
+
+  const cells: ReactNode[] = [];
+  for (const row of virtualizer.getVirtualItems()) {
+    for (let col = 0; col < columns; col++) {
+      const index = row.index * columns + col;
+      const item = items[index];
+      if (item === undefined) break;
+      cells.push(
+        <li
+          key={itemKey(item, index)}
+          aria-posinset={index + 1}
+          aria-setsize={items.length}
+          className={styles.cell}
+          style={{
+            top: row.start,
+            insetInlineStart: padding + col * (cell.width + gap),
+            width: cell.width,
+            height: cell.height,
+          }}
+        >
+          {renderItem(item, index)}
+        </li>,
+      );
+    }
+  }
+
+  return (
+    <div
+      ref={scroller}
+      className={cx(styles.scroller, className)}
+      data-testid={testId}
+      onScroll={(e) => {
+        if (e.currentTarget.clientHeight > 0) savedTop.current = e.currentTarget.scrollTop;
+      }}
+    >
+      <ul aria-label={label} className={styles.list} style={{ height: virtualizer.getTotalSize() }}>
+        {width > 0 && cells}
+      </ul>
+      {footer}
+    </div>
+  );
+}
