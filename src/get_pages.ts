@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { lazyPage } from '@/kit/lazyPage';
 import type { RouteDef } from '@/kit/navigator';
+import { CategoryMotorBinding } from '@/ui/activity/category_motor/CategoryMotorBinding';
 import { ChatMessageBinding } from '@/ui/activity/chat_message/ChatMessageBinding';
 import { LoginBinding } from '@/ui/activity/login/LoginBinding';
 import { RegistrationBinding } from '@/ui/activity/signIn/RegistrationBinding';
@@ -21,7 +22,7 @@ import {
   PropertyProductDetailsBinding,
   WholeSaleProductDetailsBinding,
 } from '@/ui/placeholder/adDetails';
-import { CategoryMotorBinding, SearchingBinding, WishListBinding } from '@/ui/placeholder/browsing';
+import { SearchingBinding, WishListBinding } from '@/ui/placeholder/browsing';
 import { PostAdUpdateBinding } from '@/ui/placeholder/editAd';
 import {
   JobAcceptBinding,
@@ -39,6 +40,8 @@ function page<M>(load: () => Promise<M>, pick: (module: M) => ComponentType): Co
 }
 
 const login = () => import('@/ui/activity/login/LoginPage');
+const listing = () => import('@/ui/activity/category_motor/CategoryMotor');
+const resultsMap = () => import('@/ui/activity/category_motor/MapShowAllPlace');
 const terms = () => import('@/ui/activity/t&c/TermsConditionPage');
 const signIn = () => import('@/ui/activity/signIn/SignInPage');
 const chatMessage = () => import('@/ui/activity/chat_message/ChatMessagePage');
@@ -93,8 +96,12 @@ export const GetPages = {
       // Uses the controller of the own listings below it.
       { name: '/postAdForFreeMyListing', page: page(activity, (m) => m.PostADForFreePageMyListing) },
       { name: '/editProfile', page: page(account, (m) => m.EditProfilePage), binding: EditProfileBinding },
-      { name: '/categoryList', page: page(browsing, (m) => m.CategoryMotor), binding: CategoryMotorBinding },
-      { name: '/categoryMap', page: page(browsing, (m) => m.MapShowAllPlace), binding: CategoryMotorBinding },
+      { name: '/categoryList', page: page(listing, (m) => m.CategoryMotor), binding: CategoryMotorBinding },
+      {
+        name: '/categoryMap',
+        page: page(resultsMap, (m) => m.MapShowAllPlace),
+        binding: CategoryMotorBinding,
+      },
       { name: '/filterPage', page: page(browsing, (m) => m.FilterPage), binding: CategoryMotorBinding },
       { name: '/myJobListing', page: page(jobs, (m) => m.MyJobPage), binding: MyJobListingBinding },
       { name: '/myJobCandidateListing', page: page(jobs, (m) => m.MyListing), binding: MyJobListingBinding },

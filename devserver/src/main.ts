@@ -1,8 +1,17 @@
-import { startDevServer } from './server';
+import { type DevServerOptions, startDevServer } from './server';
 
-/** The command line: `tsx devserver/src/main.ts [--port 8787] [--host 127.0.0.1] [--static dist] [--quiet]`. */
+function count(text: string): number {
+  const n = Number(text);
+  if (!Number.isInteger(n) || n < 0 || n > 100_000) throw new Error(`Not a count of ads: ${text}`);
+  return n;
+}
+
+/**
+ * The command line:
+ * `tsx devserver/src/main.ts [--port 8787] [--host 127.0.0.1] [--static dist] [--quiet] [--extra-motor-ads 48]`.
+ */
 function parseArgs(argv: string[]) {
-  const opts: { port?: number; host?: string; staticDir?: string; quiet?: boolean } = {};
+  const opts: DevServerOptions = {};
   for (let i = 0; i < argv.length; i++) {
     const arg = argv[i];
     const value = () => {
@@ -15,6 +24,7 @@ function parseArgs(argv: string[]) {
     else if (arg === '--host') opts.host = value();
     else if (arg === '--static') opts.staticDir = value();
     else if (arg === '--quiet') opts.quiet = true;
+    else if (arg === '--extra-motor-ads') opts.extraMotorAds = count(value());
     else throw new Error(`Unknown option ${arg}`);
   }
   return opts;

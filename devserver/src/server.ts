@@ -29,6 +29,8 @@ export type DevServerOptions = {
   quiet?: boolean;
   /** Print every key of the wrong kind, also when quiet (the command line does; tests that send them on purpose do not). */
   reportKinds?: boolean;
+  /** Generated motor ads besides the seeded ones (48 when absent). */
+  extraMotorAds?: number;
 };
 export type DevServer = { url: string; port: number; close(): Promise<void> };
 
@@ -133,7 +135,7 @@ export function buildApp(store: Store, uploadDir: string, opts: DevServerOptions
 export async function startDevServer(opts: DevServerOptions): Promise<DevServer> {
   const host = opts.host ?? '127.0.0.1';
   const uploadDir = mkdtempSync(join(tmpdir(), 'nubrix-devserver-'));
-  const store = new Store();
+  const store = new Store({ extraMotorAds: opts.extraMotorAds });
   let port = opts.port ?? 8787;
   const app = buildApp(store, uploadDir, opts, () => `${urlHost(host)}:${port}`);
   try {

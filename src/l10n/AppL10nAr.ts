@@ -4,6 +4,7 @@ import { chatAr } from '@/l10n/ar/chat';
 import { commonAr } from '@/l10n/ar/common';
 import { dialCodeAr } from '@/l10n/ar/dialCode';
 import { homeAr } from '@/l10n/ar/home';
+import { listingAr } from '@/l10n/ar/listing';
 import { loginAr } from '@/l10n/ar/login';
 import { mapAr } from '@/l10n/ar/map';
 import { navAr } from '@/l10n/ar/nav';
@@ -33,4 +34,5 @@ export const AppL10nAr: AppL10n = {
   dialCode: dialCodeAr,
   signIn: signInAr,
   chat: chatAr,
+  listing: listingAr,
 };

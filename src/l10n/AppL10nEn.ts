@@ -3,6 +3,7 @@ import { chatEn } from '@/l10n/en/chat';
 import { commonEn } from '@/l10n/en/common';
 import { dialCodeEn } from '@/l10n/en/dialCode';
 import { homeEn } from '@/l10n/en/home';
+import { listingEn } from '@/l10n/en/listing';
 import { loginEn } from '@/l10n/en/login';
 import { mapEn } from '@/l10n/en/map';
 import { navEn } from '@/l10n/en/nav';
@@ -36,4 +37,5 @@ export const AppL10nEn = {
   dialCode: dialCodeEn,
   signIn: signInEn,
   chat: chatEn,
+  listing: listingEn,
 };

@@ -189,7 +189,9 @@ describe('Post/GetallFilterDetails', () => {
     expect(toyotas.map((x) => x.title)).toContain('Toyota Land Cruiser 2022 GXR');
     expect(toyotas.every((x) => /toyota|تويوتا/i.test(x.title))).toBe(true);
     const suvInBaghdad = await filter({ cityId: 1, subCategoryId: 301, subSubCategoryId: 3012 });
-    expect(suvInBaghdad.map((x) => x.title)).toEqual(['Toyota Land Cruiser 2022 GXR']);
+    expect(suvInBaghdad.map((x) => x.title)).toContain('Toyota Land Cruiser 2022 GXR');
+    expect(suvInBaghdad.every((x) => x.city.cityId === 1)).toBe(true);
+    expect(suvInBaghdad.map((x) => x.title)).not.toContain('Toyota Camry 2021 GLE, full option');
   });
 
   it('applies the field entries of the filter page', async () => {
@@ -210,9 +212,9 @@ describe('Post/GetallFilterDetails', () => {
     const low = await filter({ typeValue: [{ ...km, maxValue: 50000.0, value: '' }] });
     expect(low.map((x) => x.title)).toContain('Hyundai Elantra 2020, low mileage');
     const make = { typeId: 30, name: 'Make', fieldType: 'Single', value: 'patrol' };
-    expect((await filter({ typeValue: [make] })).map((x) => x.title)).toEqual([
-      'نيسان باترول 2018 بلاتينيوم',
-    ]);
+    const patrols = (await filter({ typeValue: [make] })).map((x) => x.title);
+    expect(patrols).toContain('نيسان باترول 2018 بلاتينيوم');
+    expect(patrols.every((t) => /patrol|باترول/i.test(t))).toBe(true);
   });
 
   it('refuses a field list that is not a list of objects', async () => {
@@ -289,5 +291,56 @@ describe('ad details', () => {
     await c.get('member/MemberDelete/110');
     const cards = await category(1, 0, 100);
     expect(cards.some((x) => x.members.memberId === 110)).toBe(false);
+  });
+});
+
+describe('generated motor ads', () => {
+  it('give motors and Baghdad several pages without moving the seeded ids or the home', async () => {
+    const motors = await category(1, 0, 100);
+    expect(motors.length).toBeGreaterThan(60);
+    const baghdad = await list({ cityId: 1, type: 'City', size: 100, count: 0 });
+    expect(baghdad.length).toBeGreaterThan(40);
+    const camry = motors.find((x) => x.title === 'Toyota Camry 2021 GLE, full option');
+    expect(camry.postId).toBe(1001);
+    const { body } = await c.post('GetHomePage/GetPost', {
+      categoryId: '0',
+      memberId: '0',
+      type: '',
+      lang: 'en',
+    });
+    const motorStrip = body.result.result.addResponses.find((g: any) => g.categoryId === 1);
+    expect(motorStrip.details.every((d: any) => d.postId < camry.postId + 200)).toBe(true);
+  });
+
+  it('seed as many more as asked, with positions, prices and pictures', async () => {
+    const { startDevServer } = await import('../server');
+    const big = await startDevServer({ port: 0, quiet: true, extraMotorAds: 1000 });
+    try {
+      const res = await fetch(`${big.url}api/v1/GetPost/GetSmallPost`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({
+          lang: 'en',
+          size: 100,
+          count: 5,
+          categoryId: 1,
+          memberId: 0,
+          type: 'Category',
+        }),
+      });
+      const cards = (await res.json()).result.result as any[];
+      const seeded = (await category(1, 0, 100)).length - 48;
+      expect(cards[0].postCount).toBe(seeded + 1000);
+      expect(cards).toHaveLength(100);
+      for (const card of cards) {
+        expect(card.price).toBeGreaterThan(0);
+        expect(card.icon).toMatch(/\/uploads\/ad-\d+-1\.svg$/);
+      }
+      // A few sellers hide their position, as among the seeded ads.
+      expect(cards.filter((x) => Number(x.latitude) !== 0).length).toBeGreaterThan(80);
+      expect((await fetch(cards[0].icon)).status).toBe(200);
+    } finally {
+      await big.close();
+    }
   });
 });

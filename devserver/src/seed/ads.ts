@@ -92,15 +92,23 @@ const OWN_STATES: Record<string, Partial<Pick<Ad, 'status' | 'updated'>>> = {
   "Men's automatic watch, stainless steel": { status: 'Inactive' },
 };
 
-export function seedAds(now: number, members: Member[], nextId: () => number): Ad[] {
-  const groups: [number, AdRow[]][] = [
-    [1, MOTORS],
-    [11, PROPERTY],
-    [13, ELECTRONICS],
-    [14, GENERAL],
-    [22, WHOLESALE],
-    [246, HOTELS],
-  ];
+const SEEDED: [number, AdRow[]][] = [
+  [1, MOTORS],
+  [11, PROPERTY],
+  [13, ELECTRONICS],
+  [14, GENERAL],
+  [22, WHOLESALE],
+  [246, HOTELS],
+];
+
+/** The ads of `groups` (category id, rows), `olderBy` milliseconds older than the hand-written ones. */
+export function seedAds(
+  now: number,
+  members: Member[],
+  nextId: () => number,
+  groups: [number, AdRow[]][] = SEEDED,
+  olderBy = 0,
+): Ad[] {
   const ads: Ad[] = [];
   let n = 0;
   for (const [categoryId, rows] of groups) {
@@ -154,7 +162,7 @@ export function seedAds(now: number, members: Member[], nextId: () => number): A
         boostId: i % 4 === 1 ? 3 : 0,
         isBoosted: i % 4 === 1,
         views: 40 + ((n * 131) % 900),
-        createdAt: now - ((i * 37) % 40) * DAY - (n % 11) * HOUR,
+        createdAt: now - olderBy - ((i * 37) % 40) * DAY - (n % 11) * HOUR,
         ...OWN_STATES[title],
       });
     });

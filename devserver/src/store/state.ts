@@ -3,6 +3,7 @@ import { seedAds } from '../seed/ads';
 import { seedCategories } from '../seed/categories';
 import { seedJobs } from '../seed/jobs';
 import { seedCompanies, seedMembers } from '../seed/members';
+import { moreMotorRows } from '../seed/moreAds';
 import type {
   Application,
   Category,
@@ -52,7 +53,12 @@ export type State = {
 
 export const wishKey = (memberId: number, postId: number) => `${memberId}:${postId}`;
 
-export function createState(now: number = Date.now()): State {
+/** Generated used cars seeded after everything else, so motors and Baghdad list over several pages. */
+export const DEFAULT_EXTRA_MOTOR_ADS = 48;
+
+export type SeedOptions = { extraMotorAds?: number };
+
+export function createState(now: number = Date.now(), options: SeedOptions = {}): State {
   const members = seedMembers(now);
   const companies = seedCompanies(members);
   let postSeq = 1000;
@@ -62,7 +68,15 @@ export function createState(now: number = Date.now()): State {
   };
   const ads = seedAds(now, members, nextId);
   const { jobs, applications } = seedJobs(now, members, companies, nextId);
-  const posts: Post[] = [...ads, ...jobs];
+  // Numbered after the jobs, so the hand-written posts keep their ids whatever the count.
+  const extra = seedAds(
+    now,
+    members,
+    nextId,
+    [[1, moreMotorRows(options.extraMotorAds ?? DEFAULT_EXTRA_MOTOR_ADS)]],
+    41 * 86_400_000,
+  );
+  const posts: Post[] = [...ads, ...jobs, ...extra];
   const messages = seedMessages(now, posts);
   const notices = seedNotices(now);
   const swaps = seedSwaps(now, posts);
@@ -103,12 +117,12 @@ export function createState(now: number = Date.now()): State {
 export class Store {
   s: State;
 
-  constructor() {
-    this.s = createState();
+  constructor(private readonly options: SeedOptions = {}) {
+    this.s = createState(Date.now(), options);
   }
 
   reset(): void {
-    this.s = createState();
+    this.s = createState(Date.now(), this.options);
   }
 
   nextPostId(): number {

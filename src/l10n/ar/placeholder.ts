@@ -15,8 +15,6 @@ export const placeholderAr: AppL10n['placeholder'] = {
   postAdCategory: 'اختر الباقة',
   postAdForFreeMyListing: 'ميّز إعلانك',
   editProfile: 'تعديل الملف الشخصي',
-  categoryList: 'الإعلانات',
-  categoryMap: 'الخريطة',
   filterPage: 'تصفية',
   myJobListing: 'وظائف',
   myJobCandidateListing: 'قائمة وظائفي',

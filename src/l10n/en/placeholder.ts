@@ -14,8 +14,6 @@ export const placeholderEn = {
   postAdCategory: 'Choose a Plan',
   postAdForFreeMyListing: 'Boost Your Ad',
   editProfile: 'Edit Profile',
-  categoryList: 'Listings',
-  categoryMap: 'Map',
   filterPage: 'Filter',
   myJobListing: 'Jobs',
   myJobCandidateListing: 'My Job Listing',

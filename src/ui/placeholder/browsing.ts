@@ -3,18 +3,11 @@ import { put } from '@/kit/registry';
 import { RepoController } from '@/ui/placeholder/RepoController';
 
 export class SearchingController extends RepoController {}
-export class CategoryMotorController extends RepoController {}
 export class WishListController extends RepoController {}
 
 export function SearchingBinding(): void {
   put(RepoImpl, () => new RepoImpl());
   put(SearchingController, () => new SearchingController());
-}
-
-/** Shared by the listing, its map and its filter. */
-export function CategoryMotorBinding(): void {
-  put(RepoImpl, () => new RepoImpl());
-  put(CategoryMotorController, () => new CategoryMotorController());
 }
 
 export function WishListBinding(): void {

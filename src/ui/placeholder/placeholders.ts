@@ -32,8 +32,6 @@ export const placeholderRoutes: readonly string[] = [
   '/postAdCategory',
   '/postAdForFreeMyListing',
   '/editProfile',
-  '/categoryList',
-  '/categoryMap',
   '/filterPage',
   '/myJobListing',
   '/myJobCandidateListing',

@@ -1,43 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { CardGrid, cellSize } from '@/ui/widget/grid/CardGrid';
+import { layoutPhoneBoxes } from '@/ui/widget/grid/gridTestKit';
 
-/** The box sizes jsdom does not lay out: a phone-sized scroller, hidden while `hidden` is set. */
-let hidden = false;
-const observers: (() => void)[] = [];
-
+let boxes: ReturnType<typeof layoutPhoneBoxes>;
 beforeEach(() => {
-  hidden = false;
-  observers.length = 0;
-  Object.defineProperty(HTMLElement.prototype, 'clientWidth', {
-    configurable: true,
-    get: () => (hidden ? 0 : 360),
-  });
-  Object.defineProperty(HTMLElement.prototype, 'clientHeight', {
-    configurable: true,
-    get: () => (hidden ? 0 : 690),
-  });
-  HTMLElement.prototype.scrollTo = function scrollTo(this: HTMLElement, options?: ScrollToOptions | number) {
-    this.scrollTop = typeof options === 'object' ? (options.top ?? 0) : 0;
-    this.dispatchEvent(new Event('scroll'));
-  } as typeof HTMLElement.prototype.scrollTo;
-  globalThis.ResizeObserver = class {
-    private readonly cb: () => void;
-    constructor(cb: () => void) {
-      this.cb = cb;
-    }
-    observe() {
-      observers.push(() => this.cb());
-    }
-    unobserve() {}
-    disconnect() {}
-  } as unknown as typeof ResizeObserver;
+  boxes = layoutPhoneBoxes();
 });
-
-afterEach(() => {
-  delete (HTMLElement.prototype as Partial<HTMLElement>).scrollTo;
-  delete (globalThis as Partial<typeof globalThis>).ResizeObserver;
-});
+afterEach(() => boxes.restore());
 
 const ads = (n: number, from = 0) =>
   Array.from({ length: n }, (_, i) => ({ id: from + i, title: `Ad ${from + i}` }));
@@ -111,15 +81,13 @@ describe('CardGrid', () => {
   it('comes back at its position after its page was hidden', () => {
     render(grid(ads(200)));
     scrollTo(2400);
-    hidden = true;
+    boxes.setHidden(true);
     act(() => {
       scroller().scrollTop = 0;
-      for (const o of observers) o();
+      boxes.resizeAll();
     });
-    hidden = false;
-    act(() => {
-      for (const o of observers) o();
-    });
+    boxes.setHidden(false);
+    act(() => boxes.resizeAll());
     expect(scroller().scrollTop).toBe(2400);
   });
 

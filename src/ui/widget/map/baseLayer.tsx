@@ -16,11 +16,36 @@ const CITY_PANE = 'nubrixCities';
 
 let outlines: FeatureCollection | null = null;
 
+type Ring = number[][];
+
+/**
+ * A ring whose longitudes never jump by more than half a turn: the outlines cut at the date line (Russia,
+ * Fiji) would otherwise be drawn as lines across the whole map.
+ */
+export function unwrapRing(ring: Ring): Ring {
+  let shift = 0;
+  let previous: number | undefined;
+  return ring.map(([lng = 0, lat = 0]) => {
+    if (previous !== undefined) {
+      if (lng + shift - previous > 180) shift -= 360;
+      else if (lng + shift - previous < -180) shift += 360;
+    }
+    previous = lng + shift;
+    return [previous, lat];
+  });
+}
+
 /** The country outlines, decoded once per run. */
 export function countryOutlines(): FeatureCollection {
   if (outlines === null) {
     const topology = countries110m as unknown as Topology<{ countries: GeometryCollection }>;
-    outlines = feature(topology, topology.objects.countries) as FeatureCollection;
+    const decoded = feature(topology, topology.objects.countries) as FeatureCollection;
+    for (const f of decoded.features) {
+      const g = f.geometry;
+      if (g.type === 'Polygon') g.coordinates = g.coordinates.map(unwrapRing);
+      else if (g.type === 'MultiPolygon') g.coordinates = g.coordinates.map((p) => p.map(unwrapRing));
+    }
+    outlines = decoded;
   }
   return outlines;
 }

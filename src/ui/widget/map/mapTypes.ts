@@ -37,10 +37,10 @@ export const STREET_ZOOM = 12.151926040649414;
  */
 export function normalizePosition(latitude: number, longitude: number): MapPosition {
   const lat = Math.min(90, Math.max(-90, latitude));
-  let lng = ((((longitude + 180) % 360) + 360) % 360) - 180;
-  // -0 reads as 0 on the way out.
-  if (Object.is(lng, -0)) lng = 0;
-  return { latitude: lat, longitude: lng };
+  // Wrapped only when outside, so an ordinary longitude keeps its digits exactly.
+  const lng =
+    longitude >= -180 && longitude < 180 ? longitude : ((((longitude + 180) % 360) + 360) % 360) - 180;
+  return { latitude: lat, longitude: Object.is(lng, -0) ? 0 : lng };
 }
 
 /** A marker at a normalised position. */

@@ -1,0 +1,108 @@
+import { expect, type Page, test } from '@playwright/test';
+import { expectAccessible } from './a11y';
+
+async function openHome(page: Page, language: 'en' | 'ar') {
+  await page.addInitScript((language) => {
+    localStorage.setItem('nubrix.Language', JSON.stringify(language));
+    localStorage.setItem('nubrix.notificationFlag', 'true');
+  }, language);
+  await page.request.post('/__reset');
+  await page.goto('/');
+  await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 8000 });
+}
+
+/** The cards the listing of `map` has on the backend, and how many of them have a position. */
+async function backendCards(page: Page, map: Record<string, unknown>) {
+  const res = await page.request.post('/api/v1/GetPost/GetSmallPost', {
+    data: { lang: 'en', size: 100, count: 0, memberId: 0, ...map },
+  });
+  const cards = (await res.json()).result.result as { latitude: string; longitude: string }[];
+  const placed = cards.filter((c) => Number(c.latitude) !== 0 && Number(c.longitude) !== 0);
+  return { total: cards.length, placed: placed.length };
+}
+
+const listing = (page: Page) => page.getByTestId('listing-page');
+const cards = (page: Page) => page.getByTestId('listing-cards').getByRole('listitem');
+
+/** Presses "Load More" until the end; returns how many pages were asked for. */
+async function loadAll(page: Page, ending: string) {
+  let pages = 1;
+  for (; pages < 10; pages++) {
+    const more = page.getByRole('button', { name: 'Load More' });
+    const end = page.getByText(ending);
+    await expect(more.or(end)).toBeVisible();
+    if (await end.isVisible()) break;
+    await more.click();
+  }
+  await expect(page.getByText(ending)).toBeVisible();
+  return pages;
+}
+
+test.describe('category listing', () => {
+  test('pages the motors of a home group, switches to the list, sorts, maps them and opens an ad', async ({
+    page,
+  }) => {
+    await openHome(page, 'en');
+    const motors = page
+      .getByTestId('home-group')
+      .filter({ has: page.getByRole('heading', { name: 'Motors' }) });
+    await motors.getByRole('button', { name: 'View all' }).click();
+    await expect(listing(page).getByRole('heading', { level: 2 })).toHaveText('Motors');
+    const want = await backendCards(page, { categoryId: 1, type: 'Category' });
+    expect(want.total).toBeGreaterThan(40);
+    await expect(page.getByTestId('listing-count')).toHaveText(`(${want.total} Result Found)`);
+    await expectAccessible(page, 'listing');
+    expect(await loadAll(page, 'These are all the results')).toBeGreaterThanOrEqual(3);
+
+    await page.getByRole('button', { name: 'Show as a list' }).click();
+    await expect(page.getByRole('button', { name: 'Show as a grid' })).toBeVisible();
+    const firstTitle = await cards(page).first().textContent();
+    await page.getByRole('button', { name: 'Sort by ad number' }).click();
+    await expect(cards(page).first()).not.toHaveText(firstTitle ?? '');
+    await expectAccessible(page, 'listing list');
+
+    await page.getByRole('button', { name: 'Show the results on a map' }).click();
+    const map = page.getByTestId('results-map-page');
+    await expect(map.locator('.leaflet-container')).toBeVisible();
+    await expect(map.locator('.leaflet-marker-icon')).toHaveCount(want.placed);
+    await expect(map.locator('.leaflet-overlay-pane path').first()).toBeAttached();
+    await expectAccessible(page, 'results map');
+    await map.getByRole('button', { name: 'Back' }).click();
+
+    await expect(listing(page)).toBeVisible();
+    await cards(page).first().getByRole('button').click();
+    await expect(page.locator('[data-route="/motoCategoryDetails"]')).toBeVisible();
+  });
+
+  test('lists a city from its home tile in Arabic, page by page, and maps it', async ({ page }) => {
+    await openHome(page, 'ar');
+    const baghdad = page.getByTestId('home-locations').getByRole('button', { name: /Baghdad/ });
+    await baghdad.scrollIntoViewIfNeeded();
+    await baghdad.click();
+    await expect(listing(page)).toBeVisible();
+    const want = await backendCards(page, { cityId: 1, type: 'City' });
+    expect(want.total).toBeGreaterThan(40);
+    await expect(page.getByTestId('listing-count')).toHaveText(`(${want.total} تم العثور على النتيجة)`);
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expectAccessible(page, 'city listing');
+    await loadAll(page, 'These are all the results');
+    await expect(cards(page).first()).toBeVisible();
+    await page.getByRole('button', { name: 'عرض النتائج على الخريطة' }).click();
+    await expect(page.getByTestId('results-map-page').locator('.leaflet-marker-icon')).toHaveCount(
+      want.placed,
+    );
+    await expectAccessible(page, 'results map');
+  });
+
+  test('lists a category from its tile in Arabic and switches it to the list', async ({ page }) => {
+    await openHome(page, 'ar');
+    await page.getByTestId('home-categories').getByRole('button').nth(1).click();
+    const title = listing(page).getByRole('heading', { level: 2 });
+    await expect(title).not.toBeEmpty();
+    await expect(page.getByTestId('listing-count')).toHaveText(/^\(\d+ تم العثور على النتيجة\)$/);
+    await expect(cards(page).first()).toBeVisible();
+    await page.getByRole('button', { name: 'عرض كقائمة' }).click();
+    await expect(page.getByRole('button', { name: 'عرض كشبكة' })).toBeVisible();
+    await expectAccessible(page, 'listing list');
+  });
+});

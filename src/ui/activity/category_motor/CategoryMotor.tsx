@@ -1,0 +1,72 @@
+import PinDrop from '@material-symbols/svg-400/rounded/location_on.svg?react';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { navigation } from '@/kit/navigator';
+import { useRouteEntry } from '@/kit/RouteHost';
+import { useFind } from '@/kit/useFind';
+import { type AppL10n, useL10n } from '@/l10n/AppL10n';
+import { CategoryMotorController } from '@/ui/activity/category_motor/CategoryMotorController';
+import { ListingHeader } from '@/ui/activity/category_motor/ListingHeader';
+import { listingCell } from '@/ui/activity/category_motor/listingCells';
+import type { ListingTitle } from '@/ui/activity/category_motor/listingQuery';
+import { ColoredSafeArea } from '@/ui/widget/ColoredSafeArea';
+import { CardGrid } from '@/ui/widget/grid/CardGrid';
+import { LoadMoreArea } from '@/ui/widget/grid/LoadMoreArea';
+import { PageAppBar } from '@/ui/widget/PageAppBar';
+import styles from './CategoryMotor.module.css';
+
+export function listingTitleText(title: ListingTitle, t: AppL10n): string {
+  if (title === null) return '';
+  if (title.kind === 'text') return title.text;
+  return title.kind === 'candidate' ? t.listing.candidate : t.listing.recruiter;
+}
+
+/** The ads of one category or city, or the job posts or candidates of the jobs category. */
+export const CategoryMotor = observer(function CategoryMotor() {
+  const c = useFind(CategoryMotorController);
+  const t = useL10n();
+  const args = useRouteEntry()?.args ?? navigation.arguments;
+  useEffect(() => c.openListing(args), [c, args]);
+  const cards = c.listingPosts;
+  return (
+    <ColoredSafeArea
+      page={
+        <div className={styles.page} data-testid="listing-page">
+          <PageAppBar
+            action={
+              <button
+                type="button"
+                className="app-icon-button"
+                aria-label={t.listing.resultsMap}
+                onClick={() => void navigation.toNamed('/categoryMap')}
+              >
+                <PinDrop aria-hidden="true" focusable="false" />
+              </button>
+            }
+          />
+          <ListingHeader controller={c} title={listingTitleText(c.listingTitle, t)} />
+          {cards.length === 0 ? (
+            <p className={styles.empty}>{t.listing.noResult}</p>
+          ) : (
+            <CardGrid
+              items={cards}
+              itemKey={(card, i) => `${card.postId ?? 0}-${i}`}
+              renderItem={(card) => listingCell(c, card)}
+              columns={c.isGridView ? 2 : 1}
+              aspectRatio={c.isGridView ? 0.72 : 3.5}
+              label={t.listing.cards}
+              resetKey={c.listingGeneration}
+              testId="listing-cards"
+            />
+          )}
+          <LoadMoreArea
+            batchCount={c.batchCount}
+            isLoading={c.isLoading}
+            hasMore={c.hasMore}
+            onLoadMore={() => void c.getSmallPosts(c.listingQuery, { loadMore: true })}
+          />
+        </div>
+      }
+    />
+  );
+});

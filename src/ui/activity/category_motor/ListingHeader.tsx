@@ -1,0 +1,49 @@
+import { observer } from 'mobx-react-lite';
+import { navigation } from '@/kit/navigator';
+import { useL10n } from '@/l10n/AppL10n';
+import { assetUrl } from '@/theme/AppIcons';
+import type { CategoryMotorController } from '@/ui/activity/category_motor/CategoryMotorController';
+import styles from './ListingHeader.module.css';
+
+/** Sort, the title with the result count, "Filters" and the grid or list switch. */
+export const ListingHeader = observer(function ListingHeader({
+  controller: c,
+  title,
+}: {
+  controller: CategoryMotorController;
+  title: string;
+}) {
+  const t = useL10n().listing;
+  return (
+    <div className={styles.row}>
+      <button type="button" className={styles.icon} aria-label={t.sort} onClick={() => c.sortByPostId()}>
+        <img src={assetUrl('icons/ic_alphabatic.png')} alt="" />
+      </button>
+      <div className={styles.middle}>
+        <h2 className={styles.title} dir="auto">
+          {title}
+        </h2>
+        <p className={styles.count} data-testid="listing-count">
+          (<bdi>{c.totalCount}</bdi> {t.resultFound})
+        </p>
+      </div>
+      <div className={styles.end}>
+        <button
+          type="button"
+          className={styles.filters}
+          onClick={() => void navigation.toNamed('filterPage', [c.listingArgs[0], c.listingArgs[1]])}
+        >
+          {t.filters}
+        </button>
+        <button
+          type="button"
+          className={styles.icon}
+          aria-label={c.isGridView ? t.showList : t.showGrid}
+          onClick={() => c.toggleView()}
+        >
+          <img src={assetUrl('icons/ic_list.png')} alt="" />
+        </button>
+      </div>
+    </div>
+  );
+});
