@@ -3,6 +3,9 @@ import { expect, type Page, test } from '@playwright/test';
 /** A seeded member of the local backend (devserver/README.md). */
 const member = { email: 'ali@nubrix.test', phone: '7701234567', password: 'Test@1234', name: 'Ali Hassan' };
 
+// Notifications allowed, so the permission prompt that follows a login two seconds later never covers a step.
+test.use({ permissions: ['notifications'] });
+
 test.beforeEach(async ({ request }) => {
   await request.post('/__reset');
 });

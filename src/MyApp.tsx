@@ -6,6 +6,7 @@ import { ProgressOverlayHost } from '@/kit/ProgressOverlayHost';
 import { RouteHost } from '@/kit/RouteHost';
 import { appLanguage } from '@/l10n/AppL10n';
 import { screenFactors } from '@/screenAdapter';
+import { AppTheme, themeCssVariables } from '@/theme/app_theme';
 
 function applyFactors(frame: HTMLElement): void {
   const f = screenFactors(window.innerWidth, window.innerHeight);
@@ -21,8 +22,12 @@ export const MyApp = observer(function MyApp() {
   useLayoutEffect(
     () =>
       autorun(() => {
-        document.documentElement.lang = appLanguage.language;
-        document.documentElement.dir = appLanguage.isArabic ? 'rtl' : 'ltr';
+        const root = document.documentElement;
+        root.lang = appLanguage.language;
+        root.dir = appLanguage.isArabic ? 'rtl' : 'ltr';
+        // The fonts follow the language through the theme.
+        for (const [name, value] of Object.entries(themeCssVariables(AppTheme.light(appLanguage.isArabic))))
+          root.style.setProperty(name, value);
       }),
     [],
   );

@@ -5,6 +5,7 @@ import { MyJobListingRepoImpl } from '@/core/myJob/my_job_listing_repo_impl';
 import { RepoImpl } from '@/core/repo_impl';
 import { freshRepoWorld, type Stub, startStub } from '@/core/repoTestKit';
 import { SwapRepoImpl } from '@/core/swapRepo/swap_repo_impl';
+import { defaultToastMs, progressOverlay } from '@/kit/progressOverlay';
 import { EditProfileModel } from '@/model/EditProfileModel';
 
 let stub: Stub;
@@ -319,5 +320,130 @@ describe('RepoImpl, MyJobListingRepoImpl and SwapRepoImpl requests', () => {
     await run({ repo: new RepoImpl(), job: new MyJobListingRepoImpl(), swap: new SwapRepoImpl() });
     expect(stub.seen[0]?.url).toBe(`/api/v1/${path}`);
     expect(stub.seen[0]?.contentType).toMatch(/^multipart\/form-data/);
+  });
+});
+
+const uploads: [string, Run][] = [
+  ['postAddPostImages', ({ repo }) => repo.postAddPostImages([new File(['A'], 'a.jpg')])],
+  ['postAddPostFile', ({ repo }) => repo.postAddPostFile([new File(['%PDF'], 'cv.pdf')])],
+  ['postVideo', ({ repo }) => repo.postVideo([new File(['v'], 'clip.mp4')])],
+  ['job postAddPostImages', ({ job }) => job.postAddPostImages([new File(['l'], 'logo.png')])],
+];
+
+/** Every operation, by the name the tables above give it. */
+const operations: [string, Run][] = [
+  ...requests.map(([name, run]) => [name, run] as [string, Run]),
+  ...uploads,
+];
+
+/** The operations that test `isSuccess` besides `code`. */
+const strictOperations = new Set([
+  'postTypeValuelistForCategory',
+  'postLogin',
+  'postRegistration',
+  'postUpdatePassword',
+  'postMemberEdit',
+  'enableNotification',
+  'deleteAccount',
+  'updatePostDetails',
+  'postSendFeedback',
+]);
+
+/** The operations that return the model as read, whatever its `code`. */
+const untested = new Set([
+  'job postGetSmallPost',
+  'job getCityList',
+  'job getPostListTypeById',
+  'swap postSent',
+  'swap postAcceptDelete',
+]);
+
+/** The operations whose error toast stays for the overlay's default 1.2 seconds instead of 3. */
+const shortToast = new Set([
+  'postTypeValuelistForCategory',
+  'PostChattingMessageList',
+  'PostChatMessage',
+  'notification',
+  'notificationSeen',
+  'memberDetails',
+  'updatePostDetails',
+  'startPayment',
+  'confirmPayment',
+  'getUpdatePaymentStatus',
+]);
+
+/** Payloads the models of some operations need before the envelope is looked at. */
+const payloads: Record<string, Record<string, unknown>> = {
+  getHomePageResponse: { result: { result: { addResponses: [], popularLocations: [] } } },
+  getHomePopularResponse: { data: { categories: [] } },
+  postRegistration: { result: true },
+  'job getPostListTypeById': { result: { result: [] } },
+};
+
+/** An answer with the given envelope and the payload the operation's model reads. */
+function answer(row: string, envelope: Record<string, unknown>): { body: Record<string, unknown> } {
+  return { body: { result: {}, data: {}, ...(payloads[operationName(row)] ?? {}), ...envelope } };
+}
+
+/** The operation a table row names: "postTypeValuelistForCategory with empty ids" is postTypeValuelistForCategory. */
+function operationName(row: string): string {
+  return /^(job|swap) /.test(row) ? row : (row.split(' ')[0] ?? row);
+}
+
+/** Runs an operation and gives what it returned and the display time of the toast it showed, if any. */
+async function runWatchingToast(run: Run): Promise<{ result: unknown; toastMs: number | null }> {
+  const delays: number[] = [];
+  const show = progressOverlay.showToast.bind(progressOverlay);
+  vi.spyOn(progressOverlay, 'showToast').mockImplementation((kind, text, durationMs) => {
+    delays.push(durationMs ?? defaultToastMs);
+    show(kind, text, durationMs);
+  });
+  const result = await run({
+    repo: new RepoImpl(),
+    job: new MyJobListingRepoImpl(),
+    swap: new SwapRepoImpl(),
+  });
+  return { result, toastMs: delays.length > 0 ? (delays[delays.length - 1] ?? null) : null };
+}
+
+describe('the success test of every operation', () => {
+  it('covers every operation of the three repositories', () => {
+    expect(operations).toHaveLength(requests.length + uploads.length);
+    for (const name of [...strictOperations, ...untested, ...shortToast])
+      expect(operations.map(([n]) => n)).toContain(name);
+  });
+
+  it.each(operations)('%s: a code 200 answer with isSuccess false', async (name, run) => {
+    // A payload every model reads, so that only the envelope decides.
+    stub.answer = answer(name, { code: 200, isSuccess: false, message: 'refused here' });
+    const { result, toastMs } = await runWatchingToast(run);
+    if (strictOperations.has(operationName(name))) {
+      expect(result).toBeUndefined();
+      expect(progressOverlay.toast).toEqual({ kind: 'error', text: 'refused here' });
+      expect(toastMs).toBe(shortToast.has(operationName(name)) ? defaultToastMs : 3000);
+    } else if (name === 'confirmPayment') {
+      // Its result is the envelope's isSuccess: an unconfirmed payment.
+      expect(result).toBe(false);
+    } else {
+      expect(progressOverlay.toast?.kind).not.toBe('error');
+      expect(result).toBeDefined();
+    }
+  });
+
+  it.each(operations)('%s: an answer with a failure code', async (name, run) => {
+    stub.answer = answer(name, { code: 409, isSuccess: false, message: 'not now' });
+    const { result, toastMs } = await runWatchingToast(run);
+    if (untested.has(operationName(name))) {
+      expect(result).toBeDefined();
+      expect(progressOverlay.toast).toBeNull();
+    } else if (name === 'postIsJobPostApplied') {
+      expect(result).toBe(true);
+      expect(progressOverlay.toast).toBeNull();
+    } else {
+      expect(result === undefined || result === false).toBe(true);
+      expect(progressOverlay.toast).toEqual({ kind: 'error', text: 'not now' });
+      expect(toastMs).toBe(shortToast.has(operationName(name)) ? defaultToastMs : 3000);
+    }
+    expect(progressOverlay.progress).toBe(false);
   });
 });

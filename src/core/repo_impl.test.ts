@@ -76,14 +76,27 @@ const mainPaths: [string, (repo: RepoImpl) => Promise<any>, (answer: any) => voi
   [
     'getHomePageResponse',
     (repo) => repo.getHomePageResponse({ categoryId: '0', memberId: String(me), type: '', lang: 'en' }),
-    (a) => expect(a.result).toBeTruthy(),
+    (a) => {
+      // The seed's home groups come in category order, each with its ads.
+      const groups = a.result.result.addResponses;
+      expect(groups.map((g: { categoryId: number }) => g.categoryId)).toContain(1);
+      expect(groups.every((g: { details: unknown[] }) => g.details.length > 0)).toBe(true);
+      expect(a.result.result.popularLocations[0].cityName).toBe('Baghdad');
+    },
   ],
   [
     'getHomePopularResponse',
     (repo) => repo.getHomePopularResponse(),
     (a) => expect(a.data.categories.length).toBeGreaterThan(0),
   ],
-  ['getAllBanner', (repo) => repo.getAllBanner(), (a) => expect(a.data).toBeTruthy()],
+  [
+    'getAllBanner',
+    (repo) => repo.getAllBanner(),
+    (a) => {
+      expect(a.data.banners.length).toBeGreaterThan(1);
+      expect(a.data.banners[0].image).toMatch(/^http:\/\/.+\/uploads\//);
+    },
+  ],
   [
     'postGetSmallPost',
     (repo) =>
@@ -341,7 +354,11 @@ const mainPaths: [string, (repo: RepoImpl) => Promise<any>, (answer: any) => voi
     (repo) => repo.postSendFeedback({ userId: me, userType: 'Member', subject: 'Hi', comment: 'Nice app' }),
     (a) => expect(a.isSuccess).toBe(true),
   ],
-  ['postSendTerms', (repo) => repo.postSendTerms(), (a) => expect(a.data).toBeTruthy()],
+  [
+    'postSendTerms',
+    (repo) => repo.postSendTerms(),
+    (a) => expect(a.data.feedBackRequest[0].tearms).toContain('By using Nubrix you agree to these terms.'),
+  ],
 ];
 
 describe('RepoImpl against the local backend', () => {

@@ -8,12 +8,11 @@ import { type BarStyle, setSystemBars } from '@/platform/systemBars';
  */
 export function useSystemBars(style: BarStyle, after?: BarStyle): void {
   const onTop = useOnTop();
-  const { color, lightIcons } = style;
+  const { color, navigationColor, lightIcons } = style;
   useEffect(() => {
     if (!onTop) return;
-    void setSystemBars({ color, lightIcons });
+    void setSystemBars({ color, navigationColor, lightIcons });
     if (!after) return;
-    const { color: afterColor, lightIcons: afterIcons } = after;
-    return () => void setSystemBars({ color: afterColor, lightIcons: afterIcons });
-  }, [onTop, color, lightIcons, after]);
+    return () => void setSystemBars(after);
+  }, [onTop, color, navigationColor, lightIcons, after]);
 }

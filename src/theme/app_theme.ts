@@ -82,7 +82,7 @@ const colorScheme: ColorScheme = {
   shadow: C.ink,
 };
 
-/** The complete light theme as a value; theme.css carries the same look as CSS. */
+/** The complete light theme as a value; the root hands it to the stylesheets (`themeCssVariables`). */
 export interface AppThemeData {
   useMaterial3: true;
   isArabic: boolean;
@@ -261,4 +261,20 @@ export class AppTheme {
       components: componentThemes(body, heading, buttonTextStyle),
     };
   }
+}
+
+const kebab = (name: string) => name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
+
+/**
+ * The theme as the custom properties the stylesheets read (colour roles, font families, button radius, icon
+ * size). The root sets them from `AppTheme.light`, so the running app and the theme value cannot disagree.
+ */
+export function themeCssVariables(theme: AppThemeData): Record<string, string> {
+  const vars: Record<string, string> = {};
+  for (const [role, value] of Object.entries(theme.colorScheme)) vars[`--color-${kebab(role)}`] = value;
+  vars['--font-body'] = fontStack(theme.fontFamily);
+  vars['--font-heading'] = fontStack(theme.headingFontFamily);
+  vars['--button-radius'] = `${theme.buttonRadius}px`;
+  vars['--icon-size'] = `${theme.icon.size}px`;
+  return vars;
 }

@@ -27,6 +27,9 @@ describe('whatsAppLink', () => {
     ['+447700900123', 'whatsapp://send?phone=+447700900123'],
     ['123&text=x', 'whatsapp://send?phone=+964123'],
     ['0770#x?phone=1', 'whatsapp://send?phone=+9647701'],
+    ['٠٧٧٠١٢٣٤٥٦٧', 'whatsapp://send?phone=+9647701234567'],
+    ['+۹۶۴ ۷۷۰ ۱۲۳ ۴۵۶۷', 'whatsapp://send?phone=+9647701234567'],
+    ['０７７０１２３４５６７', 'whatsapp://send?phone=+9647701234567'],
   ])('builds the link for %j', (raw, link) => {
     expect(whatsAppLink(raw)).toBe(link);
   });
@@ -43,6 +46,8 @@ describe('telLink', () => {
     ['123&text=x', 'tel:123'],
     ['123;phone-context=evil', 'tel:123'],
     ['12/../34', 'tel:1234'],
+    ['٠٧٧٠ ١٢٣ ٤٥٦٧', 'tel:07701234567'],
+    ['+۹۶۴ ۷۷۰', 'tel:+964770'],
   ])('builds the link for %j', (raw, link) => {
     expect(telLink(raw)).toBe(link);
   });

@@ -1,11 +1,16 @@
+import { asciiDigits } from '@/utils/digits';
+
 /**
  * Links built from ad and member data. Every outside value is reduced or encoded here, so that no text of an ad
  * can add a parameter, a path or another scheme to a link.
  */
 
-/** Digits only, keeping one "+" when the number starts with it: "+964 770-12" is "+96477012". */
+/**
+ * Digits only, keeping one "+" when the number starts with it: "+964 770-12" is "+96477012". Digits of any
+ * script count, as their ASCII digits: "٠٧٧٠" is "0770".
+ */
 export function phoneDigits(phone: string | null | undefined): string {
-  const text = (phone ?? '').trim();
+  const text = asciiDigits((phone ?? '').trim());
   const digits = text.replace(/\D/g, '');
   if (digits === '') return '';
   return text.startsWith('+') ? `+${digits}` : digits;

@@ -15,4 +15,5 @@ export const loginAr: AppL10n['login'] = {
   enterEmail: 'أدخل عنوان البريد الإلكتروني',
   enterPassword: 'Please enter your Password',
   validPassword: 'Please enter your Valid Password',
+  loginFailed: 'تعذّر تسجيل الدخول. حاول مرة أخرى.',
 };

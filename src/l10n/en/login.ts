@@ -14,4 +14,5 @@ export const loginEn = {
   enterEmail: 'Enter email address',
   enterPassword: 'Please enter your Password',
   validPassword: 'Please enter your Valid Password',
+  loginFailed: 'Login failed. Please try again.',
 };

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { PageInstance } from '@/constant/PageInstance';
+import { useRouteEntry } from '@/kit/RouteHost';
 import { useSystemBars } from '@/platform/useSystemBars';
 import { AppColorValues } from '@/theme/AppColors';
 import { NavAppBar } from '@/ui/Nav/NavAppBar';
@@ -14,7 +15,8 @@ const shellBars = { color: AppColorValues.white, lightIcons: false };
 
 /** The navigation shell: five tabs kept alive, the app bar, the drawer and the bottom bar. */
 export const Nav = observer(function Nav() {
-  const [state] = useState(() => new NavState());
+  const entry = useRouteEntry();
+  const [state] = useState(() => new NavState(entry));
   useEffect(() => state.start(), [state]);
   // White bars with dark icons, again whenever the shell comes back on top (the login page tints them).
   useSystemBars(shellBars);

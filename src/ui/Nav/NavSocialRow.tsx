@@ -1,5 +1,5 @@
 import { AppColors } from '@/theme/AppColors';
-import { tintedIconStyle } from '@/theme/AppIcons';
+import { assetUrl } from '@/theme/AppIcons';
 import { IconTile } from '@/ui/widget/nubrix/IconTile';
 import styles from './NavDrawer.module.css';
 
@@ -18,7 +18,8 @@ export function NavSocialRow() {
           iconColor={AppColors.brandBlue}
           className={styles.socialTile}
         >
-          <span style={{ ...tintedIconStyle(name, AppColors.brandBlue), width: 16, height: 16 }} />
+          {/* The marks keep their own colours. */}
+          <img src={assetUrl(name)} alt="" width={16} height={16} />
         </IconTile>
       ))}
     </div>

@@ -5,7 +5,7 @@ import { NotificationService } from '@/service/NotificationService';
 import { JobApplyController } from '@/ui/activity/job_apply/JobApplyController';
 import { NavBinding } from '@/ui/Nav/NavBinding';
 import { NavState, permissionCheckDelayMs } from '@/ui/Nav/NavState';
-import { navTabRequest } from '@/ui/Nav/navHandles';
+import { navScaffoldKey, navTabRequest } from '@/ui/Nav/navHandles';
 import { type FakeRepo, freshShellWorld } from '@/ui/Nav/navTestKit';
 import { Methods } from '@/utils/methods';
 import { Preference } from '@/utils/Preference';
@@ -144,6 +144,50 @@ describe('NavState', () => {
       navigation.back();
       expect(state.drawerOpen).toBe(false);
       expect(navigation.hasOverlay).toBe(false);
+    });
+  });
+
+  describe('two shells on the stack (a guest skips the sign-in)', () => {
+    function ShellPage() {
+      return null;
+    }
+
+    /** Opens a route for a shell and starts that shell as the shell view does. */
+    function openShell(): { state: NavState; stop: () => void } {
+      void navigation.push(ShellPage);
+      const state = new NavState(navigation.current ?? null);
+      return { state, stop: state.start() };
+    }
+
+    it('lets only the shell on top answer a tab request', async () => {
+      await shell({ notificationFlag: true });
+      const lower = openShell();
+      void navigation.push(ShellPage);
+      const upper = openShell();
+      navTabRequest.set(2);
+      expect(upper.state.selectedIndex).toBe(2);
+      expect(lower.state.selectedIndex).toBe(0);
+      expect(navTabRequest.value).toBe(-1);
+      lower.stop();
+      upper.stop();
+    });
+
+    it('hands the scaffold key back to the lower shell when the upper one goes', async () => {
+      await shell({ notificationFlag: true });
+      const lower = openShell();
+      void navigation.push(ShellPage);
+      const upper = openShell();
+      navScaffoldKey.openDrawer();
+      expect(upper.state.drawerOpen).toBe(true);
+      expect(lower.state.drawerOpen).toBe(false);
+      upper.state.closeDrawer();
+
+      upper.stop();
+      navigation.back();
+      navigation.back();
+      navScaffoldKey.openDrawer();
+      expect(lower.state.drawerOpen).toBe(true);
+      lower.stop();
     });
   });
 });

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, reaction } from 'mobx';
-import { navigation } from '@/kit/navigator';
+import { navigation, type RouteEntry } from '@/kit/navigator';
 import { find } from '@/kit/registry';
 import { NotificationService } from '@/service/NotificationService';
 import { JobApplyController } from '@/ui/activity/job_apply/JobApplyController';
@@ -27,7 +27,8 @@ export class NavState implements DrawerHandle {
   private readonly jobApplyController: JobApplyController;
   private removeDrawerOverlay: (() => void) | null = null;
 
-  constructor() {
+  /** @param entry the shell's own route entry: only the shell on top answers a tab request. */
+  constructor(readonly entry: RouteEntry | null = null) {
     this.homeController = find(HomePageController);
     this.chatListController = find(ChatListController);
     this.jobApplyController = find(JobApplyController);
@@ -69,9 +70,15 @@ export class NavState implements DrawerHandle {
     };
   }
 
+  /** Whether this shell is the route on top (a guest who skips the sign-in has two shells on the stack). */
+  get isOnTop(): boolean {
+    return this.entry === null || navigation.current === this.entry;
+  }
+
   onTabRequest(): void {
     const index = navTabRequest.value;
-    if (index < 0) return;
+    // A shell under another route leaves the request to the one on top.
+    if (index < 0 || !this.isOnTop) return;
     navTabRequest.set(-1);
     this.onItemTap(index);
   }

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigation } from '@/kit/navigator';
+import { RouteHost } from '@/kit/RouteHost';
 import { resetKit } from '@/kit/testing';
 import { appLanguage } from '@/l10n/AppL10n';
 import type { AppUpdatePlatform, StoreUpdate } from '@/platform/appUpdate';
@@ -17,6 +18,17 @@ const update: StoreUpdate = {
   releaseNotes: null,
   mandatory: false,
 };
+
+let shellPlatform: AppUpdatePlatform = store(null);
+
+/** A page that holds the prompt, as the shell does. */
+function PromptingShell() {
+  return <UpdatePrompt platform={shellPlatform} />;
+}
+
+function CoveringPage() {
+  return <p>covering page</p>;
+}
 
 beforeEach(() => {
   resetKit();
@@ -68,5 +80,31 @@ describe('UpdatePrompt', () => {
     unmount();
     render(<UpdatePrompt platform={platform} />);
     expect(platform.check).toHaveBeenCalledTimes(1);
+  });
+
+  it('names the product "Nubrix" in Arabic too', async () => {
+    appLanguage.apply('ar');
+    render(<UpdatePrompt platform={store(update)} />);
+    expect(await screen.findByText(/نسخة جديدة من Nubrix متوفرة!/)).toBeTruthy();
+  });
+
+  it('arriving under a covering route, leaves the back button to that route and holds it once on top', async () => {
+    let answer: (u: StoreUpdate) => void = () => {};
+    shellPlatform = {
+      check: vi.fn(() => new Promise<StoreUpdate | null>((resolve) => (answer = resolve))),
+      openStore: vi.fn(async () => {}),
+    };
+    render(<RouteHost />);
+    await act(async () => void navigation.push(PromptingShell));
+    await act(async () => void navigation.push(CoveringPage));
+    await act(async () => answer(update));
+    expect(navigation.hasOverlay).toBe(false);
+    // The covering page's back arrow and the system back close it, as always.
+    await act(async () => navigation.back());
+    expect(screen.queryByText('covering page')).toBeNull();
+    expect(screen.getByRole('alertdialog')).toBeTruthy();
+    expect(navigation.hasOverlay).toBe(true);
+    await act(async () => void navigation.push(CoveringPage));
+    expect(navigation.hasOverlay).toBe(false);
   });
 });

@@ -1,14 +1,18 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { navigation } from '@/kit/navigator';
+import { useOnTop } from '@/kit/useOnTop';
 import { type AppL10n, useL10n } from '@/l10n/AppL10n';
 import { type AppUpdatePlatform, appUpdatePlatform, type StoreUpdate } from '@/platform/appUpdate';
 import styles from './UpdatePrompt.module.css';
 
+/** The product's name as the store lists it, in both languages. */
+const storeName = 'Nubrix';
+
 /** The prompt's message with the app's name and both versions filled in. */
 export function updateMessage(t: AppL10n, update: StoreUpdate): string {
   return t.nav.updateMessage
-    .replace('{{appName}}', t.common.appName)
+    .replace('{{appName}}', storeName)
     .replace('{{currentAppStoreVersion}}', update.storeVersion)
     .replace('{{currentInstalledVersion}}', update.installedVersion);
 }
@@ -29,6 +33,8 @@ export const UpdatePrompt = observer(function UpdatePrompt({
 }) {
   const t = useL10n();
   const [update, setUpdate] = useState<StoreUpdate | null>(null);
+  // Under a covering route the prompt is hidden with the shell: it waits there and holds nothing.
+  const onTop = useOnTop();
 
   useEffect(() => {
     if (asked) return;
@@ -43,7 +49,7 @@ export const UpdatePrompt = observer(function UpdatePrompt({
   }, [platform]);
 
   useEffect(() => {
-    if (!update) return;
+    if (!update || !onTop) return;
     // Holds the back button: a back press takes the guard and it is put back. Put back a moment later, so
     // that closing every overlay at once (a stack replaced) comes to an end.
     let live = true;
@@ -60,7 +66,7 @@ export const UpdatePrompt = observer(function UpdatePrompt({
       live = false;
       remove();
     };
-  }, [update]);
+  }, [update, onTop]);
 
   if (!update) return null;
   const onUpdate = () => {

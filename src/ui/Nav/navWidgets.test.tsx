@@ -9,6 +9,7 @@ import { NotificationController } from '@/ui/activity/notification/NotificationC
 import { HeaderIconButton } from '@/ui/Nav/HeaderIconButton';
 import { LanguageToggle } from '@/ui/Nav/LanguageToggle';
 import { NavBinding } from '@/ui/Nav/NavBinding';
+import { NavSocialRow } from '@/ui/Nav/NavSocialRow';
 import { NotificationBell } from '@/ui/Nav/NotificationBell';
 import { freshShellWorld } from '@/ui/Nav/navTestKit';
 import { Methods } from '@/utils/methods';
@@ -76,5 +77,15 @@ describe('LanguageToggle', () => {
     expect(Preference.getLanguage()).toBe(to);
     expect(appLanguage.language).toBe(to);
     expect(navigation.stack.map((e) => e.name)).toEqual(['/nav']);
+  });
+});
+
+describe('NavSocialRow', () => {
+  it('shows the three marks as they are, untinted', () => {
+    const { container } = render(<NavSocialRow />);
+    const marks = [...container.querySelectorAll('img')].map((img) => img.getAttribute('src') ?? '');
+    expect(marks).toHaveLength(3);
+    expect(marks.map((src) => src.split('/').pop())).toEqual(['fb_logo.svg', 'ic_tweet.svg', 'ic_insta.svg']);
+    expect(container.querySelector('[style*="mask"]')).toBeNull();
   });
 });

@@ -73,6 +73,28 @@ describe('CurveEditTextUtils', () => {
     expect(input.inputMode).toBe(keyboardType);
   });
 
+  it.each([
+    ['number', '٢٥٠', '250'],
+    ['decimal', '۱۲.۵', '12.5'],
+    ['phone', '+９６４ ７７０', '+964 770'],
+    ['text', '٢٥٠', '٢٥٠'],
+  ] as const)('reads digits of other scripts as 0-9 in a %s field', (keyboardType, typed, text) => {
+    const controller = new TextController();
+    const onChanged = vi.fn();
+    render(
+      <CurveEditTextUtils
+        hintText="Field"
+        fontSize={14}
+        keyboardType={keyboardType}
+        controller={controller}
+        onChanged={onChanged}
+      />,
+    );
+    fireEvent.change(screen.getByPlaceholderText('Field'), { target: { value: typed } });
+    expect(controller.text).toBe(text);
+    expect(onChanged).toHaveBeenLastCalledWith(text);
+  });
+
   it('shows a text the controller sets from outside', () => {
     const controller = new TextController('old');
     render(<CurveEditTextUtils hintText="Title" fontSize={14} controller={controller} />);

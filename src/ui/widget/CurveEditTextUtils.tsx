@@ -5,6 +5,7 @@ import type { TextController } from '@/kit/TextController';
 import type { FontSize } from '@/theme/app_text_styles';
 import { h } from '@/theme/size';
 import { MaskedInput } from '@/ui/widget/MaskedInput';
+import { asciiDigits } from '@/utils/digits';
 import styles from './CurveEditTextUtils.module.css';
 
 export type CurveKeyboardType = 'text' | 'number' | 'decimal' | 'phone' | 'email' | 'url' | 'multiline';
@@ -46,6 +47,8 @@ export interface CurveEditTextUtilsProps {
   name?: string;
 }
 
+const numericKeyboards: ReadonlySet<CurveKeyboardType> = new Set(['number', 'decimal', 'phone']);
+
 /** Radii above 20 are refused and drawn as the default 10. */
 export function curveEditTextRadius(radius?: number): number {
   return radius === undefined || radius > 20 ? 10 : radius;
@@ -69,7 +72,9 @@ export const CurveEditTextUtils = observer(function CurveEditTextUtils({
   name,
 }: CurveEditTextUtilsProps) {
   const keyboard = keyboards[keyboardType];
-  const change = (text: string) => {
+  const change = (typed: string) => {
+    // Digits typed in another script read as 0-9 in every numeric field.
+    const text = numericKeyboards.has(keyboardType) ? asciiDigits(typed) : typed;
     controller?.setText(text);
     onChanged?.(text);
   };

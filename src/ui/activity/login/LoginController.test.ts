@@ -10,6 +10,7 @@ import { NotificationService } from '@/service/NotificationService';
 import { showFormToast } from '@/ui/activity/login/formToast';
 import { LoginBinding } from '@/ui/activity/login/LoginBinding';
 import { LoginController, loginPermissionDelayMs } from '@/ui/activity/login/LoginController';
+import { LoginForm } from '@/ui/activity/login/LoginForm';
 import { Preference } from '@/utils/Preference';
 
 vi.mock('@/ui/activity/login/formToast', () => ({ showFormToast: vi.fn(), hideFormToast: vi.fn() }));
@@ -85,11 +86,12 @@ beforeEach(async () => {
   });
 });
 
-function typed(userName: string, password: string): LoginController {
-  const controller = find(LoginController);
-  controller.emailController.setText(userName);
-  controller.passwordController.setText(password);
-  return controller;
+/** A login page's form with the two texts typed, and its "Login" button. */
+function typed(userName: string, password: string): { form: LoginForm; login: () => Promise<void> } {
+  const form = new LoginForm();
+  form.emailController.setText(userName);
+  form.passwordController.setText(password);
+  return { form, login: () => find(LoginController).login(form) };
 }
 
 describe('LoginController', () => {
@@ -191,13 +193,22 @@ describe('LoginController', () => {
     expect(Preference.getSignIn()).toBe(true);
   });
 
-  it('fills the defaults when the answer carries no member record', async () => {
-    stub.answer = { body: { code: 200, isSuccess: true, message: 'ok' } };
-    await typed('sara@nubrix.test', PASSWORD).login();
-    expect(Preference.getFirstName()).toBe('');
-    expect(Preference.getMemberId()).toBe(0);
-    expect(Preference.getSignIn()).toBe(true);
-    expect(navigation.currentRoute).toBe('/nav');
+  it.each([
+    ['no member record', { code: 200, isSuccess: true, message: 'ok' }],
+    ['a null member record', answerWith(null as unknown as Record<string, unknown>)],
+    ['member id 0', answerWith({ ...member, memberId: 0 })],
+    ['a negative member id', answerWith({ ...member, memberId: -4 })],
+    ['no member id', answerWith({ firstName: 'Sara' })],
+  ])('treats a success answer with %s as a failed sign-in', async (_, body) => {
+    stub.answer = { body };
+    const page = typed('sara@nubrix.test', PASSWORD);
+    await page.login();
+    expect(setKeys).toEqual([]);
+    expect(Preference.getSignIn()).toBe(false);
+    expect(navigation.stack.map((e) => e.name)).toEqual(['/login']);
+    expect(progressOverlay.toast).toEqual({ kind: 'error', text: 'Login failed. Please try again.' });
+    expect(page.form.emailController.text).toBe('sara@nubrix.test');
+    expect(page.form.passwordController.text).toBe(PASSWORD);
   });
 
   it.each([
@@ -207,12 +218,12 @@ describe('LoginController', () => {
     ['a server error', { status: 500, body: { message: 'boom' } }, null],
   ])('keeps the typed texts and stores nothing after %s', async (_, answer, toast) => {
     stub.answer = answer;
-    const controller = typed('sara@nubrix.test', 'wrong-pass');
-    await controller.login();
+    const page = typed('sara@nubrix.test', 'wrong-pass');
+    await page.login();
     expect(progressOverlay.toast).toEqual(toast === null ? null : { kind: 'error', text: toast });
-    expect(controller.emailController.text).toBe('sara@nubrix.test');
-    expect(controller.passwordController.text).toBe('wrong-pass');
-    expect(controller.isLoggingIn).toBe(false);
+    expect(page.form.emailController.text).toBe('sara@nubrix.test');
+    expect(page.form.passwordController.text).toBe('wrong-pass');
+    expect(page.form.isLoggingIn).toBe(false);
     expect(setKeys).toEqual([]);
     expect(Preference.getSignIn()).toBe(false);
     expect(navigation.stack.map((e) => e.name)).toEqual(['/login']);
@@ -230,10 +241,10 @@ describe('LoginController', () => {
   it('ignores taps on "Login" while a login is in flight', async () => {
     let release: (token: string) => void = () => {};
     vi.mocked(pushToken).mockReturnValue(new Promise((r) => (release = r)));
-    const controller = typed('sara@nubrix.test', PASSWORD);
-    const first = controller.login();
-    expect(controller.isLoggingIn).toBe(true);
-    await controller.login();
+    const page = typed('sara@nubrix.test', PASSWORD);
+    const first = page.login();
+    expect(page.form.isLoggingIn).toBe(true);
+    await page.login();
     release(TOKEN);
     await first;
     expect(stub.seen).toHaveLength(1);

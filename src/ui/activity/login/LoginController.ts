@@ -1,14 +1,14 @@
-import { action, makeObservable, observable } from 'mobx';
 import { RepoImpl } from '@/core/repo_impl';
 import { Controller } from '@/kit/Controller';
 import { navigation } from '@/kit/navigator';
+import { progressOverlay } from '@/kit/progressOverlay';
 import { find } from '@/kit/registry';
-import { TextController } from '@/kit/TextController';
 import { appLanguage } from '@/l10n/AppL10n';
 import type { ResultResult } from '@/model/LoginResponse';
 import { pushToken } from '@/platform/pushMessaging';
 import { NotificationService } from '@/service/NotificationService';
 import { showFormToast } from '@/ui/activity/login/formToast';
+import type { LoginForm } from '@/ui/activity/login/LoginForm';
 import { loginValidation } from '@/ui/activity/login/loginValidation';
 import { Preference } from '@/utils/Preference';
 
@@ -32,71 +32,62 @@ async function devicePushToken(): Promise<string> {
   }
 }
 
+/** A member record that can be signed in: present, with a positive whole member id. */
+function signableMember(member: ResultResult | null | undefined): member is ResultResult {
+  const id = member?.memberId;
+  return member != null && typeof id === 'number' && Number.isInteger(id) && id > 0;
+}
+
 /** Copies the signed-in member into the settings, in the order the shell and its guards expect. */
-function storeMember(member: ResultResult | null): void {
-  Preference.setFirstName(member?.firstName ?? '');
-  Preference.setLastName(member?.lastName ?? '');
-  Preference.setPhone(member?.phoneNumber ?? '');
-  Preference.setEmail(member?.email ?? '');
-  Preference.setWapp(member?.whatsappNumber ?? '');
-  Preference.setCityId(member?.cityId ?? 0);
-  Preference.setAddress(member?.address ?? '');
-  Preference.setMemberId(member?.memberId ?? 0);
-  Preference.setEnableNotification(member?.isNotificationDisable ?? false);
-  Preference.setArea(member?.area ?? '');
-  Preference.setLatitutet(member?.latitute ?? '');
-  Preference.setImage(member?.image ?? '');
-  Preference.setIsCompanyAvailable(member?.isCompanyAvailable ?? false);
+function storeMember(member: ResultResult): void {
+  Preference.setFirstName(member.firstName ?? '');
+  Preference.setLastName(member.lastName ?? '');
+  Preference.setPhone(member.phoneNumber ?? '');
+  Preference.setEmail(member.email ?? '');
+  Preference.setWapp(member.whatsappNumber ?? '');
+  Preference.setCityId(member.cityId ?? 0);
+  Preference.setAddress(member.address ?? '');
+  Preference.setMemberId(member.memberId ?? 0);
+  Preference.setEnableNotification(member.isNotificationDisable ?? false);
+  Preference.setArea(member.area ?? '');
+  Preference.setLatitutet(member.latitute ?? '');
+  Preference.setImage(member.image ?? '');
+  Preference.setIsCompanyAvailable(member.isCompanyAvailable ?? false);
   // Without a company the stored one stays as it was.
-  Preference.setCompany(member?.company ?? null);
-  Preference.setIsCandidate(member?.isCandidate ?? false);
-  Preference.setIsSwapAVailable(member?.isSwapAVailable ?? false);
-  Preference.setCandidateProfileID(member?.candidateProfileId ?? 0);
-  Preference.setIsCompanyLive(member?.company?.isCompanyLive ?? false);
+  Preference.setCompany(member.company ?? null);
+  Preference.setIsCandidate(member.isCandidate ?? false);
+  Preference.setIsSwapAVailable(member.isSwapAVailable ?? false);
+  Preference.setCandidateProfileID(member.candidateProfileId ?? 0);
+  Preference.setIsCompanyLive(member.company?.isCompanyLive ?? false);
   // Last: every guard reads this one, so it is set only once the member is complete.
   Preference.setSignIn(true);
 }
 
-/** The login screen: its two fields, the password visibility and the login itself. */
+/** The login screen's work: the checks, the login itself and what follows it. The page holds its fields. */
 export class LoginController extends Controller {
-  isPasswordHidden = true;
-  /** From the tap on "Login" until the answer has been handled; further taps are ignored meanwhile. */
-  isLoggingIn = false;
-  readonly emailController = new TextController();
-  readonly passwordController = new TextController();
   private readonly _Repo: RepoImpl;
 
   constructor() {
     super();
     this._Repo = find(RepoImpl);
-    makeObservable<LoginController, 'setLoggingIn'>(this, {
-      isPasswordHidden: observable,
-      isLoggingIn: observable,
-      togglePasswordHidden: action,
-      setLoggingIn: action,
-    });
   }
 
-  togglePasswordHidden(): void {
-    this.isPasswordHidden = !this.isPasswordHidden;
-  }
-
-  /** The "Login" button: the form checks, the push token, then the request. */
-  async login(): Promise<void> {
-    if (this.isLoggingIn) return;
-    const userName = this.emailController.text;
-    const password = this.passwordController.text;
+  /** The "Login" button (and Enter in a field): the form checks, the push token, then the request. */
+  async login(form: LoginForm): Promise<void> {
+    if (form.isLoggingIn) return;
+    const userName = form.emailController.text;
+    const password = form.passwordController.text;
     const failed = loginValidation(userName, password);
     if (failed !== null) {
       showFormToast(appLanguage.texts.login[failed]);
       return;
     }
-    this.setLoggingIn(true);
+    form.setLoggingIn(true);
     try {
       const firebaseToken = await devicePushToken();
       await this.loginSuccessFully({ userName, password, firebaseToken });
     } finally {
-      this.setLoggingIn(false);
+      form.setLoggingIn(false);
     }
   }
 
@@ -108,7 +99,14 @@ export class LoginController extends Controller {
         console.debug('Login fail');
         return;
       }
-      storeMember(answer.result?.result ?? null);
+      const member = answer.result?.result;
+      if (!signableMember(member)) {
+        // Signing in as member 0 would show a member's drawer with nobody behind it.
+        console.debug('Login fail: the answer names no member');
+        progressOverlay.showError(appLanguage.texts.login.loginFailed, 3000);
+        return;
+      }
+      storeMember(member);
       void navigation.offAllNamed('/nav');
       // Belongs to the run, not to this route, which has just closed.
       setTimeout(() => void NotificationService.requestFCMPermission(), loginPermissionDelayMs);
@@ -117,9 +115,5 @@ export class LoginController extends Controller {
     } catch (e) {
       console.debug(`Login fail: ${reason(e)}`);
     }
-  }
-
-  private setLoggingIn(value: boolean): void {
-    this.isLoggingIn = value;
   }
 }

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { navigation } from '@/kit/navigator';
@@ -43,6 +43,23 @@ describe('LoginPage', () => {
     ]);
     await act(async () => navigation.back());
     expect((screen.getByLabelText('Password') as HTMLInputElement).value).toBe('abc');
+  });
+
+  it('starts a second login page empty and hidden, while the first keeps what was typed', async () => {
+    await openLogin();
+    await userEvent.type(screen.getByLabelText('Email/Phone Number'), 'sara@nubrix.test');
+    await userEvent.type(screen.getByLabelText('Password'), 'Test@1234');
+    await userEvent.click(screen.getByRole('button', { name: 'Show password' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Skip' }));
+    await act(async () => void navigation.toNamed('/login'));
+    const top = within(document.querySelector<HTMLElement>('.route:not([hidden])') ?? document.body);
+    const password = top.getByLabelText('Password') as HTMLInputElement;
+    expect((top.getByLabelText('Email/Phone Number') as HTMLInputElement).value).toBe('');
+    expect(password.value).toBe('');
+    expect(password.type).toBe('password');
+    await act(async () => navigation.back());
+    await act(async () => navigation.back());
+    expect((screen.getByLabelText('Password') as HTMLInputElement).value).toBe('Test@1234');
   });
 
   it('pushes the phone check without a route name from "Registration"', async () => {

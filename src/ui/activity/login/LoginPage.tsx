@@ -2,11 +2,13 @@ import CloseIcon from '@material-symbols/svg-400/rounded/close.svg?react';
 import LockIcon from '@material-symbols/svg-400/rounded/lock.svg?react';
 import PersonIcon from '@material-symbols/svg-400/rounded/person.svg?react';
 import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
 import { lazyPage } from '@/kit/lazyPage';
 import { navigation } from '@/kit/navigator';
 import { useFind } from '@/kit/useFind';
 import { useL10n } from '@/l10n/AppL10n';
 import { LoginController } from '@/ui/activity/login/LoginController';
+import { LoginForm } from '@/ui/activity/login/LoginForm';
 import { AuthFooterLink } from '@/ui/widget/nubrix/AuthFooterLink';
 import { AuthScaffold } from '@/ui/widget/nubrix/AuthScaffold';
 import { NubrixButton } from '@/ui/widget/nubrix/NubrixButton';
@@ -26,6 +28,8 @@ const termsArguments = ['Terms and Conditions', true] as const;
 export const LoginPage = observer(function LoginPage() {
   const t = useL10n().login;
   const controller = useFind(LoginController);
+  // Each opening starts empty, with its own in-flight flag.
+  const [form] = useState(() => new LoginForm());
   return (
     <div className={styles.root} data-testid="login-page">
       <AuthScaffold
@@ -46,7 +50,7 @@ export const LoginPage = observer(function LoginPage() {
         }
       >
         <NubrixTextField
-          controller={controller.emailController}
+          controller={form.emailController}
           label={t.emailOrPhone}
           prefixIcon={PersonIcon}
           keyboardType="email"
@@ -55,11 +59,11 @@ export const LoginPage = observer(function LoginPage() {
         />
         <div className={styles.gap16} />
         <NubrixTextField
-          controller={controller.passwordController}
+          controller={form.passwordController}
           label={t.password}
           prefixIcon={LockIcon}
-          obscure={controller.isPasswordHidden}
-          onToggle={() => controller.togglePasswordHidden()}
+          obscure={form.isPasswordHidden}
+          onToggle={() => form.togglePasswordHidden()}
           name="password"
           autoComplete="current-password"
         />
@@ -73,7 +77,7 @@ export const LoginPage = observer(function LoginPage() {
           </button>
         </div>
         <div className={styles.gap4} />
-        <NubrixButton label={t.login} gradient onPressed={() => void controller.login()} />
+        <NubrixButton label={t.login} gradient onPressed={() => void controller.login(form)} />
         <div className={styles.gap14} />
         <p className={styles.agreement}>
           {t.agreement}{' '}

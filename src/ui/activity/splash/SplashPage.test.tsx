@@ -4,6 +4,7 @@ import { showSnackbar } from '@/kit/dialogs';
 import { navigation } from '@/kit/navigator';
 import { RouteHost } from '@/kit/RouteHost';
 import { resetKit } from '@/kit/testing';
+import * as systemBars from '@/platform/systemBars';
 import { AppColorValues } from '@/theme/AppColors';
 import { SplashPage, splashDurationMs } from '@/ui/activity/splash/SplashPage';
 
@@ -52,6 +53,14 @@ describe('SplashPage', () => {
     act(() => void navigation.offAllNamed('/login'));
     act(() => vi.advanceTimersByTime(splashDurationMs * 2));
     expect(navigation.stack.map((e) => e.name)).toEqual(['/login']);
+  });
+
+  it('asks for a green navigation bar with light icons while it shows', () => {
+    const set = vi.spyOn(systemBars, 'setSystemBars').mockResolvedValue();
+    showSplash();
+    expect(set).toHaveBeenCalledWith(
+      expect.objectContaining({ navigationColor: AppColorValues.brandGreen, lightIcons: true }),
+    );
   });
 
   it('colours the bars while it shows and gives back the start-up bars once the shell covers it', () => {

@@ -10,7 +10,11 @@ import styles from './SplashPage.module.css';
 
 export const splashDurationMs = 3000;
 
-const splashBars: BarStyle = { color: AppColorValues.brandGreen, lightIcons: true };
+const splashBars: BarStyle = {
+  color: AppColorValues.brandGreen,
+  navigationColor: AppColorValues.brandGreen,
+  lightIcons: true,
+};
 /** The bars start-up sets, back in force once the splash no longer shows. */
 const startupBars: BarStyle = { color: AppColorValues.white, lightIcons: false };
 

@@ -3,7 +3,6 @@ import { observer } from 'mobx-react-lite';
 import { useL10n } from '@/l10n/AppL10n';
 import { assetUrl } from '@/theme/AppIcons';
 import { HeaderIconButton } from '@/ui/Nav/HeaderIconButton';
-import { LanguageToggle } from '@/ui/Nav/LanguageToggle';
 import { NotificationBell } from '@/ui/Nav/NotificationBell';
 import { navScaffoldKey } from '@/ui/Nav/navHandles';
 import { Preference } from '@/utils/Preference';
@@ -15,7 +14,7 @@ export function greetingName(): string | null {
   return Preference.getSignIn() && name !== '' ? name : null;
 }
 
-/** The home tab's own header: drawer button, mark, greeting, language pill and bell. */
+/** The home tab's own header: drawer button, mark, greeting and bell. */
 export const HomeHeader = observer(function HomeHeader() {
   const t = useL10n();
   // Read from the settings on every build: a sign-in shows once the page is built again.
@@ -30,7 +29,6 @@ export const HomeHeader = observer(function HomeHeader() {
         <p className={styles.hello}>{name === null ? t.home.helloThere : `${t.home.helloName}${name}`}</p>
         <p className={styles.question}>{t.home.lookingFor}</p>
       </div>
-      <LanguageToggle />
       <NotificationBell />
     </header>
   );

@@ -47,6 +47,18 @@ describe('HomePage', () => {
     expect([...order].sort((a, b) => Number(a) - Number(b))).toEqual(order);
   });
 
+  it('heads the tab with the menu, the mark, the greeting and the bell, and no language pill', async () => {
+    await homeTestWorld({ sign_in: true, firstname: ' Sara ' });
+    showHome();
+    const header = screen.getByRole('banner');
+    expect(
+      within(header)
+        .getAllByRole('button')
+        .map((b) => b.getAttribute('aria-label')),
+    ).toEqual(['Menu', 'Notifications']);
+    expect(within(header).getByText('Hello, Sara')).toBeTruthy();
+  });
+
   it('places the popular locations between the second and the third group', async () => {
     const c = await homeTestWorld();
     const groups = [

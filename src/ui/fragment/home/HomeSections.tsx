@@ -108,7 +108,7 @@ export const TrendingStrip = observer(function TrendingStrip({ groups }: { group
         leading={
           <IconTile
             icon={FireIcon}
-            size={36}
+            size={34}
             radius={10}
             background={AppColors.amberTint}
             iconColor={AppColors.amber}

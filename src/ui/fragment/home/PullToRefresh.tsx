@@ -17,6 +17,8 @@ const maxPull = 192;
 export function PullToRefresh({ onRefresh, children, label, className }: PullToRefreshProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const startY = useRef<number | null>(null);
+  // The distance as the last move left it: a release can come before the move's render.
+  const distance = useRef(0);
   const [pull, setPull] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
 
@@ -27,17 +29,23 @@ export function PullToRefresh({ onRefresh, children, label, className }: PullToR
   const onTouchMove = (e: TouchEvent) => {
     if (startY.current === null) return;
     const dy = (e.touches[0]?.clientY ?? startY.current) - startY.current;
-    setPull(Math.max(0, Math.min(maxPull, dy)));
+    distance.current = Math.max(0, Math.min(maxPull, dy));
+    setPull(distance.current);
+  };
+  const endPull = (): number => {
+    const pulled = startY.current === null ? 0 : distance.current;
+    startY.current = null;
+    distance.current = 0;
+    setPull(0);
+    return pulled;
   };
   const onTouchEnd = () => {
-    if (startY.current === null) return;
-    startY.current = null;
-    const reached = pull >= pullThreshold;
-    setPull(0);
-    if (!reached) return;
+    if (endPull() < pullThreshold) return;
     setRefreshing(true);
     void onRefresh().finally(() => setRefreshing(false));
   };
+  // A gesture the browser took over (a scroll, a system gesture) never refreshes.
+  const onTouchCancel = () => void endPull();
 
   // Resistance: the ring follows at half the finger's speed.
   const offset = refreshing ? pullThreshold / 2 : pull / 2;
@@ -48,7 +56,7 @@ export function PullToRefresh({ onRefresh, children, label, className }: PullToR
       onTouchStart={onTouchStart}
       onTouchMove={onTouchMove}
       onTouchEnd={onTouchEnd}
-      onTouchCancel={onTouchEnd}
+      onTouchCancel={onTouchCancel}
     >
       <div
         className={styles.indicator}

@@ -3,6 +3,8 @@ import ArrowForward from '@material-symbols/svg-400/rounded/arrow_forward.svg?re
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { vi } from 'vitest';
 import { appLanguage } from '@/l10n/AppL10n';
+import * as systemBars from '@/platform/systemBars';
+import { AppColorValues } from '@/theme/AppColors';
 import { AuthFooterLink } from '@/ui/widget/nubrix/AuthFooterLink';
 import { AuthScaffold } from '@/ui/widget/nubrix/AuthScaffold';
 import type { NubrixIcon } from '@/ui/widget/nubrix/NubrixIcon';
@@ -16,6 +18,16 @@ function pathOf(Icon: NubrixIcon): string {
 
 describe('AuthScaffold', () => {
   afterEach(() => act(() => appLanguage.apply('en')));
+
+  it('gives the navigation bar the canvas colour', () => {
+    const set = vi.spyOn(systemBars, 'setSystemBars').mockResolvedValue();
+    render(
+      <AuthScaffold title="Welcome" subtitle="Sign in">
+        <input aria-label="E-mail" />
+      </AuthScaffold>,
+    );
+    expect(set).toHaveBeenCalledWith(expect.objectContaining({ navigationColor: AppColorValues.canvas }));
+  });
 
   it.each([
     { language: 'en', arrow: ArrowBack, label: 'Back' },

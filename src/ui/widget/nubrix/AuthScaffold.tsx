@@ -22,7 +22,12 @@ export interface AuthScaffoldProps {
   action?: ReactNode;
 }
 
-const authBars = { color: AppColorValues.blueTint, lightIcons: false };
+// The page's canvas runs on into the navigation bar.
+const authBars = {
+  color: AppColorValues.blueTint,
+  navigationColor: AppColorValues.canvas,
+  lightIcons: false,
+};
 
 /** The frame of the sign-in, registration, verification and reset pages. */
 export const AuthScaffold = observer(function AuthScaffold({

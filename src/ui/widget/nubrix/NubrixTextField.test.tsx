@@ -33,6 +33,17 @@ describe('NubrixTextField', () => {
     expect(screen.getByLabelText('Password')).toHaveProperty('type', 'password');
   });
 
+  it.each([
+    ['phone', '٠٧٧٠ ١٢٣', '0770 123'],
+    ['number', '۴۵', '45'],
+    ['email', 'ali٣@nubrix.test', 'ali٣@nubrix.test'],
+  ] as const)('reads digits of other scripts as 0-9 in a %s field', (keyboardType, typed, text) => {
+    const box = new TextBox();
+    render(<NubrixTextField controller={box} label="Field" keyboardType={keyboardType} />);
+    fireEvent.change(screen.getByLabelText('Field'), { target: { value: typed } });
+    expect(box.text).toBe(text);
+  });
+
   it('writes typing to the controller and shows text the controller is given', () => {
     const box = new TextBox();
     render(<NubrixTextField controller={box} label="E-mail" keyboardType="email" />);

@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { type HTMLInputTypeAttribute, type InputHTMLAttributes, useId } from 'react';
 import { useL10n } from '@/l10n/AppL10n';
 import type { NubrixIcon } from '@/ui/widget/nubrix/NubrixIcon';
+import { asciiDigits } from '@/utils/digits';
 import styles from './NubrixTextField.module.css';
 
 /** The editable text of one field, owned by a controller; an observable one re-renders the field. */
@@ -61,6 +62,8 @@ export const NubrixTextField = observer(function NubrixTextField({
   const id = useId();
   const keyboard = keyboards[keyboardType];
   const hidden = obscure === true;
+  // Digits typed in another script read as 0-9 in every numeric field.
+  const numeric = keyboardType === 'number' || keyboardType === 'decimal' || keyboardType === 'phone';
   return (
     <div className={styles.field}>
       {label !== undefined && (
@@ -76,7 +79,7 @@ export const NubrixTextField = observer(function NubrixTextField({
           type={hidden ? 'password' : keyboard.type}
           inputMode={keyboard.inputMode}
           value={controller.text}
-          onChange={(e) => controller.setText(e.target.value)}
+          onChange={(e) => controller.setText(numeric ? asciiDigits(e.target.value) : e.target.value)}
           placeholder={hint}
           disabled={!enabled}
           name={name}

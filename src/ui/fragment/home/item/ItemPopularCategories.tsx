@@ -21,7 +21,7 @@ export function ItemPopularCategories({ position, name, icon, count, onTap }: It
   return (
     <button type="button" className={styles.item} onClick={onTap} data-tone={categoryTone(position)}>
       <span className={styles.tile}>
-        <NetImage url={icon} fit="contain" width={30} height={30} color="var(--tone)" placeholderSize={20} />
+        <NetImage url={icon} fit="contain" width={30} height={30} color="var(--tone)" placeholderSize={24} />
       </span>
       <span className={styles.name}>{name}</span>
       <span className={styles.count}>{count}</span>

@@ -17,7 +17,7 @@ export function ItemCategories({ icon, name, position, subtitle, onTap }: ItemCa
     <button type="button" className={styles.tile} onClick={onTap} data-position={position}>
       <span className={styles.top}>
         <span className={styles.icon}>
-          <NetImage url={icon} fit="contain" width={28} height={28} placeholderSize={20} />
+          <NetImage url={icon} fit="contain" width={28} height={28} placeholderSize={22} />
         </span>
         <span className={styles.go} aria-hidden="true">
           <ArrowForward className={styles.arrow} focusable="false" />

@@ -1,3 +1,6 @@
+import { render } from '@testing-library/react';
+import { appLanguage } from '@/l10n/AppL10n';
+import { MyApp } from '@/MyApp';
 import { AppColorValues } from '@/theme/AppColors';
 import { AppTheme } from '@/theme/app_theme';
 import { Preference } from '@/utils/Preference';
@@ -27,5 +30,27 @@ describe('AppTheme', () => {
     const a = AppTheme.light(false);
     a.colorScheme.primary = '#000000';
     expect(AppTheme.light(false).colorScheme.primary).toBe(AppColorValues.brandBlue);
+  });
+});
+
+describe('the running theme', () => {
+  afterEach(() => appLanguage.apply('en'));
+
+  it.each([
+    ['en', false, "'Inter'", "'Poppins'"],
+    ['ar', true, "'Cairo'", "'Cairo'"],
+  ] as const)('is AppTheme.light of the language in force (%s)', (language, isArabic, body, heading) => {
+    appLanguage.apply(language);
+    render(<MyApp />);
+    const root = document.documentElement.style;
+    const theme = AppTheme.light(isArabic);
+    expect(root.getPropertyValue('--color-primary')).toBe(theme.colorScheme.primary);
+    expect(root.getPropertyValue('--color-on-surface-variant')).toBe(theme.colorScheme.onSurfaceVariant);
+    expect(root.getPropertyValue('--color-surface-container-highest')).toBe(
+      theme.colorScheme.surfaceContainerHighest,
+    );
+    expect(root.getPropertyValue('--font-body')).toMatch(new RegExp(`^${body}`));
+    expect(root.getPropertyValue('--font-heading')).toMatch(new RegExp(`^${heading}`));
+    expect(root.getPropertyValue('--button-radius')).toBe(`${theme.buttonRadius}px`);
   });
 });
