@@ -24,6 +24,10 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
+function ShellPage() {
+  return null;
+}
+
 describe('NavState', () => {
   describe('tab selection', () => {
     it.each([3, 4])('keeps the tab and shows the sign-in prompt when a guest taps %i', async (index) => {
@@ -148,10 +152,6 @@ describe('NavState', () => {
   });
 
   describe('two shells on the stack (a guest skips the sign-in)', () => {
-    function ShellPage() {
-      return null;
-    }
-
     /** Opens a route for a shell and starts that shell as the shell view does. */
     function openShell(): { state: NavState; stop: () => void } {
       void navigation.push(ShellPage);
