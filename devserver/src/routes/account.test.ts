@@ -71,6 +71,7 @@ describe('registration', () => {
   it.each([
     ['a taken e-mail', { email: 'ALI@nubrix.test' }, 409],
     ['a taken phone', { phoneNumber: '7701234567' }, 409],
+    ['a taken phone written with its country code', { phoneNumber: '009647701234567' }, 409],
     ['passwords that differ', { retypePassword: 'other1' }, 400],
     ['a short password', { password: 'abc', retypePassword: 'abc' }, 400],
     ['no first name', { firstName: '  ' }, 400],
@@ -143,9 +144,29 @@ describe('profile changes', () => {
     expect(member.latitute).not.toBe('');
   });
 
-  it('refuses to take another member e-mail address', async () => {
-    const answer = await c.post('member/memberEdit', { memberId: 101, email: 'sara@nubrix.test' });
-    expect(answer.body.code).toBe(409);
+  it.each([
+    ['e-mail address', { email: 'Sara@nubrix.test' }, 'This e-mail address is already registered'],
+    ['phone number', { phoneNumber: '07502345678' }, 'This phone number is already registered'],
+    [
+      'phone number with the country code',
+      { phoneNumber: '+9647502345678' },
+      'This phone number is already registered',
+    ],
+  ])("refuses to take another member's %s", async (_what, change, message) => {
+    const answer = await c.post('member/memberEdit', { memberId: 101, email: 'ali@nubrix.test', ...change });
+    expect(answer.body).toMatchObject({ code: 409, isSuccess: false, message });
+    expect((await c.login('7502345678')).memberId).toBe(102);
+    expect((await c.get('member/memberDetails/101')).body.result.result.phoneNumber).toBe('7701234567');
+  });
+
+  it("keeps the member's own phone number and e-mail address on an edit", async () => {
+    const answer = await c.post('member/memberEdit', {
+      memberId: 101,
+      email: 'ALI@nubrix.test',
+      phoneNumber: '07701234567',
+      firstName: 'Aly',
+    });
+    expect(answer.body).toMatchObject({ code: 200, result: { result: { firstName: 'Aly' } } });
   });
 
   it('flips the notification switch on every call', async () => {

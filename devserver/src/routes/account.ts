@@ -35,6 +35,14 @@ function byPhone(s: State, phone: string): Member | undefined {
   return p ? activeMembers(s).find((m) => nationalPhone(m.phoneNumber) === p) : undefined;
 }
 
+/** Refuses an e-mail address or a phone number that another member signs in with. */
+function refuseTaken(s: State, email: string, phone: string, self?: Member): void {
+  const byMail = byEmail(s, email);
+  if (byMail && byMail !== self) throw new BusinessError('This e-mail address is already registered', 409);
+  const byNumber = byPhone(s, phone);
+  if (byNumber && byNumber !== self) throw new BusinessError('This phone number is already registered', 409);
+}
+
 function newPassword(body: Input, key: string, againKey: string): string {
   const password = body.text(key);
   if (password.length < 6) throw new BusinessError('The password must have at least 6 characters');
@@ -117,8 +125,7 @@ export function accountRoutes(api: Api): void {
     const phone = nationalPhone(body.filled('phoneNumber', 'Phone number'));
     if (phone.length < 7) throw new BusinessError('Enter a valid phone number');
     const password = newPassword(body, 'password', 'retypePassword');
-    if (byEmail(ctx.s, email)) throw new BusinessError('This e-mail address is already registered', 409);
-    if (byPhone(ctx.s, phone)) throw new BusinessError('This phone number is already registered', 409);
+    refuseTaken(ctx.s, email, phone);
     ctx.s.seq.member += 1;
     const memberId = ctx.s.seq.member;
     ctx.s.members.set(memberId, {
@@ -207,10 +214,8 @@ export function accountRoutes(api: Api): void {
     const member = memberOrFail(ctx.s, body.int('memberId'));
     const email = body.text('email', member.email).trim();
     if (!EMAIL.test(email)) throw new BusinessError('Enter a valid e-mail address');
-    const other = byEmail(ctx.s, email);
-    if (other && other.memberId !== member.memberId) {
-      throw new BusinessError('This e-mail address is already registered', 409);
-    }
+    const phoneNumber = nationalPhone(body.text('phoneNumber', member.phoneNumber)) || member.phoneNumber;
+    refuseTaken(ctx.s, email, phoneNumber, member);
     const cityId = body.int('cityId', member.cityId);
     if (cityId && !cityById(cityId)) throw new BusinessError('Unknown city');
     const keep = (key: string, current: string) => body.text(key, current).trim() || current;
@@ -218,7 +223,7 @@ export function accountRoutes(api: Api): void {
       firstName: keep('firstName', member.firstName),
       lastName: keep('lastName', member.lastName),
       email,
-      phoneNumber: nationalPhone(body.text('phoneNumber', member.phoneNumber)) || member.phoneNumber,
+      phoneNumber,
       whatsappNumber: nationalPhone(body.text('whatsappNumber', member.whatsappNumber)),
       countryId: body.int('countryId', member.countryId) || IRAQ,
       cityId,

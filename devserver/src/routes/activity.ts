@@ -1,7 +1,7 @@
 import type { Api, Ctx } from '../api/context';
 import { BusinessError, listResult, ok, valueResult } from '../api/envelope';
 import { notify } from '../store/notify';
-import { adOrFail, memberOrFail, postOrFail } from '../store/queries';
+import { adOrFail, checkJobFlag, memberOrFail, postOrFail } from '../store/queries';
 import type { Swap } from '../store/types';
 import { shortPostJson } from '../views/cards';
 import { dayText, isBlockedBetween } from '../views/common';
@@ -162,6 +162,7 @@ export function activityRoutes(api: Api): void {
       const q = ctx.body();
       const member = memberOrFail(ctx.s, q.int('memberId'));
       const post = postOrFail(ctx.s, q.idText('postId'));
+      checkJobFlag(post, q, 'isJobPost');
       const subject = q.filled('postReportSubject', 'The reason');
       ctx.s.reports.push({
         postId: post.postId,
@@ -179,12 +180,15 @@ export function activityRoutes(api: Api): void {
     const q = ctx.body();
     const member = memberOrFail(ctx.s, q.int('memberId'));
     const other = memberOrFail(ctx.s, q.int('postUserIdBlocked'));
+    // The block list and the details pages name no post (0); a post that is named must match the flag.
+    const postId = q.int('postId', 0);
+    const post = ctx.s.posts.get(postId);
+    if (post) checkJobFlag(post, q, 'isJobPost');
     if (member.memberId === other.memberId) throw new BusinessError('You cannot block yourself');
     const blocked = !member.blocked.delete(other.memberId);
     if (blocked) member.blocked.add(other.memberId);
     const subject = q.text('postReportSubject', '').trim();
-    const postId = q.int('postId', 0);
-    if (blocked && subject && ctx.s.posts.has(postId)) {
+    if (blocked && subject && post) {
       ctx.s.seq.report += 1;
       ctx.s.reports.push({
         postId,

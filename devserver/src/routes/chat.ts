@@ -1,7 +1,7 @@
 import type { Api, Ctx } from '../api/context';
 import { BusinessError, ok } from '../api/envelope';
 import { notify } from '../store/notify';
-import { memberOrFail, postOrFail } from '../store/queries';
+import { checkJobFlag, memberOrFail, postOrFail } from '../store/queries';
 import type { ChatMessage, Notice } from '../store/types';
 import { cardJson } from '../views/cards';
 import { dayText, isBlockedBetween, isoText, memberJson, timeText } from '../views/common';
@@ -128,6 +128,7 @@ export function chatRoutes(api: Api): void {
     const me = memberOrFail(ctx.s, q.int('senderId')).memberId;
     const other = memberOrFail(ctx.s, q.int('receiverId')).memberId;
     const post = postOrFail(ctx.s, q.int('postId'));
+    checkJobFlag(post, q, 'isJobPost');
     const now = Date.now();
     const thread = ctx.s.messages.filter((m) => between(m, me, other, post.postId));
     for (const m of thread) if (m.receiverId === me && m.seenAt === null) m.seenAt = now;
@@ -146,6 +147,7 @@ export function chatRoutes(api: Api): void {
     const sender = memberOrFail(ctx.s, q.int('senderId'));
     const receiver = memberOrFail(ctx.s, q.int('receiverId'));
     const post = postOrFail(ctx.s, q.int('postId'));
+    checkJobFlag(post, q, 'isJobPost');
     const text = q.text('text');
     if (!text.trim()) throw new BusinessError('Write a message first');
     if (text.length > MAX_TEXT) throw new BusinessError(`A message may have at most ${MAX_TEXT} characters`);
@@ -159,7 +161,7 @@ export function chatRoutes(api: Api): void {
       senderId: sender.memberId,
       receiverId: receiver.memberId,
       postId: post.postId,
-      isJobPost: q.flag('isJobPost', post.kind !== 'ad'),
+      isJobPost: post.kind !== 'ad',
       text,
       createdAt: Date.now(),
       seenAt: null,

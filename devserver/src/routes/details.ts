@@ -1,6 +1,6 @@
 import type { Api } from '../api/context';
 import { BusinessError, ok, valueResult } from '../api/envelope';
-import { adOrFail, jobOrFail, memberOrFail, postOrFail } from '../store/queries';
+import { adOrFail, checkJobFlag, jobOrFail, memberOrFail, postOrFail } from '../store/queries';
 import { wishKey } from '../store/state';
 import type { Post } from '../store/types';
 import { adDetailsJson } from '../views/details';
@@ -44,6 +44,7 @@ export function detailRoutes(api: Api): void {
       const body = ctx.body();
       const viewer = body.int('memberId', 0);
       const post = visible(postOrFail(ctx.s, body.idText('postId')), viewer);
+      checkJobFlag(post, body, 'isJobPost');
       if (post.memberId !== viewer) post.views += 1;
       return ok(valueResult(`Viewed ${post.views} times`));
     },
@@ -57,7 +58,7 @@ export function detailRoutes(api: Api): void {
       const body = ctx.body();
       const member = memberOrFail(ctx.s, body.int('memberId'));
       const post = visible(postOrFail(ctx.s, body.int('postId')), member.memberId);
-      body.flag('isJobType', false);
+      checkJobFlag(post, body, 'isJobType');
       const key = wishKey(member.memberId, post.postId);
       const removed = ctx.s.wishes.delete(key);
       if (!removed) ctx.s.wishes.add(key);

@@ -3,7 +3,7 @@ import type { Api, Ctx } from '../api/context';
 import { BusinessError, listResult, ok, valueResult } from '../api/envelope';
 import { BOOST_PLANS } from '../seed/activity';
 import { notify } from '../store/notify';
-import { memberOrFail, postOrFail } from '../store/queries';
+import { checkJobFlag, memberOrFail, postOrFail } from '../store/queries';
 import type { State } from '../store/state';
 import type { BoostPlan, Post } from '../store/types';
 
@@ -31,10 +31,7 @@ export function requirePayment(s: State, post: Post, plan: BoostPlan): void {
 /** The post named by a payment call; its job flag must say what the post is. */
 function paidPost(ctx: Ctx, jobFlagKey: string): Post {
   const post = postOrFail(ctx.s, ctx.query.int('postId'));
-  const isJob = ctx.query.flag(jobFlagKey, post.kind !== 'ad');
-  if (isJob !== (post.kind !== 'ad')) {
-    throw new BusinessError(isJob ? 'This post is not a job post' : 'This post is a job post');
-  }
+  checkJobFlag(post, ctx.query, jobFlagKey);
   return post;
 }
 
@@ -78,9 +75,7 @@ export function paymentRoutes(api: Api): void {
       if (post.memberId !== member.memberId)
         throw new BusinessError('This post belongs to another member', 403);
       if (post.status === 'Inactive') throw new BusinessError('This post was deleted', 404);
-      if (q.flag('isJobPost', post.kind !== 'ad') !== (post.kind !== 'ad')) {
-        throw new BusinessError('"isJobPost" does not match the post');
-      }
+      checkJobFlag(post, q, 'isJobPost');
       const plan = planOrFail(q.int('boostId'));
       requirePayment(ctx.s, post, plan);
       return ok(

@@ -16,7 +16,13 @@ async function upload(path: string, files: [name: string, bytes: Uint8Array<Arra
   return { status: r.status, body: await r.json() };
 }
 
-const jpeg = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 4, 0xff, 0xd9]);
+const bytes = (...parts: (string | number[])[]) =>
+  new Uint8Array(parts.flatMap((p) => (typeof p === 'string' ? [...Buffer.from(p, 'latin1')] : p)));
+const jpeg = bytes([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 4, 0xff, 0xd9]);
+const png = bytes([0x89], 'PNG\r\n\x1a\n', [0, 0, 0, 13], 'IHDR');
+const mp4 = bytes([0, 0, 0, 24], 'ftypisom', [0, 0, 2, 0], 'isomiso2mp41');
+const pdf = bytes('%PDF-1.4\n%%EOF\n');
+const svg = bytes('<svg xmlns="http://www.w3.org/2000/svg" onload="alert(1)"/>');
 
 const newAd = (changes: Record<string, unknown> = {}) => ({
   categoryId: 13,
@@ -83,7 +89,7 @@ describe('uploads', () => {
   it('stores pictures, answers their stored names in order and serves them back', async () => {
     const { status, body } = await upload('Post/AddPostImages', [
       ['front.jpg', jpeg, 'image/jpeg'],
-      ['back side.png', jpeg, 'image/png'],
+      ['back side.png', png, 'image/png'],
     ]);
     expect(status).toBe(200);
     expect(body.code).toBe(200);
@@ -96,11 +102,46 @@ describe('uploads', () => {
   });
 
   it('answers a video with one stored name and a document under the files operation', async () => {
-    const video = await upload('Post/AddPostVideo', [['tour.mp4', jpeg, 'video/mp4']]);
+    const video = await upload('Post/AddPostVideo', [['tour.mp4', mp4, 'video/mp4']]);
     expect(video.body.result.result).toMatch(/^vid-.+-tour\.mp4$/);
-    const cv = await upload('Post/AddPostFiles', [['cv.pdf', jpeg, 'application/pdf']]);
+    const cv = await upload('Post/AddPostFiles', [['cv.pdf', pdf, 'application/pdf']]);
     expect(cv.body.result.result).toEqual([expect.stringMatching(/^doc-.+-cv\.pdf$/)]);
   });
+
+  it.each([
+    [
+      'a picture named as a script',
+      'Post/AddPostImages',
+      'photo.svg',
+      png,
+      'image/svg+xml',
+      'png',
+      'image/png',
+    ],
+    ['a photo named as another kind', 'Post/AddPostImages', 'x.png', jpeg, 'image/png', 'jpg', 'image/jpeg'],
+    [
+      'a text named as a PDF',
+      'Post/AddPostFiles',
+      'cv.pdf',
+      bytes('My CV'),
+      'application/pdf',
+      'txt',
+      'text/plain',
+    ],
+    ['markup sent as a document', 'Post/AddPostFiles', 'page.html', svg, 'text/html', 'txt', 'text/plain'],
+    ['a video named as a picture', 'Post/AddPostVideo', 'clip.jpg', mp4, 'image/jpeg', 'mp4', 'video/mp4'],
+  ])(
+    'stores %s by its content and serves it with that type',
+    async (_what, path, name, data, type, ext, served) => {
+      const { body } = await upload(path, [[name, data, type]]);
+      expect(body.code).toBe(200);
+      const [stored] = [body.result.result].flat();
+      expect(stored.endsWith(`.${ext}`)).toBe(true);
+      const answer = await fetch(`${c.server.url}uploads/${stored}`);
+      expect(answer.headers.get('content-type')).toContain(served);
+      expect(answer.headers.get('x-content-type-options')).toBe('nosniff');
+    },
+  );
 
   it.each([
     [
@@ -111,8 +152,19 @@ describe('uploads', () => {
       'image/jpeg',
       413,
     ],
-    ['a script as a picture', 'Post/AddPostImages', 'x.svg', jpeg, 'image/svg+xml', 415],
-    ['a picture as a video', 'Post/AddPostVideo', 'x.jpg', jpeg, 'image/jpeg', 415],
+    ['a script as a picture', 'Post/AddPostImages', 'x.svg', svg, 'image/svg+xml', 415],
+    ['a script named and typed as a picture', 'Post/AddPostImages', 'x.png', svg, 'image/png', 415],
+    ['a script named as a picture', 'Post/AddPostImages', 'x.svg', svg, 'image/png', 415],
+    ['a picture as a video', 'Post/AddPostVideo', 'x.mp4', jpeg, 'video/mp4', 415],
+    ['a video as a picture', 'Post/AddPostImages', 'x.jpg', mp4, 'image/jpeg', 415],
+    [
+      'unknown bytes as a document',
+      'Post/AddPostFiles',
+      'x.pdf',
+      bytes([0, 1, 2, 3, 0xfe]),
+      'application/pdf',
+      415,
+    ],
     ['an empty file', 'Post/AddPostImages', 'x.jpg', new Uint8Array(0), 'image/jpeg', 400],
   ])('refuses %s with a clear business failure', async (_what, path, name, bytes, type, code) => {
     const { status, body } = await upload(path, [[name, bytes, type]]);

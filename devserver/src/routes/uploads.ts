@@ -6,65 +6,32 @@ import type { Api } from '../api/context';
 import { BusinessError, ok } from '../api/envelope';
 import { seedFile } from '../pictures';
 import type { Store } from '../store/state';
+import { DOCUMENT_EXTS, type Ext, fileKind, IMAGE_EXTS, typeOfExt, VIDEO_EXTS } from './fileKind';
 
 const MB = 1024 * 1024;
 
-type Kind = { prefix: string; label: string; maxBytes: number; extensions: string[]; mime: RegExp };
-
-const IMAGES = ['.jpg', '.jpeg', '.png', '.gif', '.webp', '.heic', '.heif', '.bmp'];
-const DOCUMENTS = ['.pdf', '.doc', '.docx', '.txt', '.rtf', '.odt'];
-const VIDEOS = ['.mp4', '.mov', '.m4v', '.webm', '.3gp', '.mkv', '.avi'];
+type Kind = { prefix: string; label: string; maxBytes: number; accepts: readonly Ext[] };
 
 export const UPLOAD_KINDS = {
-  images: { prefix: 'img', label: 'picture', maxBytes: 10 * MB, extensions: IMAGES, mime: /^image\/(?!svg)/ },
-  files: {
-    prefix: 'doc',
-    label: 'file',
-    maxBytes: 10 * MB,
-    extensions: [...DOCUMENTS, ...IMAGES],
-    mime: /^(application\/(pdf|msword|vnd\.openxmlformats|vnd\.oasis|rtf)|text\/plain|image\/(?!svg))/,
-  },
-  video: { prefix: 'vid', label: 'video', maxBytes: 100 * MB, extensions: VIDEOS, mime: /^video\// },
+  images: { prefix: 'img', label: 'picture', maxBytes: 10 * MB, accepts: IMAGE_EXTS },
+  files: { prefix: 'doc', label: 'file', maxBytes: 10 * MB, accepts: DOCUMENT_EXTS },
+  video: { prefix: 'vid', label: 'video', maxBytes: 100 * MB, accepts: VIDEO_EXTS },
 } satisfies Record<string, Kind>;
 
 const MAX_FILES = 10;
 
-const CONTENT_TYPES: Record<string, string> = {
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.png': 'image/png',
-  '.gif': 'image/gif',
-  '.webp': 'image/webp',
-  '.bmp': 'image/bmp',
-  '.heic': 'image/heic',
-  '.heif': 'image/heif',
-  '.svg': 'image/svg+xml',
-  '.pdf': 'application/pdf',
-  '.doc': 'application/msword',
-  '.docx': 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
-  '.txt': 'text/plain; charset=utf-8',
-  '.mp4': 'video/mp4',
-  '.m4v': 'video/mp4',
-  '.mov': 'video/quicktime',
-  '.webm': 'video/webm',
-  '.3gp': 'video/3gpp',
-  '.mkv': 'video/x-matroska',
-  '.avi': 'video/x-msvideo',
-};
-
-/** A stored name keeps a tidy form of the original name after a unique prefix. */
-function storedNameFor(prefix: string, original: string, n: number): string {
-  const ext = extname(original)
-    .toLowerCase()
-    .replace(/[^.a-z0-9]/g, '');
+/** A stored name keeps a tidy form of the original name after a unique prefix, and the extension of its kind. */
+function storedNameFor(prefix: string, original: string, n: number, ext: Ext): string {
   const base =
     original
       .slice(0, original.length - extname(original).length)
       .replace(/[^A-Za-z0-9_-]+/g, '_')
       .replace(/^_+|_+$/g, '')
       .slice(0, 40) || 'file';
-  return `${prefix}-${Date.now().toString(36)}-${n}-${base}${ext}`;
+  return `${prefix}-${Date.now().toString(36)}-${n}-${base}.${ext}`;
 }
+
+const tooLarge = (kind: Kind) => `A ${kind.label} may be at most ${kind.maxBytes / MB} MB`;
 
 let counter = 0;
 
@@ -74,24 +41,24 @@ async function receive(req: FastifyRequest, uploadDir: string, kind: Kind): Prom
   try {
     for await (const part of req.parts({ limits: { fileSize: kind.maxBytes, files: MAX_FILES } })) {
       if (part.type !== 'file') continue;
-      const ext = extname(part.filename).toLowerCase();
-      if (!kind.extensions.includes(ext) && !kind.mime.test(part.mimetype)) {
-        part.file.resume();
+      const data = await part.toBuffer();
+      // The size limit may end the stream without an error: a cut file is a file too large.
+      if (part.file.truncated) throw new BusinessError(tooLarge(kind), 413);
+      if (data.length === 0) throw new BusinessError(`${part.filename || 'A file'} is empty`);
+      // The name and content type of the part are the sender's word; the bytes decide.
+      const found = fileKind(data);
+      if (!found || !kind.accepts.includes(found.ext)) {
         throw new BusinessError(`${part.filename || 'This file'} is not a ${kind.label} we accept`, 415);
       }
-      const data = await part.toBuffer();
-      if (data.length === 0) throw new BusinessError(`${part.filename || 'A file'} is empty`);
       counter += 1;
-      const name = storedNameFor(kind.prefix, part.filename || `upload${ext}`, counter);
+      const name = storedNameFor(kind.prefix, part.filename || 'upload', counter, found.ext);
       await writeFile(join(uploadDir, name), data);
       names.push(name);
     }
   } catch (e) {
     if (e instanceof BusinessError) throw e;
     const code = (e as { code?: string }).code ?? '';
-    if (code === 'FST_REQ_FILE_TOO_LARGE') {
-      throw new BusinessError(`A ${kind.label} may be at most ${kind.maxBytes / MB} MB`, 413);
-    }
+    if (code === 'FST_REQ_FILE_TOO_LARGE') throw new BusinessError(tooLarge(kind), 413);
     if (code === 'FST_FILES_LIMIT') throw new BusinessError(`At most ${MAX_FILES} files at a time`, 413);
     throw new BusinessError('The upload could not be read', 400);
   }
@@ -123,7 +90,7 @@ export function fileRoutes(app: FastifyInstance, store: Store, uploadDir: string
     if (/^[A-Za-z0-9._-]+$/.test(name) && !name.startsWith('.')) {
       const path = join(uploadDir, name);
       if (existsSync(path)) {
-        const type = CONTENT_TYPES[extname(name).toLowerCase()];
+        const type = typeOfExt(extname(name).slice(1));
         if (type) reply.type(type);
         else reply.type('application/octet-stream').header('Content-Disposition', 'attachment');
         return reply.send(createReadStream(path));

@@ -1,4 +1,5 @@
 import { BusinessError } from '../api/envelope';
+import type { Input } from '../api/input';
 import type { State } from './state';
 import type { Ad, JobPost, Member, Post } from './types';
 
@@ -28,6 +29,20 @@ export function inPath(post: Post, categoryId: number): boolean {
 export function page<T>(items: T[], count: number, size: number): T[] {
   if (size <= 0) return items;
   return items.slice(count * size, (count + 1) * size);
+}
+
+/**
+ * Ads and job posts share one id space, so the job flag a request sends about a post must say what the post is;
+ * a request without the flag says nothing.
+ */
+export function checkJobFlag(post: Post, q: Input, key: string): void {
+  if (!q.has(key)) return;
+  const isJob = post.kind !== 'ad';
+  if (q.flag(key) !== isJob) {
+    throw new BusinessError(
+      `"${key}" must be ${isJob}: post ${post.postId} is ${isJob ? 'a job post' : 'an ad'}`,
+    );
+  }
 }
 
 export function memberOrFail(s: State, memberId: number): Member {
