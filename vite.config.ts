@@ -58,6 +58,6 @@ export default defineConfig({
     }),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
-  build: { manifest: true, target: 'es2020', sourcemap: false },
+  build: { manifest: true, target: 'es2022', sourcemap: false },
   server: { port: 5173 },
 });

@@ -1,6 +1,7 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { GetPages } from '@/get_pages';
+import { isLazyBinding } from '@/kit/lazyBinding';
 import { navigation } from '@/kit/navigator';
 import { RouteHost } from '@/kit/RouteHost';
 import { collectRegistrations, find, isRegistered, resetRegistry } from '@/kit/registry';
@@ -98,19 +99,21 @@ function topRoute(): HTMLElement {
 }
 
 describe('GetPages', () => {
-  it('lists the 53 routes in order, each binding registering its entries in order', () => {
+  it('lists the 53 routes in order, each binding registering its entries in order', async () => {
     expect(GetPages.pages.map((r) => r.name)).toEqual(table.map(([name]) => name));
     for (const route of GetPages.pages) {
       resetRegistry();
-      const registered = route.binding
-        ? collectRegistrations(route.binding)
+      const binding = isLazyBinding(route.binding) ? await route.binding.load() : route.binding;
+      const registered = binding
+        ? collectRegistrations(binding)
             .map((t) => t.name)
             // Registered by the repository's constructor, not by the binding.
             .filter((name) => name !== 'HttpService')
         : [];
       expect([route.name, registered.join(' ')]).toEqual(table.find(([name]) => name === route.name));
     }
-  });
+    // Every binding but the shell's loads its chunk here.
+  }, 20_000);
 
   it('builds the table once', () => {
     expect(GetPages.pages).toBe(GetPages.pages);
@@ -152,7 +155,8 @@ describe('GetPages', () => {
         act(() => void navigation.toNamed(name, sampleArgs[name] ?? []));
         expect(navigation.currentRoute).toBe(name);
         const fresh = navigation.current?.registrations ?? [];
-        await waitFor(() => expect(topRoute().textContent).not.toBe(''));
+        // The page and its binding load as chunks of their own.
+        await waitFor(() => expect(topRoute().textContent).not.toBe(''), { timeout: 5000 });
         // A route that still shows a stand-in is on the list of stand-ins, so none is forgotten.
         if (topRoute().querySelector('[data-placeholder]')) expect(placeholderRoutes).toContain(name);
         act(() => navigation.back());

@@ -1,38 +1,71 @@
 import type { ComponentType } from 'react';
+import { lazyBinding } from '@/kit/lazyBinding';
 import { lazyPage } from '@/kit/lazyPage';
 import type { RouteDef } from '@/kit/navigator';
-import { CategoryMotorBinding } from '@/ui/activity/category_motor/CategoryMotorBinding';
-import { ChatMessageBinding } from '@/ui/activity/chat_message/ChatMessageBinding';
-import { LoginBinding } from '@/ui/activity/login/LoginBinding';
-import { RegistrationBinding } from '@/ui/activity/signIn/RegistrationBinding';
 import { SplashPage } from '@/ui/activity/splash/SplashPage';
-import { TermsConditionBinding } from '@/ui/activity/t&c/TermsConditionBinding';
 import { CategoriesPage } from '@/ui/fragment/categories/CategoriesPage';
 import { ChatListPage } from '@/ui/fragment/chat/ChatListPage';
 import { HomePage } from '@/ui/fragment/home/HomePage';
 import { PostYourADPage } from '@/ui/fragment/post_you_ad/PostYourADPage';
 import { Nav } from '@/ui/Nav/Nav';
 import { NavBinding } from '@/ui/Nav/NavBinding';
-import { EditProfileBinding, ForgetPasswordBinding, SupportBinding } from '@/ui/placeholder/account';
-import {
-  ElectronicsProductDetailsBinding,
-  GeneralProductDetailsBinding,
-  HotelProductDetailsBinding,
-  MotorProductDetailsBinding,
-  PropertyProductDetailsBinding,
-  WholeSaleProductDetailsBinding,
-} from '@/ui/placeholder/adDetails';
-import { SearchingBinding, WishListBinding } from '@/ui/placeholder/browsing';
-import { PostAdUpdateBinding } from '@/ui/placeholder/editAd';
-import {
-  JobAcceptBinding,
-  JobApplyBinding,
-  JobProductDetailsBinding,
-  MyJobListingBinding,
-} from '@/ui/placeholder/jobs';
-import { MyListingBinding, SwapRequestBinding } from '@/ui/placeholder/memberActivity';
-import { PostAdBinding } from '@/ui/placeholder/postAd';
 import { ProfilerPage } from '@/ui/placeholder/tabPages';
+
+// Every binding but the shell's loads with its screen: its controllers, models and repositories stay out of
+// the entry chunk.
+const LoginBinding = lazyBinding(
+  () => import('@/ui/activity/login/LoginBinding'),
+  (m) => m.LoginBinding,
+);
+const RegistrationBinding = lazyBinding(
+  () => import('@/ui/activity/signIn/RegistrationBinding'),
+  (m) => m.RegistrationBinding,
+);
+const ChatMessageBinding = lazyBinding(
+  () => import('@/ui/activity/chat_message/ChatMessageBinding'),
+  (m) => m.ChatMessageBinding,
+);
+const TermsConditionBinding = lazyBinding(
+  () => import('@/ui/activity/t&c/TermsConditionBinding'),
+  (m) => m.TermsConditionBinding,
+);
+const accountBindings = () => import('@/ui/placeholder/account');
+const EditProfileBinding = lazyBinding(accountBindings, (m) => m.EditProfileBinding);
+const ForgetPasswordBinding = lazyBinding(accountBindings, (m) => m.ForgetPasswordBinding);
+const SupportBinding = lazyBinding(accountBindings, (m) => m.SupportBinding);
+const detailsBindings = () => import('@/ui/placeholder/adDetails');
+const ElectronicsProductDetailsBinding = lazyBinding(
+  detailsBindings,
+  (m) => m.ElectronicsProductDetailsBinding,
+);
+const GeneralProductDetailsBinding = lazyBinding(detailsBindings, (m) => m.GeneralProductDetailsBinding);
+const HotelProductDetailsBinding = lazyBinding(detailsBindings, (m) => m.HotelProductDetailsBinding);
+const MotorProductDetailsBinding = lazyBinding(detailsBindings, (m) => m.MotorProductDetailsBinding);
+const PropertyProductDetailsBinding = lazyBinding(detailsBindings, (m) => m.PropertyProductDetailsBinding);
+const WholeSaleProductDetailsBinding = lazyBinding(detailsBindings, (m) => m.WholeSaleProductDetailsBinding);
+const CategoryMotorBinding = lazyBinding(
+  () => import('@/ui/activity/category_motor/CategoryMotorBinding'),
+  (m) => m.CategoryMotorBinding,
+);
+const browsingBindings = () => import('@/ui/placeholder/browsing');
+const SearchingBinding = lazyBinding(browsingBindings, (m) => m.SearchingBinding);
+const WishListBinding = lazyBinding(browsingBindings, (m) => m.WishListBinding);
+const PostAdUpdateBinding = lazyBinding(
+  () => import('@/ui/placeholder/editAd'),
+  (m) => m.PostAdUpdateBinding,
+);
+const jobsBindings = () => import('@/ui/placeholder/jobs');
+const JobAcceptBinding = lazyBinding(jobsBindings, (m) => m.JobAcceptBinding);
+const JobApplyBinding = lazyBinding(jobsBindings, (m) => m.JobApplyBinding);
+const JobProductDetailsBinding = lazyBinding(jobsBindings, (m) => m.JobProductDetailsBinding);
+const MyJobListingBinding = lazyBinding(jobsBindings, (m) => m.MyJobListingBinding);
+const activityBindings = () => import('@/ui/placeholder/memberActivity');
+const MyListingBinding = lazyBinding(activityBindings, (m) => m.MyListingBinding);
+const SwapRequestBinding = lazyBinding(activityBindings, (m) => m.SwapRequestBinding);
+const PostAdBinding = lazyBinding(
+  () => import('@/ui/placeholder/postAd'),
+  (m) => m.PostAdBinding,
+);
 
 /** A page loaded on first opening, as a chunk of its own; a failed load is tried again, not remembered. */
 function page<M>(load: () => Promise<M>, pick: (module: M) => ComponentType): ComponentType {

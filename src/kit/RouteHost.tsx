@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { createContext, Suspense, useContext } from 'react';
+import { createContext, Suspense, useContext, useEffect, useState } from 'react';
 import { ErrorBoundary } from '@/kit/ErrorBoundary';
 import { navigation, type RouteEntry } from '@/kit/navigator';
 
@@ -22,7 +22,7 @@ export const RouteHost = observer(function RouteHost() {
             {/* A page that fails to load or to render shows its retry; the routes below it stay as they were. */}
             <ErrorBoundary name={entry.name || 'a page'}>
               <Suspense fallback={null}>
-                <entry.page />
+                <RoutePage entry={entry} />
               </Suspense>
             </ErrorBoundary>
           </RouteEntryContext.Provider>
@@ -31,3 +31,24 @@ export const RouteHost = observer(function RouteHost() {
     </>
   );
 });
+
+type Preparation = 'waiting' | 'ready' | { error: unknown };
+
+/** The page, built once its route's binding (when it has one in a chunk of its own) has registered. */
+function RoutePage({ entry }: { entry: RouteEntry }) {
+  const [state, setState] = useState<Preparation>(entry.prepare ? 'waiting' : 'ready');
+  useEffect(() => {
+    if (!entry.prepare || state !== 'waiting') return;
+    let live = true;
+    entry.prepare().then(
+      () => live && setState('ready'),
+      (error: unknown) => live && setState({ error }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [entry, state]);
+  // A binding that would not load shows the route's retry, which builds this part, and so loads, again.
+  if (typeof state === 'object') throw state.error;
+  return state === 'ready' ? <entry.page /> : null;
+}

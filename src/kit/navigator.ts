@@ -1,12 +1,13 @@
 import { action, makeObservable, observableShallow } from 'mobx';
 import type { ComponentType } from 'react';
+import { type Binding, isLazyBinding, type LazyBinding } from '@/kit/lazyBinding';
 import { collectRegistrations, releaseAll, type Token } from '@/kit/registry';
 
 /** One line of the route table. */
 export interface RouteDef {
   name: string;
   page: ComponentType;
-  binding?: () => void;
+  binding?: Binding;
 }
 
 export interface RouteEntry {
@@ -17,6 +18,11 @@ export interface RouteEntry {
   readonly page: ComponentType;
   readonly registrations: Token<unknown>[];
   readonly complete: (result: unknown) => void;
+  /**
+   * Set when the binding is in a chunk of its own: loads and runs it (once) before the page may be built. A
+   * failed load rejects, and the next call loads again.
+   */
+  readonly prepare?: () => Promise<void>;
 }
 
 /** Something shown above the routes (dialog, sheet, snack bar) that the back button closes first. */
@@ -114,7 +120,7 @@ export class Navigator {
   /** Shows a page that has no route of its own. */
   push<T = unknown>(
     page: ComponentType,
-    options: { args?: readonly unknown[]; binding?: () => void } = {},
+    options: { args?: readonly unknown[]; binding?: Binding } = {},
   ): Promise<T | undefined> {
     return this.open('', page, options.args ?? [], options.binding);
   }
@@ -149,10 +155,10 @@ export class Navigator {
     name: string,
     page: ComponentType,
     args: readonly unknown[],
-    binding: (() => void) | undefined,
+    binding: Binding | undefined,
   ): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
-      const entry: RouteEntry = {
+      const entry: { -readonly [K in keyof RouteEntry]: RouteEntry[K] } = {
         key: this.nextKey++,
         name,
         args: [...args],
@@ -160,7 +166,13 @@ export class Navigator {
         registrations: [],
         complete: (r) => resolve(r as T | undefined),
       };
-      if (binding) {
+      if (isLazyBinding(binding)) {
+        entry.prepare = this.preparation(entry, binding);
+        // Reported where the page is built (its error boundary), not here.
+        entry.prepare().catch(() => {});
+        // The page's own chunk loads beside the binding's.
+        void (page as { preload?: () => unknown }).preload?.();
+      } else if (binding) {
         this.building = entry;
         try {
           entry.registrations.push(...collectRegistrations(binding));
@@ -175,6 +187,43 @@ export class Navigator {
       }
       this.stack.push(entry);
     });
+  }
+
+  /** Loads a lazy binding once and runs it in the entry's scope, unless the entry has closed meanwhile. */
+  private preparation(entry: RouteEntry, binding: LazyBinding): () => Promise<void> {
+    let pending: Promise<void> | null = null;
+    const run = action((body: () => void) => {
+      if (!this.stack.includes(entry)) return;
+      this.building = entry;
+      try {
+        entry.registrations.push(...collectRegistrations(body));
+      } catch (e) {
+        // As with a binding that fails on opening: the screen cannot work, so the route goes.
+        console.error(`Route ${entry.name || '(page)'} could not be opened:`, e);
+        this.remove(entry);
+      } finally {
+        this.building = null;
+      }
+    });
+    return () => {
+      pending ??= binding.load().then(run, (error: unknown) => {
+        pending = null;
+        throw error;
+      });
+      return pending;
+    };
+  }
+
+  private remove(entry: RouteEntry): void {
+    if (this.current === entry) {
+      this.removeTop(undefined);
+      return;
+    }
+    const i = this.stack.indexOf(entry);
+    if (i < 0) return;
+    this.stack.splice(i, 1);
+    releaseAll(entry.registrations);
+    entry.complete(undefined);
   }
 
   private closeOverlays(): void {

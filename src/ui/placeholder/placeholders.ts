@@ -4,7 +4,9 @@
  *
  * Replacing a stand-in: build the screen (page, binding, controller) in its feature folder, point
  * src/get_pages.ts at it (the tab pages also in src/constant/PageInstance.ts; the notifications page and the
- * block list also in src/ui/Nav/drawerPages.ts), delete the stand-in and drop its line below.
+ * block list also in src/ui/Nav/drawerPages.ts), delete the stand-in and drop its line below. The route's
+ * binding goes in through `lazyBinding` there, like its page through `page`, so the screen's controllers,
+ * models and repositories stay out of the entry chunk.
  *
  * Who replaces what:
  * - account (later issue): EditProfilePage, ForgetPasswordPage, SupportPage, BlockListView,
