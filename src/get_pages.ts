@@ -78,6 +78,7 @@ const resultsMap = () => import('@/ui/activity/category_motor/MapShowAllPlace');
 const terms = () => import('@/ui/activity/t&c/TermsConditionPage');
 const signIn = () => import('@/ui/activity/signIn/SignInPage');
 const chatMessage = () => import('@/ui/activity/chat_message/ChatMessagePage');
+const notification = () => import('@/ui/activity/notification/NotificationPage');
 const account = () => import('@/ui/placeholder/accountPages');
 const browsing = () => import('@/ui/placeholder/browsingPages');
 const details = () => import('@/ui/placeholder/adDetailsPages');
@@ -107,7 +108,7 @@ export const GetPages = {
       { name: '/categoryMotor', page: CategoriesPage },
       { name: '/nav', page: Nav, binding: NavBinding },
       { name: '/myListing', page: page(activity, (m) => m.MyListingPage), binding: MyListingBinding },
-      { name: '/notification', page: page(activity, (m) => m.NotificationPage), binding: NavBinding },
+      { name: '/notification', page: page(notification, (m) => m.NotificationPage), binding: NavBinding },
       {
         name: '/postAdElectronics',
         page: page(postAd, (m) => m.PostAdElectronicPage),

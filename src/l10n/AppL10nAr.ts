@@ -8,6 +8,7 @@ import { listingAr } from '@/l10n/ar/listing';
 import { loginAr } from '@/l10n/ar/login';
 import { mapAr } from '@/l10n/ar/map';
 import { navAr } from '@/l10n/ar/nav';
+import { notificationAr } from '@/l10n/ar/notification';
 import { nubrixAr } from '@/l10n/ar/nubrix';
 import { paymentAr } from '@/l10n/ar/payment';
 import { placeholderAr } from '@/l10n/ar/placeholder';
@@ -35,4 +36,5 @@ export const AppL10nAr: AppL10n = {
   signIn: signInAr,
   chat: chatAr,
   listing: listingAr,
+  notification: notificationAr,
 };

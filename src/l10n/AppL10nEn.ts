@@ -7,6 +7,7 @@ import { listingEn } from '@/l10n/en/listing';
 import { loginEn } from '@/l10n/en/login';
 import { mapEn } from '@/l10n/en/map';
 import { navEn } from '@/l10n/en/nav';
+import { notificationEn } from '@/l10n/en/notification';
 import { nubrixEn } from '@/l10n/en/nubrix';
 import { paymentEn } from '@/l10n/en/payment';
 import { placeholderEn } from '@/l10n/en/placeholder';
@@ -38,4 +39,5 @@ export const AppL10nEn = {
   signIn: signInEn,
   chat: chatEn,
   listing: listingEn,
+  notification: notificationEn,
 };

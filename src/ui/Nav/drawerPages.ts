@@ -2,7 +2,7 @@ import { lazyPage } from '@/kit/lazyPage';
 
 // Pushed by the drawer without a route; each stays a chunk of its own.
 export const NotificationPage = lazyPage(
-  () => import('@/ui/placeholder/memberActivityPages'),
+  () => import('@/ui/activity/notification/NotificationPage'),
   (m) => m.NotificationPage,
 );
 

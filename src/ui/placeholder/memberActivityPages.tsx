@@ -1,8 +1,4 @@
-import { observer } from 'mobx-react-lite';
-import { useFind } from '@/kit/useFind';
-import { useL10n } from '@/l10n/AppL10n';
-import { NotificationController } from '@/ui/activity/notification/NotificationController';
-import { PlaceholderPage, TitledPlaceholder } from '@/ui/placeholder/PlaceholderPage';
+import { TitledPlaceholder } from '@/ui/placeholder/PlaceholderPage';
 
 export function MyListingPage() {
   return <TitledPlaceholder titleKey="myListing" />;
@@ -15,10 +11,3 @@ export function PostADForFreePageMyListing() {
 export function SwapRequestPage() {
   return <TitledPlaceholder titleKey="swapRequest" />;
 }
-
-/** Relies on the shell's binding for its controller. */
-export const NotificationPage = observer(function NotificationPage() {
-  const t = useL10n();
-  useFind(NotificationController);
-  return <PlaceholderPage title={t.placeholder.notification} />;
-});

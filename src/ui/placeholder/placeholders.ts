@@ -3,8 +3,8 @@
  * binding needs, which sit in their feature folders so that the real ones replace them in place.
  *
  * Replacing a stand-in: build the screen (page, binding, controller) in its feature folder, point
- * src/get_pages.ts at it (the tab pages also in src/constant/PageInstance.ts; the notifications page and the
- * block list also in src/ui/Nav/drawerPages.ts), delete the stand-in and drop its line below. The route's
+ * src/get_pages.ts at it (the tab pages also in src/constant/PageInstance.ts; the block list also in
+ * src/ui/Nav/drawerPages.ts), delete the stand-in and drop its line below. The route's
  * binding goes in through `lazyBinding` there, like its page through `page`, so the screen's controllers,
  * models and repositories stay out of the entry chunk.
  *
@@ -14,8 +14,7 @@
  * - browsing (later issue): browsingPages.tsx, browsing.ts.
  * - ad details (later issue): adDetailsPages.tsx, adDetails.ts (the six repositories too).
  * - posting ads (later issues): postAdPages.tsx, postAd.ts.
- * - member activity (later issue): memberActivityPages.tsx, memberActivity.ts,
- *   ui/activity/notification/NotificationController.ts.
+ * - member activity (later issue): memberActivityPages.tsx, memberActivity.ts.
  * - jobs (later issues): jobsPages.tsx, jobs.ts, ui/activity/job_apply/JobApplyController.ts.
  * - editing ads (later issues): editAdPages.tsx, editAd.ts.
  */
@@ -23,7 +22,6 @@ export const placeholderRoutes: readonly string[] = [
   '/profilePage',
   '/SearchingPage',
   '/myListing',
-  '/notification',
   '/postAdElectronics',
   '/postAdGeneral',
   '/postAdMotor',

@@ -1,0 +1,11 @@
+import type { AppL10n } from '@/l10n/AppL10n';
+
+export const notificationAr: AppL10n['notification'] = {
+  title: 'الإشعارات',
+  noData: 'لا توجد بيانات!',
+  done: 'تم',
+  back: 'رجوع',
+  seen: 'مقروء',
+  unseen: 'جديد',
+  days: 'الإشعارات حسب اليوم',
+};

@@ -1,0 +1,132 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { DialogsHost } from '@/kit/dialogsHost';
+import { navigation } from '@/kit/navigator';
+import { RouteHost } from '@/kit/RouteHost';
+import { find, put } from '@/kit/registry';
+import { appLanguage } from '@/l10n/AppL10n';
+import { NoificationSeenResponse } from '@/model/NoificationSeenResponse';
+import { NotificationResponse } from '@/model/NotificationResponse';
+import { NotificationController } from '@/ui/activity/notification/NotificationController';
+import { NotificationPage } from '@/ui/activity/notification/NotificationPage';
+import { type FakeRepo, freshShellWorld } from '@/ui/Nav/navTestKit';
+import { layOutForWindowing } from '@/ui/widget/virtualTestKit';
+
+function today(): string {
+  const d = new Date();
+  return `${String(d.getMonth() + 1).padStart(2, '0')}/${String(d.getDate()).padStart(2, '0')}/${d.getFullYear()}`;
+}
+
+const note = (notificationId: number, title: string, isSeen: boolean | null) => ({
+  notificationId,
+  title,
+  message: `${title}: more`,
+  isSeen,
+  time: '10:42 AM',
+});
+
+const list = NotificationResponse.fromJson({
+  code: 200,
+  data: {
+    notifications: [
+      { date: today(), messages: [note(5, 'New message', false), note(4, 'Your ad is live', true)] },
+      { date: '', messages: [note(3, 'Welcome', null)] },
+    ],
+  },
+});
+
+let repo: FakeRepo;
+
+/** `null`: the load gives no answer. */
+async function openPage(answer: NotificationResponse | null = list): Promise<void> {
+  repo.notification.mockResolvedValue(answer ?? undefined);
+  repo.notificationSeen.mockResolvedValue(
+    NoificationSeenResponse.fromJson({ code: 200, data: { notifications: true } }),
+  );
+  put(NotificationController, () => new NotificationController());
+  navigation.setRoutes([
+    { name: '/nav', page: () => null },
+    { name: '/notification', page: NotificationPage },
+  ]);
+  render(
+    <>
+      <RouteHost />
+      <DialogsHost />
+    </>,
+  );
+  await act(async () => {
+    void navigation.toNamed('/nav');
+    void navigation.toNamed('/notification');
+  });
+}
+
+const bellOf = (title: string) =>
+  screen
+    .getByRole('button', { name: new RegExp(title) })
+    .querySelector('[data-seen]')
+    ?.getAttribute('data-seen');
+
+describe('NotificationPage', () => {
+  beforeEach(async () => {
+    repo = await freshShellWorld({ memberID: 101, sign_in: true });
+    layOutForWindowing(50);
+  });
+
+  it('lists the notifications by day, "Today" and an empty date as titles', async () => {
+    await openPage();
+    expect(screen.getAllByRole('heading', { level: 2 }).map((h) => h.textContent)).toEqual(['Today', '']);
+    expect(bellOf('New message')).toBe('false');
+    expect(bellOf('Your ad is live')).toBe('true');
+    expect(find(NotificationController).unseenCount).toBe(2);
+  });
+
+  it.each([
+    ['no answer', null],
+    ['an answer without data', NotificationResponse.fromJson({ code: 200 })],
+  ])('shows the spinner after %s', async (_what, answer) => {
+    await openPage(answer);
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+  });
+
+  it('says "No data found!" for an empty list, in Arabic too', async () => {
+    appLanguage.apply('ar');
+    await openPage(NotificationResponse.fromJson({ code: 200, data: { notifications: [] } }));
+    expect(screen.getByText('لا توجد بيانات!')).toBeTruthy();
+    expect(screen.getByRole('heading', { level: 1, name: 'الإشعارات' })).toBeTruthy();
+  });
+
+  it('shows a notification until "Done", then marks it seen at once while the bell keeps its count', async () => {
+    await openPage();
+    fireEvent.click(screen.getByRole('button', { name: /New message/ }));
+    const dialog = await screen.findByRole('dialog', { name: 'New message' });
+    expect(within(dialog).getByText('New message: more')).toBeTruthy();
+    // A tap beside the dialog does nothing.
+    fireEvent.click(dialog.parentElement as HTMLElement);
+    expect(screen.getByRole('dialog')).toBeTruthy();
+    await act(async () => fireEvent.click(within(dialog).getByRole('button', { name: 'Done' })));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(repo.notificationSeen).toHaveBeenCalledWith('Member', '5');
+    expect(bellOf('New message')).toBe('true');
+    expect(find(NotificationController).unseenCount).toBe(2);
+  });
+
+  it('marks nothing when the back button closes the dialog', async () => {
+    await openPage();
+    fireEvent.click(screen.getByRole('button', { name: /Welcome/ }));
+    await screen.findByRole('dialog');
+    await act(async () => navigation.back());
+    expect(repo.notificationSeen).not.toHaveBeenCalled();
+    expect(navigation.currentRoute).toBe('/notification');
+  });
+
+  it('loads afresh when left by its own back arrow, not by the system back', async () => {
+    await openPage();
+    expect(repo.notification).toHaveBeenCalledTimes(1);
+    act(() => navigation.back());
+    expect(repo.notification).toHaveBeenCalledTimes(1);
+    await act(async () => void navigation.toNamed('/notification'));
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Back' })));
+    expect(navigation.currentRoute).toBe('/nav');
+    expect(repo.notification).toHaveBeenCalledTimes(2);
+  });
+});

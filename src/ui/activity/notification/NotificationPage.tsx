@@ -1,0 +1,133 @@
+import ArrowBack from '@material-symbols/svg-400/rounded/arrow_back.svg?react';
+import { observer } from 'mobx-react-lite';
+import { useMemo } from 'react';
+import { navigation } from '@/kit/navigator';
+import { useFind } from '@/kit/useFind';
+import { useL10n } from '@/l10n/AppL10n';
+import type { Notification } from '@/model/NotificationResponse';
+import { NotificationController } from '@/ui/activity/notification/NotificationController';
+import { NotificationRow } from '@/ui/activity/notification/NotificationRow';
+import { showNotification } from '@/ui/activity/notification/showNotification';
+import { ColoredSafeArea } from '@/ui/widget/ColoredSafeArea';
+import { NubrixLoader } from '@/ui/widget/nubrix/NubrixLoader';
+import { VirtualList } from '@/ui/widget/VirtualList';
+import { DateTimeUtils } from '@/utils/DateTimeUtils';
+import styles from './NotificationPage.module.css';
+
+type Item =
+  | { kind: 'day'; key: string; date: string }
+  | { kind: 'row'; key: string; group: number; index: number; first: boolean; last: boolean };
+
+function flatten(days: readonly Notification[]): Item[] {
+  const items: Item[] = [];
+  days.forEach((day, group) => {
+    const date = day.date ?? '';
+    items.push({ kind: 'day', key: `day${group}`, date: date === '' ? '' : DateTimeUtils.dateChat(date) });
+    const count = day.messages?.length ?? 0;
+    for (let index = 0; index < count; index++) {
+      items.push({
+        kind: 'row',
+        key: `n${group}-${index}`,
+        group,
+        index,
+        first: index === 0,
+        last: index === count - 1,
+      });
+    }
+  });
+  return items;
+}
+
+/** The member's notifications by day; a tap shows one, whose "Done" marks it seen. */
+export const NotificationPage = observer(function NotificationPage() {
+  const controller = useFind(NotificationController);
+  const t = useL10n();
+  const onBack = () => {
+    // The list and the bell's count are taken afresh from the backend on the way out.
+    void controller.getNotification();
+    navigation.back();
+  };
+  return (
+    <ColoredSafeArea
+      page={
+        <div className={styles.page} data-testid="notification-page">
+          <header className={`app-bar ${styles.bar}`}>
+            <button
+              type="button"
+              className={`app-icon-button ${styles.back}`}
+              aria-label={t.notification.back}
+              onClick={onBack}
+            >
+              <ArrowBack aria-hidden="true" focusable="false" />
+            </button>
+            <h1 className={`app-bar-title ${styles.title}`}>{t.notification.title}</h1>
+            <span className={styles.barEnd} />
+          </header>
+          <NotificationBody />
+        </div>
+      }
+    />
+  );
+});
+
+const NotificationBody = observer(function NotificationBody() {
+  const controller = useFind(NotificationController);
+  const t = useL10n();
+  const days = controller.notificationList.data?.notifications ?? null;
+  const items = useMemo(() => flatten(days ?? []), [days]);
+  if (days === null) {
+    return (
+      <div className={styles.centre}>
+        <NubrixLoader />
+      </div>
+    );
+  }
+  if (days.length === 0) return <p className={styles.centre}>{t.notification.noData}</p>;
+  return (
+    <VirtualList
+      className={styles.list}
+      label={t.notification.days}
+      items={items}
+      itemKey={(item) => item.key}
+      estimateSize={(item) => (item.kind === 'day' ? 32 : 58)}
+      renderItem={(item) =>
+        item.kind === 'day' ? (
+          <h2 className={styles.dayTitle}>{item.date}</h2>
+        ) : (
+          <NotificationItem {...item} />
+        )
+      }
+    />
+  );
+});
+
+const NotificationItem = observer(function NotificationItem({
+  group,
+  index,
+  first,
+  last,
+}: {
+  group: number;
+  index: number;
+  first: boolean;
+  last: boolean;
+}) {
+  const controller = useFind(NotificationController);
+  const message = controller.notificationList.data?.notifications?.[group]?.messages?.[index];
+  if (!message) return null;
+  const onTap = async () => {
+    if (!(await showNotification(message.title ?? '', message.message ?? ''))) return;
+    void controller.getNotificationSeen(String(message.notificationId ?? 0), group, index);
+  };
+  return (
+    <NotificationRow
+      title={message.title ?? ''}
+      message={message.message ?? ''}
+      time={message.time ?? ''}
+      seen={message.isSeen === true}
+      divider={!first}
+      lastOfDay={last}
+      onTap={() => void onTap()}
+    />
+  );
+});

@@ -1,0 +1,46 @@
+import { createElement } from 'react';
+import { showDialog } from '@/kit/dialogs';
+import { appLanguage } from '@/l10n/AppL10n';
+import styles from './NotificationPage.module.css';
+
+function NotificationDialog({
+  title,
+  message,
+  onDone,
+}: {
+  title: string;
+  message: string;
+  onDone: () => void;
+}) {
+  return (
+    <div className={styles.dialog}>
+      <h2 className={styles.dialogTitle} dir="auto">
+        {title}
+      </h2>
+      <div className={styles.dialogMessage} dir="auto">
+        {message}
+      </div>
+      <button type="button" className={styles.done} onClick={onDone}>
+        {appLanguage.texts.notification.done}
+      </button>
+    </div>
+  );
+}
+
+/**
+ * Shows one notification; a tap beside it does nothing. Resolves true when it was closed with "Done", false when
+ * the back button closed it.
+ */
+export async function showNotification(title: string, message: string): Promise<boolean> {
+  const done = await showDialog<boolean>(
+    (close) => createElement(NotificationDialog, { title, message, onDone: () => close(true) }),
+    {
+      barrierDismissible: false,
+      barrierColor: 'color-mix(in srgb, var(--color-scrim) 87%, transparent)',
+      transition: 'grow',
+      transitionMs: 200,
+      label: title,
+    },
+  );
+  return done === true;
+}
