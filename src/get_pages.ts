@@ -56,14 +56,17 @@ const PostAdUpdateBinding = lazyBinding(
 );
 const jobsBindings = () => import('@/ui/placeholder/jobs');
 const JobAcceptBinding = lazyBinding(jobsBindings, (m) => m.JobAcceptBinding);
-const JobApplyBinding = lazyBinding(jobsBindings, (m) => m.JobApplyBinding);
+const JobApplyBinding = lazyBinding(
+  () => import('@/ui/activity/job_apply/JobApplyBinding'),
+  (m) => m.JobApplyBinding,
+);
 const JobProductDetailsBinding = lazyBinding(jobsBindings, (m) => m.JobProductDetailsBinding);
 const MyJobListingBinding = lazyBinding(jobsBindings, (m) => m.MyJobListingBinding);
 const activityBindings = () => import('@/ui/placeholder/memberActivity');
 const MyListingBinding = lazyBinding(activityBindings, (m) => m.MyListingBinding);
 const SwapRequestBinding = lazyBinding(activityBindings, (m) => m.SwapRequestBinding);
 const PostAdBinding = lazyBinding(
-  () => import('@/ui/placeholder/postAd'),
+  () => import('@/ui/activity/post_ad/PostAdBinding'),
   (m) => m.PostAdBinding,
 );
 
@@ -83,6 +86,7 @@ const account = () => import('@/ui/placeholder/accountPages');
 const browsing = () => import('@/ui/placeholder/browsingPages');
 const details = () => import('@/ui/placeholder/adDetailsPages');
 const postAd = () => import('@/ui/placeholder/postAdPages');
+const planChooser = () => import('@/ui/activity/post_add_for_free/PostAdCategory');
 const editAd = () => import('@/ui/placeholder/editAdPages');
 const activity = () => import('@/ui/placeholder/memberActivityPages');
 const jobs = () => import('@/ui/placeholder/jobsPages');
@@ -126,7 +130,7 @@ export const GetPages = {
       },
       { name: '/postAdJob', page: page(postAd, (m) => m.PostAdJobPage), binding: PostAdBinding },
       // Uses the controller of the post form below it.
-      { name: '/postAdCategory', page: page(postAd, (m) => m.PostAdCategory) },
+      { name: '/postAdCategory', page: page(planChooser, (m) => m.PostAdCategory) },
       // Uses the controller of the own listings below it.
       { name: '/postAdForFreeMyListing', page: page(activity, (m) => m.PostADForFreePageMyListing) },
       { name: '/editProfile', page: page(account, (m) => m.EditProfilePage), binding: EditProfileBinding },

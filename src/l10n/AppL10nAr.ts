@@ -13,6 +13,7 @@ import { nubrixAr } from '@/l10n/ar/nubrix';
 import { paymentAr } from '@/l10n/ar/payment';
 import { placeholderAr } from '@/l10n/ar/placeholder';
 import { placePickerAr } from '@/l10n/ar/placePicker';
+import { postAdAr } from '@/l10n/ar/postAd';
 import { postYourAdAr } from '@/l10n/ar/postYourAd';
 import { signInAr } from '@/l10n/ar/signIn';
 import { widgetAr } from '@/l10n/ar/widget';
@@ -37,4 +38,5 @@ export const AppL10nAr: AppL10n = {
   chat: chatAr,
   listing: listingAr,
   notification: notificationAr,
+  postAd: postAdAr,
 };

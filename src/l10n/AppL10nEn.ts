@@ -12,6 +12,7 @@ import { nubrixEn } from '@/l10n/en/nubrix';
 import { paymentEn } from '@/l10n/en/payment';
 import { placeholderEn } from '@/l10n/en/placeholder';
 import { placePickerEn } from '@/l10n/en/placePicker';
+import { postAdEn } from '@/l10n/en/postAd';
 import { postYourAdEn } from '@/l10n/en/postYourAd';
 import { signInEn } from '@/l10n/en/signIn';
 import { widgetEn } from '@/l10n/en/widget';
@@ -40,4 +41,5 @@ export const AppL10nEn = {
   chat: chatEn,
   listing: listingEn,
   notification: notificationEn,
+  postAd: postAdEn,
 };

@@ -8,4 +8,5 @@ export const paymentAr: AppL10n['payment'] = {
   cancel: 'إلغاء',
   close: 'إغلاق',
   verifiedByServer: 'يتم التحقق من المدفوعات عبر خادم نوبريكس',
+  notCompleted: 'لم يكتمل الدفع. اضغط الزر مرة أخرى للدفع.',
 };

@@ -12,7 +12,6 @@ export const placeholderAr: AppL10n['placeholder'] = {
   postAdHotel: 'الفنادق والإقامات',
   postAdWholeSale: 'البيع بالجملة',
   postAdJob: 'انشر وظيفة',
-  postAdCategory: 'اختر الباقة',
   postAdForFreeMyListing: 'ميّز إعلانك',
   editProfile: 'تعديل الملف الشخصي',
   filterPage: 'تصفية',

@@ -6,4 +6,5 @@ export const paymentEn = {
   cancel: 'Cancel',
   close: 'Close',
   verifiedByServer: 'Payments are verified by the Nubrix server',
+  notCompleted: 'The payment was not completed. Press the button again to pay.',
 };

@@ -11,7 +11,6 @@ export const placeholderEn = {
   postAdHotel: 'Hotels & Stays',
   postAdWholeSale: 'Wholesale',
   postAdJob: 'Post a Job',
-  postAdCategory: 'Choose a Plan',
   postAdForFreeMyListing: 'Boost Your Ad',
   editProfile: 'Edit Profile',
   filterPage: 'Filter',

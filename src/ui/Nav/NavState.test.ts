@@ -135,7 +135,7 @@ describe('NavState', () => {
       expect(repo.getSubCategory).toHaveBeenCalledWith('15', 'en');
       respond(answer);
       const jobs = find(JobApplyController);
-      await vi.waitFor(() => expect(jobs.selectedSubCategory?.categoryName).toBe(expected));
+      await vi.waitFor(() => expect(jobs.chain.selectedSubCategory.categoryName).toBe(expected));
       stop();
     });
   });

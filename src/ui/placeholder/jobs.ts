@@ -4,7 +4,6 @@ import { RepoImpl } from '@/core/repo_impl';
 import { Controller } from '@/kit/Controller';
 import { find, put } from '@/kit/registry';
 import type { GetSmallPostResponse } from '@/model/GetSmallPostResponse';
-import { JobApplyController } from '@/ui/activity/job_apply/JobApplyController';
 import { RepoController } from '@/ui/placeholder/RepoController';
 import { Preference } from '@/utils/Preference';
 import { PaymentFlow } from '@/utils/payment/payment_flow';
@@ -68,11 +67,6 @@ export class JobAcceptController extends RepoController {
 export function JobProductDetailsBinding(): void {
   put(RepoImpl, () => new RepoImpl());
   put(JobDetailsController, () => new JobDetailsController());
-}
-
-export function JobApplyBinding(): void {
-  put(RepoImpl, () => new RepoImpl());
-  put(JobApplyController, () => new JobApplyController());
 }
 
 /** Shared by the recruiter's and the candidate's job listing. */

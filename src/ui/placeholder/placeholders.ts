@@ -13,9 +13,16 @@
  *   their controllers and bindings; ProfilerPage (tabPages.tsx); ui/fragment/profile/ProfileController.ts.
  * - browsing (later issue): browsingPages.tsx, browsing.ts.
  * - ad details (later issue): adDetailsPages.tsx, adDetails.ts (the six repositories too).
+<<<<<<< HEAD
  * - posting ads (later issues): postAdPages.tsx, postAd.ts.
  * - member activity (later issue): memberActivityPages.tsx, memberActivity.ts.
  * - jobs (later issues): jobsPages.tsx, jobs.ts, ui/activity/job_apply/JobApplyController.ts.
+=======
+ * - posting ads (later issues): postAdPages.tsx.
+ * - member activity (later issue): memberActivityPages.tsx, memberActivity.ts, ChatListPage (tabPages.tsx),
+ *   ui/fragment/chat/ChatListController.ts, ui/activity/notification/NotificationController.ts.
+ * - jobs (later issues): jobsPages.tsx, jobs.ts.
+>>>>>>> 9fc10e2 (Posting controller and plan chooser: one controller behind every post form, built of parts the form sections share (category chain, attribute types, cities, texts, position, media, plans); a new request map per submit for each ad kind with reals written with a fraction and positions as shortest texts; the chooser sends the post, pays for its plan and records it, keeping the created post so a failed or cancelled payment is retried without a second insert; the job application controller on the same chain; the payment sheet has a name)
  * - editing ads (later issues): editAdPages.tsx, editAd.ts.
  */
 export const placeholderRoutes: readonly string[] = [
@@ -29,7 +36,6 @@ export const placeholderRoutes: readonly string[] = [
   '/postAdHotel',
   '/postAdWholeSale',
   '/postAdJob',
-  '/postAdCategory',
   '/postAdForFreeMyListing',
   '/editProfile',
   '/filterPage',

@@ -43,7 +43,7 @@ export class PaymentFlow {
     }
     const choice = await showBottomSheet<boolean>(
       (close) => createElement(DemoPaySheet, { amountText, onClose: close }),
-      { isDismissible: true, enableDrag: true },
+      { isDismissible: true, enableDrag: true, label: appLanguage.texts.payment.completePayment },
     );
     return choice === true;
   }

@@ -10,6 +10,7 @@ import { NotificationService } from '@/service/NotificationService';
 import { showFormToast } from '@/ui/activity/login/formToast';
 import type { LoginForm } from '@/ui/activity/login/LoginForm';
 import { loginValidation } from '@/ui/activity/login/loginValidation';
+import { storeMember } from '@/utils/memberSettings';
 import { Preference } from '@/utils/Preference';
 
 /** The body of "member/login". It carries the password: never log it or keep it. */
@@ -36,31 +37,6 @@ async function devicePushToken(): Promise<string> {
 function signableMember(member: ResultResult | null | undefined): member is ResultResult {
   const id = member?.memberId;
   return member != null && typeof id === 'number' && Number.isInteger(id) && id > 0;
-}
-
-/** Copies the signed-in member into the settings, in the order the shell and its guards expect. */
-function storeMember(member: ResultResult): void {
-  Preference.setFirstName(member.firstName ?? '');
-  Preference.setLastName(member.lastName ?? '');
-  Preference.setPhone(member.phoneNumber ?? '');
-  Preference.setEmail(member.email ?? '');
-  Preference.setWapp(member.whatsappNumber ?? '');
-  Preference.setCityId(member.cityId ?? 0);
-  Preference.setAddress(member.address ?? '');
-  Preference.setMemberId(member.memberId ?? 0);
-  Preference.setEnableNotification(member.isNotificationDisable ?? false);
-  Preference.setArea(member.area ?? '');
-  Preference.setLatitutet(member.latitute ?? '');
-  Preference.setImage(member.image ?? '');
-  Preference.setIsCompanyAvailable(member.isCompanyAvailable ?? false);
-  // Without a company the stored one stays as it was.
-  Preference.setCompany(member.company ?? null);
-  Preference.setIsCandidate(member.isCandidate ?? false);
-  Preference.setIsSwapAVailable(member.isSwapAVailable ?? false);
-  Preference.setCandidateProfileID(member.candidateProfileId ?? 0);
-  Preference.setIsCompanyLive(member.company?.isCompanyLive ?? false);
-  // Last: every guard reads this one, so it is set only once the member is complete.
-  Preference.setSignIn(true);
 }
 
 /** The login screen's work: the checks, the login itself and what follows it. The page holds its fields. */
@@ -106,7 +82,7 @@ export class LoginController extends Controller {
         progressOverlay.showError(appLanguage.texts.login.loginFailed, 3000);
         return;
       }
-      storeMember(member);
+      storeMember(member, { withNotificationSwitch: true });
       void navigation.offAllNamed('/nav');
       // Belongs to the run, not to this route, which has just closed.
       setTimeout(() => void NotificationService.requestFCMPermission(), loginPermissionDelayMs);

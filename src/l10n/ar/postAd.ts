@@ -1,0 +1,19 @@
+import type { AppL10n } from '@/l10n/AppL10n';
+
+export const postAdAr: AppL10n['postAd'] = {
+  upgradeTitle: 'قم بترقية إعلانك القياسي إلى إعلان معزز',
+  upgradeSubtitle: 'يتم وضع الإعلانات المعززة في أعلى جميع الإعلانات القياسية',
+  free: 'مجاناً',
+  moreViews: 'احصل على المزيد من المشاهدات للنشر',
+  usd: 'دولار أمريكي',
+  postAdNow: 'انشر إعلانك الآن',
+  cancel: 'إلغاء',
+  itemNotSelected: 'لم يتم اختيار العنصر',
+  goToMyListing: 'الذهاب إلى قائمتي',
+  congratulations: 'مرحبا مبروك!',
+  submittedUnderReview: 'تم تقديم إعلانك وهو قيد المراجعة',
+  submittedSubtitlePaid: 'Your Ad Was Submitted And Is Under Review',
+  submittedSubtitleFree: "Don't Worry, This Usually Takes 30 Minutes\n We'll Notify You Once Your Ad is Live",
+  plans: 'خطط التعزيز',
+  notCreated: 'تعذر إنشاء الإعلان. يرجى المحاولة مرة أخرى.',
+};

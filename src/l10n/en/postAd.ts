@@ -1,0 +1,17 @@
+export const postAdEn = {
+  upgradeTitle: 'Upgrade Your Standard AD\nInto Boosted One',
+  upgradeSubtitle: 'Boosted ads are placed on top of all Standard ads',
+  free: 'Free',
+  moreViews: 'Get more view to post',
+  usd: 'USD $',
+  postAdNow: 'Post Ad now',
+  cancel: 'Cancel',
+  itemNotSelected: 'Item not selected',
+  goToMyListing: 'Go to my listing',
+  congratulations: 'Hey Congratulations !',
+  submittedUnderReview: 'Your Ad Was Submitted\nAnd Is Under Review',
+  submittedSubtitlePaid: 'Your Ad Was Submitted And Is Under Review',
+  submittedSubtitleFree: "Don't Worry, This Usually Takes 30 Minutes\n We'll Notify You Once Your Ad is Live",
+  plans: 'Boost plans',
+  notCreated: 'The ad could not be created. Please try again.',
+};

@@ -1,0 +1,119 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AlertDialogUtils } from '@/constant/AlertDialogUtils';
+import { type LocalBackend, startLocalBackend } from '@/core/localBackend';
+import { RepoImpl } from '@/core/repo_impl';
+import { navigation } from '@/kit/navigator';
+import { progressOverlay } from '@/kit/progressOverlay';
+import { put } from '@/kit/registry';
+import { appliedCloseDelayMs, JobApplyController } from '@/ui/activity/job_apply/JobApplyController';
+import { Preference } from '@/utils/Preference';
+
+let backend: LocalBackend;
+
+beforeAll(async () => {
+  backend = await startLocalBackend();
+});
+afterAll(() => backend.close());
+
+/** The shell's controller for a member with these stored settings, its lookups answered. */
+async function controllerFor(settings: Record<string, unknown> = {}): Promise<JobApplyController> {
+  await backend.fresh();
+  for (const [key, value] of Object.entries(settings)) Preference.prefs.set(key, value as never);
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+  vi.spyOn(AlertDialogUtils, 'alertDialogSucess').mockImplementation(() => {});
+  put(RepoImpl, () => new RepoImpl());
+  const c = put(JobApplyController, () => new JobApplyController());
+  await vi.waitFor(() => expect(c.cities.cityCount).toBeGreaterThan(0));
+  return c;
+}
+
+describe('JobApplyController', () => {
+  beforeEach(() => {
+    vi.useRealTimers();
+  });
+
+  it.each([
+    ['recruiter only', { isCompanyAvailable: true, isCandidate: false }, 'Recruiter', true],
+    ['candidate only', { isCompanyAvailable: false, isCandidate: true }, 'Candidate', true],
+    ['both roles', { isCompanyAvailable: true, isCandidate: true }, '', false],
+    ['no role', {}, '', false],
+  ])('picks the job role of a member with %s', async (_who, roles, role, locked) => {
+    const c = await controllerFor(roles);
+    c.autoSelectRole = true;
+    await c.postSubCategory();
+    expect(c.chain.subCategoryCount).toBe(2);
+    expect(c.chain.selectedSubCategory.categoryName ?? '').toBe(role);
+    expect(c.chain.subCategoryLocked).toBe(locked);
+    if (role) await vi.waitFor(() => expect(c.chain.subSubCategoryCount).toBeGreaterThan(0));
+  });
+
+  it('leaves the role to the member while the automatic choice is off', async () => {
+    const c = await controllerFor({ isCompanyAvailable: true });
+    await c.postSubCategory();
+    expect(c.chain.selectedSubCategory.categoryName).toBeNull();
+    expect(c.chain.subCategoryLocked).toBe(false);
+  });
+
+  it('loads the fields of a level-2 choice without children with the job flag set', async () => {
+    const c = await controllerFor({ isCandidate: true });
+    c.autoSelectRole = true;
+    await c.postSubCategory();
+    await vi.waitFor(() => expect(c.chain.subSubCategoryCount).toBeGreaterThan(0));
+    const fieldsLoad = vi.spyOn(RepoImpl.prototype, 'postTypeValuelistForCategory');
+    const level2 = c.chain.subSubCategoryList[0];
+    if (!level2) throw new Error('no level 2');
+    c.chain.chooseSubSubCategory(level2);
+    await vi.waitFor(() => expect(c.chain.categoryTypeFields.length).toBeGreaterThan(0));
+    expect(fieldsLoad).toHaveBeenCalledWith('15', '352', String(level2.categoryID), '0', true);
+    expect(c.chain.categoryTypeFieldNames).toHaveLength(c.chain.categoryTypeFields.length);
+    expect(c.chain.detailFieldTexts.size).toBeGreaterThan(0);
+  });
+
+  it('fills the forms from the member profile and its city', async () => {
+    const c = await controllerFor({ memberID: 103, isCandidate: true });
+    const profileId = (await (await fetch(`${backend.api}member/memberDetails/103`)).json()).result.result
+      .candidateProfileId;
+    await c.getJobPostDetails(String(profileId));
+    expect(c.titleController.text).not.toBe('');
+    expect(c.resumeLink).toBe(c.resumeFileLabel);
+    expect(c.cities.selectedCity.cityId).toBe(c.candidateProfile.result?.result?.location?.cityId);
+  });
+
+  it('keeps the last stored name of an upload, and clears the resume link before filing it', async () => {
+    const c = await controllerFor({ memberID: 103 });
+    const pdf = new File(['%PDF-1.4 cv'], 'cv.pdf', { type: 'application/pdf' });
+    c.resumeLink = 'old.pdf';
+    const upload = vi.spyOn(RepoImpl.prototype, 'postAddPostFile');
+    await c.postAddPostFile([pdf, pdf]);
+    const names = (await upload.mock.results[0]?.value)?.result?.result ?? [];
+    expect(names).toHaveLength(2);
+    expect(c.resumeLink).toBe(names[1]);
+    const picture = new File([new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 0xff, 0xd9])], 'me.jpg', {
+      type: 'image/jpeg',
+    });
+    await c.postAddPostImages([picture]);
+    expect(c.profilePictureLink).toMatch(/me\.jpg$/);
+  });
+
+  it('closes the application form after a moment unless the member has left it', async () => {
+    const c = await controllerFor({ memberID: 103 });
+    navigation.setRoutes([
+      { name: '/job', page: () => null },
+      { name: '/postJobApply', page: () => null },
+    ]);
+    void navigation.toNamed('/job');
+    void navigation.toNamed('/postJobApply');
+    vi.spyOn(RepoImpl.prototype, 'postInsertJobPost').mockResolvedValue({
+      result: { result: 77 },
+      code: 200,
+      message: '',
+      isSuccess: true,
+    });
+    vi.useFakeTimers();
+    await c.postInsertJobPost({ jobPosts: {} });
+    expect(progressOverlay.toast).toEqual({ kind: 'info', text: 'Successfully Applied' });
+    vi.advanceTimersByTime(appliedCloseDelayMs);
+    expect(navigation.currentRoute).toBe('/job');
+  });
+});

@@ -1,0 +1,230 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AlertDialogUtils } from '@/constant/AlertDialogUtils';
+import { type LocalBackend, startLocalBackend } from '@/core/localBackend';
+import { RepoImpl } from '@/core/repo_impl';
+import { navigation } from '@/kit/navigator';
+import { progressOverlay } from '@/kit/progressOverlay';
+import { find } from '@/kit/registry';
+import { appLanguage } from '@/l10n/AppL10n';
+import type { PostAdController } from '@/ui/activity/post_ad/PostAdController';
+import { ali, entry, fillGeneralAd, openPostForm, ownCards } from '@/ui/activity/post_ad/postAdTestWorld';
+import { NavController } from '@/ui/Nav/NavController';
+import { Preference } from '@/utils/Preference';
+import { PaymentFlow } from '@/utils/payment/payment_flow';
+
+let backend: LocalBackend;
+let c: PostAdController;
+let sheet: ReturnType<typeof vi.fn<(currency: string, amount: number) => Promise<boolean>>>;
+
+beforeAll(async () => {
+  backend = await startLocalBackend();
+});
+afterAll(() => backend.close());
+
+beforeEach(async () => {
+  c = await openPostForm(backend);
+  sheet = vi.fn(async () => true);
+  vi.spyOn(PaymentFlow, '_showDemoPayDialog').mockImplementation(sheet);
+});
+
+/** The chooser opened over the form for `kind`, as the form's submit does. */
+function openChooser(kind = 'General'): void {
+  void navigation.toNamed('/postAdCategory', [kind]);
+  c.openChooser(kind);
+}
+
+const inserts = () => vi.spyOn(RepoImpl.prototype, 'postInset');
+
+describe('PostAdController', () => {
+  describe('lookups', () => {
+    it('preselects the stored city for the ad and the job location, and loads every type value list', async () => {
+      expect(c.cities.selectedCity.cityId).toBe(1);
+      expect(c.cities.selectedJobLocation.cityId).toBe(1);
+      await vi.waitFor(() => expect(c.types.typeValueLists.size).toBe(c.types.typeCount));
+      expect(c.types.valuesOf(c.types.typeNameAt(8)).some((v) => v.name === 'Toyota')).toBe(true);
+    });
+
+    it('chooses plan 0 when the plans arrive', async () => {
+      await c.plans.getAdCategory('14');
+      expect(c.plans).toMatchObject({
+        selectedBoostIndex: 0,
+        boostId: 1,
+        selectedBoostName: 'Standard listing',
+      });
+      expect(c.plans.boostPlanCount).toBe(4);
+    });
+  });
+
+  describe('request maps', () => {
+    it('builds a new map on every submit, so a changed category path leaves no key of the old one', async () => {
+      await c.chain.postSubCategory('13');
+      c.chain.chooseSubCategory(entry(c.chain.subCategoryList, 331));
+      await vi.waitFor(() => expect(c.chain.subSubCategoryCount).toBeGreaterThan(0));
+      c.chain.chooseSubSubCategory(entry(c.chain.subSubCategoryList, 3311));
+      await vi.waitFor(() => expect(c.chain.categoryTypeFields.length).toBeGreaterThan(0));
+      const brandRow = c.chain.categoryTypeFields.findIndex((f) => f.typeId === 11);
+      const brand = c.chain.categoryTypeFields[brandRow]?.valueList?.[0];
+      if (!brand) throw new Error('the electronics fields have no brand value');
+      c.chain.chooseDetailValue(brandRow, brand);
+      const first = c.writeAdRequest('Electronic');
+      expect(first).toMatchObject({ subsectionId: 3311, warrantyId: 0, usageInYear: '' });
+      expect(first.postDetails).toEqual([expect.objectContaining({ typeId: 11 })]);
+
+      // Choosing level 1 again clears its path: the fields of the old path are gone until level 2 is chosen.
+      c.chain.chooseSubCategory(entry(c.chain.subCategoryList, 331));
+      const second = c.writeAdRequest('Electronic');
+      expect(second).not.toHaveProperty('postDetails');
+      expect(second).not.toHaveProperty('warrantyId');
+      expect(second).toHaveProperty('subsectionId', 0);
+      expect(c.requests.get('Electronic')).toBe(second);
+    });
+  });
+
+  describe('Post Ad now', () => {
+    it('publishes on the free plan: one insert, no sheet, the payment recorded and the submitted panel', async () => {
+      await fillGeneralAd(c);
+      openChooser();
+      const insert = inserts();
+      await c.postAdNow();
+      expect(insert).toHaveBeenCalledTimes(1);
+      expect(JSON.parse(insert.mock.calls[0]?.[0] ?? '{}')).toMatchObject({ categoryId: 14, boostId: 1 });
+      expect(insert.mock.calls[0]?.[0]).toContain('"price":250.0');
+      expect(sheet).not.toHaveBeenCalled();
+      expect(c.adSubmitted).toBe(true);
+      const live = await ownCards(backend, 'Live');
+      expect(live.find((x) => x.title === 'Oak dining table')).toMatchObject({ isBoosted: false });
+    });
+
+    it('publishes on a paid plan through the payment sheet and boosts the ad', async () => {
+      await fillGeneralAd(c);
+      openChooser();
+      c.plans.selectPlan(2);
+      await c.postAdNow();
+      expect(sheet).toHaveBeenCalledWith('USD', 9);
+      expect(c.adSubmitted).toBe(true);
+      const live = await ownCards(backend, 'Live');
+      expect(live.find((x) => x.title === 'Oak dining table')).toMatchObject({ isBoosted: true, boostId: 3 });
+    });
+
+    it('keeps the created ad when the sheet is closed, and pays for it on the next press without a second insert', async () => {
+      await fillGeneralAd(c);
+      openChooser();
+      c.plans.selectPlan(1);
+      sheet.mockResolvedValueOnce(false);
+      const insert = inserts();
+      await c.postAdNow();
+      expect(c.adSubmitted).toBe(false);
+      expect(c.plans.selectedBoostIndex).toBe(1);
+      expect(progressOverlay.toast).toEqual({ kind: 'info', text: appLanguage.texts.payment.notCompleted });
+      expect((await ownCards(backend, 'Pending')).filter((x) => x.title === 'Oak dining table')).toHaveLength(
+        1,
+      );
+
+      await c.postAdNow();
+      expect(insert).toHaveBeenCalledTimes(1);
+      expect(c.adSubmitted).toBe(true);
+      expect((await ownCards(backend, 'Live')).filter((x) => x.title === 'Oak dining table')).toHaveLength(1);
+    });
+
+    it('moves the kept ad to a plan chosen after a failed payment before paying again', async () => {
+      await fillGeneralAd(c);
+      openChooser();
+      c.plans.selectPlan(3);
+      sheet.mockResolvedValueOnce(false);
+      await c.postAdNow();
+      c.plans.selectPlan(0);
+      const boost = vi.spyOn(RepoImpl.prototype, 'postBoostYourPost');
+      await c.postAdNow();
+      expect(boost).toHaveBeenCalledWith(
+        expect.objectContaining({ boostId: 1, categoryId: 14, isJobPost: false }),
+      );
+      expect(sheet).toHaveBeenCalledTimes(1);
+      expect(c.adSubmitted).toBe(true);
+    });
+
+    it('shows the refusal and sends the ad again on the next press when the insert fails', async () => {
+      await fillGeneralAd(c, '   ');
+      openChooser();
+      const insert = inserts();
+      await c.postAdNow();
+      expect(progressOverlay.toast).toEqual({ kind: 'error', text: 'Title is required' });
+      expect(c.adSubmitted).toBe(false);
+      c.fields.titleController.setText('Oak dining table');
+      c.writeAdRequest('General');
+      openChooser();
+      await c.postAdNow();
+      expect(insert).toHaveBeenCalledTimes(2);
+      expect(c.adSubmitted).toBe(true);
+    });
+
+    it('ignores a second press while the first chain runs', async () => {
+      await fillGeneralAd(c);
+      openChooser();
+      const insert = inserts();
+      await Promise.all([c.postAdNow(), c.postAdNow()]);
+      expect(insert).toHaveBeenCalledTimes(1);
+      expect(c.isPosting).toBe(false);
+    });
+
+    it('warns "Item not selected" and sends nothing without a plan', async () => {
+      await fillGeneralAd(c);
+      openChooser();
+      c.plans.selectPlan(9);
+      const warning = vi.spyOn(AlertDialogUtils, 'alertDialogWarning').mockImplementation(() => {});
+      const insert = inserts();
+      await c.postAdNow();
+      expect(warning).toHaveBeenCalledWith('Item not selected');
+      expect(insert).not.toHaveBeenCalled();
+    });
+
+    it('logs no payment secret', async () => {
+      await fillGeneralAd(c);
+      openChooser();
+      c.plans.selectPlan(1);
+      await c.postAdNow();
+      const lines = vi.mocked(console.debug).mock.calls.map((args) => args.map(String).join(' '));
+      expect(lines).toContain('payment intent');
+      expect(lines.filter((l) => /client_secret|secret/i.test(l))).toEqual([]);
+    });
+
+    it('sends a work profile as a job post and refreshes the stored member and the drawer after it', async () => {
+      openChooser('Candidate');
+      await c.plans.getAdCategory('15');
+      c.setRequest('Candidate', {
+        categoryId: 15,
+        memberId: 101,
+        subCategoryId: 352,
+        title: 'Delivery driver',
+        currency: 'IQD',
+        locationId: 1,
+        profilePictureLink: '',
+        resumeLink: '',
+        description: 'Five years of city driving.',
+        jobType: 'Candidate',
+      });
+      const jobInsert = vi.spyOn(RepoImpl.prototype, 'postInsertJobPost');
+      await c.postAdNow();
+      expect(jobInsert.mock.calls[0]?.[0]).toMatchObject({
+        jobPosts: { boostId: 1, isCompanyAvailable: false, isAppliedForJob: false },
+      });
+      expect(c.adSubmitted).toBe(true);
+      await vi.waitFor(() => expect(Preference.getIsCandidate()).toBe(true));
+      expect(Preference.getCandidateProfileID()).toBeGreaterThan(0);
+      expect(Preference.getEmail()).toBe(ali.email);
+      expect(find(NavController).showMyJobListingTile).toBe(true);
+    });
+  });
+
+  describe('Go to my listing', () => {
+    it.each([
+      ['General', '/myListing'],
+      ['Candidate', '/myJobCandidateListing'],
+      ['Recruiter', '/myJobListing'],
+    ])('after %s closes the chooser and the form and opens %s', async (kind, route) => {
+      openChooser(kind);
+      await c.goToMyListing();
+      expect(navigation.stack.map((e) => e.name)).toEqual(['/nav', route]);
+    });
+  });
+});

@@ -1,0 +1,336 @@
+import { action, makeObservable, observable } from 'mobx';
+import { AlertDialogUtils } from '@/constant/AlertDialogUtils';
+import { RepoImpl } from '@/core/repo_impl';
+import type { RequestMap } from '@/core/repoOperation';
+import { Controller } from '@/kit/Controller';
+import { navigation } from '@/kit/navigator';
+import { progressOverlay } from '@/kit/progressOverlay';
+import { find, isRegistered } from '@/kit/registry';
+import { appLanguage } from '@/l10n/AppL10n';
+import type { Company } from '@/model/LoginResponse';
+import { JobApplyController } from '@/ui/activity/job_apply/JobApplyController';
+import { AdFields } from '@/ui/activity/post_ad/parts/AdFields';
+import { AdLocation } from '@/ui/activity/post_ad/parts/AdLocation';
+import { AttributeTypes } from '@/ui/activity/post_ad/parts/AttributeTypes';
+import { BoostPlans } from '@/ui/activity/post_ad/parts/BoostPlans';
+import { CategoryChain } from '@/ui/activity/post_ad/parts/CategoryChain';
+import { CityChoice } from '@/ui/activity/post_ad/parts/CityChoice';
+import { CompanyFields } from '@/ui/activity/post_ad/parts/CompanyFields';
+import { JobFields } from '@/ui/activity/post_ad/parts/JobFields';
+import { MediaSet } from '@/ui/activity/post_ad/parts/MediaSet';
+import {
+  type AdKind,
+  adKinds,
+  adRequestForms,
+  buildAdRequest,
+  isAdKind,
+  isPostKind,
+  type PostKind,
+} from '@/ui/activity/post_ad/request/adRequest';
+import { adSourceOf } from '@/ui/activity/post_ad/request/adSource';
+import { NavController } from '@/ui/Nav/NavController';
+import { jsonText } from '@/utils/jsonText';
+import { storeMember } from '@/utils/memberSettings';
+import { Preference } from '@/utils/Preference';
+import { payAndRecord } from '@/utils/payment/recordPayment';
+
+/** A post the chooser created and has not settled yet: a retry pays for it instead of inserting again. */
+interface InsertedPost {
+  readonly postId: number;
+  readonly isJob: boolean;
+  readonly categoryId: number;
+  /** The plan the post waits for on the backend. */
+  boostId: number;
+}
+
+/** Where "Go to my listing" leads after each kind. */
+const listingRoute = (kind: string): string =>
+  kind === 'Candidate' ? '/myJobCandidateListing' : kind === 'Recruiter' ? '/myJobListing' : '/myListing';
+
+/**
+ * Behind every post form and the plan chooser above it: the form's state in parts the shared form sections
+ * take, the request map of each kind, and the chain that sends a post, pays for its plan and records it.
+ */
+export class PostAdController extends Controller {
+  readonly chain: CategoryChain;
+  readonly types: AttributeTypes;
+  readonly cities: CityChoice;
+  readonly plans: BoostPlans;
+  readonly fields = new AdFields();
+  readonly jobFields = new JobFields();
+  readonly location = new AdLocation();
+  readonly companyFields = new CompanyFields(this.fields.areaController, this.fields.addressController);
+  readonly media: Readonly<Record<AdKind, MediaSet>> = Object.fromEntries(
+    adKinds.map((k) => [k, new MediaSet()]),
+  ) as Record<AdKind, MediaSet>;
+  readonly floorPlans = new MediaSet();
+  /** Chosen amenity ids of the property and hotel forms. */
+  amenities: number[] = [];
+  wholesaleTiers: { minQty: number; maxQty: number; year: number }[] = [];
+  /** The stored company of a signed-in member, read when the form opens. */
+  readonly company: Company | null;
+  /** The last map each form wrote; a form writes a new one on every submit. */
+  readonly requests = new Map<PostKind, RequestMap>();
+  companyProfileRequest: RequestMap = {};
+  /** Detail entries of the post-job form, sent beside "jobPosts". */
+  postDetails: RequestMap[] = [];
+  /** The kind the chooser sends, from its route argument. */
+  postType = '';
+  adSubmitted = false;
+  /** From "Post Ad now" until its chain ends; further taps are ignored meanwhile. */
+  isPosting = false;
+  /** Never filled: the payment step takes no card data. */
+  readonly clientSecret = '';
+  paymentRequest: Record<string, string> | null = null;
+  private insertedPost: InsertedPost | null = null;
+  private readonly _repo: RepoImpl;
+
+  constructor() {
+    super();
+    this._repo = find(RepoImpl);
+    const repo = () => this._repo;
+    this.chain = new CategoryChain(repo, (role) => {
+      if (role === 'Recruiter') this.getPrefCompnayData();
+    });
+    this.types = new AttributeTypes(repo);
+    this.cities = new CityChoice(repo, true);
+    this.plans = new BoostPlans(repo);
+    this.company = Preference.getSignIn() ? Preference.getCompany() : null;
+    makeObservable<PostAdController, 'setPosting' | 'setSubmitted'>(this, {
+      postType: observable,
+      adSubmitted: observable,
+      isPosting: observable,
+      clearRequiredField: action,
+      openChooser: action,
+      setPosting: action,
+      setSubmitted: action,
+    });
+    void this.types.getTypeList();
+    void this.cities.getCity();
+  }
+
+  override onClose(): void {
+    for (const set of Object.values(this.media)) set.dispose();
+    this.floorPlans.dispose();
+  }
+
+  /** Resets every error flag before a form's checks. */
+  clearRequiredField(): void {
+    this.fields.errors.clear();
+    this.jobFields.errors.clear();
+    this.chain.subCategoryError = false;
+    this.cities.jobLocationError = false;
+    this.types.clearErrors();
+  }
+
+  /** Writes a new request map of an ad kind from the form's state and returns it. */
+  writeAdRequest(kind: AdKind): RequestMap {
+    const map = buildAdRequest(adRequestForms[kind], adSourceOf(this, kind));
+    this.requests.set(kind, map);
+    return map;
+  }
+
+  /** The job forms write their maps with this. */
+  setRequest(kind: PostKind, map: RequestMap): void {
+    this.requests.set(kind, map);
+  }
+
+  getPrefCompnayData(): void {
+    try {
+      this.companyFields.fillFrom(this.company);
+    } catch (e) {
+      console.debug('Not Done Company', e);
+    }
+  }
+
+  /** Loads a job profile; the answer is not kept. */
+  async getJobPostDetails(postId: string): Promise<void> {
+    try {
+      await this._repo.getJobPostDetails(postId);
+    } catch (e) {
+      console.debug('getJobPostDetails:', e);
+    }
+  }
+
+  /** The chooser opens for a kind: nothing of an earlier visit is sent or shown as submitted. */
+  openChooser(kind: string): void {
+    this.postType = '';
+    this.postType = kind;
+    this.adSubmitted = false;
+    this.insertedPost = null;
+  }
+
+  /** "Post Ad now": sends the chosen kind with the chosen plan, or pays for the post sent before. */
+  async postAdNow(): Promise<void> {
+    if (this.isPosting) return;
+    console.debug('Posting Add Now');
+    if (this.plans.boostId === -1) {
+      AlertDialogUtils.alertDialogWarning(appLanguage.texts.postAd.itemNotSelected);
+      return;
+    }
+    this.setPosting(true);
+    try {
+      if (this.insertedPost) await this.retryPayment(this.insertedPost);
+      else if ((this.plans.chosenPlan?.price ?? 0) > 0) await this.getSecretInvoiceKey();
+      else await this.sendPost();
+    } finally {
+      this.setPosting(false);
+    }
+  }
+
+  /** The paid-plan path: the same request, then the payment step for the new post. */
+  async getSecretInvoiceKey(): Promise<void> {
+    await this.makePayment();
+  }
+
+  async makePayment(): Promise<void> {
+    try {
+      this.paymentRequest = { 'payment_method_types[]': 'card', client_secret: this.clientSecret };
+      await this.displayPaymentSheet();
+    } catch (e) {
+      console.debug('exception:', e);
+    }
+  }
+
+  async displayPaymentSheet(): Promise<void> {
+    try {
+      await this.sendPost();
+      // The record holds no secret worth logging: the sheet takes no card data.
+      console.debug('payment intent');
+    } catch (e) {
+      console.debug('displayPaymentSheet:', e);
+    } finally {
+      this.paymentRequest = null;
+    }
+  }
+
+  /** Sends an ad's JSON text and goes on with the payment step of the new post. */
+  async postInsertPost(json: string, categoryId = 0): Promise<void> {
+    console.debug(json);
+    try {
+      const answer = await this._repo.postInset(json);
+      if (!answer) {
+        console.debug('Something went wrong');
+        return;
+      }
+      await this.afterInsert(answer.result?.result ?? 0, false, categoryId);
+    } catch (e) {
+      console.debug('postInsertPost:', e);
+    }
+  }
+
+  /** Sends a job body and goes on with the payment step of the new job post. */
+  async postInsertJobPost(body: RequestMap): Promise<void> {
+    console.debug('postInsertJobPost');
+    try {
+      const answer = await this._repo.postInsertJobPost(body);
+      if (!answer) {
+        console.debug('Login fail');
+        return;
+      }
+      await this.afterInsert(answer.result?.result ?? 0, true, 15);
+    } catch (e) {
+      console.debug('postInsertJobPost:', e);
+    }
+  }
+
+  /** The payment step and its record; the chooser then shows its submitted panel. */
+  async getUpdatePaymentStatus(postId: string, isJobPost: string): Promise<void> {
+    try {
+      if (!(await payAndRecord(this._repo, postId, isJobPost))) return;
+      this.setSubmitted();
+      if (isJobPost === 'true') void this.getMemberDetails();
+    } catch (e) {
+      console.debug('getUpdatePaymentStatus:', e);
+    }
+  }
+
+  /** Stores the member's record again after a job post, and the drawer's job entries with it. */
+  async getMemberDetails(): Promise<void> {
+    try {
+      const answer = await this._repo.memberDetails();
+      if (!answer) return;
+      storeMember(answer.result?.result ?? null);
+      if (isRegistered(NavController)) find(NavController).onInit();
+    } catch (e) {
+      console.debug('getMemberDetails:', e);
+    }
+  }
+
+  /** Leaves the chooser and its form for the member's listing of the kind just posted. */
+  async goToMyListing(): Promise<void> {
+    if (isRegistered(NavController)) find(NavController).onInit();
+    if (isRegistered(JobApplyController)) {
+      const jobs = find(JobApplyController);
+      await jobs.postSubCategory();
+      jobs.autoSelectRole = true;
+    }
+    const kind = this.postType;
+    navigation.back();
+    navigation.back();
+    void navigation.toNamed(listingRoute(kind));
+  }
+
+  private async sendPost(): Promise<void> {
+    const kind = this.postType;
+    if (!isPostKind(kind)) return;
+    const boostId = this.plans.boostId;
+    if (isAdKind(kind)) {
+      const map = this.requests.get(kind) ?? {};
+      map.boostId = boostId;
+      await this.postInsertPost(jsonText(map), typeof map.categoryId === 'number' ? map.categoryId : 0);
+      return;
+    }
+    const jobPosts = this.requests.get(kind) ?? {};
+    jobPosts.boostId = boostId;
+    const body: RequestMap =
+      kind === 'Candidate'
+        ? {
+            jobPosts: Object.assign(jobPosts, {
+              isCompanyAvailable: Preference.getIsCompanyAvailable(),
+              isAppliedForJob: false,
+            }),
+          }
+        : {
+            jobPosts,
+            companyProfiles: this.companyProfileRequest,
+            isCompanyAvailable: Preference.getIsCompanyAvailable(),
+          };
+    if (this.postDetails.length > 0) body.postDetails = this.postDetails;
+    await this.postInsertJobPost(body);
+  }
+
+  private async afterInsert(postId: number, isJob: boolean, categoryId: number): Promise<void> {
+    if (postId <= 0) {
+      progressOverlay.showError(appLanguage.texts.postAd.notCreated, 3000);
+      return;
+    }
+    this.insertedPost = { postId, isJob, categoryId, boostId: this.plans.boostId };
+    await this.getUpdatePaymentStatus(String(postId), String(isJob));
+  }
+
+  /** Pays for the post created before; a plan changed since then is set on the post first. */
+  private async retryPayment(post: InsertedPost): Promise<void> {
+    const boostId = this.plans.boostId;
+    if (boostId !== post.boostId) {
+      const answer = await this._repo.postBoostYourPost({
+        postId: post.postId,
+        boostId,
+        categoryId: post.categoryId,
+        memberId: Preference.getMemberId(),
+        isJobPost: post.isJob,
+      });
+      if (!answer) return;
+      post.boostId = boostId;
+    }
+    await this.getUpdatePaymentStatus(String(post.postId), String(post.isJob));
+  }
+
+  private setPosting(value: boolean): void {
+    this.isPosting = value;
+  }
+
+  private setSubmitted(): void {
+    this.adSubmitted = true;
+  }
+}

@@ -1,0 +1,275 @@
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import type { RepoImpl } from '@/core/repo_impl';
+import { TextController } from '@/kit/TextController';
+import { Category, SubCategoriesResponse } from '@/model/SubCategoriesResponse';
+import type { TypeValueResultElement } from '@/model/TypeValuelistForCategoryResponse';
+import type { ValueModel } from '@/model/ValueModel';
+import { Preference } from '@/utils/Preference';
+
+export type JobRole = 'Recruiter' | 'Candidate';
+
+const childrenOf = (c: Category | null | undefined): Category[] => c?.childCategories ?? [];
+const idText = (c: Category): string => String(c.categoryID ?? 0);
+
+/** A level counts as chosen when its choice has a name. */
+export const isChosen = (c: Category): boolean => (c.categoryName ?? '') !== '';
+export const hasChildren = (c: Category): boolean => childrenOf(c).length > 0;
+
+/**
+ * The three-level category path under a form's top category and the detail fields of the path chosen: a choice
+ * clears every level below it and the fields, which load again once the path ends (a category without
+ * children, or a level-3 choice). Only the answer of the latest request of a level is applied.
+ */
+export class CategoryChain {
+  topCategoryId = '';
+  subCategories: SubCategoriesResponse = SubCategoriesResponse.empty();
+  subCategoryCount = 0;
+  selectedSubCategory: Category = Category.empty();
+  subCategoryError = false;
+  /** Set when the job role was chosen from the member's stored role; the job forms lock level 1 then. */
+  subCategoryLocked = false;
+  /** Category name to position in the level list loaded last. */
+  categoryNameIndex = new Map<string, number>();
+  subSubCategories: SubCategoriesResponse = SubCategoriesResponse.empty();
+  subSubCategoryCount = 0;
+  selectedSubSubCategory: Category = Category.empty();
+  subSubCategoryError = false;
+  selectedSubSection: Category = Category.empty();
+  subSectionCount = 0;
+  subSectionError = false;
+  /** Picks the job role on the level-1 load; also sent as the field list's IsJobPost. */
+  autoSelectRole = false;
+  readonly categoryTypeFields = observable.array<TypeValueResultElement>([], { deep: false });
+  categoryTypeFieldNames: string[] = [];
+  categoryTypeFieldTypeIds: number[] = [];
+  readonly detailFieldSelections = observable.map<number, ValueModel>({}, { deep: false });
+  detailFieldTexts = new Map<string, TextController>();
+  /** Bound to a text field whose name has no entry in `detailFieldTexts`; never sent. */
+  readonly fallbackDetailText = new TextController();
+  private level2Load = 0;
+  private fieldsLoad = 0;
+
+  /** `onRoleChosen` runs after an automatic role choice has started the rest of the path. */
+  constructor(
+    private readonly repo: () => RepoImpl,
+    private readonly onRoleChosen?: (role: JobRole) => void,
+  ) {
+    makeObservable(this, {
+      subCategories: observableRef,
+      subCategoryCount: observable,
+      selectedSubCategory: observableRef,
+      subCategoryError: observable,
+      subCategoryLocked: observable,
+      subSubCategories: observableRef,
+      subSubCategoryCount: observable,
+      selectedSubSubCategory: observableRef,
+      subSubCategoryError: observable,
+      selectedSubSection: observableRef,
+      subSectionCount: observable,
+      subSectionError: observable,
+      detailFieldTexts: observableRef,
+    });
+  }
+
+  get subCategoryList(): Category[] {
+    return this.subCategories.data?.subCategories ?? [];
+  }
+
+  get subSubCategoryList(): Category[] {
+    return this.subSubCategories.data?.subCategories ?? [];
+  }
+
+  /** The children of the level-2 choice, found by its name in the level-2 list. */
+  get subSectionList(): Category[] {
+    const at = this.categoryNameIndex.get(this.selectedSubSubCategory.categoryName ?? '');
+    return at === undefined ? [] : childrenOf(this.subSubCategoryList[at]);
+  }
+
+  /** The text controller of a dynamic text field. */
+  detailText(name: string): TextController {
+    return this.detailFieldTexts.get(name) ?? this.fallbackDetailText;
+  }
+
+  chooseDetailValue(row: number, value: ValueModel): void {
+    runInAction(() => this.detailFieldSelections.set(row, value));
+  }
+
+  /** Loads level 1 under `parentId`, clearing the whole path; may pick the member's job role. */
+  async postSubCategory(parentId: string): Promise<void> {
+    runInAction(() => {
+      this.topCategoryId = parentId;
+      this.subCategories = SubCategoriesResponse.empty();
+      this.subCategoryCount = 0;
+      this.selectedSubCategory = Category.empty();
+      this.subCategoryError = false;
+      this.resetLevel2();
+      this.categoryTypeFields.clear();
+    });
+    try {
+      const answer = await this.repo().getSubCategory(parentId, Preference.getLanguage());
+      if (!answer) {
+        console.debug('post  fail');
+        return;
+      }
+      const list = answer.data?.subCategories ?? [];
+      runInAction(() => {
+        this.subCategories = answer;
+        this.subCategoryCount = list.length;
+        this.categoryNameIndex = indexByName(list);
+      });
+      if (!this.autoSelectRole) return;
+      list.forEach((entry) => {
+        const role = roleOf(entry.categoryName ?? '');
+        if (!role) return;
+        runInAction(() => {
+          this.selectedSubCategory = entry;
+          this.subCategoryLocked = true;
+        });
+        this.subCategoryToSubsubCategory();
+        this.onRoleChosen?.(role);
+      });
+    } catch (e) {
+      console.debug('postSubCategory:', e);
+    }
+  }
+
+  /** The member's level-1 choice. */
+  chooseSubCategory(entry: Category): void {
+    runInAction(() => (this.selectedSubCategory = entry));
+    this.subCategoryToSubsubCategory();
+  }
+
+  /** Goes on below the level-1 choice: level 2 when it has children, else its fields. */
+  subCategoryToSubsubCategory(): void {
+    runInAction(() => {
+      this.subCategoryError = false;
+      this.selectedSubSubCategory = Category.empty();
+      this.selectedSubSection = Category.empty();
+      this.subSectionCount = 0;
+      this.clearFields();
+    });
+    const chosen = this.selectedSubCategory;
+    if (hasChildren(chosen)) {
+      void this.postSubSubCategory(idText(chosen));
+      return;
+    }
+    runInAction(() => this.resetLevel2());
+    void this.postTypeValuelistForCategory(this.topCategoryId, idText(chosen), '0', '0');
+  }
+
+  chooseSubSubCategory(entry: Category): void {
+    runInAction(() => {
+      this.selectedSubSubCategory = entry;
+      this.subSubCategoryError = false;
+      this.selectedSubSection = Category.empty();
+      this.subSectionCount = childrenOf(entry).length;
+      this.clearFields();
+    });
+    if (this.subSectionCount > 0) return;
+    const level1 = idText(this.selectedSubCategory);
+    void this.postTypeValuelistForCategory(this.topCategoryId, level1, idText(entry), '0');
+  }
+
+  chooseSubSection(entry: Category): void {
+    runInAction(() => {
+      this.selectedSubSection = entry;
+      this.subSectionError = false;
+      this.clearFields();
+    });
+    const level1 = idText(this.selectedSubCategory);
+    const level2 = idText(this.selectedSubSubCategory);
+    void this.postTypeValuelistForCategory(this.topCategoryId, level1, level2, idText(entry));
+  }
+
+  /** Loads level 2, the children of the level-1 category `id`. */
+  async postSubSubCategory(id: string): Promise<void> {
+    runInAction(() => this.resetLevel2());
+    const load = this.level2Load;
+    try {
+      const answer = await this.repo().getSubCategory(id, Preference.getLanguage());
+      if (load !== this.level2Load) return;
+      if (!answer) {
+        console.debug('post  fail');
+        return;
+      }
+      const list = answer.data?.subCategories ?? [];
+      runInAction(() => {
+        this.subSubCategories = answer;
+        this.subSubCategoryCount = list.length;
+        this.categoryNameIndex = indexByName(list);
+      });
+    } catch (e) {
+      console.debug('postSubSubCategory:', e);
+    }
+  }
+
+  /** Loads the detail fields of a category path, given as far as it goes ("0" below its end). */
+  async postTypeValuelistForCategory(
+    categoryId: string,
+    subcategoryId: string,
+    subsubcategory: string,
+    subsectionId: string,
+  ): Promise<void> {
+    // The choices stay: a form may have preset them for the fields it is loading.
+    runInAction(() => this.clearFields(false));
+    const load = this.fieldsLoad;
+    try {
+      const answer = await this.repo().postTypeValuelistForCategory(
+        categoryId,
+        subcategoryId,
+        subsubcategory,
+        subsectionId,
+        this.autoSelectRole,
+      );
+      if (load !== this.fieldsLoad) return;
+      if (!answer) {
+        console.debug('post  fail');
+        return;
+      }
+      const fields = answer.result?.result ?? [];
+      runInAction(() => {
+        this.categoryTypeFields.replace(fields);
+        this.categoryTypeFieldNames = fields.map((f) => f.name ?? '');
+        this.categoryTypeFieldTypeIds = fields.map((f) => f.typeId ?? 0);
+        this.detailFieldTexts = new Map(this.categoryTypeFieldNames.map((n) => [n, new TextController()]));
+      });
+    } catch (e) {
+      console.debug('postTypeValuelistForCategory:', e);
+    }
+  }
+
+  /** Also makes a level-2 answer still under way stale. */
+  private resetLevel2(): void {
+    this.level2Load++;
+    this.subSubCategories = SubCategoriesResponse.empty();
+    this.subSubCategoryCount = 0;
+    this.subSubCategoryError = false;
+    this.categoryNameIndex = new Map();
+    this.selectedSubSection = Category.empty();
+    this.subSectionError = false;
+    this.subSectionCount = 0;
+  }
+
+  /** Also makes a field list still under way stale. */
+  private clearFields(withChoices = true): void {
+    this.fieldsLoad++;
+    this.categoryTypeFields.clear();
+    if (withChoices) this.detailFieldSelections.clear();
+    this.detailFieldTexts = new Map();
+    this.categoryTypeFieldNames = [];
+    this.categoryTypeFieldTypeIds = [];
+  }
+}
+
+function indexByName(list: readonly Category[]): Map<string, number> {
+  return new Map(list.map((c, i) => [c.categoryName ?? '', i]));
+}
+
+/** The role a level-1 entry stands for, when the member's stored flags say the member has only that one. */
+function roleOf(name: string): JobRole | null {
+  const company = Preference.getIsCompanyAvailable();
+  const candidate = Preference.getIsCandidate();
+  if (company && !candidate && name === 'Recruiter') return 'Recruiter';
+  if (!company && candidate && name === 'Candidate') return 'Candidate';
+  return null;
+}

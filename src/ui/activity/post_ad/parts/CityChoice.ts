@@ -1,0 +1,80 @@
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import type { RepoImpl } from '@/core/repo_impl';
+import { CityListResponse, ResultElementCity } from '@/model/CityListResponse';
+import { Preference } from '@/utils/Preference';
+
+/** The cities a form offers and the ad's city (also the recruiter job's location). */
+export class CityChoice {
+  cityList: CityListResponse = CityListResponse.empty();
+  cityCount = 0;
+  selectedCity: ResultElementCity = ResultElementCity.empty();
+  cityError = false;
+  selectedJobLocation: ResultElementCity = ResultElementCity.empty();
+  jobLocationError = false;
+
+  /** `preselect`: the member's stored city is chosen when the list arrives. */
+  constructor(
+    private readonly repo: () => RepoImpl,
+    private readonly preselect: boolean,
+  ) {
+    makeObservable(this, {
+      cityList: observableRef,
+      cityCount: observable,
+      selectedCity: observableRef,
+      cityError: observable,
+      selectedJobLocation: observableRef,
+      jobLocationError: observable,
+    });
+  }
+
+  get cities(): ResultElementCity[] {
+    return this.cityList.result?.result ?? [];
+  }
+
+  /** A city was chosen when its record has a name. */
+  get hasCity(): boolean {
+    return (this.selectedCity.cityName ?? '') !== '';
+  }
+
+  chooseCity(city: ResultElementCity): void {
+    runInAction(() => {
+      this.selectedCity = city;
+      this.cityError = false;
+    });
+  }
+
+  chooseJobLocation(city: ResultElementCity): void {
+    runInAction(() => {
+      this.selectedJobLocation = city;
+      this.jobLocationError = false;
+    });
+  }
+
+  /** Chooses the city with this id when the list holds it; keeps the choice otherwise. */
+  chooseCityById(cityId: number): void {
+    for (const city of this.cities) if ((city.cityId ?? 0) === cityId) this.chooseCity(city);
+  }
+
+  async getCity(): Promise<void> {
+    try {
+      const answer = await this.repo().getCityList();
+      if (!answer) {
+        console.debug('post  fail');
+        return;
+      }
+      runInAction(() => {
+        this.cityList = answer;
+        this.cityCount = this.cities.length;
+      });
+      if (!this.preselect) return;
+      const stored = Preference.getCityId();
+      for (const city of this.cities) {
+        if (city.cityId !== stored) continue;
+        this.chooseCity(city);
+        this.chooseJobLocation(city);
+      }
+    } catch (e) {
+      console.debug('getCity:', e);
+    }
+  }
+}

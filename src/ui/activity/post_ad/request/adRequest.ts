@@ -1,0 +1,263 @@
+import type { RequestMap } from '@/core/repoOperation';
+import { type DetailSource, detailKeys } from '@/ui/activity/post_ad/request/detailEntries';
+import { JsonReal, realText } from '@/utils/jsonText';
+
+/** The ad kinds sent through "Post/InsertPost"; each names its request map and its uploads. */
+export type AdKind = 'General' | 'Electronic' | 'Motor' | 'Property' | 'Hotel' | 'WholeSale';
+/** The job kinds sent through "Jobs/InsertJobPost". */
+export type JobKind = 'Recruiter' | 'Candidate';
+/** What the plan chooser's route argument names. */
+export type PostKind = AdKind | JobKind;
+
+export const adKinds: readonly AdKind[] = [
+  'General',
+  'Electronic',
+  'Motor',
+  'Property',
+  'Hotel',
+  'WholeSale',
+];
+export const postKinds: readonly PostKind[] = [...adKinds, 'Recruiter', 'Candidate'];
+
+export function isAdKind(kind: string): kind is AdKind {
+  return (adKinds as readonly string[]).includes(kind);
+}
+
+export function isPostKind(kind: string): kind is PostKind {
+  return (postKinds as readonly string[]).includes(kind);
+}
+
+/** What an ad's fixed keys are read from. */
+export interface AdSource extends DetailSource {
+  readonly subCategoryId: number;
+  readonly subsectionId: number;
+  readonly subSubsectionId: number;
+  readonly memberId: number;
+  readonly cityId: number;
+  readonly latitude: number;
+  readonly longitude: number;
+  readonly currency: string;
+  readonly isDisableLocation: boolean;
+  readonly isDisableSwap: boolean;
+  readonly imageLinks: readonly string[];
+  readonly videoLink: string;
+  readonly floorplanLinks: readonly string[];
+  readonly amenities: readonly number[];
+  readonly priceWholeSalesQty: readonly { minQty: number; maxQty: number; year: number }[];
+  /** The typed text of a field, by its key. */
+  text(key: AdTextKey): string;
+}
+
+/** Keys whose value is a field's text as typed. */
+export type AdTextKey =
+  | 'email'
+  | 'phoneNumber'
+  | 'whatsappNumber'
+  | 'area'
+  | 'address'
+  | 'title'
+  | 'description'
+  | 'color'
+  | 'companyName'
+  | 'companyDescription'
+  | 'price';
+
+const textKeys = new Set<string>([
+  'email',
+  'phoneNumber',
+  'whatsappNumber',
+  'area',
+  'address',
+  'title',
+  'description',
+  'color',
+  'companyName',
+  'companyDescription',
+]);
+
+/** A price as the member typed it, read as a whole as a non-negative decimal number; empty reads 0. */
+export function readPrice(text: string): number | null {
+  const t = text.trim();
+  if (t === '') return text === '' ? 0 : null;
+  if (!/^(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/.test(t)) return null;
+  const n = Number(t);
+  return Number.isFinite(n) ? n : null;
+}
+
+const keyValues: Record<string, (s: AdSource) => unknown> = {
+  subCategoryId: (s) => s.subCategoryId,
+  subsectionId: (s) => s.subsectionId,
+  subSubsectionId: (s) => s.subSubsectionId,
+  memberId: (s) => s.memberId,
+  cityId: (s) => s.cityId,
+  latitute: (s) => realText(s.latitude),
+  longitute: (s) => realText(s.longitude),
+  price: (s) => {
+    const price = readPrice(s.text('price'));
+    if (price === null) throw new Error('The price does not read as a number');
+    return new JsonReal(price);
+  },
+  currency: (s) => s.currency,
+  imageLinks: (s) => [...s.imageLinks],
+  videoLink: (s) => s.videoLink,
+  isDisableLocation: (s) => s.isDisableLocation,
+  isDisableSwap: (s) => s.isDisableSwap,
+  floorplanLinks: (s) => [...s.floorplanLinks],
+  amenities: (s) => [...s.amenities],
+  priceWholeSalesQty: (s) =>
+    s.priceWholeSalesQty.map((t) => ({ minQty: t.minQty, maxQty: t.maxQty, year: t.year })),
+};
+
+/** How one form writes its ad: its category, the order of its fixed keys, and whether detail keys follow. */
+export interface AdRequestForm {
+  readonly kind: AdKind;
+  readonly categoryId: number;
+  /** The fixed keys after "categoryId", in the order the form writes them. */
+  readonly keys: readonly string[];
+  readonly details: boolean;
+}
+
+/** A new request map of one ad from its form's current state. Throws when the price does not read. */
+export function buildAdRequest(form: AdRequestForm, source: AdSource): RequestMap {
+  const map: RequestMap = { categoryId: form.categoryId };
+  for (const key of form.keys) {
+    const value = textKeys.has(key) ? source.text(key as AdTextKey) : keyValues[key]?.(source);
+    if (value === undefined) throw new Error(`No value for the request key "${key}"`);
+    map[key] = value;
+  }
+  if (!form.details) return map;
+  const { keys, postDetails } = detailKeys(source);
+  for (const [key, value] of keys) map[key] = value;
+  if (postDetails.length > 0) map.postDetails = postDetails;
+  return map;
+}
+
+const path = ['subCategoryId', 'subsectionId', 'subSubsectionId', 'memberId'];
+
+/** Property and hotel ads write the same keys. */
+const lodgingKeys = [
+  ...path,
+  'address',
+  'latitute',
+  'longitute',
+  'email',
+  'phoneNumber',
+  'whatsappNumber',
+  'area',
+  'cityId',
+  'title',
+  'description',
+  'price',
+  'currency',
+  'imageLinks',
+  'videoLink',
+  'floorplanLinks',
+  'isDisableLocation',
+  'amenities',
+];
+
+/** The forms of the six ad kinds. */
+export const adRequestForms: Readonly<Record<AdKind, AdRequestForm>> = {
+  General: {
+    kind: 'General',
+    categoryId: 14,
+    details: true,
+    keys: [
+      ...path,
+      'email',
+      'phoneNumber',
+      'whatsappNumber',
+      'area',
+      'cityId',
+      'price',
+      'currency',
+      'title',
+      'description',
+      'imageLinks',
+      'videoLink',
+      'isDisableLocation',
+      'address',
+      'latitute',
+      'longitute',
+    ],
+  },
+  Electronic: {
+    kind: 'Electronic',
+    categoryId: 13,
+    details: true,
+    keys: [
+      ...path,
+      'color',
+      'title',
+      'price',
+      'currency',
+      'description',
+      'email',
+      'phoneNumber',
+      'whatsappNumber',
+      'area',
+      'cityId',
+      'imageLinks',
+      'videoLink',
+      'isDisableSwap',
+      'isDisableLocation',
+      'address',
+      'latitute',
+      'longitute',
+    ],
+  },
+  Motor: {
+    kind: 'Motor',
+    categoryId: 1,
+    details: true,
+    keys: [
+      ...path,
+      'email',
+      'phoneNumber',
+      'whatsappNumber',
+      'address',
+      'latitute',
+      'longitute',
+      'area',
+      'cityId',
+      'title',
+      'description',
+      'price',
+      'currency',
+      'imageLinks',
+      'videoLink',
+      'isDisableLocation',
+      'color',
+    ],
+  },
+  Property: { kind: 'Property', categoryId: 11, details: true, keys: lodgingKeys },
+  Hotel: { kind: 'Hotel', categoryId: 246, details: true, keys: lodgingKeys },
+  WholeSale: {
+    kind: 'WholeSale',
+    categoryId: 22,
+    details: false,
+    keys: [
+      'subCategoryId',
+      'subsectionId',
+      'subSubsectionId',
+      'address',
+      'latitute',
+      'longitute',
+      'memberId',
+      'priceWholeSalesQty',
+      'currency',
+      'title',
+      'description',
+      'companyName',
+      'companyDescription',
+      'email',
+      'phoneNumber',
+      'whatsappNumber',
+      'area',
+      'cityId',
+      'imageLinks',
+      'videoLink',
+      'isDisableLocation',
+    ],
+  },
+};

@@ -1,0 +1,80 @@
+import type { ResultElementTypeValue } from '@/model/TypeValueListResponse';
+import type { TypeValueResultElement } from '@/model/TypeValuelistForCategoryResponse';
+import type { ValueModel } from '@/model/ValueModel';
+import { detailRow, type FixedTextKey, type TypedKey } from '@/ui/activity/post_ad/request/fieldKinds';
+
+/** What the detail keys are read from: the fields of the chosen path and what the member chose or typed. */
+export interface DetailSource {
+  readonly categoryTypeFields: readonly TypeValueResultElement[];
+  /** The chosen value of a "Multiple" field without a key of its own, by row. */
+  detailSelection(row: number): ValueModel | undefined;
+  /** The typed text of a "Single" or "Number" field without a key of its own; "" when there is none. */
+  detailTextOf(name: string): string;
+  /** The choice of a typed field, found by the name of the global type at its position. */
+  typedChoice(position: number): ResultElementTypeValue | undefined;
+  fixedText(key: FixedTextKey): string;
+}
+
+export type DetailEntry = Record<string, unknown>;
+
+export interface DetailKeys {
+  /** The typed and fixed-text keys, in the order of the fields. */
+  readonly keys: [string, unknown][];
+  readonly postDetails: DetailEntry[];
+}
+
+function typedValue(typed: TypedKey, choice: ResultElementTypeValue | undefined): unknown {
+  if (typed.value === 'id') return choice?.typeValueId ?? 0;
+  if (choice) return choice.name ?? '';
+  return typed.value === 'name' ? 0 : '';
+}
+
+function entryHead(field: TypeValueResultElement): DetailEntry {
+  return { typeId: field.typeId ?? 0, name: field.name ?? '', fieldType: field.fieldType ?? '' };
+}
+
+function chosenValue(value: ValueModel): DetailEntry {
+  return {
+    typeValueId: value.typeValueId ?? 0,
+    typeId: value.typeId ?? 0,
+    name: value.name ?? '',
+    arabicName: value.arabicName ?? null,
+    othersValue: value.othersValue ?? null,
+  };
+}
+
+/**
+ * The keys and "postDetails" entries of the current fields only. A typed field whose type the global list
+ * does not reach yet counts as no choice. Each field gives at most one entry.
+ */
+export function detailKeys(src: DetailSource): DetailKeys {
+  const keys: [string, unknown][] = [];
+  const postDetails: DetailEntry[] = [];
+  src.categoryTypeFields.forEach((field, row) => {
+    const kind = detailRow(field);
+    switch (kind.kind) {
+      case 'type':
+        keys.push([kind.typed.key, typedValue(kind.typed, src.typedChoice(kind.typed.position))]);
+        return;
+      case 'fixedText':
+        keys.push([kind.key, src.fixedText(kind.key)]);
+        return;
+      case 'values': {
+        const chosen = src.detailSelection(row);
+        const own = chosen && (field.valueList ?? []).some((v) => v.typeValueId === chosen.typeValueId);
+        if (!chosen || !own) return;
+        const entry = entryHead(field);
+        if (field.values !== null && field.values !== undefined) entry.values = field.values;
+        entry.valueList = [chosenValue(chosen)];
+        postDetails.push(entry);
+        return;
+      }
+      case 'text':
+        postDetails.push({ ...entryHead(field), value: src.detailTextOf(field.name ?? '') });
+        return;
+      case 'none':
+        return;
+    }
+  });
+  return { keys, postDetails };
+}

@@ -1,0 +1,83 @@
+import Check from '@material-symbols/svg-400/rounded/check.svg?react';
+import { observer } from 'mobx-react-lite';
+import { type ReactNode, useId } from 'react';
+import { useL10n } from '@/l10n/AppL10n';
+import type { BoostPlan, PlanChoice } from '@/ui/activity/post_ad/parts/BoostPlans';
+import { cx } from '@/ui/widget/cx';
+import styles from './BoostPlanCard.module.css';
+
+export interface BoostPlanCardProps {
+  choice: PlanChoice;
+  /** The price line of a priced plan. */
+  priceText: (plan: BoostPlan) => ReactNode;
+  /** The corner badge of priced plan `i` (from 0); none when absent. */
+  badge?: (plan: BoostPlan, i: number) => ReactNode;
+  /** Shown between the free tile and the priced plans. */
+  between?: ReactNode;
+}
+
+/**
+ * The plans of a boost chooser: plan 0 as the free tile, every further plan as a priced card in alternating
+ * blue and navy. A plan shows chosen when its name is the chosen name; choosing one cannot be undone.
+ */
+export const BoostPlanCard = observer(function BoostPlanCard({
+  choice,
+  priceText,
+  badge,
+  between,
+}: BoostPlanCardProps) {
+  const t = useL10n().postAd;
+  const group = useId();
+  const plans = choice.plans;
+  const freeName = plans[0]?.name ?? '';
+  const freeChosen = choice.selectedBoostName === freeName;
+  return (
+    <fieldset className={styles.plans}>
+      <legend className={styles.legend}>{t.plans}</legend>
+      <label className={styles.free}>
+        <input
+          type="radio"
+          name={group}
+          className={styles.input}
+          checked={freeChosen}
+          onChange={() => choice.selectPlan(0)}
+        />
+        <span className={cx(styles.check, freeChosen && styles.checked)} aria-hidden="true">
+          {freeChosen && <Check />}
+        </span>
+        <span className={styles.name}>{freeName}</span>
+        <span className={styles.freeLabel}>{t.free}</span>
+      </label>
+      {between}
+      {plans.slice(1).map((plan, i) => {
+        const chosen = choice.selectedBoostName === (plan.name ?? '');
+        return (
+          <label
+            // biome-ignore lint/suspicious/noArrayIndexKey: plans are shown in answer order and may repeat
+            key={i}
+            className={cx(styles.paid, i % 2 === 0 ? styles.blue : styles.navy)}
+          >
+            <input
+              type="radio"
+              name={group}
+              className={styles.input}
+              checked={chosen}
+              onChange={() => choice.selectPlan(i + 1)}
+            />
+            <span className={cx(styles.radio, chosen && styles.radioOn)} aria-hidden="true" />
+            <span className={styles.paidText}>
+              <span className={styles.name}>{plan.name ?? ''}</span>
+              <span className={styles.more}>{t.moreViews}</span>
+            </span>
+            <span className={styles.price}>{priceText(plan)}</span>
+            {badge && (
+              <span className={styles.badge} aria-hidden="true">
+                {badge(plan, i)}
+              </span>
+            )}
+          </label>
+        );
+      })}
+    </fieldset>
+  );
+});
