@@ -35,7 +35,7 @@ const ForgetPasswordBinding = lazyBinding(accountBindings, (m) => m.ForgetPasswo
 const SupportBinding = lazyBinding(accountBindings, (m) => m.SupportBinding);
 const detailsBindings = () => import('@/ui/placeholder/adDetails');
 const ElectronicsProductDetailsBinding = lazyBinding(
-  detailsBindings,
+  () => import('@/ui/activity/productItemDetails/electronics/ElectronicsProductDetailsBinding'),
   (m) => m.ElectronicsProductDetailsBinding,
 );
 const GeneralProductDetailsBinding = lazyBinding(detailsBindings, (m) => m.GeneralProductDetailsBinding);
@@ -183,7 +183,10 @@ export const GetPages = {
       },
       {
         name: '/electronicsCategoryDetails',
-        page: page(details, (m) => m.ElectronicProductDetailsPage),
+        page: page(
+          () => import('@/ui/activity/productItemDetails/electronics/ElectronicProductDetailsPage'),
+          (m) => m.ElectronicProductDetailsPage,
+        ),
         binding: ElectronicsProductDetailsBinding,
       },
       {

@@ -55,6 +55,8 @@ export interface Stub {
   seen: SeenRequest[];
   /** The answer to the next requests. */
   answer: StubAnswer;
+  /** Answers by request path (after "/api/v1/", without the query), before `answer`. */
+  answers: Record<string, StubAnswer>;
   close(): Promise<void>;
 }
 
@@ -68,7 +70,7 @@ function readBody(req: IncomingMessage): Promise<string> {
 
 /** A tiny backend that records each request and answers what the test sets, for answers no real one gives. */
 export async function startStub(): Promise<Stub> {
-  const stub: Stub = { base: '', seen: [], answer: {}, close: async () => {} };
+  const stub: Stub = { base: '', seen: [], answer: {}, answers: {}, close: async () => {} };
   const server: Server = createServer(async (req, res) => {
     stub.seen.push({
       method: req.method ?? '',
@@ -76,11 +78,12 @@ export async function startStub(): Promise<Stub> {
       contentType: req.headers['content-type'] ?? '',
       body: await readBody(req),
     });
+    const path = (req.url ?? '').split('?')[0]?.replace(/^\/api\/v1\//, '') ?? '';
     const {
       status = 200,
       contentType = 'application/json',
       body = { code: 200, message: 'ok' },
-    } = stub.answer;
+    } = stub.answers[path] ?? stub.answer;
     res.writeHead(status, { 'Content-Type': contentType });
     res.end(typeof body === 'string' ? body : JSON.stringify(body));
   });

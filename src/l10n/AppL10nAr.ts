@@ -2,6 +2,7 @@ import type { AppL10n } from '@/l10n/AppL10n';
 import { alertsAr } from '@/l10n/ar/alerts';
 import { chatAr } from '@/l10n/ar/chat';
 import { commonAr } from '@/l10n/ar/common';
+import { detailsAr } from '@/l10n/ar/details';
 import { dialCodeAr } from '@/l10n/ar/dialCode';
 import { homeAr } from '@/l10n/ar/home';
 import { listingAr } from '@/l10n/ar/listing';
@@ -39,4 +40,5 @@ export const AppL10nAr: AppL10n = {
   listing: listingAr,
   notification: notificationAr,
   postAd: postAdAr,
+  details: detailsAr,
 };

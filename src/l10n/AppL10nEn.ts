@@ -1,6 +1,7 @@
 import { alertsEn } from '@/l10n/en/alerts';
 import { chatEn } from '@/l10n/en/chat';
 import { commonEn } from '@/l10n/en/common';
+import { detailsEn } from '@/l10n/en/details';
 import { dialCodeEn } from '@/l10n/en/dialCode';
 import { homeEn } from '@/l10n/en/home';
 import { listingEn } from '@/l10n/en/listing';
@@ -42,4 +43,5 @@ export const AppL10nEn = {
   listing: listingEn,
   notification: notificationEn,
   postAd: postAdEn,
+  details: detailsEn,
 };

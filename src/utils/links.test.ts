@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { mailtoLink, mapSearchLink, phoneDigits, telLink, whatsAppLink } from '@/utils/links';
+import { mailtoLink, mapSearchLink, phoneDigits, singleAddress, telLink, whatsAppLink } from '@/utils/links';
 
 describe('phoneDigits', () => {
   it.each([
@@ -89,5 +89,22 @@ describe('mailtoLink', () => {
 
   it('leaves the subject out when there is none', () => {
     expect(mailtoLink('a@b.com')).toBe('mailto:a@b.com');
+  });
+});
+
+describe('singleAddress', () => {
+  it.each([
+    ['seller@example.com', 'seller@example.com'],
+    ['  seller@example.com ', 'seller@example.com'],
+    ['a@b.com,spy@x.com', ''],
+    ['a@b.com; spy@x.com', ''],
+    ['a@b.com?bcc=spy@x.com', ''],
+    ['a@b.com&body=hi', ''],
+    ['"Spy" <spy@x.com>', ''],
+    ['a%2Cb@x.com', ''],
+    ['not an address', ''],
+    ['', ''],
+  ])('keeps %j as %j', (text, address) => {
+    expect(singleAddress(text)).toBe(address);
   });
 });

@@ -48,6 +48,15 @@ export function mapSearchLink(latitude: string, longitude: string): string {
   return `https://www.google.com/maps/search/?api=1&query=${encodeURIComponent(`${latitude},${longitude}`)}`;
 }
 
+/**
+ * The address when the text is one plain e-mail address (no blank, list separator, quote, bracket or URL
+ * character), else the empty text: a seller's text cannot name a second recipient or add a field.
+ */
+export function singleAddress(text: string | null | undefined): string {
+  const address = (text ?? '').trim();
+  return /^[^\s@,;:<>()[\]"'\\?&#%/=]+@[^\s@,;:<>()[\]"'\\?&#%/=]+$/.test(address) ? address : '';
+}
+
 /** A "mailto:" link; address and subject are each one encoded value ("@" kept readable). */
 export function mailtoLink(address: string, subject?: string | null): string {
   const to = encodeURIComponent(address.trim()).replace(/%40/g, '@');

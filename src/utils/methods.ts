@@ -8,7 +8,7 @@ import { launcher } from '@/platform/launcher';
 import { AppColors } from '@/theme/AppColors';
 import { assetUrl } from '@/theme/AppIcons';
 import { AppTextStyles } from '@/theme/app_text_styles';
-import { mapSearchLink, phoneDigits, telLink, whatsAppLink } from '@/utils/links';
+import { mailtoLink, mapSearchLink, phoneDigits, singleAddress, telLink, whatsAppLink } from '@/utils/links';
 
 /** Opens the link in another app when something can; the snack bar otherwise. Never throws. */
 async function launch(url: string, failure: { title: string; message: string }): Promise<void> {
@@ -110,6 +110,21 @@ export class Methods {
     }
     const number = phoneDigits(phone);
     await launch(url, { title: 'Failed to Call!', message: `Failed to Call at ${number}.` });
+  }
+
+  /**
+   * Opens the mail composer to the one address (none when the text is not one plain address) with the subject,
+   * no copies and an empty body.
+   */
+  static async launchEmail(
+    address: string | null | undefined,
+    subject: string | null | undefined,
+  ): Promise<void> {
+    const shown = address ?? '';
+    await launch(mailtoLink(singleAddress(shown), subject), {
+      title: 'Failed to Send Email!',
+      message: `Failed to Send Email to ${shown}.`,
+    });
   }
 
   /** Opens a map search for the position, in a maps app or the browser. */

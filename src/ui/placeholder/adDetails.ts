@@ -4,14 +4,12 @@ import { put } from '@/kit/registry';
 export class MotorProductDetailsRepoImp {}
 export class PropertyProductDetailsRepoImp {}
 export class GeneralProductDetailsRepoImp {}
-export class ElectronicProductDetailsRepoImp {}
 export class WholeSaleProductDetailsRepoImp {}
 
 export class MotorProductDetailsController extends Controller {}
 export class PropertyProductDetailsController extends Controller {}
 export class HotelProductDetailsController extends Controller {}
 export class GeneralProductDetailsController extends Controller {}
-export class ElectronicsProductDetailsController extends Controller {}
 export class WholeSaleProductDetailsController extends Controller {}
 
 export function MotorProductDetailsBinding(): void {
@@ -33,11 +31,6 @@ export function HotelProductDetailsBinding(): void {
 export function GeneralProductDetailsBinding(): void {
   put(GeneralProductDetailsRepoImp, () => new GeneralProductDetailsRepoImp());
   put(GeneralProductDetailsController, () => new GeneralProductDetailsController());
-}
-
-export function ElectronicsProductDetailsBinding(): void {
-  put(ElectronicProductDetailsRepoImp, () => new ElectronicProductDetailsRepoImp());
-  put(ElectronicsProductDetailsController, () => new ElectronicsProductDetailsController());
 }
 
 export function WholeSaleProductDetailsBinding(): void {

@@ -16,10 +16,6 @@ export function GeneralProductDetailsPage() {
   return <TitledPlaceholder titleKey="generalCategoryDetails" />;
 }
 
-export function ElectronicProductDetailsPage() {
-  return <TitledPlaceholder titleKey="electronicsCategoryDetails" />;
-}
-
 export function WholeSaleProductDetailsPage() {
   return <TitledPlaceholder titleKey="wholeSaleCategoryDetails" />;
 }

@@ -51,7 +51,6 @@ export const placeholderRoutes: readonly string[] = [
   '/generalCategoryDetails',
   '/jobCandidateDetails',
   '/jobRecuterDetails',
-  '/electronicsCategoryDetails',
   '/wholeSaleCategoryDetails',
   '/postAdMotorUpdate',
   '/postAdElectronicsUpdate',

@@ -107,6 +107,8 @@ describe('map positions', () => {
     [33, -180, 33, -180],
     [33, 540, 33, -180],
     [33, -190, 33, 170],
+    [33.3, 44.4, 33.3, 44.4],
+    [-33.3, -44.4, -33.3, -44.4],
   ])('keeps (%d, %d) as (%d, %d)', (lat, lng, wantLat, wantLng) => {
     expect(normalizePosition(lat, lng)).toEqual({ latitude: wantLat, longitude: wantLng });
   });

@@ -19,6 +19,8 @@ export interface NetImageProps {
   className?: string;
   /** A picture of the app shown in the whole box when the load fails, in place of the faded mark. */
   errorImage?: string;
+  /** The screen's main picture: fetched at once and first, not when the browser gets round to it. */
+  priority?: boolean;
 }
 
 type LoadState = 'loading' | 'loaded' | 'failed';
@@ -54,6 +56,7 @@ function NetImageView({
   alt = '',
   className,
   errorImage,
+  priority = false,
 }: NetImageProps) {
   const [state, setState] = useState<LoadState>(() => (isLoadableImageUrl(url) ? 'loading' : 'failed'));
   const loaded = state === 'loaded';
@@ -68,7 +71,8 @@ function NetImageView({
           alt={alt}
           width={width}
           height={height}
-          loading="lazy"
+          loading={priority ? 'eager' : 'lazy'}
+          fetchPriority={priority ? 'high' : undefined}
           decoding="async"
           draggable={false}
           onLoad={() => setState('loaded')}

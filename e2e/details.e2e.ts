@@ -1,0 +1,194 @@
+import { expect, type Page, test } from '@playwright/test';
+import { expectAccessible } from './a11y';
+
+type Language = 'en' | 'ar';
+
+const texts = {
+  en: {
+    group: 'Electronics',
+    posted: 'Posted',
+    adNo: 'Ad No',
+    description: 'Description',
+    contact: 'Contact Details',
+    related: 'Related ads',
+  },
+  ar: {
+    group: 'الإلكترونيات',
+    posted: 'تم النشر',
+    adNo: 'رقم الإعلان',
+    description: 'الوصف',
+    contact: 'تفاصيل الاتصال',
+    related: 'إعلانات مشابهة',
+  },
+};
+
+/** Opens the app past the splash on the home tab, in the language, with the given settings stored. */
+async function openHome(page: Page, language: Language, settings: Record<string, unknown> = {}) {
+  await page.addInitScript(
+    ({ language, settings }) => {
+      localStorage.setItem('nubrix.Language', JSON.stringify(language));
+      localStorage.setItem('nubrix.notificationFlag', 'true');
+      for (const [key, value] of Object.entries(settings))
+        localStorage.setItem(`nubrix.${key}`, JSON.stringify(value));
+    },
+    { language, settings },
+  );
+  await page.request.post('/__reset');
+  await page.goto('/');
+  await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 8000 });
+}
+
+interface HomeAd {
+  postId: number;
+  title: string;
+  owner: number;
+  hidesLocation: boolean;
+}
+
+/** The electronics ads of the home tab, read from the backend, with their owners. */
+async function homeElectronics(page: Page, language: Language): Promise<HomeAd[]> {
+  const home = await (
+    await page.request.post('/api/v1/GetHomePage/GetPost', {
+      data: { categoryId: '0', memberId: '0', type: '', lang: language },
+    })
+  ).json();
+  const group = home.result.result.addResponses.find((g: { categoryId: number }) => g.categoryId === 13);
+  const ads: HomeAd[] = [];
+  for (const d of group.details.slice(0, 4)) {
+    const details = await (
+      await page.request.get(`/api/v1/GetPost/GetPostDetails?postId=${d.postId}&memberId=0&lang=${language}`)
+    ).json();
+    const r = details.result.result;
+    ads.push({
+      postId: d.postId,
+      title: d.title,
+      owner: r.members.memberId,
+      hidesLocation: r.isDisableLocation,
+    });
+  }
+  return ads;
+}
+
+const detailsPage = (page: Page) => page.getByTestId('electronics-details-page');
+
+async function openFromHome(page: Page, language: Language, ad: HomeAd) {
+  const group = page
+    .getByTestId('home-group')
+    .filter({ has: page.getByRole('heading', { name: texts[language].group }) });
+  await group.getByRole('button', { name: ad.title }).first().click();
+  await expect(detailsPage(page).getByTestId('details-title')).toHaveText(ad.title);
+}
+
+/** The first electronics card of the listing whose ad shows its position, as the backend lists them. */
+async function listedWithPosition(page: Page): Promise<{ postId: number; title: string }> {
+  const res = await page.request.post('/api/v1/GetPost/GetSmallPost', {
+    data: { categoryId: 13, type: 'Category', lang: 'en', memberId: 0, count: 0 },
+  });
+  const cards = (await res.json()).result.result as { postId: number; title: string; latitude: string }[];
+  return cards.find((c) => Number(c.latitude) !== 0) as { postId: number; title: string };
+}
+
+for (const language of ['en', 'ar'] as const) {
+  test(`an electronics ad opens from its listing with all its sections, a related ad from it, and back (${language})`, async ({
+    page,
+  }) => {
+    const t = texts[language];
+    const ad = await listedWithPosition(page);
+    await openHome(page, language);
+    const group = page
+      .getByTestId('home-group')
+      .filter({ has: page.getByRole('heading', { name: t.group }) });
+    await group.getByRole('button', { name: language === 'en' ? 'View all' : 'عرض الكل' }).click();
+    const listing = page.getByTestId('listing-page');
+    await expect(listing).toBeVisible();
+    await listing
+      .getByTestId('listing-cards')
+      .getByRole('listitem')
+      .filter({ hasText: ad.title })
+      .getByRole('button')
+      .first()
+      .click();
+
+    const details = detailsPage(page);
+    await expect(details.getByTestId('details-title')).toHaveText(ad.title);
+    await expect(details).toContainText(new RegExp(`${t.posted} (Today|About \\d+ Days Ago)`));
+    await expect(details).toContainText(`${t.adNo} : NBX-${ad.postId}`);
+    await expect(page.getByTestId('details-price')).toHaveText(/^(USD|IQD) \d+(\.\d+)?$/);
+    await expect(page.getByTestId('spec-grid').getByRole('listitem').first()).toBeVisible();
+    await expect(details.getByRole('heading', { name: t.description })).toBeVisible();
+    await expectAccessible(page, `electronics details ${language}`);
+
+    // The map comes when its card is scrolled near, with the ad's pin.
+    await details.getByRole('heading', { name: t.contact }).scrollIntoViewIfNeeded();
+    const map = page.getByTestId('details-map');
+    await expect(map.locator('.leaflet-container')).toBeVisible();
+    await expect(map.locator('.leaflet-marker-icon')).toHaveCount(1);
+
+    const related = details.getByRole('region', { name: t.related });
+    await related.scrollIntoViewIfNeeded();
+    const other = related.getByRole('button').filter({ hasNotText: ad.title }).first();
+    await expect(other).toBeVisible();
+    const otherTitle = (await other.locator('span[dir="auto"]').first().textContent()) ?? '';
+    await expectAccessible(page, `electronics details, lower part ${language}`);
+    await other.click();
+    await expect(detailsPage(page).getByTestId('details-title')).toHaveText(otherTitle);
+    await expect(page.locator('[data-route="/electronicsCategoryDetails"]')).toHaveCount(1);
+
+    await detailsPage(page)
+      .getByRole('button', { name: language === 'en' ? 'Back' : 'رجوع' })
+      .click();
+    await expect(listing).toBeVisible();
+    await expect(page.locator('[data-route="/electronicsCategoryDetails"]')).toHaveCount(0);
+  });
+}
+
+test('a guest who taps Chat is asked to sign in', async ({ page }) => {
+  const [ad] = await homeElectronics(page, 'en');
+  await openHome(page, 'en');
+  await openFromHome(page, 'en', ad as HomeAd);
+  await detailsPage(page).getByRole('button', { name: 'Chat' }).click();
+  await expect(page.getByRole('dialog')).toContainText('You need to Login in for access this page');
+  await expect(page.locator('[data-route="/chatMessage"]')).toHaveCount(0);
+});
+
+test('the owner who taps Call is told the ad is theirs', async ({ page }) => {
+  const [ad] = await homeElectronics(page, 'en');
+  await openHome(page, 'en', { sign_in: true, memberID: (ad as HomeAd).owner });
+  await openFromHome(page, 'en', ad as HomeAd);
+  await detailsPage(page).getByRole('button', { name: 'Call' }).click();
+  await expect(page.getByTestId('progress-overlay').getByRole('status')).toHaveText(
+    'This product is listed by you',
+  );
+});
+
+test('the first picture is asked for before the related ads, and the map only once it is scrolled near', async ({
+  page,
+}) => {
+  const ads = await homeElectronics(page, 'en');
+  const ad = ads.find((a) => !a.hidesLocation) as HomeAd;
+  // The home card showed the same picture: the details answer names it afresh, so the cache cannot answer it.
+  await page.route('**/api/v1/GetPost/GetPostDetails**', async (route) => {
+    const json = await (await route.fetch()).json();
+    json.result.result.icons = json.result.result.icons.map((icon: string) => `${icon}?details`);
+    await route.fulfill({ json });
+  });
+  await openHome(page, 'en');
+  await page.evaluate(() => performance.clearResourceTimings());
+  await openFromHome(page, 'en', ad);
+  const picture = detailsPage(page).locator('img').nth(1);
+  await expect(picture).toHaveAttribute('src', /\?details$/);
+  const src = (await picture.getAttribute('src')) ?? '';
+  await expect(page.getByTestId('related-strip').getByRole('button').first()).toBeAttached();
+  const starts = await page.evaluate((src) => {
+    const entries = performance.getEntriesByType('resource');
+    const start = (match: (name: string) => boolean) => entries.find((e) => match(e.name))?.startTime ?? -1;
+    return {
+      picture: start((n) => n === src),
+      related: start((n) => n.includes('GetPost/GetSmallPost')),
+      map: start((n) => /MapViewLeaflet|leaflet/i.test(n)),
+    };
+  }, src);
+  expect(starts.picture).toBeGreaterThan(0);
+  expect(starts.picture).toBeLessThan(starts.related);
+  expect(starts.map).toBe(-1);
+});

@@ -1,0 +1,12 @@
+import { ReportingDetailsCalls } from '@/core/product_details/productDetailsCalls';
+import type { WholeSaleProductDetailsRepo } from '@/core/product_details/whole_sale/whole_sale_product_details_repo';
+import { Preference } from '@/utils/Preference';
+
+export class WholeSaleProductDetailsRepoImp
+  extends ReportingDetailsCalls
+  implements WholeSaleProductDetailsRepo
+{
+  getProductDetails(postId: string) {
+    return this.details(postId, String(Preference.getMemberId()), Preference.getLanguage());
+  }
+}

@@ -1,0 +1,294 @@
+import { action, actionBound, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import type { RequestMap } from '@/core/repoOperation';
+import { Controller } from '@/kit/Controller';
+import { navigation } from '@/kit/navigator';
+import { progressOverlay } from '@/kit/progressOverlay';
+import { TextController } from '@/kit/TextController';
+import type { AddReportResponse } from '@/model/AddReportResponse';
+import { MyListingResponse, type ResultElement } from '@/model/MyListingResponse/MyListingResponse';
+import { PostDetailsResponse, type ResultResult } from '@/model/PostDetailsResponse';
+import type { ViewRequestResponse } from '@/model/ViewRequestResponse';
+import type { WishListAddRemoveResponse } from '@/model/WishListAddRemoveResponse';
+import {
+  adPosition,
+  homeMarkerId,
+  picturesOf,
+  postedTimeText,
+  recordOf,
+  relatedRoute,
+} from '@/ui/activity/productItemDetails/core/detailsRecord';
+import type { SpecRow } from '@/ui/activity/productItemDetails/core/specRows';
+import { type MapController, type MapMarker, STREET_ZOOM } from '@/ui/widget/map/mapTypes';
+import { Methods } from '@/utils/methods';
+import { Preference } from '@/utils/Preference';
+
+type Answer<T> = Promise<T | undefined>;
+
+/** The video slot of a media list: it plays `videoLink` instead of showing a picture. */
+export const videoSlotMarker = 'PlAy ViDeO';
+
+/** The repository calls the shared details logic makes; each page maps them onto its own repository. */
+export interface DetailsCalls {
+  view(map: RequestMap): Answer<ViewRequestResponse>;
+  related(map: RequestMap): Answer<MyListingResponse>;
+  report(map: RequestMap): Answer<AddReportResponse>;
+  block(map: RequestMap): Answer<Record<string, unknown>>;
+  wish(map: RequestMap): Answer<WishListAddRemoveResponse>;
+}
+
+/** A promise with its resolver, made before the map that will resolve it exists. */
+function deferred<T>(): { promise: Promise<T>; resolve: (value: T) => void } {
+  let resolve: (value: T) => void = () => {};
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+const failed = (what: string, e: unknown) => console.debug(`${what}: ${e instanceof Error ? e.message : e}`);
+
+/**
+ * What every ad details page keeps and does: one ad loaded and prepared for the page (marker, posted text,
+ * specification rows, media, wish flag), the related ads, the view count and the page's actions. A page's
+ * controller extends it with its rows, its companion loads and its own operation names.
+ */
+export abstract class ProductDetailsController extends Controller {
+  productDetails: PostDetailsResponse = PostDetailsResponse.empty();
+  specList: readonly SpecRow[] = [];
+  selectedImage = '';
+  selectedMediaIndex = 0;
+  selectedTab = 0;
+  mediaList: readonly string[] = [];
+  showVideo = false;
+  videoLink = '';
+  postedTimeText = '';
+  mapMarkers: readonly MapMarker[] = [];
+  relatedPosts: MyListingResponse = MyListingResponse.empty();
+  relatedCount = 0;
+  isWished = false;
+  blockPostChecked = false;
+  /** The route arguments: [post id text, origin flag, owner member id]. */
+  routeArgs: readonly unknown[] = [];
+  readonly reportSubjectController = new TextController();
+  readonly reportDetailController = new TextController();
+  /** Completed by the map card with its camera once its map exists. */
+  readonly mapControllerCompleter = deferred<MapController>();
+
+  /** Settles when the loads that followed the last ad (related ads and the like) have ended. */
+  companions: Promise<unknown> = Promise.resolve();
+  protected readonly calls: DetailsCalls;
+  /** Pending deferred starts, each with the way to settle it when the page goes first. */
+  private readonly timers = new Map<ReturnType<typeof setTimeout>, () => void>();
+  private closed = false;
+
+  constructor(calls: DetailsCalls) {
+    super();
+    this.calls = calls;
+    makeObservable<ProductDetailsController, 'applyRecord'>(this, {
+      productDetails: observableRef,
+      specList: observableRef,
+      selectedImage: observable,
+      selectedMediaIndex: observable,
+      selectedTab: observable,
+      mediaList: observableRef,
+      showVideo: observable,
+      videoLink: observable,
+      postedTimeText: observable,
+      mapMarkers: observableRef,
+      relatedPosts: observableRef,
+      relatedCount: observable,
+      isWished: observable,
+      blockPostChecked: observable,
+      routeArgs: observableRef,
+      record: computed,
+      isMyListing: computed,
+      setSelectedTab: actionBound,
+      setBlockPostChecked: actionBound,
+      clearData: actionBound,
+      applyRecord: action,
+    });
+  }
+
+  /** The loaded ad, or null. */
+  get record(): ResultResult | null {
+    return recordOf(this.productDetails);
+  }
+
+  /** Opened from the member's own listings: no contact bar and no swap. */
+  get isMyListing(): boolean {
+    return this.routeArgs[1] === 'MyListing';
+  }
+
+  /**
+   * The page's start: keeps the arguments and, when there are any, loads the ad and counts the view without
+   * waiting for either. Resolves when the ad's own load has ended.
+   */
+  start(args: readonly unknown[] | null | undefined): Promise<void> {
+    runInAction(() => (this.routeArgs = args ?? []));
+    if (this.routeArgs.length === 0) return Promise.resolve();
+    const postId = postIdText(this.routeArgs[0]);
+    const load = this.loadFor(postId);
+    void this.postView({ postId, boostId: 0, memberId: Preference.getMemberId(), isJobPost: false });
+    return load;
+  }
+
+  setSelectedTab(index: number): void {
+    this.selectedTab = index;
+  }
+
+  setBlockPostChecked(checked: boolean): void {
+    this.blockPostChecked = checked;
+  }
+
+  /** Resets what the page shows of the ad when the page is left; the lists stay until the page goes. */
+  clearData(): void {
+    this.selectedImage = '';
+    this.selectedMediaIndex = 0;
+    this.productDetails = PostDetailsResponse.empty();
+    this.selectedTab = 0;
+    this.mediaList = [];
+    this.showVideo = false;
+    this.videoLink = '';
+  }
+
+  /** A related card: this page closes and the related ad's own details page opens in its place. */
+  openRelated(entry: ResultElement): void {
+    const route = relatedRoute(entry);
+    if (!route) {
+      console.debug(`No details page for category ${entry.categories?.categoryID ?? 0}`);
+      return;
+    }
+    this.clearData();
+    navigation.back();
+    void navigation.toNamed(route.name, route.args);
+  }
+
+  async postView(map: RequestMap): Promise<void> {
+    Methods.showLoading();
+    try {
+      const answer = await this.calls.view(map);
+      console.debug(answer ? `Post View ${answer.result?.result ?? ''}` : 'post  fail');
+    } catch (e) {
+      failed('Post Error', e);
+    } finally {
+      progressOverlay.dismiss();
+    }
+  }
+
+  /** The "You may also like" ads of the category. */
+  async postCategory(categoryId: number): Promise<void> {
+    Methods.showLoading();
+    try {
+      const answer = await this.calls.related({ categoryId, type: 'Category', lang: 'en' });
+      if (!answer) {
+        console.debug('post  fail');
+        return;
+      }
+      runInAction(() => {
+        this.relatedPosts = answer;
+        this.relatedCount = answer.result?.result?.length ?? 0;
+      });
+    } catch (e) {
+      failed('postCategory', e);
+    } finally {
+      progressOverlay.dismiss();
+    }
+  }
+
+  /** Toggles the ad in the wish list; the heart follows the answer, or goes back to before the tap. */
+  async postWishListAddRemove(): Promise<void> {
+    // The header has already flipped the heart.
+    const before = !this.isWished;
+    const map = { postId: this.record?.postId ?? 0, memberId: Preference.getMemberId(), isJobType: false };
+    try {
+      const answer = await this.calls.wish(map);
+      runInAction(() => {
+        this.isWished = answer ? answer.data?.favorite === 'Added to favorites' : before;
+      });
+    } catch (e) {
+      failed('postWishListAddRemove', e);
+      runInAction(() => (this.isWished = before));
+    }
+  }
+
+  override onClose(): void {
+    this.closed = true;
+    for (const [timer, settle] of this.timers) {
+      clearTimeout(timer);
+      settle();
+    }
+    this.timers.clear();
+  }
+
+  /** Starts this page's load of the post (its own operation, with its own arguments). */
+  protected abstract loadFor(postId: string): Promise<void>;
+
+  /** The specification rows of a loaded ad. */
+  protected abstract specRows(record: ResultResult | null): SpecRow[];
+
+  /** The loads that follow the ad's own: the related ads, and whatever else the page needs. */
+  protected companionLoads(categoryId: number): Promise<unknown>[] {
+    return [this.postCategory(categoryId)];
+  }
+
+  /** Loads one ad and prepares everything the page shows of it. */
+  protected async loadAd(postId: string, fetch: () => Answer<PostDetailsResponse>): Promise<void> {
+    console.debug(`value ${postId}`);
+    Methods.showLoading();
+    try {
+      const answer = await fetch();
+      if (!answer) {
+        console.debug('post  fail');
+        return;
+      }
+      this.applyRecord(answer);
+    } catch (e) {
+      failed('hipo2', e);
+    } finally {
+      progressOverlay.dismiss();
+    }
+  }
+
+  /** Moves the camera to the ad once the map card's map exists; never, when the card is not shown. */
+  protected async _goToTheLake(latitude: number, longitude: number): Promise<void> {
+    const camera = await this.mapControllerCompleter.promise;
+    if (this.closed) return;
+    camera.animateCamera({ latitude, longitude, zoom: STREET_ZOOM });
+  }
+
+  private applyRecord(answer: PostDetailsResponse): void {
+    this.productDetails = answer;
+    this.mapMarkers = [];
+    const record = recordOf(answer);
+    const position = adPosition(record);
+    if (position) {
+      this.mapMarkers = [{ id: homeMarkerId, ...position }];
+      void this._goToTheLake(position.latitude, position.longitude);
+    }
+    this.postedTimeText = postedTimeText(record);
+    const pictures = picturesOf(record);
+    const video = record?.videoLink ?? '';
+    this.mediaList = video === '' ? pictures : [...pictures, videoSlotMarker];
+    if (video !== '') this.videoLink = video;
+    this.specList = this.specRows(record);
+    this.selectedImage = pictures[0] ?? '';
+    this.isWished = record?.isWIshed ?? false;
+    // The companions wait one turn, so that the first picture is asked for before them.
+    const categoryId = record?.category?.categoryID ?? 0;
+    this.companions = this.later(() => Promise.allSettled(this.companionLoads(categoryId)));
+  }
+
+  private later<T>(body: () => Promise<T>): Promise<T | undefined> {
+    return new Promise((resolve) => {
+      const timer = setTimeout(() => {
+        this.timers.delete(timer);
+        resolve(body());
+      }, 0);
+      this.timers.set(timer, () => resolve(undefined));
+    });
+  }
+}
+
+/** Route argument 0 as the page received it: a text, or a number written as one. */
+export function postIdText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' ? String(value) : '';
+}

@@ -1,0 +1,34 @@
+import { observer } from 'mobx-react-lite';
+import { useFind } from '@/kit/useFind';
+import { useL10n } from '@/l10n/AppL10n';
+import { useDetailsStart } from '@/ui/activity/productItemDetails/core/useDetailsStart';
+import { ElectronicsProductDetailsController } from '@/ui/activity/productItemDetails/electronics/ElectronicsProductDetailsController';
+import { DetailsFirstPicture } from '@/ui/activity/productItemDetails/sections/DetailsFirstPicture';
+import {
+  DetailsDescription,
+  DetailsInfoBlock,
+} from '@/ui/activity/productItemDetails/sections/DetailsInfoArea';
+import { DetailsPageScaffold } from '@/ui/activity/productItemDetails/sections/DetailsPageScaffold';
+
+/** "/electronicsCategoryDetails" [post id, origin flag, owner id]. */
+export const ElectronicProductDetailsPage = observer(function ElectronicProductDetailsPage() {
+  const controller = useFind(ElectronicsProductDetailsController);
+  const t = useL10n().details;
+  useDetailsStart(controller);
+  return (
+    <DetailsPageScaffold
+      config={{
+        controller,
+        testId: 'electronics-details-page',
+        header: <DetailsFirstPicture controller={controller} />,
+        info: (
+          <DetailsInfoBlock title={t.description}>
+            <DetailsDescription text={controller.record?.description ?? ''} scrolls />
+          </DetailsInfoBlock>
+        ),
+        badge: 'blue',
+        locationLines: 2,
+      }}
+    />
+  );
+});

@@ -1,0 +1,66 @@
+import { observer } from 'mobx-react-lite';
+import { useL10n } from '@/l10n/AppL10n';
+import { cardCamera } from '@/ui/activity/productItemDetails/core/detailsRecord';
+import type { ProductDetailsController } from '@/ui/activity/productItemDetails/core/ProductDetailsController';
+import { cx } from '@/ui/widget/cx';
+import { MapWidget } from '@/ui/widget/map/MapWidget';
+import { WhenInView } from '@/ui/widget/WhenInView';
+import styles from './DetailsSections.module.css';
+
+export interface DetailsContactBlockProps {
+  controller: ProductDetailsController;
+  /** How many lines the location text may take; no limit when absent. */
+  locationLines?: 1 | 2;
+}
+
+// The card's own height and margins, kept while the map waits to be scrolled near.
+const mapBoxHeight = 'calc(192px * var(--hf))';
+
+/** "Contact Details": the seller's name, the location and its map card (unless the ad hides its position). */
+export const DetailsContactBlock = observer(function DetailsContactBlock({
+  controller,
+  locationLines,
+}: DetailsContactBlockProps) {
+  const t = useL10n().details;
+  const record = controller.record;
+  const showLocation = record !== null && record.isDisableLocation !== true;
+  return (
+    <section className={styles.contact} aria-labelledby="details-contact">
+      <h2 id="details-contact" className={styles.sectionTitle}>
+        {t.contactDetails}
+      </h2>
+      <p className={styles.contactRow}>
+        <span className={styles.contactLabel}>{t.name}</span>
+        <span className={styles.contactValue} dir="auto">
+          {record?.userName ?? ''}
+        </span>
+      </p>
+      {showLocation && (
+        <>
+          <p className={styles.contactRow}>
+            <span className={styles.contactLabel}>Location</span>
+            <span
+              className={cx(
+                styles.contactValue,
+                locationLines === 1 && styles.oneLine,
+                locationLines === 2 && styles.twoLines,
+              )}
+              dir="auto"
+              data-testid="details-location"
+            >
+              {`${record.area ?? ''}, ${record.city?.cityName ?? ''}`}
+            </span>
+          </p>
+          <WhenInView height={mapBoxHeight} testId="details-map">
+            <MapWidget
+              initialCamera={cardCamera(record)}
+              markers={controller.mapMarkers}
+              onMapCreated={(map) => controller.mapControllerCompleter.resolve(map)}
+              label={t.mapLabel}
+            />
+          </WhenInView>
+        </>
+      )}
+    </section>
+  );
+});

@@ -1,0 +1,104 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import type { ProductDetailsController } from '@/ui/activity/productItemDetails/core/ProductDetailsController';
+import { DetailsContactBlock } from '@/ui/activity/productItemDetails/sections/DetailsContactBlock';
+import { DetailsPriceReportRow } from '@/ui/activity/productItemDetails/sections/DetailsPriceReportRow';
+import { DetailsRelatedStrip } from '@/ui/activity/productItemDetails/sections/DetailsRelatedStrip';
+import { DetailsSafetyNote } from '@/ui/activity/productItemDetails/sections/DetailsSafetyNote';
+import { DetailsSpecGrid } from '@/ui/activity/productItemDetails/sections/DetailsSpecGrid';
+import { DetailsTitleBlock } from '@/ui/activity/productItemDetails/sections/DetailsTitleBlock';
+import { ColoredSafeArea } from '@/ui/widget/ColoredSafeArea';
+import { DetailsPageBtns } from '@/ui/widget/common/DetailsPageBtns';
+import { DetailsPageCurrencyPrice } from '@/ui/widget/common/DetailsPageCurrencyPrice';
+import { PageAppBar } from '@/ui/widget/PageAppBar';
+import styles from './DetailsSections.module.css';
+
+/** What one category's details page puts into the shared page. */
+export interface DetailsPageConfig {
+  controller: ProductDetailsController;
+  testId: string;
+  /** The media header at the top of the scrolling column. */
+  header: ReactNode;
+  /** The 300-high information box: a description, or tabs. */
+  info: ReactNode;
+  /** false: the page has no single price (wholesale), the row keeps only the report link. */
+  showPrice?: boolean;
+  /** A band between dividers above the specification grid (the wholesale price tiers). */
+  band?: ReactNode;
+  badge: 'blue' | 'green';
+  locationLines?: 1 | 2;
+  /** Shown after the related strip unless the page came from the member's own listings (the swap button). */
+  afterRelated?: ReactNode;
+  /** Nothing below the app bar until an ad has loaded (the hotel page). */
+  emptyUntilLoaded?: boolean;
+  onReport?: () => void;
+}
+
+const Divider = () => <hr className={styles.divider} />;
+
+const DetailsCard = observer(function DetailsCard({ config }: { config: DetailsPageConfig }) {
+  const { controller } = config;
+  return (
+    <div className={styles.card}>
+      <DetailsTitleBlock controller={controller} />
+      <DetailsPriceReportRow
+        price={
+          config.showPrice === false ? null : (
+            <DetailsPageCurrencyPrice adDetails={() => controller.productDetails} />
+          )
+        }
+        onReport={config.onReport}
+      />
+      {config.band !== undefined && (
+        <>
+          <Divider />
+          {config.band}
+        </>
+      )}
+      <Divider />
+      <DetailsSpecGrid rows={() => controller.specList} />
+      <Divider />
+      {config.info}
+      <Divider />
+      <DetailsContactBlock controller={controller} locationLines={config.locationLines} />
+      <Divider />
+      <DetailsSafetyNote badge={config.badge} />
+      <Divider />
+      <DetailsRelatedStrip controller={controller} />
+      {!controller.isMyListing && config.afterRelated}
+      {!controller.isMyListing && <DetailsPageBtns adDetails={() => controller.productDetails} />}
+    </div>
+  );
+});
+
+/**
+ * The frame every details page shares: app bar, then one scrolling column of the header and the card. Back (the
+ * arrow or the system's) closes the route, which releases its controller with all it showed.
+ */
+export const DetailsPageScaffold = observer(function DetailsPageScaffold({
+  config,
+}: {
+  config: DetailsPageConfig;
+}) {
+  const { controller } = config;
+  const empty = config.emptyUntilLoaded === true && controller.record === null;
+  return (
+    <ColoredSafeArea
+      page={
+        <div className={styles.page} data-testid={config.testId}>
+          <PageAppBar />
+          <div className={styles.body}>
+            {empty ? (
+              <div className={styles.emptyBody} />
+            ) : (
+              <>
+                {config.header}
+                <DetailsCard config={config} />
+              </>
+            )}
+          </div>
+        </div>
+      }
+    />
+  );
+});

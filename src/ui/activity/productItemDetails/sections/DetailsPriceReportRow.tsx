@@ -1,0 +1,36 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { useL10n } from '@/l10n/AppL10n';
+import { assetUrl } from '@/theme/AppIcons';
+import styles from './DetailsSections.module.css';
+
+export interface DetailsPriceReportRowProps {
+  /** The price line on the start side; the wholesale page leaves it empty. */
+  price?: ReactNode;
+  /** Opens the report dialog; the link is shown once there is one. */
+  onReport?: () => void;
+}
+
+/** The price beside "Is there an issue" and the red "Report/Block this post" link. */
+export const DetailsPriceReportRow = observer(function DetailsPriceReportRow({
+  price,
+  onReport,
+}: DetailsPriceReportRowProps) {
+  const t = useL10n().details;
+  return (
+    <div className={styles.priceRow}>
+      <div className={styles.priceStart}>{price}</div>
+      <div className={styles.issue}>
+        <span className={styles.issueLine}>
+          <img className={styles.issueEye} src={assetUrl('icons/eye.png')} alt="" />
+          {t.isThereAnIssue}
+        </span>
+        {onReport && (
+          <button type="button" className={styles.reportLink} onClick={onReport}>
+            {t.reportBlock}
+          </button>
+        )}
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,96 @@
+import DownloadIcon from '@material-symbols/svg-400/rounded/download.svg?react';
+import VisibilityIcon from '@material-symbols/svg-400/rounded/visibility.svg?react';
+import { showAlert } from '@/kit/dialogsAlert';
+import { appLanguage, useL10n } from '@/l10n/AppL10n';
+import { AppColors } from '@/theme/AppColors';
+import { tintedIconStyle } from '@/theme/AppIcons';
+import { cx } from '@/ui/widget/cx';
+import { Methods } from '@/utils/methods';
+import styles from './ItemProductQulityDetails.module.css';
+
+export interface ItemProductQulityDetailsProps {
+  /** The cell's place in its grid, from 0. */
+  index: number;
+  name: string;
+  /** The asset path of the tile's glyph. */
+  icon: string;
+  number: string;
+  /** The seller's own text for an "others" value; absent unless the page passes it. */
+  otherValue?: string | null;
+}
+
+const blueTiles = new Set([1, 2, 5, 6, 9, 10]);
+
+/** Tiles 0 to 11 of a two-column grid alternate like a chequerboard; from 12 on they stay dark. */
+export function specTileIsBlue(index: number): boolean {
+  return blueTiles.has(index);
+}
+
+/** What the value area shows: a download mark, the value with the seller's note behind an eye, or the value. */
+export function specCellKind(name: string, number: string): 'download' | 'others' | 'value' {
+  if (name.toLowerCase().includes('download')) return 'download';
+  return number.toLowerCase().includes('others') ? 'others' : 'value';
+}
+
+/** The seller's note behind an "others" value, in the app's alert with its one "CANCEL" button. */
+export function showOthersValue(otherValue: string | null | undefined): Promise<void> {
+  return showAlert({
+    style: Methods.alertStyle(),
+    title: appLanguage.texts.details.details,
+    desc: otherValue ?? undefined,
+    buttons: [
+      {
+        label: 'CANCEL',
+        onPressed: (close) => close(),
+        color: AppColors.brandBlue,
+        radius: 10,
+        height: 42,
+        width: 120,
+        labelStyle: { color: AppColors.white, fontWeight: 600 },
+      },
+    ],
+  });
+}
+
+/** One cell of a specification grid: a coloured glyph tile, the label and the value. */
+export function ItemProductQulityDetails({
+  index,
+  name,
+  icon,
+  number,
+  otherValue,
+}: ItemProductQulityDetailsProps) {
+  const t = useL10n().details;
+  const kind = specCellKind(name, number);
+  return (
+    <div className={styles.cell}>
+      <span className={cx(styles.tile, specTileIsBlue(index) && styles.blue)} aria-hidden="true">
+        <span className={styles.glyph} style={tintedIconStyle(icon, AppColors.white)} />
+      </span>
+      <span className={styles.label} dir="auto">
+        {name}
+      </span>
+      <span className={styles.value}>
+        {kind === 'download' ? (
+          <DownloadIcon className={styles.download} role="img" aria-label={t.download} />
+        ) : (
+          <>
+            <span className={styles.number} dir="auto">
+              {number}
+            </span>
+            {kind === 'others' && (
+              <button
+                type="button"
+                className={styles.eye}
+                aria-label={t.showOthersValue}
+                onClick={() => void showOthersValue(otherValue)}
+              >
+                <VisibilityIcon aria-hidden="true" focusable="false" />
+              </button>
+            )}
+          </>
+        )}
+      </span>
+    </div>
+  );
+}

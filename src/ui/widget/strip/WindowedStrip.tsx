@@ -1,0 +1,73 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { observer } from 'mobx-react-lite';
+import { type ReactNode, useRef } from 'react';
+import { appLanguage } from '@/l10n/AppL10n';
+import { cx } from '@/ui/widget/cx';
+import styles from './WindowedStrip.module.css';
+
+export interface WindowedStripProps {
+  count: number;
+  /** Width of one item plus the gap after it, in CSS pixels. */
+  itemExtent: number;
+  /** Height of the strip, in CSS pixels. */
+  height: number;
+  /** Items drawn beyond each edge of the visible part. */
+  overscan?: number;
+  renderItem: (index: number) => ReactNode;
+  itemKey?: (index: number) => string | number;
+  label?: string;
+  className?: string;
+  testId?: string;
+}
+
+/**
+ * A horizontally scrolling row that draws only the items near its visible part, in reading order (right to
+ * left in Arabic). Items have one fixed extent, so nothing moves as they come and go.
+ */
+export const WindowedStrip = observer(function WindowedStrip({
+  count,
+  itemExtent,
+  height,
+  overscan = 2,
+  renderItem,
+  itemKey,
+  label,
+  className,
+  testId,
+}: WindowedStripProps) {
+  const scroller = useRef<HTMLElement>(null);
+  const rtl = appLanguage.isArabic;
+  const virtual = useVirtualizer({
+    count,
+    horizontal: true,
+    isRtl: rtl,
+    getScrollElement: () => scroller.current,
+    estimateSize: () => itemExtent,
+    overscan,
+    getItemKey: itemKey,
+    // Before the first measure (and in tests without layout) assume a phone-wide strip.
+    initialRect: { width: 360, height },
+  });
+  return (
+    <section
+      ref={scroller}
+      className={cx(styles.scroller, className)}
+      style={{ height }}
+      aria-label={label}
+      data-testid={testId}
+    >
+      <div className={styles.track} style={{ width: virtual.getTotalSize(), height }}>
+        {virtual.getVirtualItems().map((item) => (
+          <div
+            key={item.key}
+            className={styles.item}
+            style={{ width: itemExtent, height, insetInlineStart: item.start }}
+            data-index={item.index}
+          >
+            {renderItem(item.index)}
+          </div>
+        ))}
+      </div>
+    </section>
+  );
+});
