@@ -1,84 +1,86 @@
+import { adPicture } from './art/adPictures';
+import { floorPlan, hotelTower, house, officeTower, warehouse } from './art/buildings';
+import { phone } from './art/devices';
+import { avatar } from './art/people';
+import { cityPicture } from './art/places';
+import { land, street, studio } from './art/scenes';
+import { doc, freshIds, gid, type Hsl, hsl, linear, Pick, place } from './art/svg';
+import { car, truck } from './art/vehicles';
 import { CATEGORY_GLYPH, glyphSvg } from './glyphs';
 import { BANNERS, BOOST_PLANS } from './seed/activity';
 import { cityById } from './seed/cities';
 import type { State } from './store/state';
 
-/** Generated pictures of the seeded data: coloured shapes with a label, named as the seed names them. */
+/**
+ * Generated pictures of the seeded data, named as the seed names them. They show the thing itself and never carry
+ * written words: the app writes titles, prices and city names over them.
+ */
 
-const HUES: Record<number, number> = { 1: 212, 11: 150, 13: 265, 14: 28, 15: 190, 22: 95, 246: 335 };
+/** Seeded members whose pictures show a woman. */
+const WOMEN = new Set([102, 104, 106, 108, 111, 113, 116, 118]);
 
-const SHAPES: Record<string, string> = {
-  car: '<rect x="-110" y="-10" width="220" height="52" rx="18"/><path d="M-72 -10 L-42 -58 H44 L78 -10 Z"/><circle cx="-62" cy="44" r="22" fill="#1e293b"/><circle cx="62" cy="44" r="22" fill="#1e293b"/>',
-  house:
-    '<path d="M-105 0 L0 -92 L105 0 Z"/><rect x="-78" y="0" width="156" height="92"/><rect x="-20" y="36" width="40" height="56" fill="#0f172a" fill-opacity=".35"/>',
-  device:
-    '<rect x="-58" y="-98" width="116" height="196" rx="18"/><rect x="-47" y="-82" width="94" height="152" rx="6" fill="#0f172a" fill-opacity=".35"/><circle cy="84" r="7" fill="#0f172a" fill-opacity=".35"/>',
-  sofa: '<rect x="-112" y="-18" width="224" height="62" rx="16"/><rect x="-92" y="-72" width="184" height="62" rx="16"/><rect x="-100" y="44" width="16" height="26"/><rect x="84" y="44" width="16" height="26"/>',
-  boxes:
-    '<rect x="-110" y="0" width="100" height="80" rx="6"/><rect x="10" y="0" width="100" height="80" rx="6"/><rect x="-50" y="-86" width="100" height="80" rx="6"/>',
-  building:
-    '<rect x="-72" y="-104" width="144" height="208" rx="6"/><g fill="#0f172a" fill-opacity=".35"><rect x="-52" y="-84" width="28" height="24"/><rect x="-14" y="-84" width="28" height="24"/><rect x="24" y="-84" width="28" height="24"/><rect x="-52" y="-44" width="28" height="24"/><rect x="-14" y="-44" width="28" height="24"/><rect x="24" y="-44" width="28" height="24"/><rect x="-52" y="-4" width="28" height="24"/><rect x="24" y="-4" width="28" height="24"/><rect x="-16" y="50" width="32" height="54"/></g>',
-  briefcase:
-    '<rect x="-104" y="-48" width="208" height="134" rx="16"/><rect x="-38" y="-84" width="76" height="40" rx="10" fill="none" stroke="#fff" stroke-width="12"/>',
-  person: '<circle cy="-40" r="46"/><path d="M-88 92 C-88 20 88 20 88 92 Z"/>',
-  bolt: '<path d="M18 -100 L-60 12 H-4 L-22 100 L60 -16 H4 Z"/>',
-  skyline:
-    '<rect x="-120" y="-20" width="50" height="110"/><rect x="-60" y="-80" width="46" height="170"/><rect x="-4" y="-50" width="54" height="140"/><rect x="60" y="-100" width="44" height="190"/><circle cx="-96" cy="-70" r="22"/>',
-};
-
-const SHAPE_OF: Record<number, string> = {
-  1: 'car',
-  11: 'house',
-  13: 'device',
-  14: 'sofa',
-  15: 'briefcase',
-  22: 'boxes',
-  246: 'building',
-};
-
-function esc(text: string): string {
-  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+/** A company's banner by its trade: a software house, a builder, a carrier, a hospital. */
+function companyBanner(id: number): string {
+  freshIds();
+  const p = new Pick(id);
+  const sky = street(p, [205, 60, 72]);
+  const tone: Hsl = [p.between(190, 230), 15, 62];
+  const scene =
+    id === 202
+      ? `${place(house(p, [30, 25, 80]), -60, 0, 0.9)}${crane()}`
+      : id === 203
+        ? `${place(warehouse([205, 12, 70]), -120, 0, 0.9)}${place(truck([214, 60, 34]), 170, 0, 0.8)}`
+        : id === 204
+          ? `${place(hotelTower(p, [0, 0, 94]), 0, 0, 0.9)}<rect x="-24" y="-300" width="48" height="48" fill="#fff"/><path d="M0 -296V-256M-20 -276H20" stroke="#d33" stroke-width="12"/>`
+          : `${place(officeTower(p, tone, 11), -80, 0, 0.95)}${place(officeTower(p, tone, 7), 130, 0, 0.8)}`;
+  // The street scene is 640 wide; the banner stretches it to 800 x 400.
+  return doc(800, 400, `<g transform="scale(1.25 .84)">${sky}</g>${place(scene, 400, 380, 1)}`);
 }
 
-function clip(text: string, max: number): string {
-  return text.length > max ? `${text.slice(0, max - 1)}…` : text;
+function crane(): string {
+  return '<path d="M150 0V-330M150 -330H330M150 -330L90 -300M330 -330V-220" stroke="#e0a020" stroke-width="10" fill="none"/><rect x="310" y="-220" width="40" height="30" fill="#777"/>';
 }
 
-type Art = { w: number; h: number; hue: number; shape: string; label: string; sub?: string; scale?: number };
-
-function svg({ w, h, hue, shape, label, sub, scale = 1 }: Art): string {
-  const cx = w / 2;
-  const labelSize = Math.round(Math.min(w / 18, 34));
-  return [
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">`,
-    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="hsl(${hue},70%,56%)"/>`,
-    `<stop offset="1" stop-color="hsl(${(hue + 40) % 360},65%,38%)"/></linearGradient></defs>`,
-    `<rect width="${w}" height="${h}" fill="url(#g)"/>`,
-    `<g fill="#fff" fill-opacity=".92" transform="translate(${cx} ${h * 0.42}) scale(${scale})">${SHAPES[shape] ?? ''}</g>`,
-    label
-      ? `<text x="${cx}" y="${h * 0.84}" font-family="Cairo, Poppins, Arial, sans-serif" font-size="${labelSize}" font-weight="600" fill="#fff" text-anchor="middle">${esc(clip(label, 30))}</text>`
-      : '',
-    sub
-      ? `<text x="${cx}" y="${h * 0.93}" font-family="Arial, sans-serif" font-size="${Math.round(labelSize * 0.6)}" fill="#fff" fill-opacity=".8" text-anchor="middle">${esc(sub)}</text>`
-      : '',
-    '</svg>',
-  ].join('');
+/** A trade licence: a certificate with a seal and ruled lines standing for its text. */
+function licence(id: number): string {
+  freshIds();
+  const p = new Pick(id);
+  const lines = Array.from(
+    { length: 6 },
+    (_, i) =>
+      `<rect x="250" y="${130 + i * 30}" width="${p.between(180, 300).toFixed(0)}" height="10" rx="5" fill="#c9ced6"/>`,
+  ).join('');
+  return doc(
+    800,
+    400,
+    `<g transform="scale(1.25 .84)">${studio([30, 20, 80])}</g><g transform="rotate(-3 400 200)"><rect x="200" y="40" width="400" height="320" fill="#fffdf6" stroke="#c8b98a" stroke-width="8"/><rect x="220" y="60" width="360" height="280" fill="none" stroke="#d8cca0" stroke-width="3"/><rect x="330" y="84" width="140" height="16" rx="8" fill="#8796a8"/>${lines}<circle cx="520" cy="300" r="36" fill="#c0392b" opacity=".85"/><circle cx="520" cy="300" r="24" fill="none" stroke="#fff" stroke-width="3"/></g>`,
+  );
 }
 
-function initials(first: string, last: string): string {
-  return `${first.charAt(0)}${last.replace(/^Al-/, '').charAt(0)}`.toUpperCase();
+/** The home banners: a wide scene of what each one offers. */
+function banner(id: number): string {
+  freshIds();
+  const p = new Pick(id * 17);
+  const wide = (bg: string, thing: string, scale: number) =>
+    doc(1200, 500, `<g transform="scale(1.875 1.05)">${bg}</g>${place(thing, 820, 460, scale)}`);
+  if (id % 4 === 1) return wide(street(p, [205, 70, 72]), car('suv', [352, 72, 42]), 1.2);
+  if (id % 4 === 2) return wide(studio([260, 25, 80]), phone([220, 10, 18], 200), 1.0);
+  if (id % 4 === 3) return wide(land(p, [200, 60, 80], [90, 35, 52]), house(p, [36, 35, 86]), 1.0);
+  return wide(street(p, [28, 70, 78]), officeTower(p, [210, 15, 60], 10), 0.9);
 }
 
-function avatar(hue: number, text: string): string {
-  return [
-    '<svg xmlns="http://www.w3.org/2000/svg" width="256" height="256" viewBox="0 0 256 256">',
-    `<rect width="256" height="256" fill="hsl(${hue},60%,52%)"/>`,
-    '<g fill="#fff" fill-opacity=".25" transform="translate(128 150)">',
-    SHAPES.person,
-    '</g>',
-    `<text x="128" y="150" font-family="Poppins, Arial, sans-serif" font-size="84" font-weight="700" fill="#fff" text-anchor="middle">${esc(text)}</text>`,
-    '</svg>',
-  ].join('');
+/** A boost plan's icon: a bolt on a warm disc. */
+function boostIcon(id: number): string {
+  freshIds();
+  const g = gid('b');
+  return doc(
+    256,
+    256,
+    `<defs>${linear(g, [
+      [0, hsl([35 + id * 12, 90, 60])],
+      [1, hsl([15 + id * 12, 85, 45])],
+    ])}</defs><circle cx="128" cy="128" r="120" fill="url(#${g})"/><path d="M146 40L70 142H122L104 216L186 110H134Z" fill="#fff"/>`,
+  );
 }
 
 /** A one-page PDF of a candidate's CV; plain ASCII text, as the standard fonts need. */
@@ -120,42 +122,15 @@ export function seedFile(s: State, name: string): SeedFile | null {
   if (kind === 'ad') {
     const post = s.posts.get(id);
     if (!post) return null;
-    const hue = (HUES[post.categoryId] ?? 200) + Number(nth ?? 1) * 9;
-    const shape = SHAPE_OF[post.categoryId] ?? 'boxes';
-    return {
-      type: SVG,
-      body: svg({
-        w: 640,
-        h: 480,
-        hue,
-        shape,
-        label: post.title,
-        sub: `${nth ?? 1} / ${post.images.length}`,
-      }),
-    };
+    return { type: SVG, body: adPicture(post, id, Number(nth ?? 1)) };
   }
   if (kind === 'plan') {
-    return {
-      type: SVG,
-      body: svg({ w: 640, h: 480, hue: 200, shape: 'house', label: 'Floor plan', sub: `#${id}` }),
-    };
+    freshIds();
+    return { type: SVG, body: doc(640, 480, place(floorPlan(new Pick(id)), 320, 240, 1.05)) };
   }
-  if (kind === 'member') {
-    const member = s.members.get(id);
-    return {
-      type: SVG,
-      body: avatar((id * 47) % 360, member ? initials(member.firstName, member.lastName) : '?'),
-    };
-  }
-  if (kind === 'company' || kind === 'licence') {
-    const company = s.companies.get(id);
-    const label = company?.companyName ?? 'Company';
-    const sub = kind === 'licence' ? 'Trade licence' : (cityById(company?.cityId ?? 0)?.en ?? '');
-    return {
-      type: SVG,
-      body: svg({ w: 800, h: 400, hue: (id * 61) % 360, shape: 'building', label, sub, scale: 0.7 }),
-    };
-  }
+  if (kind === 'member') return { type: SVG, body: avatar(id * 7 + 3, WOMEN.has(id)) };
+  if (kind === 'company') return s.companies.has(id) ? { type: SVG, body: companyBanner(id) } : null;
+  if (kind === 'licence') return s.companies.has(id) ? { type: SVG, body: licence(id) } : null;
   if (kind === 'cat') {
     const cat = s.categories.find((c) => c.id === id);
     if (!cat) return null;
@@ -163,48 +138,23 @@ export function seedFile(s: State, name: string): SeedFile | null {
     while (top.parentId) top = s.categories.find((c) => c.id === top.parentId) ?? top;
     return { type: SVG, body: glyphSvg(CATEGORY_GLYPH[top.id] ?? 'box') };
   }
-  if (kind === 'city') {
-    const city = cityById(id);
-    if (!city) return null;
-    return {
-      type: SVG,
-      body: svg({
-        w: 400,
-        h: 300,
-        hue: (id * 37) % 360,
-        shape: 'skyline',
-        label: city.en,
-        sub: city.ar,
-        scale: 0.8,
-      }),
-    };
-  }
-  if (kind === 'banner') {
-    const banner = BANNERS.find((b) => b.bannerId === id);
-    if (!banner) return null;
-    const shape = ['car', 'device', 'house', 'briefcase'][(id - 1) % 4] ?? 'boxes';
-    return {
-      type: SVG,
-      // The app writes the banner's title over the picture itself.
-      body: svg({ w: 1200, h: 500, hue: 200 + id * 30, shape, label: '', scale: 1.1 }),
-    };
-  }
-  if (kind === 'boost') {
-    const plan = BOOST_PLANS.find((p) => p.boostId === id);
-    if (!plan) return null;
-    return {
-      type: SVG,
-      body: svg({ w: 256, h: 256, hue: 35 + id * 12, shape: 'bolt', label: '', scale: 0.8 }),
-    };
-  }
+  if (kind === 'city') return cityById(id) ? { type: SVG, body: cityPicture(id) } : null;
+  if (kind === 'banner')
+    return BANNERS.some((b) => b.bannerId === id) ? { type: SVG, body: banner(id) } : null;
+  if (kind === 'boost')
+    return BOOST_PLANS.some((p) => p.boostId === id) ? { type: SVG, body: boostIcon(id) } : null;
   if (kind === 'cv') {
     const member = s.members.get(id);
     if (!member) return null;
     const profile = s.posts.get(member.candidateProfileId);
+    // The PDF's standard font has Latin letters only: an Arabic name is given as the e-mail's name.
+    const name = `${member.firstName} ${member.lastName}`;
+    const local = member.email.split('@')[0] ?? '';
+    const latin = /^[\x20-\x7e]+$/.test(name) ? name : `${local.charAt(0).toUpperCase()}${local.slice(1)}`;
     return {
       type: 'application/pdf',
       body: cvPdf([
-        `${member.firstName} ${member.lastName}`,
+        latin,
         'Curriculum vitae',
         profile?.title ?? '',
         `${cityById(member.cityId)?.en ?? ''}, Iraq`,

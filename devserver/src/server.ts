@@ -12,6 +12,7 @@ import { accountRoutes } from './routes/account';
 import { activityRoutes } from './routes/activity';
 import { chatRoutes } from './routes/chat';
 import { detailRoutes } from './routes/details';
+import { fileRoutes } from './routes/files';
 import { homeRoutes } from './routes/home';
 import { jobRoutes } from './routes/jobs';
 import { listingRoutes } from './routes/listings';
@@ -19,7 +20,7 @@ import { lookupRoutes } from './routes/lookups';
 import { mapRoutes } from './routes/maps';
 import { paymentRoutes } from './routes/payments';
 import { postRoutes } from './routes/posts';
-import { fileRoutes, uploadRoutes } from './routes/uploads';
+import { uploadRoutes } from './routes/uploads';
 import { Store } from './store/state';
 
 export type DevServerOptions = {

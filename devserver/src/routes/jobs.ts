@@ -144,6 +144,7 @@ function companyFrom(ctx: Ctx, q: Input, member: Member, current?: Company): Com
     throw new BusinessError('Check the company size');
   const text = (key: string, fallback: string) => q.text(key, fallback).trim();
   const companyName = text('companyName', current?.companyName ?? '');
+  const about = text('aboutCompany', current?.aboutCompany ?? '');
   if (!companyName) throw new BusinessError('Company name is required');
   ctx.s.seq.company += current ? 0 : 1;
   return {
@@ -160,7 +161,9 @@ function companyFrom(ctx: Ctx, q: Input, member: Member, current?: Company): Com
     cityId,
     area: text('area', current?.area ?? ''),
     address: text('address', current?.address ?? ''),
-    aboutCompany: text('aboutCompany', current?.aboutCompany ?? ''),
+    aboutCompany: about,
+    // An edited about text replaces both languages; the seeded Arabic stays only while the English does.
+    aboutCompanyAr: about === current?.aboutCompany ? current.aboutCompanyAr : '',
     companySizeFrom: sizeFrom,
     companySizeTo: sizeTo,
     // New companies go live at once here; the real backend reviews them first (README.md).

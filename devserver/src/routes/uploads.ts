@@ -1,12 +1,9 @@
-import { createReadStream, existsSync } from 'node:fs';
 import { writeFile } from 'node:fs/promises';
 import { extname, join } from 'node:path';
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyRequest } from 'fastify';
 import type { Api } from '../api/context';
 import { BusinessError, ok } from '../api/envelope';
-import { seedFile } from '../pictures';
-import type { Store } from '../store/state';
-import { DOCUMENT_EXTS, type Ext, fileKind, IMAGE_EXTS, typeOfExt, VIDEO_EXTS } from './fileKind';
+import { DOCUMENT_EXTS, type Ext, fileKind, IMAGE_EXTS, VIDEO_EXTS } from './fileKind';
 
 const MB = 1024 * 1024;
 
@@ -76,28 +73,5 @@ export function uploadRoutes(api: Api, uploadDir: string): void {
   api('POST', 'Post/AddPostVideo', { fail: { result: { result: '' } } }, async (ctx) => {
     const [name] = await receive(ctx.req, uploadDir, UPLOAD_KINDS.video);
     return ok({ result: { result: name } }, 'Uploaded');
-  });
-}
-
-/** Uploaded files and the generated seed pictures, under "/uploads/". */
-export function fileRoutes(app: FastifyInstance, store: Store, uploadDir: string): void {
-  app.get('/uploads/:name', async (req, reply) => {
-    const { name } = req.params as { name: string };
-    // Served files never run as pages of this origin: no scripts, no sniffing.
-    reply.header('Content-Security-Policy', "default-src 'none'; style-src 'unsafe-inline'; sandbox");
-    reply.header('X-Content-Type-Options', 'nosniff');
-    reply.header('Cache-Control', 'public, max-age=3600');
-    if (/^[A-Za-z0-9._-]+$/.test(name) && !name.startsWith('.')) {
-      const path = join(uploadDir, name);
-      if (existsSync(path)) {
-        const type = typeOfExt(extname(name).slice(1));
-        if (type) reply.type(type);
-        else reply.type('application/octet-stream').header('Content-Disposition', 'attachment');
-        return reply.send(createReadStream(path));
-      }
-      const seeded = seedFile(store.s, name);
-      if (seeded) return reply.type(seeded.type).send(seeded.body);
-    }
-    return reply.code(404).send({ error: 'Not found' });
   });
 }

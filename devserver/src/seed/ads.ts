@@ -3,6 +3,7 @@ import { type AdRow, ELECTRONICS, GENERAL, HOTELS, MOTORS, PROPERTY, WHOLESALE }
 import { AMENITY_IDS } from './attributeDefs';
 import { attribute, fieldTypeIds, valueByName } from './attributes';
 import { cityById, PLACES } from './cities';
+import { positionIn } from './positions';
 
 const DAY = 86_400_000;
 const HOUR = 3_600_000;
@@ -83,6 +84,47 @@ function tiersOf(price: number, currency: string, n: number) {
   ];
 }
 
+/** A few prices are not whole, as a price per unit or a price ending in .99 is. */
+const FRACTION_PRICES: Record<string, number> = {
+  'Sony WH-1000XM5 noise cancelling headphones': 289.99,
+  'LED bulbs 12W, carton of 100': 69.5,
+  "Men's shirts, mixed sizes, per dozen": 134.75,
+  'Huawei Mate 50 Pro 256GB': 519.9,
+};
+
+/** Ads that carry a short video clip (fixtures/, served under /uploads/). */
+const VIDEOS: Record<string, string> = {
+  'Toyota Camry 2021 GLE, full option': 'clip-car.mp4',
+  'BMW X5 2019 xDrive40i': 'clip-car.mp4',
+  'Villa in Dream City, Erbil, with garden': 'clip-home.mp4',
+  'Apartment for sale in Al-Mansour, 3 bedrooms': 'clip-home.mp4',
+  'iPhone 15 Pro Max 256GB, natural titanium': 'clip-phone.mp4',
+  'Resort villa with pool, Habbaniyah lake': 'clip-home.mp4',
+};
+
+const PROVIDER_EN = [
+  'Importer and distributor serving shops across Iraq since 2012.',
+  'Family trading house with its own warehouse; delivery to every governorate within three days.',
+  'Authorised wholesaler for restaurants, hotels and supermarkets, with invoices and after-sales support.',
+];
+const PROVIDER_AR = [
+  'مستورد وموزع يخدم المحلات في جميع أنحاء العراق منذ عام 2012.',
+  'بيت تجاري عائلي بمخزن خاص، والتوصيل إلى كل المحافظات خلال ثلاثة أيام.',
+  'تاجر جملة معتمد للمطاعم والفنادق والأسواق مع فواتير وخدمة ما بعد البيع.',
+];
+
+/** The provider's trade name in the script of the owner's name. */
+function tradingName(owner: Member | undefined): string {
+  const name = `${owner?.firstName ?? ''} ${owner?.lastName ?? ''}`.trim();
+  return isArabic(name) ? `مؤسسة ${name} التجارية` : `${name} Trading`;
+}
+
+/** The provider's description in the language the ad was written in. */
+function providerText(title: string, n: number): string {
+  const texts = isArabic(title) ? PROVIDER_AR : PROVIDER_EN;
+  return texts[n % texts.length] ?? '';
+}
+
 /** Status changes on the plain test member's own ads, so each tab of "My Listing" has something. */
 const OWN_STATES: Record<string, Partial<Pick<Ad, 'status' | 'updated'>>> = {
   'Toyota Corolla headlights 2019-2022, original': { status: 'Pending' },
@@ -120,6 +162,7 @@ export function seedAds(
       const city = cityById(cityId);
       const area = areaOf(cityId, n);
       const { choices, texts } = attributesOf(categoryId, row, n);
+      const position = positionIn(cityId, area, postId);
       const hasRooms = categoryId === 11 || categoryId === 246;
       const images = Array.from({ length: 2 + (n % 3) }, (_, k) => `ad-${postId}-${k + 1}.svg`);
       ads.push({
@@ -132,18 +175,18 @@ export function seedAds(
         subSubsectionId: 0,
         title,
         description: describe(categoryId, title, area, cityId),
-        price,
+        price: FRACTION_PRICES[title] ?? price,
         currency,
         cityId,
         address: `${area}, ${city?.en ?? ''}`,
         area,
-        latitute: ((city?.lat ?? 33.3) + (((n * 37) % 100) - 50) / 2000).toFixed(5),
-        longitute: ((city?.lng ?? 44.4) + (((n * 53) % 100) - 50) / 2000).toFixed(5),
+        latitute: position[0],
+        longitute: position[1],
         email: owner?.email ?? '',
         phoneNumber: owner?.phoneNumber ?? '',
         whatsappNumber: owner?.whatsappNumber ?? '',
         images,
-        videoLink: '',
+        videoLink: VIDEOS[title] ?? '',
         fileLink: '',
         floorPlans: hasRooms && i % 3 === 0 ? [`plan-${postId}.svg`] : [],
         isDisableLocation: n % 9 === 0,
@@ -153,9 +196,8 @@ export function seedAds(
         texts,
         amenities: hasRooms ? AMENITY_IDS.filter((_, k) => (n + k) % 3 !== 0) : [],
         tiers: categoryId === 22 ? tiersOf(price, currency, n) : [],
-        companyName: categoryId === 22 ? `${owner?.firstName ?? ''} ${owner?.lastName ?? ''} Trading` : '',
-        companyDescription:
-          categoryId === 22 ? 'Importer and distributor serving shops across Iraq since 2012.' : '',
+        companyName: categoryId === 22 ? tradingName(owner) : '',
+        companyDescription: categoryId === 22 ? providerText(title, n) : '',
         status: 'Live',
         updated: false,
         // About one ad in four is boosted, at ages spread over the whole seed.

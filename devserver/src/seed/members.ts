@@ -1,6 +1,7 @@
 import { seedPasswordHash } from '../store/passwords';
 import type { Company, Member } from '../store/types';
 import { cityById } from './cities';
+import { positionIn } from './positions';
 
 type Row = [
   id: number,
@@ -12,6 +13,7 @@ type Row = [
   area: string,
 ];
 
+/** A third of the members write their names in Arabic script, as they would on a local marketplace. */
 const ROWS: Row[] = [
   [101, 'Ali', 'Hassan', 'ali@nubrix.test', '7701234567', 1, 'Al-Mansour'],
   [102, 'Sara', 'Kareem', 'sara@nubrix.test', '7502345678', 3, 'Ankawa'],
@@ -19,16 +21,16 @@ const ROWS: Row[] = [
   [104, 'Zainab', 'Mahdi', 'zainab@nubrix.test', '7704567890', 1, 'Karrada'],
   [105, 'Mustafa', 'Jabbar', 'mustafa@nubrix.test', '7805678901', 2, 'Al-Jazair'],
   [106, 'Noor', 'Salim', 'noor@nubrix.test', '7506789012', 3, '100 Meter Road'],
-  [107, 'Haider', 'Abbas', 'haider@nubrix.test', '7807890123', 5, 'Al-Ameer'],
-  [108, 'Layla', 'Faraj', 'layla@nubrix.test', '7708901234', 7, 'Salim Street'],
-  [109, 'Yousif', 'Kamal', 'yousif@nubrix.test', '7709012345', 4, 'Al-Zuhur'],
+  [107, 'حيدر', 'عباس', 'haider@nubrix.test', '7807890123', 5, 'Al-Ameer'],
+  [108, 'ليلى', 'فرج', 'layla@nubrix.test', '7708901234', 7, 'Salim Street'],
+  [109, 'يوسف', 'كمال', 'yousif@nubrix.test', '7709012345', 4, 'Al-Zuhur'],
   [110, 'Hussein', 'Al-Tamimi', 'hussein@nubrix.test', '7900123456', 1, 'Palestine Street'],
-  [111, 'Rana', 'Yaseen', 'rana@nubrix.test', '7811234567', 6, 'Al-Hussein'],
+  [111, 'رنا', 'ياسين', 'rana@nubrix.test', '7811234567', 6, 'Al-Hussein'],
   [112, 'Karwan', 'Aziz', 'karwan@nubrix.test', '7512345670', 3, 'Dream City'],
   [113, 'Fatima', 'Al-Zubaidi', 'fatima@nubrix.test', '7713456701', 1, 'Zayouna'],
-  [114, 'Ahmed', 'Saadi', 'ahmed@nubrix.test', '7814567012', 11, 'Bab Al-Mashhad'],
+  [114, 'أحمد', 'السعدي', 'ahmed@nubrix.test', '7814567012', 11, 'Bab Al-Mashhad'],
   [115, 'Hawre', 'Mohammed', 'hawre@nubrix.test', '7515670123', 7, 'Raparin'],
-  [116, 'Mariam', 'Adel', 'mariam@nubrix.test', '7716701234', 4, 'Al-Muthanna'],
+  [116, 'مريم', 'عادل', 'mariam@nubrix.test', '7716701234', 4, 'Al-Muthanna'],
   [117, 'Bilal', 'Qasim', 'bilal@nubrix.test', '7817012345', 5, 'Kufa'],
   [118, 'Dalia', 'Nabil', 'dalia@nubrix.test', '7718123456', 1, 'Adhamiya'],
   [119, 'Sajjad', 'Hameed', 'sajjad@nubrix.test', '7819234567', 10, 'Al-Shuhada'],
@@ -55,8 +57,8 @@ export function seedMembers(now: number): Member[] {
       image: `member-${memberId}.svg`,
       address: `${area}, ${city?.en ?? ''}`,
       area,
-      latitute: String(city?.lat ?? 0),
-      longitute: String(city?.lng ?? 0),
+      latitute: positionIn(cityId, area, memberId)[0],
+      longitute: positionIn(cityId, area, memberId)[1],
       createdAt: now - (400 - i * 13) * DAY,
       isSwapAVailable: true,
       isNotificationDisable: false,
@@ -78,6 +80,7 @@ type CompanyRow = [
   area: string,
   size: [number, number],
   about: string,
+  aboutAr: string,
 ];
 
 const COMPANIES: CompanyRow[] = [
@@ -90,6 +93,7 @@ const COMPANIES: CompanyRow[] = [
     'Ankawa',
     [50, 200],
     'Software house building banking, e-commerce and logistics systems for companies across Iraq.',
+    'شركة برمجيات تبني أنظمة المصارف والتجارة الإلكترونية والنقل للشركات في جميع أنحاء العراق.',
   ],
   [
     202,
@@ -100,6 +104,7 @@ const COMPANIES: CompanyRow[] = [
     'Dream City',
     [200, 500],
     'Residential and commercial construction in the Kurdistan Region since 2008.',
+    'إنشاء المباني السكنية والتجارية في إقليم كوردستان منذ عام 2008.',
   ],
   [
     203,
@@ -110,6 +115,7 @@ const COMPANIES: CompanyRow[] = [
     'Umm Qasr Road',
     [100, 300],
     'Port clearance, trucking and warehousing between Umm Qasr, Basra and Baghdad.',
+    'تخليص جمركي في الموانئ ونقل بالشاحنات وتخزين بين أم قصر والبصرة وبغداد.',
   ],
   [
     204,
@@ -120,12 +126,13 @@ const COMPANIES: CompanyRow[] = [
     'Al-Ameer',
     [50, 150],
     'Private hospital and clinics in Najaf with 24-hour emergency care.',
+    'مستشفى وعيادات أهلية في النجف مع طوارئ على مدار الساعة.',
   ],
 ];
 
 export function seedCompanies(members: Member[]): Company[] {
   return COMPANIES.map(
-    ([companyProfileId, memberId, companyName, industryValueId, cityId, area, size, about]) => {
+    ([companyProfileId, memberId, companyName, industryValueId, cityId, area, size, about, aboutAr]) => {
       const owner = members.find((m) => m.memberId === memberId);
       if (owner) owner.companyId = companyProfileId;
       const site = companyName.toLowerCase().replace(/[^a-z]+/g, '');
@@ -144,6 +151,7 @@ export function seedCompanies(members: Member[]): Company[] {
         area,
         address: `${area}, ${cityById(cityId)?.en ?? ''}`,
         aboutCompany: about,
+        aboutCompanyAr: aboutAr,
         companySizeFrom: size[0],
         companySizeTo: size[1],
         isCompanyLive: true,

@@ -94,6 +94,8 @@ export type Company = {
   area: string;
   address: string;
   aboutCompany: string;
+  /** The Arabic about text of a seeded company; answers asked in Arabic give it. */
+  aboutCompanyAr: string;
   companySizeFrom: number;
   companySizeTo: number;
   isCompanyLive: boolean;

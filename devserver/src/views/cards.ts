@@ -2,6 +2,7 @@ import type { Ctx } from '../api/context';
 import type { Json } from '../api/envelope';
 import { attributeValue } from '../seed/attributes';
 import { cityById } from '../seed/cities';
+import { positionIn } from '../seed/positions';
 import { wishKey } from '../store/state';
 import type { JobPost, Post } from '../store/types';
 import { cityJson, ownerJson, pathCategoryJson, pick } from './common';
@@ -28,8 +29,8 @@ function position(post: Post): [string, string] {
     if (post.isDisableLocation) return ['0.0', '0.0'];
     return [post.latitute || '0.0', post.longitute || '0.0'];
   }
-  const city = cityById(post.cityId);
-  return [String(city?.lat ?? '0.0'), String(city?.lng ?? '0.0')];
+  // A job or a candidate has no position of its own: somewhere in its city, so pins do not pile up.
+  return cityById(post.cityId) ? positionIn(post.cityId, '', post.postId) : ['0.0', '0.0'];
 }
 
 /** One listing card; `viewer` decides `isWished`, `total` is the number of posts the list matched. */

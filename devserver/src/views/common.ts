@@ -2,6 +2,7 @@ import type { Ctx } from '../api/context';
 import type { Json } from '../api/envelope';
 import { attribute, attributeValue } from '../seed/attributes';
 import { cityById, IRAQ } from '../seed/cities';
+import { positionIn } from '../seed/positions';
 import type { State } from '../store/state';
 import type { AttributeValue, Category, Company, Lang, Member, Post } from '../store/types';
 
@@ -153,11 +154,11 @@ export function companyJson(ctx: Ctx, c: Company): Json {
     cityId: c.cityId,
     area: c.area,
     address: c.address,
-    aboutCompany: c.aboutCompany,
+    aboutCompany: pick(ctx.lang, c.aboutCompany, c.aboutCompanyAr),
     companySizeFrom: c.companySizeFrom,
     companySizeTo: c.companySizeTo,
-    latitute: String(city?.lat ?? ''),
-    longitute: String(city?.lng ?? ''),
+    latitute: city ? positionIn(c.cityId, c.area, c.companyProfileId)[0] : '',
+    longitute: city ? positionIn(c.cityId, c.area, c.companyProfileId)[1] : '',
     isCompanyLive: c.isCompanyLive,
   };
 }
