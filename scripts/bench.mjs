@@ -2,10 +2,10 @@
 // at 360 x 690 with 4x CPU throttling. A command, not a test: its figures vary with the machine's load.
 // Usage: npm run bench  (BENCH_PORT=8831, BENCH_RUNS=5, BENCH_LIGHTHOUSE_RUNS=3,
 // BENCH_LIGHTHOUSE_METHODS=simulate,devtools, BENCH_SKIP_BUILD=1)
-import { execSync, spawn, spawnSync } from 'node:child_process';
 import { chromium } from '@playwright/test';
 import { lighthouseRun } from './benchLighthouse.mjs';
 import { cumulativeLayoutShift, homeTargets, installProbe, startFrames, stopFrames } from './benchProbe.mjs';
+import { build, chromiumPath, row, serve } from './benchServe.mjs';
 import { entrySizes } from './entrySize.mjs';
 
 const port = Number(process.env.BENCH_PORT ?? 8831);
@@ -19,57 +19,6 @@ const origin = `http://localhost:${port}/`;
 const splashMs = 3000;
 const idleWindowMs = 5000;
 const frameBudgetMs = 1000 / 60;
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      const found = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium found: set CHROMIUM_PATH or put chromium on PATH');
-}
-
-function build() {
-  const env = {
-    ...process.env,
-    VITE_SERVER_URL: origin,
-    VITE_GEOCODER_URL: `${origin}maps/geocode`,
-    VITE_PLACES_URL: `${origin}maps/places`,
-  };
-  const run = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', dist], {
-    stdio: 'inherit',
-    env,
-  });
-  if (run.status !== 0) process.exit(run.status ?? 1);
-}
-
-async function serve() {
-  const server = spawn(
-    'npx',
-    ['tsx', 'devserver/src/main.ts', '--port', String(port), '--static', dist, '--quiet'],
-    {
-      stdio: ['ignore', 'pipe', 'inherit'],
-      detached: true,
-    },
-  );
-  await new Promise((resolve, reject) => {
-    server.stdout.on('data', (chunk) => {
-      if (String(chunk).includes('open')) resolve();
-    });
-    server.on('exit', (code) => reject(new Error(`the server stopped (${code})`)));
-  });
-  return () => {
-    try {
-      process.kill(-server.pid, 'SIGTERM');
-    } catch {
-      // already gone
-    }
-  };
-}
 
 const wait = (ms) => new Promise((r) => setTimeout(r, ms));
 
@@ -145,26 +94,10 @@ async function pageRun(browser) {
   };
 }
 
-function median(values) {
-  const s = values.filter((v) => Number.isFinite(v)).sort((a, b) => a - b);
-  if (s.length === 0) return Number.NaN;
-  const mid = s.length >> 1;
-  return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
-}
-
-function row(label, values, digits, unit = '') {
-  const f = (v) => (Number.isFinite(v) ? v.toFixed(digits) : '-');
-  const s = values.filter((v) => Number.isFinite(v));
-  const spread = s.length ? `${f(Math.min(...s))} .. ${f(Math.max(...s))}` : '-';
-  console.log(
-    `${label.padEnd(44)} ${`${f(median(values))}${unit}`.padStart(10)}   (${spread}, n=${s.length})`,
-  );
-}
-
 async function main() {
-  if (!process.env.BENCH_SKIP_BUILD) build();
+  if (!process.env.BENCH_SKIP_BUILD) build(origin, dist);
   const sizes = entrySizes(dist);
-  const stop = await serve();
+  const stop = await serve(port, dist);
   const chromePath = chromiumPath();
   try {
     const browser = await chromium.launch({

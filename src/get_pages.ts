@@ -47,9 +47,14 @@ const CategoryMotorBinding = lazyBinding(
   () => import('@/ui/activity/category_motor/CategoryMotorBinding'),
   (m) => m.CategoryMotorBinding,
 );
-const browsingBindings = () => import('@/ui/placeholder/browsing');
-const SearchingBinding = lazyBinding(browsingBindings, (m) => m.SearchingBinding);
-const WishListBinding = lazyBinding(browsingBindings, (m) => m.WishListBinding);
+const SearchingBinding = lazyBinding(
+  () => import('@/ui/activity/searching/SearchingBinding'),
+  (m) => m.SearchingBinding,
+);
+const WishListBinding = lazyBinding(
+  () => import('@/ui/activity/wish_list/WishListBinding'),
+  (m) => m.WishListBinding,
+);
 const PostAdUpdateBinding = lazyBinding(
   () => import('@/ui/placeholder/editAd'),
   (m) => m.PostAdUpdateBinding,
@@ -78,12 +83,14 @@ function page<M>(load: () => Promise<M>, pick: (module: M) => ComponentType): Co
 const login = () => import('@/ui/activity/login/LoginPage');
 const listing = () => import('@/ui/activity/category_motor/CategoryMotor');
 const resultsMap = () => import('@/ui/activity/category_motor/MapShowAllPlace');
+const filter = () => import('@/ui/activity/category_motor/filter/FilterPage');
+const search = () => import('@/ui/activity/searching/Searching');
+const wishList = () => import('@/ui/activity/wish_list/WishListPage');
 const terms = () => import('@/ui/activity/t&c/TermsConditionPage');
 const signIn = () => import('@/ui/activity/signIn/SignInPage');
 const chatMessage = () => import('@/ui/activity/chat_message/ChatMessagePage');
 const notification = () => import('@/ui/activity/notification/NotificationPage');
 const account = () => import('@/ui/placeholder/accountPages');
-const browsing = () => import('@/ui/placeholder/browsingPages');
 const details = () => import('@/ui/placeholder/adDetailsPages');
 const postAd = () => import('@/ui/placeholder/postAdPages');
 const planChooser = () => import('@/ui/activity/post_add_for_free/PostAdCategory');
@@ -108,7 +115,7 @@ export const GetPages = {
       { name: '/chat', page: ChatListPage },
       { name: '/profilePage', page: ProfilerPage },
       { name: '/signIn', page: page(signIn, (m) => m.SignInPage), binding: RegistrationBinding },
-      { name: '/SearchingPage', page: page(browsing, (m) => m.Searching), binding: SearchingBinding },
+      { name: '/SearchingPage', page: page(search, (m) => m.Searching), binding: SearchingBinding },
       { name: '/categoryMotor', page: CategoriesPage },
       { name: '/nav', page: Nav, binding: NavBinding },
       { name: '/myListing', page: page(activity, (m) => m.MyListingPage), binding: MyListingBinding },
@@ -140,7 +147,7 @@ export const GetPages = {
         page: page(resultsMap, (m) => m.MapShowAllPlace),
         binding: CategoryMotorBinding,
       },
-      { name: '/filterPage', page: page(browsing, (m) => m.FilterPage), binding: CategoryMotorBinding },
+      { name: '/filterPage', page: page(filter, (m) => m.FilterPage), binding: CategoryMotorBinding },
       { name: '/myJobListing', page: page(jobs, (m) => m.MyJobPage), binding: MyJobListingBinding },
       { name: '/myJobCandidateListing', page: page(jobs, (m) => m.MyListing), binding: MyJobListingBinding },
       { name: '/jobAccept', page: page(jobs, (m) => m.JobAcceptPage), binding: JobAcceptBinding },
@@ -225,7 +232,7 @@ export const GetPages = {
         binding: PostAdUpdateBinding,
       },
       { name: '/swapRequest', page: page(activity, (m) => m.SwapRequestPage), binding: SwapRequestBinding },
-      { name: '/wishList', page: page(browsing, (m) => m.WishListPage), binding: WishListBinding },
+      { name: '/wishList', page: page(wishList, (m) => m.WishListPage), binding: WishListBinding },
       {
         name: '/forgetPassword',
         page: page(account, (m) => m.ForgetPasswordPage),

@@ -4,6 +4,7 @@ import { chatAr } from '@/l10n/ar/chat';
 import { commonAr } from '@/l10n/ar/common';
 import { detailsAr } from '@/l10n/ar/details';
 import { dialCodeAr } from '@/l10n/ar/dialCode';
+import { filterAr } from '@/l10n/ar/filter';
 import { homeAr } from '@/l10n/ar/home';
 import { listingAr } from '@/l10n/ar/listing';
 import { loginAr } from '@/l10n/ar/login';
@@ -16,6 +17,7 @@ import { placeholderAr } from '@/l10n/ar/placeholder';
 import { placePickerAr } from '@/l10n/ar/placePicker';
 import { postAdAr } from '@/l10n/ar/postAd';
 import { postYourAdAr } from '@/l10n/ar/postYourAd';
+import { searchAr } from '@/l10n/ar/search';
 import { signInAr } from '@/l10n/ar/signIn';
 import { widgetAr } from '@/l10n/ar/widget';
 
@@ -41,4 +43,6 @@ export const AppL10nAr: AppL10n = {
   notification: notificationAr,
   postAd: postAdAr,
   details: detailsAr,
+  filter: filterAr,
+  search: searchAr,
 };

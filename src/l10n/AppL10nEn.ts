@@ -3,6 +3,7 @@ import { chatEn } from '@/l10n/en/chat';
 import { commonEn } from '@/l10n/en/common';
 import { detailsEn } from '@/l10n/en/details';
 import { dialCodeEn } from '@/l10n/en/dialCode';
+import { filterEn } from '@/l10n/en/filter';
 import { homeEn } from '@/l10n/en/home';
 import { listingEn } from '@/l10n/en/listing';
 import { loginEn } from '@/l10n/en/login';
@@ -15,6 +16,7 @@ import { placeholderEn } from '@/l10n/en/placeholder';
 import { placePickerEn } from '@/l10n/en/placePicker';
 import { postAdEn } from '@/l10n/en/postAd';
 import { postYourAdEn } from '@/l10n/en/postYourAd';
+import { searchEn } from '@/l10n/en/search';
 import { signInEn } from '@/l10n/en/signIn';
 import { widgetEn } from '@/l10n/en/widget';
 
@@ -44,4 +46,6 @@ export const AppL10nEn = {
   notification: notificationEn,
   postAd: postAdEn,
   details: detailsEn,
+  filter: filterEn,
+  search: searchEn,
 };

@@ -217,6 +217,13 @@ describe('Post/GetallFilterDetails', () => {
     expect(patrols.every((t) => /patrol|باترول/i.test(t))).toBe(true);
   });
 
+  it('finds nothing for a filter nothing matches', async () => {
+    expect(await filter({ priceFrom: 1.0, priceTo: 2.0 })).toEqual([]);
+    expect(await filter({ keyword: 'no such car anywhere' })).toEqual([]);
+    const km = { typeId: 32, name: 'Kilometers', fieldType: 'Number', filterFieldType: '', value: '' };
+    expect(await filter({ typeValue: [{ ...km, minValue: 400001.0, maxValue: 500000.0 }] })).toEqual([]);
+  });
+
   it('refuses a field list that is not a list of objects', async () => {
     const { body } = await c.post('Post/GetallFilterDetails', { categoryId: 1, typeValue: [3] });
     expect(body).toMatchObject({ code: 400, isSuccess: false });

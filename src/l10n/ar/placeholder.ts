@@ -2,7 +2,6 @@ import type { AppL10n } from '@/l10n/AppL10n';
 
 export const placeholderAr: AppL10n['placeholder'] = {
   profile: 'الملف الشخصي',
-  searching: 'بحث',
   myListing: 'قائمتي',
   notification: 'الإشعارات',
   postAdElectronics: 'الإلكترونيات',
@@ -14,7 +13,6 @@ export const placeholderAr: AppL10n['placeholder'] = {
   postAdJob: 'انشر وظيفة',
   postAdForFreeMyListing: 'ميّز إعلانك',
   editProfile: 'تعديل الملف الشخصي',
-  filterPage: 'تصفية',
   myJobListing: 'وظائف',
   myJobCandidateListing: 'قائمة وظائفي',
   jobAccept: 'الوظيفة',
@@ -36,7 +34,6 @@ export const placeholderAr: AppL10n['placeholder'] = {
   postAdPropertyUpdate: 'تعديل إعلان العقار',
   postAdHotelUpdate: 'تعديل إعلان الفندق',
   swapRequest: 'طلبات المبادلة',
-  wishList: 'المفضلة',
   forgetPassword: 'نسيت كلمة المرور',
   support: 'الدعم',
   postJobApply: 'قدّم على هذه الوظيفة',

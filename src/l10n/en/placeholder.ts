@@ -1,7 +1,6 @@
 /** Titles of the screens that are still being built, one per route. */
 export const placeholderEn = {
   profile: 'Profile',
-  searching: 'Search',
   myListing: 'My Listing',
   notification: 'Notification',
   postAdElectronics: 'Electronics',
@@ -13,7 +12,6 @@ export const placeholderEn = {
   postAdJob: 'Post a Job',
   postAdForFreeMyListing: 'Boost Your Ad',
   editProfile: 'Edit Profile',
-  filterPage: 'Filter',
   myJobListing: 'Jobs',
   myJobCandidateListing: 'My Job Listing',
   jobAccept: 'Job',
@@ -35,7 +33,6 @@ export const placeholderEn = {
   postAdPropertyUpdate: 'Edit Property Ad',
   postAdHotelUpdate: 'Edit Hotel Ad',
   swapRequest: 'Swap request',
-  wishList: 'Favourite',
   forgetPassword: 'Forgot Password',
   support: 'Support',
   postJobApply: 'Apply For This Job',

@@ -11,7 +11,6 @@
  * Who replaces what:
  * - account (later issue): EditProfilePage, ForgetPasswordPage, SupportPage, BlockListView,
  *   their controllers and bindings; ProfilerPage (tabPages.tsx); ui/fragment/profile/ProfileController.ts.
- * - browsing (later issue): browsingPages.tsx, browsing.ts.
  * - ad details (later issue): adDetailsPages.tsx, adDetails.ts (the six repositories too).
 <<<<<<< HEAD
  * - posting ads (later issues): postAdPages.tsx, postAd.ts.
@@ -27,7 +26,6 @@
  */
 export const placeholderRoutes: readonly string[] = [
   '/profilePage',
-  '/SearchingPage',
   '/myListing',
   '/postAdElectronics',
   '/postAdGeneral',
@@ -38,7 +36,6 @@ export const placeholderRoutes: readonly string[] = [
   '/postAdJob',
   '/postAdForFreeMyListing',
   '/editProfile',
-  '/filterPage',
   '/myJobListing',
   '/myJobCandidateListing',
   '/jobAccept',
@@ -59,7 +56,6 @@ export const placeholderRoutes: readonly string[] = [
   '/postAdPropertyUpdate',
   '/postAdHotelUpdate',
   '/swapRequest',
-  '/wishList',
   '/forgetPassword',
   '/support',
   '/postJobApply',

@@ -1,192 +1,164 @@
-import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
-import { RepoImpl } from '@/core/repo_impl';
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { RequestMap } from '@/core/repoOperation';
-import { Controller } from '@/kit/Controller';
-import { find } from '@/kit/registry';
-import type { GetSmallPostResponse, ResultElement } from '@/model/GetSmallPostResponse';
-import { cardMarker } from '@/ui/activity/category_motor/listingMarkers';
-import {
-  LISTING_PAGE_SIZE,
-  type ListingLabel,
-  type ListingTitle,
-  listingOpening,
-} from '@/ui/activity/category_motor/listingQuery';
-import type { MapMarker } from '@/ui/widget/map/mapTypes';
+import { navigation } from '@/kit/navigator';
+import { progressOverlay } from '@/kit/progressOverlay';
+import { TextController } from '@/kit/TextController';
+import { appLanguage } from '@/l10n/AppL10n';
+import { CityListResponse, type ResultElementCity } from '@/model/CityListResponse';
+import { SalePropertyCheckBoxModel } from '@/model/SalePropertyCheckBoxModel';
+import { TypeListResponse } from '@/model/TypeListResponse';
+import type { TypeValueResultElement } from '@/model/TypeValuelistForCategoryResponse';
+import type { ValueModel } from '@/model/ValueModel';
+import { CategoryCascade, refill } from '@/ui/activity/category_motor/CategoryCascade';
+import type { NumberRange } from '@/ui/activity/category_motor/filter/filterFields';
 import { Preference } from '@/utils/Preference';
 
-const cardsOf = (answer: GetSmallPostResponse): ResultElement[] => answer.result?.result ?? [];
-
 /**
- * One open listing: its request, the cards loaded so far, the paging counters, the view and sort switches and
- * the map pins of the loaded cards. The results map and the filter page, opened over the listing, use the
- * same instance.
+ * One open listing with its filter: the listing half (cards, paging, pins) and the filter half (the category
+ * cascade, the field list of the chosen path, the filter inputs). The results map and the filter page,
+ * opened over the listing, use the same instance; the details pages call `postCategory` after a block.
  */
-export class CategoryMotorController extends Controller {
-  /** The JSON body of every listing request; "count" is the last page shown. */
-  listingQuery: RequestMap = {};
-  /** Picks the card kind and the tap route: a city, the candidates, the job posts, or a category. */
-  listingLabel: ListingLabel = '';
-  listingTitle: ListingTitle = null;
-  /** The listing route's own arguments, [id, label], handed on to the filter page. */
-  listingArgs: readonly unknown[] = [];
-  listingPosts: ResultElement[] = [];
-  listingMarkers: MapMarker[] = [];
-  totalCount = 0;
-  batchCount = 0;
-  pageIndex = 0;
-  hasMore = false;
-  isLoading = false;
-  isGridView = true;
-  isAscending = true;
-  /** Grows whenever the list is replaced rather than extended; older answers are then dropped. */
-  listingGeneration = 0;
-  protected readonly _repo: RepoImpl;
-  private opened = false;
-  private markerSeq = 0;
-  /** The latest page request; only its end clears `isLoading`. */
-  private pageRequest = 0;
+export class CategoryMotorController extends CategoryCascade {
+  brandId = 0;
+  keywordController = new TextController();
+  areaController = new TextController();
+  minPriceController = new TextController();
+  maxPriceController = new TextController();
+  selectedCity: ResultElementCity | null = null;
+  cityListResponse: CityListResponse = CityListResponse.empty();
+  cityCount = 0;
+  typeListResponse: TypeListResponse = TypeListResponse.empty();
+  typeCount = 0;
 
   constructor() {
     super();
-    this._repo = find(RepoImpl);
     makeObservable(this, {
-      listingPosts: observableShallow,
-      listingMarkers: observableShallow,
-      totalCount: observable,
-      batchCount: observable,
-      pageIndex: observable,
-      hasMore: observable,
-      isLoading: observable,
-      isGridView: observable,
-      isAscending: observable,
-      listingGeneration: observable,
-      listingLabel: observable,
-      listingTitle: observableRef,
-      openListing: action,
-      toggleView: action,
-      sortByPostId: action,
-      addMarker: action,
+      brandId: observable,
+      keywordController: observableRef,
+      minPriceController: observableRef,
+      maxPriceController: observableRef,
+      selectedCity: observableRef,
+      cityListResponse: observableRef,
+      cityCount: observable,
+      clearFiler: action,
+      openFilter: action,
+      cleanFilter: action,
+      chooseDropdownValue: action,
+      setGridChip: action,
+      setNumberRange: action,
+      setAmenity: action,
+      setSelectedCity: action,
     });
   }
 
-  /** Writes the listing request from the route's [id, label] and loads the first page; once per listing. */
-  openListing(args: readonly unknown[]): void {
-    if (this.opened) return;
-    this.opened = true;
-    const opening = listingOpening(args, Preference.getMemberId());
-    this.listingArgs = [...args];
-    this.listingQuery = opening.query;
-    this.listingLabel = opening.label;
-    this.listingTitle = opening.title;
-    void this.getSmallPosts(this.listingQuery);
+  /** Empties the filter inputs and the field state; the cascade, amenities, brand and lists stay. */
+  clearFiler(): void {
+    this.maxPriceController = new TextController();
+    this.minPriceController = new TextController();
+    this.selectedCity = null;
+    this.keywordController.clear();
+    this.areaController.clear();
+    this.clearFields();
+    this.gridSliderValues = new Map();
+    this.numberRanges.clear();
+    this.gridSliderSelections.clear();
   }
 
-  /**
-   * Loads a page. Without `loadMore`: the first page, replacing the list. With it: the page after the last
-   * one shown, appended; the counters move on only when that page arrives, so a failed page is asked again.
-   */
-  async getSmallPosts(query: RequestMap, { loadMore = false }: { loadMore?: boolean } = {}): Promise<void> {
-    if (loadMore && this.isLoading) return;
-    const nextPage = loadMore ? this.pageIndex + 1 : 0;
-    const request = ++this.pageRequest;
-    const generation = runInAction(() => {
-      this.isLoading = true;
-      if (!loadMore) this.startOver();
-      return this.listingGeneration;
+  /** The filter page's opening: everything cleared, then the cities, the cascade and the type lists loaded. */
+  openFilter(categoryArg: unknown): void {
+    this.clearFiler();
+    refill(this.amenitySelections, SalePropertyCheckBoxModel.getProperyCheckBox());
+    this.brandId = 0;
+    void this.getCity();
+    void this.postSubCategory(String(categoryArg ?? 0));
+    void this.getTypeList();
+  }
+
+  /** The app bar's clean action: back to the state of a fresh opening, without loading the cities again. */
+  cleanFilter(categoryArg: unknown): void {
+    this.selectedCategoryPath.delete('subSubCategoryId');
+    this.selectedCategoryPath.delete('subSectionId');
+    refill(this.amenitySelections, SalePropertyCheckBoxModel.getProperyCheckBox());
+    this.emptyLevels(2);
+    this.brandId = 0;
+    this.clearFiler();
+    void this.postSubCategory(String(categoryArg ?? 0));
+    void this.getTypeList();
+  }
+
+  async getCity(): Promise<void> {
+    const call = ++this.latest.city;
+    const answer = await this._repo.getCityList();
+    if (call !== this.latest.city) return;
+    if (!answer) return void console.debug('post  fail');
+    runInAction(() => {
+      this.cityListResponse = answer;
+      this.cityCount = answer.result?.result?.length ?? 0;
     });
-    try {
-      const answer = await this._repo.postGetSmallPost({ ...query, count: nextPage });
-      if (!answer) {
-        console.debug('post  fail');
-        return;
-      }
-      // A reload or a filter result has taken the list's place meanwhile.
-      if (generation !== this.listingGeneration) return;
-      runInAction(() => {
-        const cards = cardsOf(answer);
-        this.pageIndex = nextPage;
-        query.count = nextPage;
-        this.listingPosts = [...this.listingPosts, ...cards];
-        const first = this.listingPosts[0];
-        if (first) this.totalCount = first.postCount ?? 0;
-        this.batchCount = cards.length;
-        this.hasMore = cards.length === LISTING_PAGE_SIZE;
-        this.addMarker(cards);
-      });
-    } catch (e) {
-      console.error('getSmallPosts', e);
-    } finally {
-      runInAction(() => {
-        if (request === this.pageRequest) this.isLoading = false;
-      });
-    }
+  }
+
+  /** Loads every attribute type and, all at once, each type's values. */
+  async getTypeList(): Promise<void> {
+    const call = ++this.latest.types;
+    const language = Preference.getLanguage();
+    const answer = await this._repo.getTypeList(language);
+    if (call !== this.latest.types) return;
+    if (!answer) return void console.debug('post  fail');
+    this.typeListResponse = answer;
+    const types = answer.result?.result ?? [];
+    this.typeCount = types.length;
+    this.typeValueListsByName = new Map();
+    this.typeValueCountsByName = new Map();
+    await Promise.all(
+      types.map(async (type) => {
+        const values = await this._repo.getTypeValueList(String(type.typeId ?? 0), language);
+        if (call !== this.latest.types) return;
+        if (!values) return void console.debug('post  fail');
+        this.typeValueListsByName.set(type.name ?? '', values);
+        this.typeValueCountsByName.set(type.name ?? '', values.result?.result?.length ?? 0);
+      }),
+    );
   }
 
   /**
-   * Reloads the listing from its first page, as after a block on a details page. Callers pass the registered
-   * controller's own `listingQuery`.
+   * Sends the filter and puts its cards, their count and pins in the listing's place, then closes the filter
+   * page. No "Load More" follows: the filter request has no pages, and a next unfiltered page would mix in.
    */
-  async postCategory(query: RequestMap): Promise<void> {
-    const generation = runInAction(() => ++this.listingGeneration);
-    try {
-      const answer = await this._repo.postGetSmallPost({ ...query, count: 0 });
-      if (!answer) {
-        console.debug('post  fail');
-        return;
-      }
-      if (generation !== this.listingGeneration) return;
-      runInAction(() => {
-        query.count = 0;
-        this.replaceListing(cardsOf(answer), { total: 'backend' });
-        this.pageIndex = 0;
-      });
-    } catch (e) {
-      console.error('postCategory', e);
+  async postFilterCategory(request: RequestMap): Promise<void> {
+    const call = ++this.latest.filter;
+    const answer = await this._repo.postGetAllFilter(request);
+    if (call !== this.latest.filter) return;
+    if (!answer) {
+      progressOverlay.showError(appLanguage.texts.filter.noMatches, 3000);
+      return;
     }
+    runInAction(() => {
+      this.replaceListing(answer.result?.result ?? [], { total: 'cards' });
+      this.hasMore = false;
+    });
+    if (navigation.currentRoute === '/filterPage') navigation.back();
   }
 
-  toggleView(): void {
-    this.isGridView = !this.isGridView;
+  /** A dropdown choice; the "Vehicle Brand" field also gives the request its brand. */
+  chooseDropdownValue(index: number, value: ValueModel): void {
+    this.detailFieldSelections.set(index, value);
+    console.debug(`Selected Value ${value.name ?? ''}`);
+    if (this.categoryTypeFields[index]?.name === 'Vehicle Brand') this.brandId = value.typeValueId ?? 0;
   }
 
-  /** Sorts the loaded cards by post id, ascending and descending in turn; no request is sent. */
-  sortByPostId(): void {
-    const ascending = this.isAscending;
-    const id = (c: ResultElement) => c.postId ?? 0;
-    this.listingPosts = [...this.listingPosts].sort((a, b) => (ascending ? id(a) - id(b) : id(b) - id(a)));
-    this.isAscending = !ascending;
-    this.batchCount = this.listingPosts.length;
+  setGridChip(fieldName: string, record: TypeValueResultElement): void {
+    this.gridSliderSelections.set(fieldName, record);
   }
 
-  /** Appends the pins of the first `batchCount` cards; a card without a usable position gets none. */
-  addMarker(cards: readonly ResultElement[]): void {
-    const added: MapMarker[] = [];
-    for (let i = 0; i < this.batchCount && i < cards.length; i++) {
-      const marker = cardMarker(cards[i] as ResultElement, `m${++this.markerSeq}`);
-      if (marker) added.push(marker);
-    }
-    if (added.length > 0) this.listingMarkers = [...this.listingMarkers, ...added];
+  setNumberRange(fieldName: string, range: NumberRange): void {
+    this.numberRanges.set(fieldName, range);
   }
 
-  /**
-   * Puts `cards` in the list's place with their pins. `total` "backend" reads the match count the backend
-   * repeats on every card; "cards" counts the cards themselves.
-   */
-  protected replaceListing(cards: ResultElement[], { total }: { total: 'backend' | 'cards' }): void {
-    this.listingGeneration++;
-    this.listingPosts = cards;
-    this.totalCount = total === 'cards' ? cards.length : (cards[0]?.postCount ?? 0);
-    this.batchCount = cards.length;
-    this.hasMore = cards.length === LISTING_PAGE_SIZE;
-    this.listingMarkers = [];
-    this.addMarker(cards);
+  setAmenity(label: string, ticked: boolean): void {
+    this.amenitySelections.set(label, ticked);
   }
 
-  private startOver(): void {
-    this.listingGeneration++;
-    this.listingPosts = [];
-    this.listingMarkers = [];
-    this.hasMore = true;
-    this.pageIndex = 0;
+  setSelectedCity(city: ResultElementCity | null): void {
+    this.selectedCity = city;
   }
 }

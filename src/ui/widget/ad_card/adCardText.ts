@@ -45,3 +45,18 @@ export function detailsRouteOf(categoryId: number | null): string | null {
 export const JOBS_CATEGORY_ID = 15;
 export const jobPostDetailsRoute = 'jobRecuterDetails';
 export const candidateDetailsRoute = 'jobCandidateDetails';
+
+/**
+ * Where a tap on a search or wish-list card leads: the details page of its category, the job post details for
+ * a job post, or nowhere for a category without either.
+ */
+export function adCardRoute(card: {
+  postId: number | null;
+  categories: { categoryID: number | null } | null;
+}): { name: string; args: unknown[] } | null {
+  const categoryId = card.categories?.categoryID ?? null;
+  const args = [String(card.postId ?? 0), ''];
+  if (categoryId === JOBS_CATEGORY_ID) return { name: jobPostDetailsRoute, args };
+  const name = detailsRouteOf(categoryId);
+  return name === null ? null : { name, args };
+}

@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { type Key, type ReactNode, useEffect, useLayoutEffect, useRef } from 'react';
+import { type Key, memo, type ReactNode, useEffect, useLayoutEffect, useRef } from 'react';
 import { cx } from '@/ui/widget/cx';
 import styles from './CardGrid.module.css';
 
@@ -110,20 +110,17 @@ export function CardGrid<T>({
       const item = items[index];
       if (item === undefined) break;
       cells.push(
-        <li
+        <GridCell
           key={itemKey(item, index)}
-          aria-posinset={index + 1}
-          aria-setsize={items.length}
-          className={styles.cell}
-          style={{
-            top: row.start,
-            insetInlineStart: padding + col * (cell.width + gap),
-            width: cell.width,
-            height: cell.height,
-          }}
-        >
-          {renderItem(item, index)}
-        </li>,
+          item={item}
+          index={index}
+          setSize={items.length}
+          top={row.start}
+          start={padding + col * (cell.width + gap)}
+          width={cell.width}
+          height={cell.height}
+          renderItem={renderItem}
+        />,
       );
     }
   }
@@ -144,3 +141,37 @@ export function CardGrid<T>({
     </div>
   );
 }
+
+interface GridCellProps {
+  item: unknown;
+  index: number;
+  setSize: number;
+  top: number;
+  start: number;
+  width: number;
+  height: number;
+  renderItem: (item: never, index: number) => ReactNode;
+}
+
+/** One cell; a scroll that leaves it in place does not draw its card again. */
+const GridCell = memo(function GridCell({
+  item,
+  index,
+  setSize,
+  top,
+  start,
+  width,
+  height,
+  renderItem,
+}: GridCellProps) {
+  return (
+    <li
+      aria-posinset={index + 1}
+      aria-setsize={setSize}
+      className={styles.cell}
+      style={{ top, insetInlineStart: start, width, height }}
+    >
+      {renderItem(item as never, index)}
+    </li>
+  );
+});

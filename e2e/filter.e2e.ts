@@ -1,0 +1,110 @@
+import { expect, type Page, test } from '@playwright/test';
+import { expectAccessible } from './a11y';
+
+async function openMotors(page: Page, language: 'en' | 'ar') {
+  await page.addInitScript((language) => {
+    localStorage.setItem('nubrix.Language', JSON.stringify(language));
+    localStorage.setItem('nubrix.notificationFlag', 'true');
+  }, language);
+  await page.request.post('/__reset');
+  await page.goto('/');
+  await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 8000 });
+  const viewAll = language === 'en' ? 'View all' : 'عرض الكل';
+  const heading = language === 'en' ? 'Motors' : 'المركبات';
+  const motors = page
+    .getByTestId('home-group')
+    .filter({ has: page.getByRole('heading', { name: heading, exact: true }) });
+  await motors.getByRole('button', { name: viewAll }).click();
+  await expect(page.getByTestId('listing-cards').getByRole('listitem').first()).toBeVisible();
+}
+
+const count = async (page: Page) =>
+  Number(/\d+/.exec((await page.getByTestId('listing-count').textContent()) ?? '')?.[0]);
+
+const texts = {
+  en: {
+    filters: 'Filters',
+    brand: 'Vehicle Brand',
+    min: 'Price Min',
+    max: 'Price Max',
+    city: 'City',
+    show: 'Show Results',
+    clear: 'Clear the filter',
+    map: 'Show the results on a map',
+    keyword: 'Keyword Search',
+    cars: 'Cars',
+    suv: 'SUV',
+  },
+  ar: {
+    filters: 'الفلاتر',
+    brand: 'ماركة السيارة',
+    min: 'السعر الحد الأدنى',
+    max: 'السعر الحد الأقصى',
+    city: 'المدينة',
+    show: 'عرض النتائج',
+    clear: 'مسح الفلتر',
+    map: 'عرض النتائج على الخريطة',
+    keyword: 'بحث بالكلمات المفتاحية',
+    cars: 'سيارات',
+    suv: 'دفع رباعي',
+  },
+};
+
+for (const language of ['en', 'ar'] as const) {
+  test(`filters the motors listing by sub-category, brand, price and city, then clears (${language})`, async ({
+    page,
+  }) => {
+    const t = texts[language];
+    await openMotors(page, language);
+    const before = await count(page);
+    await page.getByRole('button', { name: t.filters }).click();
+    const filter = page.getByTestId('filter-page');
+    await expect(filter.getByRole('button', { name: t.cars })).toHaveAttribute('aria-pressed', 'true');
+    await expectAccessible(page, 'filter');
+    await filter.getByRole('button', { name: t.suv }).click();
+    await expect(filter.getByRole('button', { name: t.suv })).toHaveAttribute('aria-pressed', 'true');
+    await filter.getByRole('combobox', { name: t.brand }).selectOption({ label: 'Toyota' });
+    await filter.getByRole('textbox', { name: t.min }).pressSequentially('10000');
+    await filter.getByRole('textbox', { name: t.max }).pressSequentially('100000');
+    await expect(filter.getByRole('textbox', { name: t.min })).toHaveValue('100,00');
+    await filter.getByRole('combobox', { name: t.city }).selectOption({ label: 'Baghdad' });
+    await filter.getByRole('button', { name: t.show }).click();
+
+    await expect(page.getByTestId('listing-page')).toBeVisible();
+    const cards = page.getByTestId('listing-cards').getByRole('listitem');
+    await expect(cards.first()).toBeVisible();
+    const after = await count(page);
+    expect(after).toBeGreaterThan(0);
+    expect(after).toBeLessThan(before);
+    await expect(cards).toHaveCount(after);
+    for (const card of await cards.all()) await expect(card).toContainText(/Toyota|تويوتا/);
+    await expect(page.getByText('These are all the results')).toBeVisible();
+
+    await page.getByRole('button', { name: t.map }).click();
+    const pins = page.getByTestId('results-map-page').locator('.leaflet-marker-icon');
+    await expect(pins.first()).toBeVisible();
+    // A seller may hide the position: at most one pin per filtered card.
+    expect(await pins.count()).toBeLessThanOrEqual(after);
+    await page.goBack();
+
+    await page.getByRole('button', { name: t.filters }).click();
+    await expect(filter.getByRole('button', { name: t.cars })).toHaveAttribute('aria-pressed', 'true');
+    await filter.getByRole('button', { name: t.suv }).click();
+    await filter.getByRole('searchbox', { name: t.keyword }).fill('land cruiser');
+    await filter.getByRole('button', { name: t.clear }).click();
+    await expect(filter.getByRole('searchbox', { name: t.keyword })).toHaveValue('');
+    await expect(filter.getByRole('button', { name: t.suv })).toHaveAttribute('aria-pressed', 'false');
+    await expect(filter.getByRole('combobox', { name: t.brand })).toHaveValue('');
+  });
+}
+
+test('an impossible filter finds nothing and shows "No Result"', async ({ page }) => {
+  await openMotors(page, 'en');
+  await page.getByRole('button', { name: 'Filters' }).click();
+  const filter = page.getByTestId('filter-page');
+  await expect(filter.getByRole('button', { name: 'Cars' })).toHaveAttribute('aria-pressed', 'true');
+  await filter.getByRole('searchbox', { name: 'Keyword Search' }).fill('no such car anywhere');
+  await filter.getByRole('searchbox', { name: 'Keyword Search' }).press('Enter');
+  await expect(page.getByTestId('listing-page').getByText('No Result')).toBeVisible();
+  await expect(page.getByTestId('listing-count')).toHaveText('(0 Result Found)');
+});

@@ -1,0 +1,187 @@
+// The listing benchmark: 1,000 more motor ads in the devserver, all of them loaded into the motors listing
+// page by page, then the card grid flung to its end in Chromium at 360 x 690 with 4x CPU throttling. Prints
+// the share of slow frames and the JS heap before and after. A command, not a test: its figures vary with
+// the machine's load.
+// Usage: npm run bench:listing  (BENCH_PORT=8832, BENCH_RUNS=3, BENCH_CARDS=1000, BENCH_SKIP_BUILD=1;
+// BENCH_THROTTLE=4 the CPU slow-down while scrolling, BENCH_SPEED=3000 pixels a second, BENCH_NO_PICTURES=1
+// to leave the ad pictures out)
+import { chromium } from '@playwright/test';
+import { startFrames, stopFrames } from './benchProbe.mjs';
+import { build, chromiumPath, row, serve } from './benchServe.mjs';
+
+const port = Number(process.env.BENCH_PORT ?? 8832);
+const runs = Number(process.env.BENCH_RUNS ?? 3);
+const wanted = Number(process.env.BENCH_CARDS ?? 1000);
+const dist = `dist-bench-${port}`;
+const origin = `http://localhost:${port}/`;
+const frameBudgetMs = 1000 / 60;
+const throttle = Number(process.env.BENCH_THROTTLE ?? 4);
+const noPictures = Boolean(process.env.BENCH_NO_PICTURES);
+const speed = Number(process.env.BENCH_SPEED ?? 3000);
+
+async function metrics(cdp) {
+  const { metrics: list } = await cdp.send('Performance.getMetrics');
+  return Object.fromEntries(list.map((m) => [m.name, m.value]));
+}
+
+async function heapMb(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return (metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? Number.NaN) / 1024 / 1024;
+}
+
+/** How many cards the listing holds: the grid gives every cell the size of the whole list. */
+const loadedCards = (page) =>
+  page.getByTestId('listing-cards').getByRole('listitem').first().getAttribute('aria-setsize').then(Number);
+
+async function pageRun(browser) {
+  const context = await browser.newContext({
+    viewport: { width: 360, height: 690 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  });
+  await context.addInitScript(() => {
+    localStorage.setItem('nubrix.notificationFlag', 'true');
+    localStorage.setItem('nubrix.Language', '"en"');
+  });
+  await context.addInitScript(() => {
+    window.__bench = {};
+  });
+  if (noPictures) await context.route('**/uploads/**', (route) => route.abort());
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable');
+  await page.request.post(`${origin}__reset`);
+  await page.goto(origin);
+  await page.getByTestId('home-page').waitFor({ timeout: 60_000 });
+  const motors = page
+    .getByTestId('home-group')
+    .filter({ has: page.getByRole('heading', { name: 'Motors' }) });
+  // Taps, not clicks: a mouse left over the page would hit-test every frame of the scroll.
+  await motors.getByRole('button', { name: 'View all' }).tap();
+  await page.getByTestId('listing-cards').getByRole('listitem').first().waitFor();
+  const heapFirstPage = await heapMb(cdp);
+
+  // Paging at full speed: the figures are about the grid, not about the backend.
+  const started = Date.now();
+  for (let tries = 0; tries < 200 && (await loadedCards(page)) < wanted; tries++) {
+    const before = await loadedCards(page);
+    const more = page.getByRole('button', { name: 'Load More' });
+    await more.or(page.getByText('These are all the results')).waitFor({ timeout: 60_000 });
+    if (!(await more.isVisible())) break;
+    await more.tap();
+    // A page that failed to come leaves "Load More" to be pressed again.
+    await page
+      .waitForFunction(
+        (n) =>
+          Number(document.querySelector('[data-testid="listing-cards"] li')?.getAttribute('aria-setsize')) >
+          n,
+        before,
+        { timeout: 60_000 },
+      )
+      .catch(() => {});
+  }
+  const cards = await loadedCards(page);
+  const pagingS = (Date.now() - started) / 1000;
+  const heapLoaded = await heapMb(cdp);
+
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  const atEnd = () =>
+    page.getByTestId('listing-cards').evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 2);
+  await page.evaluate(startFrames);
+  const before = await metrics(cdp);
+  const scrollStart = Date.now();
+  // The page moves the grid at a steady speed, frame by frame, as a finger's fling would: synthesized touch
+  // gestures scroll nothing in headless Chromium, and wheel-like ones add a hover hit test to every frame.
+  await page.getByTestId('listing-cards').evaluate(
+    (el, pxPerSecond) =>
+      new Promise((done) => {
+        let last = null;
+        const step = (t) => {
+          if (last !== null) el.scrollTop += (pxPerSecond * (t - last)) / 1000;
+          last = t;
+          if (el.scrollTop + el.clientHeight >= el.scrollHeight - 2) done();
+          else requestAnimationFrame(step);
+        };
+        requestAnimationFrame(step);
+      }),
+    speed,
+  );
+  const intervals = await page.evaluate(stopFrames);
+  const after = await metrics(cdp);
+  const scrollS = (Date.now() - scrollStart) / 1000;
+  // Main-thread time per second of scrolling, in ms.
+  const perSecond = (key) => (1000 * (after[key] - before[key])) / scrollS;
+  const reachedEnd = await atEnd();
+  const rendered = await page.getByTestId('listing-cards').getByRole('listitem').count();
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  const heapScrolled = await heapMb(cdp);
+  await context.close();
+  // A frame past its budget shows as a gap of two vsyncs or more between frames.
+  const share = (limit) => (100 * intervals.filter((d) => d > limit).length) / Math.max(1, intervals.length);
+  return {
+    cards,
+    pagingS,
+    reachedEnd: reachedEnd ? 1 : 0,
+    rendered,
+    frames: intervals.length,
+    over16: share(frameBudgetMs * 1.5),
+    over50: share(50),
+    scrollS,
+    taskMs: perSecond('TaskDuration'),
+    scriptMs: perSecond('ScriptDuration'),
+    layoutMs: perSecond('LayoutDuration') + perSecond('RecalcStyleDuration'),
+    heapFirstPage,
+    heapLoaded,
+    heapScrolled,
+  };
+}
+
+async function main() {
+  if (!process.env.BENCH_SKIP_BUILD) build(origin, dist);
+  const stop = await serve(port, dist, ['--extra-motor-ads', String(wanted)]);
+  try {
+    const browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      args: [
+        '--disable-gpu',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+      ],
+    });
+    const results = [];
+    for (let i = 0; i < runs; i++) {
+      results.push(await pageRun(browser));
+      process.stderr.write(`run ${i + 1}/${runs} done\n`);
+    }
+    await browser.close();
+    const col = (key) => results.map((r) => r[key]);
+    console.log(
+      `\nNubrix listing benchmark: Chromium, 360 x 690, scrolled with ${throttle}x CPU throttling` +
+        `${noPictures ? ', without pictures' : ''}; median (min .. max)`,
+    );
+    row('cards loaded into the motors listing', col('cards'), 0);
+    row('pages loaded in (unthrottled)', col('pagingS'), 1, ' s');
+    row('grid scrolled to its end (1 = yes)', col('reachedEnd'), 0);
+    row('cards rendered at the end', col('rendered'), 0);
+    row('frames recorded while scrolling', col('frames'), 0);
+    row('scrolling took', col('scrollS'), 1, ' s');
+    row('main thread busy per second scrolled', col('taskMs'), 0, ' ms');
+    row('  of which script', col('scriptMs'), 0, ' ms');
+    row('  of which style and layout', col('layoutMs'), 0, ' ms');
+    row('frames over 16.7 ms while scrolling', col('over16'), 1, ' %');
+    row('frames over 50 ms while scrolling', col('over50'), 1, ' %');
+    row('JS heap after GC, first page shown', col('heapFirstPage'), 1, ' MB');
+    row('JS heap after GC, all cards loaded', col('heapLoaded'), 1, ' MB');
+    row('JS heap after GC, scrolled to the end', col('heapScrolled'), 1, ' MB');
+  } finally {
+    stop();
+  }
+}
+
+main().catch((e) => {
+  console.error(e);
+  process.exit(1);
+});

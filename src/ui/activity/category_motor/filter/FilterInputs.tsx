@@ -1,0 +1,76 @@
+import { observer } from 'mobx-react-lite';
+import { useL10n } from '@/l10n/AppL10n';
+import type { CategoryMotorController } from '@/ui/activity/category_motor/CategoryMotorController';
+import { CustomDD } from '@/ui/widget/common/custom_dd';
+import { ItemEmptyDropDown } from '@/ui/widget/common/ItemEmptyDropDown';
+import { MaskedInput } from '@/ui/widget/MaskedInput';
+import styles from './FilterPage.module.css';
+
+/** Digits only, filled from the left with a comma after every third: 15 digits at most. */
+const priceMask = { mask: '000,000,000,000,000' };
+
+/** Price, city and keyword: the inputs every category's filter has. */
+export const FilterInputs = observer(function FilterInputs({
+  controller: c,
+}: {
+  controller: CategoryMotorController;
+}) {
+  const t = useL10n().filter;
+  const cities = c.cityListResponse.result?.result ?? [];
+  const city = c.selectedCity;
+  return (
+    <>
+      <section className={styles.block} aria-labelledby="filter-price">
+        <h3 id="filter-price" className={styles.blockTitle}>
+          {t.price}
+        </h3>
+        <div className={styles.prices}>
+          {[[t.min, c.minPriceController] as const, [t.max, c.maxPriceController] as const].map(
+            ([label, box]) => (
+              <MaskedInput
+                key={label}
+                className={styles.text}
+                mask={priceMask}
+                inputMode="numeric"
+                placeholder={label}
+                aria-label={`${t.price} ${label}`}
+                text={box.text}
+                onText={(text) => box.setText(text)}
+              />
+            ),
+          )}
+        </div>
+      </section>
+      <section className={styles.block} aria-labelledby="filter-city">
+        <h3 id="filter-city" className={styles.blockTitle}>
+          {t.city}
+        </h3>
+        {c.cityCount === 0 ? (
+          <ItemEmptyDropDown ariaLabel={t.city} />
+        ) : (
+          <CustomDD
+            hintText={t.select}
+            ariaLabel={t.city}
+            value={city?.cityName ? String(city.cityId ?? 0) : null}
+            items={cities.map((x) => ({ value: String(x.cityId ?? 0), label: x.cityName ?? '' }))}
+            onChanged={(v) => c.setSelectedCity(cities.find((x) => String(x.cityId ?? 0) === v) ?? null)}
+          />
+        )}
+      </section>
+      <section className={styles.block} aria-labelledby="filter-keyword">
+        <h3 id="filter-keyword" className={styles.blockTitle}>
+          {t.keywordSearch}
+        </h3>
+        <input
+          className={styles.text}
+          type="search"
+          enterKeyHint="search"
+          placeholder={t.search}
+          aria-label={t.keywordSearch}
+          value={c.keywordController.text}
+          onChange={(e) => c.keywordController.setText(e.target.value)}
+        />
+      </section>
+    </>
+  );
+});

@@ -1,0 +1,111 @@
+import { act, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { navigation } from '@/kit/navigator';
+import { RouteHost } from '@/kit/RouteHost';
+import { appLanguage } from '@/l10n/AppL10n';
+import { GetSmallPostResponse } from '@/model/GetSmallPostResponse';
+import { CategoryMotorBinding } from '@/ui/activity/category_motor/CategoryMotorBinding';
+import { FilterPage } from '@/ui/activity/category_motor/filter/FilterPage';
+import { fieldList, motors, subCategories } from '@/ui/activity/category_motor/filter/filterTestKit';
+import { pageAnswer } from '@/ui/activity/category_motor/listingTestKit';
+import { freshShellWorld } from '@/ui/Nav/navTestKit';
+
+const fields = [
+  {
+    typeId: 9,
+    name: 'Vehicle Brand',
+    fieldType: 'Multiple',
+    filterFieldType: 'Dropdown List',
+    values: [],
+    valueList: [{ typeValueId: 901, typeId: 9, name: 'Toyota' }],
+  },
+  {
+    typeId: 3,
+    name: 'Transmission Type',
+    fieldType: 'Multiple',
+    filterFieldType: 'Grid Slider',
+    values: [],
+    valueList: [
+      { typeValueId: 301, typeId: 3, name: 'Automatic' },
+      { typeValueId: 302, typeId: 3, name: 'Manual' },
+    ],
+  },
+  { typeId: 45, name: 'Amenities', fieldType: 'CheckBox', valueList: [{ typeValueId: 48, name: 'Parking' }] },
+  { typeId: 46, name: 'Features', fieldType: 'CheckBox', valueList: [] },
+];
+
+async function openFilter(language: 'en' | 'ar' = 'en') {
+  const repo = await freshShellWorld({ Language: language });
+  repo.getSubCategory.mockImplementation(async (parent: string) => subCategories(motors[parent] ?? []));
+  repo.postTypeValuelistForCategory.mockResolvedValue(fieldList(fields));
+  repo.postGetAllFilter.mockResolvedValue(GetSmallPostResponse.fromJson(pageAnswer(3)));
+  navigation.setRoutes([
+    { name: '/categoryList', page: () => null, binding: CategoryMotorBinding },
+    { name: '/filterPage', page: FilterPage, binding: CategoryMotorBinding },
+  ]);
+  render(<RouteHost />);
+  await act(async () => {
+    void navigation.toNamed('/categoryList', [1, 'Motors']);
+  });
+  await act(async () => {
+    void navigation.toNamed('/filterPage', [1, 'Motors']);
+  });
+  return repo;
+}
+
+afterEach(() => act(() => appLanguage.apply('en')));
+
+describe('FilterPage', () => {
+  it('shows the chosen path, the fields by kind and one amenity grid for both check-box fields', async () => {
+    await openFilter();
+    const page = screen.getByTestId('filter-page');
+    expect(within(page).getByRole('heading', { name: 'Motors', level: 1 })).toBeDefined();
+    const chips = within(page).getByRole('group', { name: 'Sub-categories' });
+    expect(within(chips).getByRole('button', { name: 'Cars' }).getAttribute('aria-pressed')).toBe('true');
+    expect(within(page).getByRole('button', { name: 'Sedan' }).getAttribute('aria-pressed')).toBe('true');
+    expect(within(page).getByRole('combobox', { name: 'Vehicle Brand' })).toBeDefined();
+    expect(within(page).getAllByRole('checkbox', { name: 'Parking' })).toHaveLength(2);
+    await userEvent.click(within(page).getAllByRole('checkbox', { name: 'Parking' })[0]!);
+    expect(
+      within(page)
+        .getAllByRole('checkbox', { name: 'Parking' })
+        .every((b) => (b as HTMLInputElement).checked),
+    ).toBe(true);
+  });
+
+  it('sends what was chosen on Enter, then shows the listing', async () => {
+    const repo = await openFilter();
+    await userEvent.selectOptions(screen.getByRole('combobox', { name: 'Vehicle Brand' }), 'Toyota');
+    await userEvent.click(screen.getByRole('button', { name: 'Manual' }));
+    await userEvent.type(screen.getByRole('textbox', { name: 'Price Min' }), '1234');
+    expect((screen.getByRole('textbox', { name: 'Price Min' }) as HTMLInputElement).value).toBe('123,4');
+    await userEvent.type(screen.getByRole('searchbox', { name: 'Keyword Search' }), 'camry{Enter}');
+    const request = repo.postGetAllFilter.mock.calls[0]?.[0];
+    expect(request).toMatchObject({
+      keyword: 'camry',
+      categoryId: 1,
+      brandId: 901,
+      priceFrom: 1234,
+      subCategoryId: 301,
+    });
+    expect(request.typeValue.map((e: { name: string }) => e.name)).toEqual([
+      'Vehicle Brand',
+      'Transmission Type',
+    ]);
+    expect(navigation.currentRoute).toBe('/categoryList');
+  });
+
+  it('clears every input with the clean action and chooses the first path again', async () => {
+    await openFilter('ar');
+    await userEvent.click(screen.getByRole('button', { name: 'SUV' }));
+    await userEvent.type(screen.getByRole('searchbox', { name: 'بحث بالكلمات المفتاحية' }), 'x');
+    await userEvent.click(screen.getByRole('button', { name: 'مسح الفلتر' }));
+    await act(async () => {});
+    expect(
+      (screen.getByRole('searchbox', { name: 'بحث بالكلمات المفتاحية' }) as HTMLInputElement).value,
+    ).toBe('');
+    expect(screen.getByRole('button', { name: 'Sedan' }).getAttribute('aria-pressed')).toBe('true');
+    vi.clearAllMocks();
+  });
+});

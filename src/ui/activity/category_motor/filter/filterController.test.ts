@@ -1,0 +1,247 @@
+// @vitest-environment node
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { navigation } from '@/kit/navigator';
+import { progressOverlay } from '@/kit/progressOverlay';
+import { GetSmallPostResponse } from '@/model/GetSmallPostResponse';
+import type { SubCategoriesResponse } from '@/model/SubCategoriesResponse';
+import { TypeValuelistForCategoryResponse } from '@/model/TypeValuelistForCategoryResponse';
+import {
+  filterWorld,
+  motors,
+  settle,
+  subCategories,
+  type Tree,
+} from '@/ui/activity/category_motor/filter/filterTestKit';
+import { pageAnswer } from '@/ui/activity/category_motor/listingTestKit';
+
+const ids = (c: { selectedCategoryPath: Map<string, { categoryID: number | null }> }) =>
+  Object.fromEntries([...c.selectedCategoryPath].map(([k, v]) => [k, v.categoryID]));
+
+beforeEach(() => vi.restoreAllMocks());
+
+describe('CategoryMotorController filter cascade', () => {
+  it('chooses the first category of every level on opening and loads that path', async () => {
+    const { c, repo } = await filterWorld(motors);
+    c.listingArgs = [1, 'Motors'];
+    c.openFilter(1);
+    await settle();
+    expect([c.subCategoryNames, c.subSubCategoryNames, c.subSectionNames]).toEqual([
+      ['Cars', 'Motorcycles'],
+      ['Sedan', 'SUV'],
+      ['Compact', 'Full size'],
+    ]);
+    expect(ids(c)).toEqual({ subCategoryId: 301, subSubCategoryId: 3011, subSectionId: 30111 });
+    expect(repo.postTypeValuelistForCategory).toHaveBeenCalledWith('1', '301', '3011', '30111', false);
+    expect(repo.getSubCategory.mock.calls).toEqual([
+      ['1', 'en'],
+      ['301', 'en'],
+    ]);
+    expect(repo.getCityList).toHaveBeenCalledTimes(1);
+    expect(c.cityCount).toBe(1);
+    expect(c.typeValueCountsByName.get('Vehicle Brand')).toBe(1);
+  });
+
+  it.each<[string, Record<string, Tree[]>, string[], Record<string, number>]>([
+    ['a category without sub-categories', {}, ['0', '0', '0'], {}],
+    [
+      'a level-1 category whose level 2 comes back empty',
+      { '1': [{ id: 301, name: 'Cars', children: [{ id: 3011, name: 'Sedan' }] }] },
+      ['301', '0', '0'],
+      { subCategoryId: 301 },
+    ],
+    [
+      'a level-2 category without sections',
+      {
+        '1': [{ id: 301, name: 'Cars', children: [{ id: 3012, name: 'SUV' }] }],
+        '301': [{ id: 3012, name: 'SUV' }],
+      },
+      ['301', '3012', '0'],
+      { subCategoryId: 301, subSubCategoryId: 3012 },
+    ],
+    [
+      'a level-1 category without children',
+      { '1': [{ id: 302, name: 'Motorcycles' }] },
+      ['302', '0', '0'],
+      { subCategoryId: 302 },
+    ],
+  ])('loads the fields of %s', async (_why, tree, path, chosen) => {
+    const { c, repo } = await filterWorld(tree);
+    c.listingArgs = [1, 'Motors'];
+    c.openFilter(1);
+    await settle();
+    expect(repo.postTypeValuelistForCategory).toHaveBeenLastCalledWith('1', ...path, false);
+    expect(ids(c)).toEqual(chosen);
+  });
+
+  it('lists a label given twice twice and maps it to the later category', async () => {
+    const { c } = await filterWorld({
+      '1': [
+        { id: 301, name: 'Cars' },
+        { id: 309, name: 'Cars' },
+      ],
+    });
+    await c.postSubCategory('1');
+    expect(c.subCategoryNames).toEqual(['Cars', 'Cars']);
+    expect(c.subCategoryMap.get('Cars')?.categoryID).toBe(309);
+  });
+
+  it('follows chip taps: children wait for a tap below, a leaf loads its path', async () => {
+    const { c, repo } = await filterWorld(motors, [
+      { typeId: 9, name: 'Vehicle Brand', fieldType: 'Multiple' },
+    ]);
+    c.listingArgs = [1, 'Motors'];
+    c.openFilter(1);
+    await settle();
+    repo.postTypeValuelistForCategory.mockClear();
+    c.tapSubCategory('Cars');
+    expect(c.categoryTypeFields).toEqual([]);
+    await settle();
+    expect(c.subSubCategoryNames).toEqual(['Sedan', 'SUV']);
+    expect(ids(c)).toEqual({ subCategoryId: 301 });
+    expect(repo.postTypeValuelistForCategory).not.toHaveBeenCalled();
+    c.tapSubSubCategory('Sedan');
+    expect(c.subSectionNames).toEqual(['Compact', 'Full size']);
+    expect(repo.postTypeValuelistForCategory).not.toHaveBeenCalled();
+    c.tapSubSection('Full size');
+    await settle();
+    expect(repo.postTypeValuelistForCategory).toHaveBeenLastCalledWith('1', '301', '3011', '30112', false);
+    expect(c.categoryTypeFields).toHaveLength(1);
+    c.tapSubCategory('Motorcycles');
+    expect([c.subSubCategoryNames, c.subSectionNames]).toEqual([[], []]);
+    await settle();
+    expect(repo.postTypeValuelistForCategory).toHaveBeenLastCalledWith('1', '302', '0', '0', false);
+  });
+
+  it('drops the answers of chip taps that a later tap overtook', async () => {
+    const { c, repo } = await filterWorld(motors);
+    c.listingArgs = [1, 'Motors'];
+    await c.postSubCategory('1');
+    const pending: ((a: SubCategoriesResponse) => void)[] = [];
+    repo.getSubCategory.mockImplementation(() => new Promise((r) => pending.push(r)));
+    c.tapSubCategory('Cars');
+    c.tapSubCategory('Motorcycles');
+    pending[0]?.(subCategories(motors['301']!));
+    await settle();
+    expect(c.subSubCategoryNames).toEqual([]);
+    const fieldAnswers: ((a: TypeValuelistForCategoryResponse) => void)[] = [];
+    repo.postTypeValuelistForCategory.mockImplementation(() => new Promise((r) => fieldAnswers.push(r)));
+    c.tapSubCategory('Motorcycles');
+    c.tapSubCategory('Motorcycles');
+    fieldAnswers[1]?.(
+      TypeValuelistForCategoryResponse.fromJson({ code: 200, result: { result: [{ name: 'New' }] } }),
+    );
+    fieldAnswers[0]?.(
+      TypeValuelistForCategoryResponse.fromJson({ code: 200, result: { result: [{ name: 'Old' }] } }),
+    );
+    await settle();
+    expect(c.categoryTypeFields.map((f) => f.name)).toEqual(['New']);
+  });
+});
+
+describe('CategoryMotorController filter inputs', () => {
+  it('clears the inputs and the fields, keeping the cascade, amenities, brand and city list', async () => {
+    const { c } = await filterWorld(motors, [
+      { typeId: 30, name: 'Make', fieldType: 'Single', filterFieldType: 'Text' },
+    ]);
+    c.listingArgs = [1, 'Motors'];
+    c.openFilter(1);
+    await settle();
+    c.keywordController.setText('camry');
+    c.minPriceController.setText('100');
+    c.maxPriceController.setText('900');
+    c.setSelectedCity(c.cityListResponse.result!.result![0]!);
+    c.setAmenity('Gym', true);
+    c.brandId = 901;
+    c.clearFiler();
+    expect([
+      c.keywordController.text,
+      c.minPriceController.text,
+      c.maxPriceController.text,
+      c.selectedCity,
+    ]).toEqual(['', '', '', null]);
+    expect([c.categoryTypeFields, c.textFieldNames, c.detailFieldTexts.size, c.numberRanges.size]).toEqual([
+      [],
+      [],
+      0,
+      0,
+    ]);
+    expect(c.subCategoryNames).toEqual(['Cars', 'Motorcycles']);
+    expect(ids(c)).toEqual({ subCategoryId: 301, subSubCategoryId: 3011, subSectionId: 30111 });
+    expect([c.amenitySelections.get('Gym'), c.brandId, c.cityCount]).toEqual([true, 901, 1]);
+  });
+
+  it('starts every opening and every clean with no brand, and cleans without asking for the cities again', async () => {
+    const { c, repo } = await filterWorld(motors, [
+      {
+        typeId: 9,
+        name: 'Vehicle Brand',
+        fieldType: 'Multiple',
+        filterFieldType: 'Dropdown List',
+        values: [],
+        valueList: [{ typeValueId: 901, name: 'Toyota' }],
+      },
+    ]);
+    c.listingArgs = [1, 'Motors'];
+    c.openFilter(1);
+    await settle();
+    c.chooseDropdownValue(0, c.categoryTypeFields[0]!.valueList![0]!);
+    c.setAmenity('Gym', true);
+    expect(c.brandId).toBe(901);
+    c.cleanFilter(1);
+    expect([c.brandId, c.amenitySelections.get('Gym'), c.selectedCategoryPath.size]).toEqual([0, false, 0]);
+    await settle();
+    expect(ids(c)).toEqual({ subCategoryId: 301, subSubCategoryId: 3011, subSectionId: 30111 });
+    expect(repo.getCityList).toHaveBeenCalledTimes(1);
+    c.chooseDropdownValue(0, c.categoryTypeFields[0]!.valueList![0]!);
+    c.openFilter(1);
+    expect(c.brandId).toBe(0);
+  });
+});
+
+describe('CategoryMotorController filter results', () => {
+  const answer = (n: number) => GetSmallPostResponse.fromJson(pageAnswer(n, 700, { postCount: 999 }));
+
+  it('puts the filtered cards, their own count and pins in the listing, offers no next page and closes the page', async () => {
+    const { c, repo } = await filterWorld(motors);
+    navigation.setRoutes([
+      { name: '/categoryList', page: () => null },
+      { name: '/filterPage', page: () => null },
+    ]);
+    void navigation.toNamed('/categoryList');
+    void navigation.toNamed('/filterPage');
+    repo.postGetAllFilter.mockResolvedValue(answer(20));
+    await c.postFilterCategory({ keyword: '' });
+    expect(c).toMatchObject({ totalCount: 20, batchCount: 20, hasMore: false });
+    expect(c.listingPosts[0]?.postId).toBe(700);
+    expect(c.listingMarkers).toHaveLength(20);
+    expect(navigation.currentRoute).toBe('/categoryList');
+  });
+
+  it('shows "No Matches Found!" and keeps the listing and the page when the filter fails', async () => {
+    const { c, repo } = await filterWorld(motors);
+    navigation.setRoutes([
+      { name: '/categoryList', page: () => null },
+      { name: '/filterPage', page: () => null },
+    ]);
+    void navigation.toNamed('/categoryList');
+    void navigation.toNamed('/filterPage');
+    const toast = vi.spyOn(progressOverlay, 'showError');
+    repo.postGetAllFilter.mockResolvedValue(undefined);
+    await c.postFilterCategory({});
+    expect(toast).toHaveBeenCalledWith('No Matches Found!', 3000);
+    expect(navigation.currentRoute).toBe('/filterPage');
+    expect(c.listingPosts).toEqual([]);
+  });
+
+  it('uses only the answer of the latest of two "Show Results"', async () => {
+    const { c, repo } = await filterWorld(motors);
+    const answers: ((a: GetSmallPostResponse) => void)[] = [];
+    repo.postGetAllFilter.mockImplementation(() => new Promise((r) => answers.push(r)));
+    const first = c.postFilterCategory({ keyword: 'a' });
+    const second = c.postFilterCategory({ keyword: 'b' });
+    answers[1]?.(answer(2));
+    answers[0]?.(answer(9));
+    await Promise.all([first, second]);
+    expect(c.listingPosts).toHaveLength(2);
+  });
+});

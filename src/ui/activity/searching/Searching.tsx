@@ -1,0 +1,89 @@
+import SearchIcon from '@material-symbols/svg-400/rounded/search.svg?react';
+import { observer } from 'mobx-react-lite';
+import { useRef } from 'react';
+import { navigation } from '@/kit/navigator';
+import { useFind } from '@/kit/useFind';
+import { useL10n } from '@/l10n/AppL10n';
+import type { ResultElement } from '@/model/GetSmallPostResponse';
+import { SearchingController } from '@/ui/activity/searching/SearchingController';
+import { AdGridCard } from '@/ui/widget/ad_card/AdGridCard';
+import { adCardRoute, cardPriceText, categoryIcon } from '@/ui/widget/ad_card/adCardText';
+import { ColoredSafeArea } from '@/ui/widget/ColoredSafeArea';
+import { CardGrid } from '@/ui/widget/grid/CardGrid';
+import { LoadMoreArea } from '@/ui/widget/grid/LoadMoreArea';
+import { PageAppBar } from '@/ui/widget/PageAppBar';
+import styles from './Searching.module.css';
+
+function open(card: ResultElement) {
+  const route = adCardRoute(card);
+  if (route) void navigation.toNamed(route.name, route.args);
+}
+
+/** Keyword search over every category; only the "Search" button searches. */
+export const Searching = observer(function Searching() {
+  const c = useFind(SearchingController);
+  const t = useL10n();
+  const box = useRef<HTMLInputElement>(null);
+  return (
+    <ColoredSafeArea
+      page={
+        <div className={styles.page} data-testid="search-page">
+          <PageAppBar title={t.search.search} />
+          <search className={styles.bar}>
+            <label className={styles.field}>
+              <SearchIcon className={styles.icon} aria-hidden="true" focusable="false" />
+              <input
+                ref={box}
+                className={styles.input}
+                type="text"
+                enterKeyHint="done"
+                placeholder={t.search.search}
+                aria-label={t.search.search}
+                value={c.keywordController.text}
+                onChange={(e) => c.keywordController.setText(e.target.value)}
+              />
+            </label>
+            <button
+              type="button"
+              className={styles.button}
+              onClick={() => {
+                box.current?.blur();
+                void c.getSmallPosts();
+              }}
+            >
+              {t.search.search}
+            </button>
+          </search>
+          {c.searchPosts.length === 0 ? (
+            <p className={styles.empty}>{t.listing.noResult}</p>
+          ) : (
+            <CardGrid
+              items={c.searchPosts}
+              itemKey={(card, i) => `${card.postId ?? 0}-${i}`}
+              renderItem={(card) => (
+                <AdGridCard
+                  imageUrl={card.icon ?? ''}
+                  title={card.title ?? ''}
+                  priceText={cardPriceText(card.currency, card.price)}
+                  city={card.city?.cityName ?? ''}
+                  iconAsset={categoryIcon(card.categories?.categoryID ?? null)}
+                  onTap={() => open(card)}
+                />
+              )}
+              columns={2}
+              aspectRatio={1}
+              label={t.search.results}
+              testId="search-results"
+            />
+          )}
+          <LoadMoreArea
+            batchCount={c.batchCount}
+            isLoading={c.isLoading}
+            hasMore={c.hasMore}
+            onLoadMore={() => void c.getSmallPosts({ loadMore: true })}
+          />
+        </div>
+      }
+    />
+  );
+});

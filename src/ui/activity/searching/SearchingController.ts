@@ -1,0 +1,98 @@
+import { action, makeObservable, observable, observableShallow, runInAction } from 'mobx';
+import { RepoImpl } from '@/core/repo_impl';
+import { Controller } from '@/kit/Controller';
+import { find } from '@/kit/registry';
+import { TextController } from '@/kit/TextController';
+import type { ResultElement } from '@/model/GetSmallPostResponse';
+import { Preference } from '@/utils/Preference';
+
+/** A full page of search results: a shorter one is the last. */
+const PAGE_SIZE = 20;
+
+/** Keyword search over the ads of every category, page by page. */
+export class SearchingController extends Controller {
+  keywordController = new TextController();
+  /** Cards in the latest answer; 0 hides the load-more area. */
+  batchCount = 0;
+  /** The number of matches the backend reports. */
+  totalCount = 0;
+  searchPosts: ResultElement[] = [];
+  isLoading = false;
+  hasMore = false;
+  /** The last page shown by "Load More" (0 is the first page). */
+  pageIndex = 0;
+  private readonly _repo: RepoImpl;
+  /** Grows with every new search; a page of an older one is dropped. */
+  private search = 0;
+  private request = 0;
+
+  constructor() {
+    super();
+    this._repo = find(RepoImpl);
+    makeObservable<SearchingController, 'startSearch'>(this, {
+      batchCount: observable,
+      totalCount: observable,
+      searchPosts: observableShallow,
+      isLoading: observable,
+      hasMore: observable,
+      pageIndex: observable,
+      startSearch: action,
+    });
+  }
+
+  /**
+   * Without `loadMore`: a new search for the box's text, emptying the results. With it: the next page of the
+   * current search, kept only when it arrives (a failed page is asked for again).
+   */
+  async getSmallPosts({ loadMore = false }: { loadMore?: boolean } = {}): Promise<void> {
+    if (loadMore && this.isLoading) return;
+    if (!loadMore) this.startSearch();
+    const search = this.search;
+    const request = ++this.request;
+    const nextPage = loadMore ? this.pageIndex + 1 : 0;
+    // The ids go as the listing sends them on the same path: JSON numbers.
+    const map: Record<string, unknown> = {
+      keyword: this.keywordController.text,
+      categoryId: 0,
+      memberId: 0,
+      type: 'Search',
+      lang: Preference.getLanguage(),
+    };
+    if (loadMore) map.count = nextPage;
+    runInAction(() => (this.isLoading = true));
+    try {
+      const answer = await this._repo.postGetSmallPost(map);
+      if (!answer) {
+        console.debug('post  fail');
+        return;
+      }
+      if (search !== this.search) return;
+      runInAction(() => {
+        const cards = answer.result?.result ?? [];
+        this.pageIndex = nextPage;
+        this.searchPosts = [...this.searchPosts, ...cards];
+        const first = this.searchPosts[0];
+        if (first) {
+          this.totalCount = first.postCount ?? 0;
+          console.debug(`Total item found: ${this.totalCount}`);
+        }
+        this.batchCount = cards.length;
+        this.hasMore = cards.length === PAGE_SIZE;
+      });
+    } catch (e) {
+      console.error('getSmallPosts', e);
+    } finally {
+      runInAction(() => {
+        if (request === this.request) this.isLoading = false;
+      });
+    }
+  }
+
+  private startSearch(): void {
+    this.search++;
+    this.searchPosts = [];
+    this.hasMore = true;
+    this.pageIndex = 0;
+    this.batchCount = 0;
+  }
+}

@@ -1,0 +1,80 @@
+import Favorite from '@material-symbols/svg-400/rounded/favorite-fill.svg?react';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { navigation } from '@/kit/navigator';
+import { useFind } from '@/kit/useFind';
+import { useOnTop } from '@/kit/useOnTop';
+import { type AppL10n, useL10n } from '@/l10n/AppL10n';
+import type { ResultElement } from '@/model/GetSmallPostResponse';
+import { isMember, WishListController } from '@/ui/activity/wish_list/WishListController';
+import { AdGridCard } from '@/ui/widget/ad_card/AdGridCard';
+import { adCardRoute, categoryIcon, realText } from '@/ui/widget/ad_card/adCardText';
+import { ColoredSafeArea } from '@/ui/widget/ColoredSafeArea';
+import { CardGrid } from '@/ui/widget/grid/CardGrid';
+import { PageAppBar } from '@/ui/widget/PageAppBar';
+import { Methods } from '@/utils/methods';
+import styles from './WishListPage.module.css';
+
+/** The wish list's price: the ad's own currency, or dollars when it has none. */
+export function wishPriceText(card: ResultElement, t: AppL10n): string {
+  const currency = card.currency ?? '';
+  return `${currency === '' ? t.search.usd : currency} ${realText(card.price ?? 0)}`;
+}
+
+/** Every category without an icon of its own shows the wholesale one here. */
+const wishIcon = (categoryId: number | null) =>
+  categoryId === 22 ? 'icons/ic_whole_saler.png' : (categoryIcon(categoryId) ?? 'icons/ic_whole_saler.png');
+
+/** The member's favourites; the heart takes an ad out, a tap opens it. */
+export const WishListPage = observer(function WishListPage() {
+  const c = useFind(WishListController);
+  const t = useL10n();
+  const onTop = useOnTop();
+  // Loaded on opening and again on every return from a page above, where a heart may have changed it.
+  useEffect(() => {
+    if (!onTop) return;
+    if (isMember()) void c.postGetSmallPost();
+    else void Methods.loginAlert();
+  }, [c, onTop]);
+  const cards = c.wishListResponse.result?.result ?? [];
+  return (
+    <ColoredSafeArea
+      page={
+        <div className={styles.page} data-testid="wish-list-page">
+          <PageAppBar title={t.search.favorites} />
+          <CardGrid
+            items={cards}
+            itemKey={(card, i) => `${card.postId ?? 0}-${i}`}
+            renderItem={(card) => (
+              <AdGridCard
+                imageUrl={card.icon ?? ''}
+                title={card.title ?? ''}
+                priceText={wishPriceText(card, t)}
+                city={card.city?.cityName ?? ''}
+                iconAsset={wishIcon(card.categories?.categoryID ?? null)}
+                onTap={() => {
+                  const route = adCardRoute(card);
+                  if (route) void navigation.toNamed(route.name, route.args);
+                }}
+                corner={
+                  <button
+                    type="button"
+                    className={styles.heart}
+                    aria-label={`${t.search.removeFavorite}: ${card.title ?? ''}`}
+                    onClick={() => void c.postWishListAddRemove(card.postId ?? 0)}
+                  >
+                    <Favorite aria-hidden="true" focusable="false" />
+                  </button>
+                }
+              />
+            )}
+            columns={2}
+            aspectRatio={4 / 4.2}
+            label={t.search.favorites}
+            testId="wish-list-cards"
+          />
+        </div>
+      }
+    />
+  );
+});
