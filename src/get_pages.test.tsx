@@ -85,6 +85,9 @@ const sampleArgs: Record<string, unknown[]> = {
   '/filterPage': [1, 'Motors'],
 };
 
+/** Pages that close themselves for a guest, who is asked to sign in instead. */
+const membersOnly = new Set(['/wishList']);
+
 async function openShell(): Promise<void> {
   await freshShellWorld({ notificationFlag: true });
   navigation.setRoutes(GetPages.pages);
@@ -155,6 +158,12 @@ describe('GetPages', () => {
         act(() => void navigation.toNamed(name, sampleArgs[name] ?? []));
         expect(navigation.currentRoute).toBe(name);
         const fresh = navigation.current?.registrations ?? [];
+        if (membersOnly.has(name)) {
+          // The tests open routes as a guest, whom these pages turn away.
+          await waitFor(() => expect(navigation.currentRoute).not.toBe(name), { timeout: 5000 });
+          expect(fresh.filter((t) => isRegistered(t))).toEqual([]);
+          return;
+        }
         // The page and its binding load as chunks of their own.
         await waitFor(() => expect(topRoute().textContent).not.toBe(''), { timeout: 5000 });
         // A route that still shows a stand-in is on the list of stand-ins, so none is forgotten.

@@ -33,8 +33,13 @@ export const WishListPage = observer(function WishListPage() {
   // Loaded on opening and again on every return from a page above, where a heart may have changed it.
   useEffect(() => {
     if (!onTop) return;
-    if (isMember()) void c.postGetSmallPost();
-    else void Methods.loginAlert();
+    if (isMember()) {
+      void c.postGetSmallPost();
+      return;
+    }
+    // A guest stays where they were and is asked to sign in, as from the drawer.
+    navigation.back();
+    void Methods.loginAlert();
   }, [c, onTop]);
   const cards = c.wishListResponse.result?.result ?? [];
   return (
