@@ -29,8 +29,8 @@ for (const language of ['en', 'ar'] as const) {
     await expect(cards.first()).toContainText(/iphone|آيفون/i);
     await expectAccessible(page, 'search');
 
-    // A word every motor ad has gives more than a page.
-    await search.getByRole('textbox', { name: 'Search' }).fill('Toyota');
+    // A city gives more than a page.
+    await search.getByRole('textbox', { name: 'Search' }).fill('Baghdad');
     await search.getByRole('button', { name: 'Search', exact: true }).click();
     await expect(cards.first()).toBeVisible();
     await expect(cards.first()).toHaveAttribute('aria-setsize', '20');
@@ -39,6 +39,9 @@ for (const language of ['en', 'ar'] as const) {
     await expect(
       search.getByText('These are all the results').or(search.getByRole('button', { name: 'Load More' })),
     ).toBeVisible();
+    await search.getByRole('textbox', { name: 'Search' }).fill('Land Cruiser 2022');
+    await search.getByRole('button', { name: 'Search', exact: true }).click();
+    await expect(cards).toHaveCount(1);
     await cards.first().getByRole('button').click();
     await expect(page.locator('[data-route="/motoCategoryDetails"]')).toBeVisible();
   });
