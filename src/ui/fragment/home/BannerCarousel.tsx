@@ -1,8 +1,26 @@
-import useEmblaCarousel from 'embla-carousel-react';
-import { useEffect, useState } from 'react';
+import {
+  type CSSProperties,
+  type PointerEvent,
+  type RefObject,
+  type TransitionEvent,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import type { BannerModel } from '@/model/AllBannersResponse';
 import { AutoTurn } from '@/ui/fragment/home/autoTurn';
+import { BannerDots } from '@/ui/fragment/home/BannerDots';
 import { ItemSlider } from '@/ui/fragment/home/item/ItemSlide';
+import {
+  pageAt,
+  settle,
+  startPosition,
+  step,
+  type TrackPosition,
+  trackOffsetPercent,
+} from '@/ui/fragment/home/slideTrack';
 import { cx } from '@/ui/widget/cx';
 import styles from './BannerCarousel.module.css';
 
@@ -15,72 +33,176 @@ export interface BannerCarouselProps {
   label: string;
 }
 
-/** The home banners: endless, turning by itself every 4 seconds while on screen, with a dot per banner. */
+/** A swipe of a fifth of a page turns it; a shorter one slides back. */
+const swipeShare = 0.2;
+
+interface Drag {
+  pointer: number;
+  startX: number;
+  dx: number;
+}
+
+/**
+ * The home banners: endless, turning by itself every 4 seconds while on screen, with a dot per banner. The
+ * slide is a CSS transition, so the browser moves the pages without running the page's code on every frame.
+ */
 export function BannerCarousel({ banners, index, onIndexChange, rtl, label }: BannerCarouselProps) {
-  // Read once: passing the live index would rebuild the carousel on every turn.
-  const [startIndex] = useState(() => Math.min(Math.max(index, 0), Math.max(banners.length - 1, 0)));
-  const [viewportRef, api] = useEmblaCarousel({
-    loop: true,
-    align: 'center',
-    startIndex,
-    duration: 40,
-    direction: rtl ? 'rtl' : 'ltr',
-  });
+  const count = banners.length;
+  const [position, setPosition] = useState<TrackPosition>(() => startPosition(index, count));
+  const current = useRef(position);
+  current.current = position;
+  const track = useRef<HTMLDivElement>(null);
+  const area = useRef<HTMLElement>(null);
+  const drag = useRef<Drag | null>(null);
+  const released = useRef(false);
+  const turn = useRef<AutoTurn | null>(null);
+  const width = useBoxWidth(area);
+  const changed = useRef(onIndexChange);
+  changed.current = onIndexChange;
+
+  const moveTo = (next: TrackPosition) => {
+    if (pageAt(next.place, count) !== pageAt(current.current.place, count)) {
+      changed.current(pageAt(next.place, count));
+    }
+    current.current = next;
+    setPosition(next);
+  };
+  const moveRef = useRef(moveTo);
+  moveRef.current = moveTo;
+
+  // New banners: the page on show stays when it still exists.
+  useEffect(() => {
+    setPosition((p) => startPosition(pageAt(p.place, count), count));
+  }, [count]);
+
+  // A finger let go: the track slides on from where the finger left it, to the place just rendered.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs after each move
+  useLayoutEffect(() => {
+    if (!released.current) return;
+    released.current = false;
+    track.current?.removeAttribute('data-dragging');
+    track.current?.style.setProperty('--drag', '0px');
+  }, [position]);
 
   useEffect(() => {
-    if (!api) return;
-    const onSelect = () => onIndexChange(api.selectedScrollSnap());
-    api.on('select', onSelect);
-    return () => {
-      api.off('select', onSelect);
-    };
-  }, [api, onIndexChange]);
-
-  useEffect(() => {
-    if (!api) return;
-    const turn = new AutoTurn(api);
-    const hold = () => turn.hold();
-    const release = () => turn.release();
-    api.on('pointerDown', hold);
-    api.on('pointerUp', release);
+    const el = area.current;
+    if (!el || count < 2) return;
+    const auto = new AutoTurn({
+      canScrollNext: () => true,
+      scrollNext: () => moveRef.current(step(current.current, 1, count)),
+      scrollTo: (page) => moveRef.current({ place: page, slide: true }),
+    });
+    turn.current = auto;
     // A hidden tab or a route on top takes the carousel off screen, and the timer with it.
     const seen =
       typeof IntersectionObserver === 'undefined'
         ? null
-        : new IntersectionObserver((entries) => turn.setVisible(entries.some((e) => e.isIntersecting)));
-    seen?.observe(api.rootNode());
-    turn.start();
+        : new IntersectionObserver((entries) => auto.setVisible(entries.some((e) => e.isIntersecting)));
+    seen?.observe(el);
+    auto.start();
     return () => {
-      turn.stop();
+      auto.stop();
       seen?.disconnect();
-      api.off('pointerDown', hold);
-      api.off('pointerUp', release);
+      turn.current = null;
     };
-  }, [api]);
+  }, [count]);
 
+  const onSlideEnd = (e: TransitionEvent<HTMLDivElement>) => {
+    // Pictures fading in inside the slides end transitions of their own.
+    if (e.target !== e.currentTarget || e.propertyName !== 'transform') return;
+    setPosition((p) => settle(p, count));
+  };
+
+  const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
+    if (count < 2 || drag.current) return;
+    drag.current = { pointer: e.pointerId, startX: e.clientX, dx: 0 };
+    e.currentTarget.setPointerCapture?.(e.pointerId);
+    track.current?.setAttribute('data-dragging', '');
+    turn.current?.hold();
+  };
+  const onPointerMove = (e: PointerEvent<HTMLDivElement>) => {
+    const d = drag.current;
+    if (!d || d.pointer !== e.pointerId) return;
+    d.dx = e.clientX - d.startX;
+    track.current?.style.setProperty('--drag', `${d.dx}px`);
+  };
+  const onPointerEnd = (e: PointerEvent<HTMLDivElement>) => {
+    const d = drag.current;
+    if (!d || d.pointer !== e.pointerId) return;
+    drag.current = null;
+    released.current = true;
+    const page = width * 0.9;
+    const far = e.type === 'pointerup' && page > 0 && Math.abs(d.dx) > page * swipeShare;
+    // A finger moving to the start edge brings the next page.
+    const forward = rtl ? d.dx > 0 : d.dx < 0;
+    const from = settle(current.current, count);
+    moveTo(far ? step(from, forward ? 1 : -1, count) : { place: from.place, slide: true });
+    turn.current?.release();
+  };
+
+  // Made once per answer: a turn changes where the track stands, not the pages on it.
+  const pages = useMemo(() => {
+    const slides = banners.length > 1 ? [banners[banners.length - 1], ...banners, banners[0]] : banners;
+    return slides.map((banner, i) => {
+      const copy = banners.length > 1 && (i === 0 || i === slides.length - 1);
+      return (
+        // biome-ignore lint/suspicious/noArrayIndexKey: banner ids may repeat or be absent
+        <div key={i} className={styles.slide} aria-hidden={copy || undefined}>
+          {banner && <ItemSlider banner={banner} />}
+        </div>
+      );
+    });
+  }, [banners]);
+  const offset = trackOffsetPercent(position.place, count, rtl);
+  // In pixels once the width is known: a transition between pixel offsets runs in the compositor alone.
+  const base = width > 0 ? `${(offset * width) / 100}px` : `${offset}%`;
+  const trackStyle = {
+    transform: `translate3d(calc(${base} + var(--drag, 0px)), 0px, 0px)`,
+  } as CSSProperties;
   return (
     <section
+      ref={area}
       className={styles.area}
       aria-roledescription="carousel"
       aria-label={label}
       data-testid="home-banners"
     >
-      <div className={styles.viewport} ref={viewportRef}>
-        <div className={styles.container}>
-          {banners.map((banner, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: banner ids may repeat or be absent
-            <div key={i} className={styles.slide}>
-              <ItemSlider banner={banner} />
-            </div>
-          ))}
+      <div
+        className={styles.viewport}
+        onPointerDown={onPointerDown}
+        onPointerMove={onPointerMove}
+        onPointerUp={onPointerEnd}
+        onPointerCancel={onPointerEnd}
+      >
+        <div
+          ref={track}
+          className={cx(styles.track, position.slide && styles.sliding)}
+          style={trackStyle}
+          onTransitionEnd={onSlideEnd}
+          onTransitionCancel={onSlideEnd}
+        >
+          {pages}
         </div>
       </div>
-      <div className={styles.dots} aria-hidden="true">
-        {banners.map((_, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: one dot per position
-          <span key={i} className={cx(styles.dot, i === index && styles.active)} data-active={i === index} />
-        ))}
-      </div>
+      <BannerDots count={count} active={index} />
     </section>
   );
+}
+
+/** The element's width, read once when it is built and then taken from the browser's size notices. */
+function useBoxWidth(box: RefObject<HTMLElement | null>): number {
+  const [width, setWidth] = useState(0);
+  useLayoutEffect(() => {
+    const el = box.current;
+    if (!el) return;
+    setWidth(el.clientWidth);
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver((entries) => {
+      const next = entries[entries.length - 1]?.contentRect.width;
+      if (next !== undefined) setWidth(next);
+    });
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [box]);
+  return width;
 }

@@ -1,11 +1,15 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { overlayStack } from '@/kit/dialogs';
 import { DialogsHost } from '@/kit/dialogsHost';
 import { navigation } from '@/kit/navigator';
 import { HomePage } from '@/ui/fragment/home/HomePage';
 import { homeTestWorld, setBanners, setCategories, setHome } from '@/ui/fragment/home/homeTestWorld';
 import { navTabRequest } from '@/ui/Nav/navHandles';
+import { layOutForWindowing } from '@/ui/widget/virtualTestKit';
+
+// The strips draw the items in view only: give them a phone's width.
+beforeEach(() => layOutForWindowing());
 
 afterEach(() => {
   vi.unstubAllGlobals();

@@ -1,6 +1,6 @@
 import FireIcon from '@material-symbols/svg-400/rounded/local_fire_department.svg?react';
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, Suspense } from 'react';
+import { Suspense } from 'react';
 import { ErrorBoundary } from '@/kit/ErrorBoundary';
 import { lazyPage } from '@/kit/lazyPage';
 import { navigation } from '@/kit/navigator';
@@ -10,6 +10,7 @@ import type { Category } from '@/model/PopularCategories/PopularCategoriesrespon
 import { AppColors } from '@/theme/AppColors';
 import type { HomePageController } from '@/ui/fragment/home/controller/HomePageController';
 import { HomeHeroCard } from '@/ui/fragment/home/HomeHeroCard';
+import { HomeStrip } from '@/ui/fragment/home/HomeStrip';
 import {
   adDetailsRoute,
   groupListingRoute,
@@ -39,15 +40,6 @@ function open(request: RouteRequest | null): void {
 
 function openDetails(categoryId: number | null, ad: Detail): void {
   open(adDetailsRoute(categoryId, ad));
-}
-
-/** A horizontally scrolling row of items. */
-function Strip({ children, testId }: { children: ReactNode; testId?: string }) {
-  return (
-    <div className={styles.strip} data-testid={testId}>
-      {children}
-    </div>
-  );
 }
 
 /** The carousel, or the hero card while there are no banners. */
@@ -80,18 +72,22 @@ export const PopularCategoriesStrip = observer(function PopularCategoriesStrip({
   return (
     <section>
       <SectionHeader title={t.home.popularCategories} />
-      <Strip testId="home-categories">
-        {categories.map((c, i) => (
+      <HomeStrip
+        kind="category"
+        testId="home-categories"
+        rtl={appLanguage.isArabic}
+        items={categories}
+        itemKey={(c, i) => c.categoryID ?? `at-${i}`}
+        renderItem={(c, i) => (
           <ItemPopularCategories
-            key={c.categoryID ?? `at-${i}`}
             position={i}
             name={c.categoryName ?? ''}
             icon={c.icon ?? ''}
             count={String(c.postCount ?? 0)}
             onTap={() => void openPopularCategory(c, 'home')}
           />
-        ))}
-      </Strip>
+        )}
+      />
     </section>
   );
 });
@@ -115,15 +111,16 @@ export const TrendingStrip = observer(function TrendingStrip({ groups }: { group
           />
         }
       />
-      <Strip testId="home-trending">
-        {picks.map(({ categoryId, ad }) => (
-          <ItemHomeImageText
-            key={`${categoryId}-${ad.postId}`}
-            ad={ad}
-            onTap={() => openDetails(categoryId, ad)}
-          />
-        ))}
-      </Strip>
+      <HomeStrip
+        kind="adCard"
+        testId="home-trending"
+        rtl={appLanguage.isArabic}
+        items={picks}
+        itemKey={({ categoryId, ad }, i) => `${categoryId}-${ad.postId ?? `at-${i}`}`}
+        renderItem={({ categoryId, ad }) => (
+          <ItemHomeImageText ad={ad} onTap={() => openDetails(categoryId, ad)} />
+        )}
+      />
     </section>
   );
 });
@@ -139,15 +136,13 @@ export const GroupStrip = observer(function GroupStrip({ group }: { group: AddRe
         onAction={() => open(groupListingRoute(group.categoryId))}
       />
       {ads.length > 0 ? (
-        <Strip>
-          {ads.map((ad, i) => (
-            <ItemHomeImageText
-              key={ad.postId ?? `at-${i}`}
-              ad={ad}
-              onTap={() => openDetails(group.categoryId, ad)}
-            />
-          ))}
-        </Strip>
+        <HomeStrip
+          kind="adCard"
+          rtl={appLanguage.isArabic}
+          items={ads}
+          itemKey={(ad, i) => ad.postId ?? `at-${i}`}
+          renderItem={(ad) => <ItemHomeImageText ad={ad} onTap={() => openDetails(group.categoryId, ad)} />}
+        />
       ) : (
         <NubrixCard padding={0} className={styles.empty}>
           <EmptyState message={t.home.noDataFound} />
@@ -168,15 +163,19 @@ export const PopularLocationStrip = observer(function PopularLocationStrip({
   return (
     <section>
       <SectionHeader title={t.home.popularLocation} subtitle={t.home.adsPostedNearYou} />
-      <Strip testId="home-locations">
-        {locations.map((location, i) => (
+      <HomeStrip
+        kind="location"
+        testId="home-locations"
+        rtl={appLanguage.isArabic}
+        items={locations}
+        itemKey={(location, i) => location.cityId ?? `at-${i}`}
+        renderItem={(location) => (
           <ItemPopularLocation
-            key={location.cityId ?? `at-${i}`}
             location={location}
             onTap={() => open(locationListingRoute(location.cityId))}
           />
-        ))}
-      </Strip>
+        )}
+      />
     </section>
   );
 });

@@ -1,6 +1,7 @@
-import type { CSSProperties } from 'react';
+import { type CSSProperties, useEffect, useRef } from 'react';
 import { assetUrl } from '@/theme/AppIcons';
 import { cx } from '@/ui/widget/cx';
+import { watchOnScreen } from '@/ui/widget/onScreen';
 import styles from './ImagePlaceholder.module.css';
 
 export interface ImagePlaceholderProps {
@@ -15,8 +16,7 @@ export function ImagePlaceholder({ size, loading = false, className }: ImagePlac
   return (
     <span className={cx(styles.box, className)}>
       {loading ? (
-        // The picture is named by its own alt text; its ring is decoration.
-        <span className={styles.ring} aria-hidden="true" data-testid="image-loading" />
+        <LoadingRing />
       ) : (
         <img
           className={styles.mark}
@@ -28,4 +28,16 @@ export function ImagePlaceholder({ size, loading = false, className }: ImagePlac
       )}
     </span>
   );
+}
+
+/** Turns only while on screen: a picture waiting off screen (a lazy one not started) shows it still. */
+function LoadingRing() {
+  const ring = useRef<HTMLSpanElement>(null);
+  useEffect(() => {
+    const el = ring.current;
+    if (!el) return;
+    return watchOnScreen(el, (onScreen) => el.toggleAttribute('data-spinning', onScreen));
+  }, []);
+  // The picture is named by its own alt text; its ring is decoration.
+  return <span ref={ring} className={styles.ring} aria-hidden="true" data-testid="image-loading" />;
 }

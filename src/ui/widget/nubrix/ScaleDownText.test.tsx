@@ -1,6 +1,6 @@
-import { render, screen } from '@testing-library/react';
-import { vi } from 'vitest';
-import { ScaleDownText, scaleDownFactor } from '@/ui/widget/nubrix/ScaleDownText';
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, vi } from 'vitest';
+import { ScaleDownText, scaleDownFactor, setTextMeasure } from '@/ui/widget/nubrix/ScaleDownText';
 
 describe('scaleDownFactor', () => {
   it.each([
@@ -15,23 +15,68 @@ describe('scaleDownFactor', () => {
 });
 
 describe('ScaleDownText', () => {
-  it('shrinks a text that is too wide by font size, without cutting it', () => {
-    // jsdom lays nothing out: the box is 144 wide, the text 360 at full size and proportional to its font size.
-    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(144);
-    vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get').mockImplementation(function (this: HTMLElement) {
-      return 360 * (Number.parseFloat(this.style.fontSize) || 1);
-    });
-    const { rerender } = render(<ScaleDownText>IQD 1,250,000,000</ScaleDownText>);
-    expect(screen.getByText('IQD 1,250,000,000').style.fontSize).toBe('0.4em');
+  let notify: (width: number, height?: number) => void = () => {};
+  const measured: string[] = [];
 
-    rerender(<ScaleDownText>IQD 1,250,000,001</ScaleDownText>);
-    expect(screen.getByText('IQD 1,250,000,001').style.fontSize).toBe('0.4em');
+  beforeEach(() => {
+    measured.length = 0;
+    // Every character 10 px wide at full size; the width the browser reports comes with each notice.
+    setTextMeasure((text) => {
+      measured.push(text);
+      return text.length * 10 - 1;
+    });
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        private readonly targets: Element[] = [];
+        constructor(private readonly callback: ResizeObserverCallback) {
+          notify = (width, height = 20) =>
+            act(() =>
+              this.callback(
+                this.targets.map(
+                  (target) => ({ target, contentRect: { width, height } }) as ResizeObserverEntry,
+                ),
+                this as unknown as ResizeObserver,
+              ),
+            );
+        }
+        observe(target: Element) {
+          this.targets.push(target);
+        }
+        unobserve() {}
+        disconnect() {}
+      },
+    );
+  });
+
+  afterEach(() => {
+    setTextMeasure(null);
+    vi.unstubAllGlobals();
+  });
+
+  it('shrinks a text that is too wide by font size, without cutting it, and a new text to the same width', () => {
+    const { rerender } = render(<ScaleDownText>IQD 1,250,000,000</ScaleDownText>);
+    notify(144);
+    // 17 characters: 170 px wide, fitted into 144.
+    expect(screen.getByText('IQD 1,250,000,000').style.fontSize).toBe(`${144 / 170}em`);
+
+    rerender(<ScaleDownText>IQD 1,250,000,000,000</ScaleDownText>);
+    expect(screen.getByText('IQD 1,250,000,000,000').style.fontSize).toBe(`${144 / 210}em`);
   });
 
   it('leaves a text that fits at its size', () => {
-    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(144);
-    vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get').mockReturnValue(80);
     render(<ScaleDownText>IQD 250</ScaleDownText>);
+    notify(144);
     expect(screen.getByText('IQD 250').style.fontSize).toBe('');
+  });
+
+  it('fits once per width: a change of height alone measures nothing again', () => {
+    render(<ScaleDownText>IQD 1,250,000,000</ScaleDownText>);
+    notify(144);
+    notify(144, 16);
+    notify(144, 20);
+    expect(measured).toEqual(['IQD 1,250,000,000']);
+    notify(300);
+    expect(screen.getByText('IQD 1,250,000,000').style.fontSize).toBe('');
   });
 });

@@ -1,4 +1,4 @@
-import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { type ReactNode, useLayoutEffect, useRef } from 'react';
 import { cx } from '@/ui/widget/cx';
 import styles from './ScaleDownText.module.css';
 
@@ -8,48 +8,113 @@ export function scaleDownFactor(available: number, natural: number): number {
   return available / natural;
 }
 
+/** How wide a text is set in a CSS font, in CSS pixels. */
+export type TextMeasure = (text: string, font: string) => number;
+
+let context: CanvasRenderingContext2D | null | undefined;
+const canvasMeasure: TextMeasure = (text, font) => {
+  context ??= document.createElement('canvas').getContext('2d');
+  if (!context) return 0;
+  context.font = font;
+  return context.measureText(text).width;
+};
+
+let measure: TextMeasure = canvasMeasure;
+const widths = new Map<string, number>();
+
+/** Test support: how texts are measured (null puts the canvas back). */
+export function setTextMeasure(next: TextMeasure | null): void {
+  measure = next ?? canvasMeasure;
+  widths.clear();
+}
+
+function naturalWidth(text: string, font: string): number {
+  const key = `${font}\n${text}`;
+  let width = widths.get(key);
+  if (width === undefined) {
+    // Rounded up, with a pixel to spare: the text must never be cut.
+    width = Math.ceil(measure(text, font)) + 1;
+    widths.set(key, width);
+  }
+  return width;
+}
+
+interface Fitted {
+  box: HTMLElement;
+  text: HTMLElement;
+  /** The box's inner width at the last fit; the text is fitted again only when it changes. */
+  width: number;
+}
+
+const fitted = new Map<Element, Fitted>();
+let observer: ResizeObserver | null = null;
+
+function fontOf(el: HTMLElement): string {
+  const s = getComputedStyle(el);
+  return `${s.fontStyle} ${s.fontWeight} ${s.fontSize} ${s.fontFamily}`;
+}
+
+function fitText(entry: Fitted): void {
+  const natural = naturalWidth(entry.text.textContent ?? '', fontOf(entry.box));
+  const scale = scaleDownFactor(entry.width, natural);
+  entry.text.style.fontSize = scale < 1 ? `${scale}em` : '';
+}
+
+// One observer for every instance. Width comes with the notice, the text's width from the font: nothing here
+// reads the layout, and a change of height alone (the text shrinking) fits nothing again.
+function watch(entry: Fitted): () => void {
+  if (typeof ResizeObserver === 'undefined') return () => {};
+  observer ??= new ResizeObserver((notices) => {
+    for (const notice of notices) {
+      const found = fitted.get(notice.target);
+      if (!found || notice.contentRect.width === found.width) continue;
+      found.width = notice.contentRect.width;
+      fitText(found);
+    }
+  });
+  fitted.set(entry.box, entry);
+  observer.observe(entry.box);
+  return () => {
+    fitted.delete(entry.box);
+    observer?.unobserve(entry.box);
+  };
+}
+
+// Texts measured in a fallback font are measured again once the app's fonts have arrived.
+if (typeof document !== 'undefined') {
+  document.fonts?.addEventListener?.('loadingdone', () => {
+    widths.clear();
+    for (const entry of fitted.values()) if (entry.width > 0) fitText(entry);
+  });
+}
+
 export interface ScaleDownTextProps {
   children: ReactNode;
   /** Sets the font; the text keeps one line and shrinks its font size until it fits. */
   className?: string;
 }
 
-/** One line of text made smaller, never cut, when the width is short. */
+/** One line of text made smaller, never cut, when the width is short; fitted once per text and width. */
 export function ScaleDownText({ children, className }: ScaleDownTextProps) {
   const box = useRef<HTMLSpanElement>(null);
   const text = useRef<HTMLSpanElement>(null);
-  const [scale, setScale] = useState(1);
+  const entry = useRef<Fitted | null>(null);
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a new text needs a new measure
   useLayoutEffect(() => {
-    const outer = box.current;
-    const inner = text.current;
-    if (!outer || !inner) return;
-    let live = true;
-    const measure = () => {
-      if (!live) return;
-      // Text width follows the font size, so the width at full size is the shown width undone.
-      const shown = Number.parseFloat(inner.style.fontSize) || 1;
-      setScale(scaleDownFactor(outer.clientWidth, inner.scrollWidth / shown));
-    };
-    measure();
-    void document.fonts?.ready.then(measure);
-    if (typeof ResizeObserver === 'undefined') {
-      return () => {
-        live = false;
-      };
-    }
-    const observer = new ResizeObserver(measure);
-    observer.observe(outer);
-    return () => {
-      live = false;
-      observer.disconnect();
-    };
+    if (!box.current || !text.current) return;
+    const watched: Fitted = { box: box.current, text: text.current, width: -1 };
+    entry.current = watched;
+    return watch(watched);
+  }, []);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new text is fitted to the width already known
+  useLayoutEffect(() => {
+    if (entry.current && entry.current.width >= 0) fitText(entry.current);
   }, [children]);
 
   return (
     <span ref={box} className={cx(styles.box, className)}>
-      <span ref={text} className={styles.text} style={scale < 1 ? { fontSize: `${scale}em` } : undefined}>
+      <span ref={text} className={styles.text}>
         {children}
       </span>
     </span>

@@ -1,0 +1,51 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { layOutForWindowing } from '@/ui/widget/virtualTestKit';
+import { WindowedStrip } from '@/ui/widget/WindowedStrip';
+
+const items = Array.from({ length: 20 }, (_, i) => `Item ${i}`);
+
+function showStrip(rtl = false) {
+  render(
+    <WindowedStrip
+      items={items}
+      itemKey={(item) => item}
+      itemWidth={100}
+      gap={10}
+      padding={10}
+      renderItem={(item) => <span>{item}</span>}
+      rtl={rtl}
+      testId="strip"
+    />,
+  );
+  return screen.getByTestId('strip');
+}
+
+const shownItems = () => screen.getAllByText(/^Item \d+$/).map((el) => el.textContent);
+
+/** The widths the row is laid out with: spacers, items and gaps in order. */
+const widths = (strip: HTMLElement) => [...strip.children].map((el) => (el as HTMLElement).style.width);
+
+describe('WindowedStrip', () => {
+  // A strip 360 wide: items at 10, 120, 230 and 340 are in view.
+  beforeEach(() => layOutForWindowing());
+
+  it('draws the items in view and two more, keeping the width of the rest', () => {
+    const strip = showStrip();
+    expect(shownItems()).toEqual(['Item 0', 'Item 1', 'Item 2', 'Item 3', 'Item 4', 'Item 5']);
+    // Six items and five gaps drawn; the fourteen others (with their gaps) are one spacer at the end.
+    expect(widths(strip).at(-1)).toBe(`${14 * 110}px`);
+  });
+
+  it.each([false, true])('draws the items scrolled to at the far end (right to left: %s)', async (rtl) => {
+    const strip = showStrip(rtl);
+    const end = 20 * 110 - 10 + 20 - 360;
+    await act(async () => {
+      strip.scrollLeft = rtl ? -end : end;
+      fireEvent.scroll(strip);
+    });
+    expect(shownItems()).toEqual(['Item 14', 'Item 15', 'Item 16', 'Item 17', 'Item 18', 'Item 19']);
+    // The fourteen items before them make one spacer that keeps their place.
+    expect(widths(strip)[0]).toBe(`${14 * 110}px`);
+  });
+});

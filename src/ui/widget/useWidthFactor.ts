@@ -1,0 +1,14 @@
+import { useSyncExternalStore } from 'react';
+import { screenFactors } from '@/screenAdapter';
+
+function subscribe(onChange: () => void): () => void {
+  window.addEventListener('resize', onChange);
+  return () => window.removeEventListener('resize', onChange);
+}
+
+const widthFactor = () => screenFactors(window.innerWidth, window.innerHeight).wf;
+
+/** The screen adapter's width factor (`--wf` in CSS), for sizes a script has to know in pixels. */
+export function useWidthFactor(): number {
+  return useSyncExternalStore(subscribe, widthFactor, () => 1);
+}
