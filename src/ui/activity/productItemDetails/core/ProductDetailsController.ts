@@ -3,12 +3,14 @@ import type { RequestMap } from '@/core/repoOperation';
 import { Controller } from '@/kit/Controller';
 import { navigation } from '@/kit/navigator';
 import { progressOverlay } from '@/kit/progressOverlay';
-import { TextController } from '@/kit/TextController';
-import type { AddReportResponse } from '@/model/AddReportResponse';
 import { MyListingResponse, type ResultElement } from '@/model/MyListingResponse/MyListingResponse';
 import { PostDetailsResponse, type ResultResult } from '@/model/PostDetailsResponse';
 import type { ViewRequestResponse } from '@/model/ViewRequestResponse';
 import type { WishListAddRemoveResponse } from '@/model/WishListAddRemoveResponse';
+import {
+  DetailsReporting,
+  type ReportingCalls,
+} from '@/ui/activity/productItemDetails/core/DetailsReporting';
 import {
   adPosition,
   homeMarkerId,
@@ -17,22 +19,20 @@ import {
   recordOf,
   relatedRoute,
 } from '@/ui/activity/productItemDetails/core/detailsRecord';
+import { reloadListingBeneath } from '@/ui/activity/productItemDetails/core/listingBeneath';
+import { shareTextOf } from '@/ui/activity/productItemDetails/core/shareText';
 import type { SpecRow } from '@/ui/activity/productItemDetails/core/specRows';
+import { type DetailsMedia, videoSlotMarker } from '@/ui/widget/common/detailsMedia';
 import { type MapController, type MapMarker, STREET_ZOOM } from '@/ui/widget/map/mapTypes';
 import { Methods } from '@/utils/methods';
 import { Preference } from '@/utils/Preference';
 
 type Answer<T> = Promise<T | undefined>;
 
-/** The video slot of a media list: it plays `videoLink` instead of showing a picture. */
-export const videoSlotMarker = 'PlAy ViDeO';
-
 /** The repository calls the shared details logic makes; each page maps them onto its own repository. */
-export interface DetailsCalls {
+export interface DetailsCalls extends ReportingCalls {
   view(map: RequestMap): Answer<ViewRequestResponse>;
   related(map: RequestMap): Answer<MyListingResponse>;
-  report(map: RequestMap): Answer<AddReportResponse>;
-  block(map: RequestMap): Answer<Record<string, unknown>>;
   wish(map: RequestMap): Answer<WishListAddRemoveResponse>;
 }
 
@@ -50,7 +50,7 @@ const failed = (what: string, e: unknown) => console.debug(`${what}: ${e instanc
  * specification rows, media, wish flag), the related ads, the view count and the page's actions. A page's
  * controller extends it with its rows, its companion loads and its own operation names.
  */
-export abstract class ProductDetailsController extends Controller {
+export abstract class ProductDetailsController extends Controller implements DetailsMedia {
   productDetails: PostDetailsResponse = PostDetailsResponse.empty();
   specList: readonly SpecRow[] = [];
   selectedImage = '';
@@ -64,11 +64,10 @@ export abstract class ProductDetailsController extends Controller {
   relatedPosts: MyListingResponse = MyListingResponse.empty();
   relatedCount = 0;
   isWished = false;
-  blockPostChecked = false;
   /** The route arguments: [post id text, origin flag, owner member id]. */
   routeArgs: readonly unknown[] = [];
-  readonly reportSubjectController = new TextController();
-  readonly reportDetailController = new TextController();
+  /** The report dialog: its texts, its "Block post" box and what "Submit" sends. */
+  readonly reporting: DetailsReporting;
   /** Completed by the map card with its camera once its map exists. */
   readonly mapControllerCompleter = deferred<MapController>();
 
@@ -79,9 +78,18 @@ export abstract class ProductDetailsController extends Controller {
   private readonly timers = new Map<ReturnType<typeof setTimeout>, () => void>();
   private closed = false;
 
-  constructor(calls: DetailsCalls) {
+  constructor(calls: DetailsCalls, options: { blockCreatedAt: boolean }) {
     super();
     this.calls = calls;
+    this.reporting = new DetailsReporting(calls, {
+      postId: () => postIdText(this.routeArgs[0]),
+      ownerId: () => (this.record === null ? null : (this.record.members?.memberId ?? 0)),
+      blockCreatedAt: options.blockCreatedAt,
+      onBlocked: () => {
+        navigation.back();
+        reloadListingBeneath();
+      },
+    });
     makeObservable<ProductDetailsController, 'applyRecord'>(this, {
       productDetails: observableRef,
       specList: observableRef,
@@ -96,12 +104,14 @@ export abstract class ProductDetailsController extends Controller {
       relatedPosts: observableRef,
       relatedCount: observable,
       isWished: observable,
-      blockPostChecked: observable,
       routeArgs: observableRef,
       record: computed,
       isMyListing: computed,
+      shareText: computed,
       setSelectedTab: actionBound,
-      setBlockPostChecked: actionBound,
+      selectMedia: actionBound,
+      showEntry: actionBound,
+      wishTap: actionBound,
       clearData: actionBound,
       applyRecord: action,
     });
@@ -110,6 +120,11 @@ export abstract class ProductDetailsController extends Controller {
   /** The loaded ad, or null. */
   get record(): ResultResult | null {
     return recordOf(this.productDetails);
+  }
+
+  /** The text of the share sheet: the ad's title and where to get the app. */
+  get shareText(): string {
+    return shareTextOf(this.record?.title ?? '');
   }
 
   /** Opened from the member's own listings: no contact bar and no swap. */
@@ -134,8 +149,46 @@ export abstract class ProductDetailsController extends Controller {
     this.selectedTab = index;
   }
 
-  setBlockPostChecked(checked: boolean): void {
-    this.blockPostChecked = checked;
+  /**
+   * Shows entry `index` of the media list: a picture in the picture area, or (the video slot) the video area;
+   * `selectedImage` stays on the last picture then.
+   */
+  selectMedia(index: number): void {
+    const entry = this.mediaList[index];
+    if (entry === undefined) return;
+    this.selectedMediaIndex = index;
+    if (entry === videoSlotMarker) {
+      this.showVideo = true;
+      return;
+    }
+    this.selectedImage = entry;
+    this.showVideo = false;
+  }
+
+  /** A swipe or a gallery choice: the entry shows in the picture area, whatever it is. */
+  showEntry(index: number): void {
+    const entry = this.mediaList[index];
+    if (entry === undefined) return;
+    this.selectedMediaIndex = index;
+    this.selectedImage = entry;
+  }
+
+  /** The heart: a guest is asked to sign in; a member sees it flip at once, then follow the answer. */
+  wishTap(): void {
+    if (!Preference.getSignIn()) {
+      void Methods.loginAlert();
+      return;
+    }
+    this.isWished = !this.isWished;
+    void this.postWishListAddRemove();
+  }
+
+  postAddRepost(map: RequestMap): Promise<void> {
+    return this.reporting.postAddRepost(map);
+  }
+
+  postBlockUser(ownerId: number, subject: string, detail: string): Promise<void> {
+    return this.reporting.postBlockUser(ownerId, subject, detail);
   }
 
   /** Resets what the page shows of the ad when the page is left; the lists stay until the page goes. */

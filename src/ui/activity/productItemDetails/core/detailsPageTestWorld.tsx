@@ -27,6 +27,19 @@ export function cardJson(postId: number, categoryID: number, extra: Record<strin
   };
 }
 
+/** What the thumbnail carousel and the in-view map need of a browser that jsdom lacks. */
+export function stubBrowserObservers(): void {
+  class Observer {
+    observe() {}
+    unobserve() {}
+    disconnect() {}
+  }
+  vi.stubGlobal('ResizeObserver', Observer);
+  vi.stubGlobal('IntersectionObserver', Observer);
+  vi.stubGlobal('matchMedia', () => ({ matches: false, addListener() {}, removeListener() {} }));
+  vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(() => {});
+}
+
 export interface DetailsAnswers {
   record: Record<string, unknown> | null;
   related?: Record<string, unknown>[];
@@ -52,6 +65,7 @@ export async function openDetailsPage(
   // jsdom lays nothing out: the windowed strips see a phone-sized box.
   vi.spyOn(Element.prototype, 'clientWidth', 'get').mockReturnValue(360);
   vi.spyOn(Element.prototype, 'clientHeight', 'get').mockReturnValue(690);
+  stubBrowserObservers();
   const details = answers.record
     ? PostDetailsResponse.fromJson({ code: 200, result: { result: answers.record } })
     : undefined;

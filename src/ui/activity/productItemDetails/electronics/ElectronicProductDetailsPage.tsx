@@ -3,12 +3,13 @@ import { useFind } from '@/kit/useFind';
 import { useL10n } from '@/l10n/AppL10n';
 import { useDetailsStart } from '@/ui/activity/productItemDetails/core/useDetailsStart';
 import { ElectronicsProductDetailsController } from '@/ui/activity/productItemDetails/electronics/ElectronicsProductDetailsController';
-import { DetailsFirstPicture } from '@/ui/activity/productItemDetails/sections/DetailsFirstPicture';
+import { offerSwap } from '@/ui/activity/productItemDetails/electronics/SwapOfferSheet';
 import {
   DetailsDescription,
   DetailsInfoBlock,
 } from '@/ui/activity/productItemDetails/sections/DetailsInfoArea';
 import { DetailsPageScaffold } from '@/ui/activity/productItemDetails/sections/DetailsPageScaffold';
+import { CurveColorButton } from '@/ui/widget/CurveColorButton';
 
 /** "/electronicsCategoryDetails" [post id, origin flag, owner id]. */
 export const ElectronicProductDetailsPage = observer(function ElectronicProductDetailsPage() {
@@ -20,7 +21,6 @@ export const ElectronicProductDetailsPage = observer(function ElectronicProductD
       config={{
         controller,
         testId: 'electronics-details-page',
-        header: <DetailsFirstPicture controller={controller} />,
         info: (
           <DetailsInfoBlock title={t.description}>
             <DetailsDescription text={controller.record?.description ?? ''} scrolls />
@@ -28,6 +28,7 @@ export const ElectronicProductDetailsPage = observer(function ElectronicProductD
         ),
         badge: 'blue',
         locationLines: 2,
+        afterRelated: <CurveColorButton text={t.swapNow} onPressed={() => void offerSwap(controller)} />,
       }}
     />
   );

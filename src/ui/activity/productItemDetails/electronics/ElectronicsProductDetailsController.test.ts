@@ -5,9 +5,9 @@ import { freshRepoWorld, type Stub, startStub } from '@/core/repoTestKit';
 import { progressOverlay } from '@/kit/progressOverlay';
 import { find } from '@/kit/registry';
 import { appLanguage } from '@/l10n/AppL10n';
-import { videoSlotMarker } from '@/ui/activity/productItemDetails/core/ProductDetailsController';
 import { ElectronicsProductDetailsBinding } from '@/ui/activity/productItemDetails/electronics/ElectronicsProductDetailsBinding';
 import { ElectronicsProductDetailsController } from '@/ui/activity/productItemDetails/electronics/ElectronicsProductDetailsController';
+import { videoSlotMarker } from '@/ui/widget/common/detailsMedia';
 
 let backend: LocalBackend;
 let stub: Stub;

@@ -1,9 +1,11 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { ElectronicProductDetailsRepoImp } from '@/core/product_details/electronics/electronics_product_details_repo_imp';
+import type { RequestMap } from '@/core/repoOperation';
+import { navigation } from '@/kit/navigator';
 import { progressOverlay } from '@/kit/progressOverlay';
 import { find } from '@/kit/registry';
 import { appLanguage } from '@/l10n/AppL10n';
-import { MyListingResponse } from '@/model/MyListingResponse/MyListingResponse';
+import { MyListingResponse, type ResultElement } from '@/model/MyListingResponse/MyListingResponse';
 import type { ResultResult } from '@/model/PostDetailsResponse';
 import { ProductDetailsController } from '@/ui/activity/productItemDetails/core/ProductDetailsController';
 import {
@@ -41,13 +43,16 @@ export class ElectronicsProductDetailsController extends ProductDetailsControlle
 
   constructor() {
     const repo = find(ElectronicProductDetailsRepoImp);
-    super({
-      view: (map) => repo.postViewRequest(map),
-      related: (map) => repo.postGetSmallPost(map),
-      report: (map) => repo.PostAddReport(map),
-      block: (map) => repo.PostBlockUser(map),
-      wish: (map) => repo.postWishListAddRemove(map),
-    });
+    super(
+      {
+        view: (map) => repo.postViewRequest(map),
+        related: (map) => repo.postGetSmallPost(map),
+        report: (map) => repo.PostAddReport(map),
+        block: (map) => repo.PostBlockUser(map),
+        wish: (map) => repo.postWishListAddRemove(map),
+      },
+      { blockCreatedAt: false },
+    );
     this._repo = repo;
     makeObservable(this, { swapPosts: observableRef, swapCount: observable });
   }
@@ -75,6 +80,73 @@ export class ElectronicsProductDetailsController extends ProductDetailsControlle
       });
     } catch (e) {
       console.debug(`Swap Error: ${e instanceof Error ? e.message : e}`);
+    } finally {
+      progressOverlay.dismiss();
+    }
+  }
+
+  /**
+   * "Swap now" on the card: true when the sheet of own ads may open. The guards run in order and the first that
+   * applies answers the member: sign-in, the owner's refusal of swaps, no own ads, the member's own ad.
+   */
+  swapNowPressed(): boolean {
+    const t = appLanguage.texts.details;
+    if (!Preference.getSignIn()) {
+      void Methods.loginAlert();
+      return false;
+    }
+    if (this.record?.isDisableSwap === true) {
+      progressOverlay.showInfo(t.noSwapWanted);
+      return false;
+    }
+    if (this.swapCount < 1) {
+      progressOverlay.showInfo(t.noOwnProducts);
+      return false;
+    }
+    if (Preference.getMemberId() === (this.record?.members?.memberId ?? 0)) {
+      progressOverlay.showInfo(t.listedByYou);
+      return false;
+    }
+    return true;
+  }
+
+  /** An own ad chosen in the sheet (which has closed): the offer goes out, unless the shown ad is the member's. */
+  chooseSwap(own: ResultElement): Promise<void> {
+    const receiverId = this.record?.members?.memberId ?? 0;
+    if (receiverId === Preference.getMemberId()) {
+      progressOverlay.showInfo(appLanguage.texts.details.swapOwnProduct);
+      return Promise.resolve();
+    }
+    const map = {
+      senderId: Preference.getMemberId(),
+      senderPostId: own.postId ?? 0,
+      receiverId,
+      receiverPostId: this.record?.postId ?? 0,
+    };
+    console.debug('Swap', map);
+    return this.postSwapCreate(map);
+  }
+
+  /**
+   * Sends the offer. Only an accepted one (code 200, and `isSuccess` where the answer has it) leads to the swap
+   * requests over the shell; a refusal shows the server's message and the member stays on the ad.
+   */
+  async postSwapCreate(map: RequestMap): Promise<void> {
+    Methods.showLoading();
+    try {
+      const answer = await this._repo.postSwapCreate(map);
+      if (!answer) {
+        console.debug('post  fail');
+        return;
+      }
+      if (answer.code !== 200 || answer.isSuccess === false) {
+        progressOverlay.showError(answer.message ?? '', 3000);
+        return;
+      }
+      void navigation.offAllNamed('/nav');
+      void navigation.toNamed('/swapRequest');
+    } catch (e) {
+      console.debug(`postSwapCreate: ${e instanceof Error ? e.message : e}`);
     } finally {
       progressOverlay.dismiss();
     }

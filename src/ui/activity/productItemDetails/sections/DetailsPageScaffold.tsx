@@ -10,6 +10,9 @@ import { DetailsTitleBlock } from '@/ui/activity/productItemDetails/sections/Det
 import { ColoredSafeArea } from '@/ui/widget/ColoredSafeArea';
 import { DetailsPageBtns } from '@/ui/widget/common/DetailsPageBtns';
 import { DetailsPageCurrencyPrice } from '@/ui/widget/common/DetailsPageCurrencyPrice';
+import { DetailsPageTopScreen } from '@/ui/widget/common/DetailsPageTopScreen';
+import { showReportDialog } from '@/ui/widget/common/ReportDialog';
+import { shareAd } from '@/ui/widget/common/shareAd';
 import { PageAppBar } from '@/ui/widget/PageAppBar';
 import styles from './DetailsSections.module.css';
 
@@ -17,8 +20,6 @@ import styles from './DetailsSections.module.css';
 export interface DetailsPageConfig {
   controller: ProductDetailsController;
   testId: string;
-  /** The media header at the top of the scrolling column. */
-  header: ReactNode;
   /** The 300-high information box: a description, or tabs. */
   info: ReactNode;
   /** false: the page has no single price (wholesale), the row keeps only the report link. */
@@ -31,7 +32,11 @@ export interface DetailsPageConfig {
   afterRelated?: ReactNode;
   /** Nothing below the app bar until an ad has loaded (the hotel page). */
   emptyUntilLoaded?: boolean;
-  onReport?: () => void;
+}
+
+/** "Report/Block this post": the modal dialog, then what its "Submit" asks for. */
+async function openReport(controller: ProductDetailsController): Promise<void> {
+  if (await showReportDialog(controller.reporting)) await controller.reporting.submit();
 }
 
 const Divider = () => <hr className={styles.divider} />;
@@ -47,7 +52,7 @@ const DetailsCard = observer(function DetailsCard({ config }: { config: DetailsP
             <DetailsPageCurrencyPrice adDetails={() => controller.productDetails} />
           )
         }
-        onReport={config.onReport}
+        onReport={() => void openReport(controller)}
       />
       {config.band !== undefined && (
         <>
@@ -92,7 +97,12 @@ export const DetailsPageScaffold = observer(function DetailsPageScaffold({
               <div className={styles.emptyBody} />
             ) : (
               <>
-                {config.header}
+                <DetailsPageTopScreen
+                  title={controller.record?.title ?? ''}
+                  media={controller}
+                  onWishTap={controller.wishTap}
+                  onShareTap={() => void shareAd(controller.shareText)}
+                />
                 <DetailsCard config={config} />
               </>
             )}

@@ -7,8 +7,8 @@ import styles from './DetailsSections.module.css';
 export interface DetailsPriceReportRowProps {
   /** The price line on the start side; the wholesale page leaves it empty. */
   price?: ReactNode;
-  /** Opens the report dialog; the link is shown once there is one. */
-  onReport?: () => void;
+  /** Opens the report dialog; no sign-in is asked for. */
+  onReport: () => void;
 }
 
 /** The price beside "Is there an issue" and the red "Report/Block this post" link. */
@@ -25,11 +25,9 @@ export const DetailsPriceReportRow = observer(function DetailsPriceReportRow({
           <img className={styles.issueEye} src={assetUrl('icons/eye.png')} alt="" />
           {t.isThereAnIssue}
         </span>
-        {onReport && (
-          <button type="button" className={styles.reportLink} onClick={onReport}>
-            {t.reportBlock}
-          </button>
-        )}
+        <button type="button" className={styles.reportLink} onClick={onReport}>
+          {t.reportBlock}
+        </button>
       </div>
     </div>
   );

@@ -1,0 +1,67 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetKit } from '@/kit/testing';
+import { WebKeyValueStore } from '@/platform/storage';
+import { DetailsReporting } from '@/ui/activity/productItemDetails/core/DetailsReporting';
+import { Preference } from '@/utils/Preference';
+
+beforeEach(async () => {
+  resetKit();
+  localStorage.clear();
+  await Preference.prefs.open(new WebKeyValueStore(window.localStorage));
+  Preference.prefs.set('sign_in', true);
+  Preference.prefs.set('memberID', 12);
+});
+
+function reporting(blockCreatedAt: boolean) {
+  const calls = {
+    report: vi.fn().mockResolvedValue(undefined),
+    block: vi.fn().mockResolvedValue({ code: 200, isSuccess: true }),
+  };
+  const onBlocked = vi.fn();
+  const r = new DetailsReporting(calls, {
+    postId: () => '777',
+    ownerId: () => 57,
+    blockCreatedAt,
+    onBlocked,
+  });
+  return { r, calls, onBlocked };
+}
+
+describe('DetailsReporting', () => {
+  it('dates a block with the time it is sent', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      vi.setSystemTime(new Date('2031-04-05T06:07:08.009Z'));
+      const { r, calls, onBlocked } = reporting(true);
+      r.setBlockPostChecked(true);
+      await r.submit();
+      expect(calls.block.mock.calls[0]?.[0]).toMatchObject({
+        postUserIdBlocked: 57,
+        createdAt: '2031-04-05T06:07:08.009Z',
+      });
+      expect(onBlocked).toHaveBeenCalledOnce();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('sends no creation time where the page sends none', async () => {
+    const { r, calls } = reporting(false);
+    await r.postBlockUser(57, 's', 'd');
+    expect(calls.block.mock.calls[0]?.[0]).not.toHaveProperty('createdAt');
+  });
+
+  it('blocks nobody before the ad has loaded', async () => {
+    const calls = { report: vi.fn(), block: vi.fn() };
+    const r = new DetailsReporting(calls, {
+      postId: () => '1',
+      ownerId: () => null,
+      blockCreatedAt: true,
+      onBlocked: vi.fn(),
+    });
+    r.setBlockPostChecked(true);
+    await r.submit();
+    expect(calls.block).not.toHaveBeenCalled();
+    expect(calls.report).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,22 @@
+import PlayIcon from '@material-symbols/svg-400/rounded/play_arrow-fill.svg?react';
+import { assetUrl } from '@/theme/AppIcons';
+import { videoSlotMarker } from '@/ui/widget/common/detailsMedia';
+import { NetImage } from '@/ui/widget/nubrix/NetImage';
+import styles from './ItemProductPicture.module.css';
+
+/** One thumbnail of the media strip; the video slot is a dark tile with the mark and a play arrow. */
+export function ItemProductPicture({ image }: { image: string }) {
+  if (image === videoSlotMarker) {
+    return (
+      <span className={styles.video}>
+        <img className={styles.mark} src={assetUrl('icons/nubrix_mark.png')} alt="" />
+        <PlayIcon className={styles.play} aria-hidden="true" focusable="false" />
+      </span>
+    );
+  }
+  return (
+    <span className={styles.picture}>
+      <NetImage url={image} fit="cover" placeholderSize={20} />
+    </span>
+  );
+}
