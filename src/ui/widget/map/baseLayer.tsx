@@ -84,15 +84,17 @@ const BaseCities = observer(function BaseCities() {
           className={styles.city}
         >
           {labelled && (
+            // The name goes in as the label's own content, so the label never stands in the page empty while
+            // React fills it a moment later; a change of language makes a new label.
             <Tooltip
+              key={arabic ? 'ar' : 'en'}
               pane={CITY_PANE}
               permanent
               direction="right"
               offset={[4, 0]}
               className={styles.cityLabel}
-            >
-              {arabic ? city.ar : city.en}
-            </Tooltip>
+              content={arabic ? city.ar : city.en}
+            />
           )}
         </CircleMarker>
       ))}
