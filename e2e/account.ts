@@ -10,7 +10,8 @@ export const devCode = '1234';
 
 /** Opens the app in `lang`, as a guest, on the shell. */
 export async function openApp(page: Page, lang: Lang): Promise<void> {
-  // The shell's own permission prompt would cover the screens under test.
+  // The permission prompts of the shell and of a login would cover the screens under test.
+  await page.context().grantPermissions(['notifications']);
   await page.addInitScript(() => localStorage.setItem('nubrix.notificationFlag', 'true'));
   if (lang === 'ar') {
     await page.addInitScript(() => localStorage.setItem('nubrix.Language', JSON.stringify('ar')));

@@ -29,10 +29,18 @@ const TermsConditionBinding = lazyBinding(
   () => import('@/ui/activity/t&c/TermsConditionBinding'),
   (m) => m.TermsConditionBinding,
 );
-const accountBindings = () => import('@/ui/placeholder/account');
-const EditProfileBinding = lazyBinding(accountBindings, (m) => m.EditProfileBinding);
-const ForgetPasswordBinding = lazyBinding(accountBindings, (m) => m.ForgetPasswordBinding);
-const SupportBinding = lazyBinding(accountBindings, (m) => m.SupportBinding);
+const EditProfileBinding = lazyBinding(
+  () => import('@/ui/placeholder/account'),
+  (m) => m.EditProfileBinding,
+);
+const ForgetPasswordBinding = lazyBinding(
+  () => import('@/ui/activity/forgetpassword/ForgetPasswordBinding'),
+  (m) => m.ForgetPasswordBinding,
+);
+const SupportBinding = lazyBinding(
+  () => import('@/ui/activity/support/SupportBinding'),
+  (m) => m.SupportBinding,
+);
 const detailsBindings = () => import('@/ui/placeholder/adDetails');
 const ElectronicsProductDetailsBinding = lazyBinding(
   () => import('@/ui/activity/productItemDetails/electronics/ElectronicsProductDetailsBinding'),
@@ -90,6 +98,8 @@ const terms = () => import('@/ui/activity/t&c/TermsConditionPage');
 const signIn = () => import('@/ui/activity/signIn/SignInPage');
 const chatMessage = () => import('@/ui/activity/chat_message/ChatMessagePage');
 const notification = () => import('@/ui/activity/notification/NotificationPage');
+const forgetPassword = () => import('@/ui/activity/forgetpassword/ForgetPasswordPage');
+const support = () => import('@/ui/activity/support/SupportPage');
 const account = () => import('@/ui/placeholder/accountPages');
 const details = () => import('@/ui/placeholder/adDetailsPages');
 const postAd = () => import('@/ui/placeholder/postAdPages');
@@ -235,7 +245,7 @@ export const GetPages = {
       { name: '/wishList', page: page(wishList, (m) => m.WishListPage), binding: WishListBinding },
       {
         name: '/forgetPassword',
-        page: page(account, (m) => m.ForgetPasswordPage),
+        page: page(forgetPassword, (m) => m.ForgetPasswordPage),
         binding: ForgetPasswordBinding,
       },
       {
@@ -243,7 +253,7 @@ export const GetPages = {
         page: page(terms, (m) => m.TermsConditionPage),
         binding: TermsConditionBinding,
       },
-      { name: '/support', page: page(account, (m) => m.SupportPage), binding: SupportBinding },
+      { name: '/support', page: page(support, (m) => m.SupportPage), binding: SupportBinding },
       { name: '/postJobApply', page: page(jobs, (m) => m.JobApplyPage), binding: JobApplyBinding },
     ];
     return pages;

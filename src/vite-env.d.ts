@@ -5,6 +5,7 @@ interface ImportMetaEnv {
   readonly VITE_GEOCODER_URL?: string;
   readonly VITE_PLACES_URL?: string;
   readonly VITE_SUPPORT_PHONE?: string;
+  readonly VITE_SUPPORT_EMAIL?: string;
   readonly VITE_APP_STORE_URL?: string;
   readonly VITE_PLAY_STORE_URL?: string;
 }

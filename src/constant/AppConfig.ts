@@ -11,6 +11,9 @@ export const AppConfig = {
   appStoreUrl: import.meta.env.VITE_APP_STORE_URL || 'https://apps.apple.com/app/nubrix/id0000000000',
   playStoreUrl:
     import.meta.env.VITE_PLAY_STORE_URL || 'https://play.google.com/store/apps/details?id=com.nubrix.app',
+  /** The support page's "Call" and "Email". */
+  supportPhone: import.meta.env.VITE_SUPPORT_PHONE || '+9647700000000',
+  supportEmail: import.meta.env.VITE_SUPPORT_EMAIL || 'support@nubrix.app',
   get apiUrl(): string {
     return `${AppConfig.serverUrl}api/v1/`;
   },

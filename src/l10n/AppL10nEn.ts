@@ -1,9 +1,11 @@
 import { alertsEn } from '@/l10n/en/alerts';
+import { blockListEn } from '@/l10n/en/blockList';
 import { chatEn } from '@/l10n/en/chat';
 import { commonEn } from '@/l10n/en/common';
 import { detailsEn } from '@/l10n/en/details';
 import { dialCodeEn } from '@/l10n/en/dialCode';
 import { filterEn } from '@/l10n/en/filter';
+import { forgetPasswordEn } from '@/l10n/en/forgetPassword';
 import { homeEn } from '@/l10n/en/home';
 import { listingEn } from '@/l10n/en/listing';
 import { loginEn } from '@/l10n/en/login';
@@ -18,6 +20,7 @@ import { postAdEn } from '@/l10n/en/postAd';
 import { postYourAdEn } from '@/l10n/en/postYourAd';
 import { searchEn } from '@/l10n/en/search';
 import { signInEn } from '@/l10n/en/signIn';
+import { supportEn } from '@/l10n/en/support';
 import { widgetEn } from '@/l10n/en/widget';
 
 /**
@@ -48,4 +51,7 @@ export const AppL10nEn = {
   details: detailsEn,
   filter: filterEn,
   search: searchEn,
+  forgetPassword: forgetPasswordEn,
+  blockList: blockListEn,
+  support: supportEn,
 };

@@ -34,9 +34,6 @@ export const placeholderAr: AppL10n['placeholder'] = {
   postAdPropertyUpdate: 'تعديل إعلان العقار',
   postAdHotelUpdate: 'تعديل إعلان الفندق',
   swapRequest: 'طلبات المبادلة',
-  forgetPassword: 'نسيت كلمة المرور',
-  support: 'الدعم',
   postJobApply: 'قدّم على هذه الوظيفة',
-  blockList: 'قائمة الحظر',
   back: 'رجوع',
 };

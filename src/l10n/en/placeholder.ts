@@ -33,9 +33,6 @@ export const placeholderEn = {
   postAdPropertyUpdate: 'Edit Property Ad',
   postAdHotelUpdate: 'Edit Hotel Ad',
   swapRequest: 'Swap request',
-  forgetPassword: 'Forgot Password',
-  support: 'Support',
   postJobApply: 'Apply For This Job',
-  blockList: 'Block List',
   back: 'Back',
 };

@@ -59,18 +59,15 @@ describe('Nav', () => {
       expect(drawer.getByRole('button', { name: 'Logout' })).toBeTruthy();
     });
 
-    it.each([
-      ['Block List', ''],
-      ['Support', '/support'],
-    ])('opens %s for a guest too', async (entry, route) => {
+    it('opens Support for a guest too', async () => {
       const user = await openShell();
       const drawer = await openDrawer(user);
-      await user.click(drawer.getByRole('button', { name: entry }));
+      await user.click(drawer.getByRole('button', { name: 'Support' }));
       expect(loginAlert).not.toHaveBeenCalled();
-      expect(navigation.stack.map((e) => e.name)).toEqual(['/nav', route]);
+      expect(navigation.stack.map((e) => e.name)).toEqual(['/nav', '/support']);
     });
 
-    it.each(['Profile', 'Swap request', 'My Listing', 'Favourite', 'Notification'])(
+    it.each(['Profile', 'Swap request', 'My Listing', 'Favourite', 'Notification', 'Block List'])(
       'shows the sign-in prompt instead of %s for a guest',
       async (entry) => {
         const user = await openShell();

@@ -77,7 +77,7 @@ export const NavDrawer = observer(function NavDrawer({ state }: { state: NavStat
           {tile(t.notification, BellIcon, () =>
             guarded(() => NavigateUtils.metarialJumpTo(NotificationPage)),
           )}
-          {tile(t.blockList, BlockIcon, () => NavigateUtils.metarialJumpTo(BlockListView))}
+          {tile(t.blockList, BlockIcon, () => guarded(() => NavigateUtils.metarialJumpTo(BlockListView)))}
           <MenuTile
             title={t.language}
             icon={TranslateIcon}

@@ -7,6 +7,6 @@ export const NotificationPage = lazyPage(
 );
 
 export const BlockListView = lazyPage(
-  () => import('@/ui/placeholder/accountPages'),
+  () => import('@/ui/activity/block_list/block_list_view'),
   (m) => m.BlockListView,
 );

@@ -1,0 +1,21 @@
+/** The password reset. The first two password checks exist in English only and show so in both languages. */
+export const forgetPasswordEn = {
+  step0Title: 'Forgot Password',
+  step0Subtitle: "Enter your email and we'll send you a code to reset your password.",
+  step1Title: 'Nubrix Reset Password',
+  step1Subtitle: 'Please enter the otp received in your email.',
+  step2Title: 'Password Assistance',
+  step2Subtitle: 'We will ask password whenever you sign In',
+  stepLabel: 'Step',
+  email: 'Email',
+  emailHint: 'Enter your Email',
+  submit: 'Submit',
+  enterOtp: 'Enter OTP',
+  resendOtp: 'Resend otp',
+  password: 'Password',
+  retypePassword: 'Retype Password',
+  saveChanges: 'Save changes',
+  enterPassword: 'Please enter your Password',
+  validPassword: 'Please enter your Valid Password',
+  notMatch: 'Password not match!',
+};

@@ -1,0 +1,113 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { type LocalBackend, me, startLocalBackend } from '@/core/localBackend';
+import { freshRepoWorld, type Stub, startStub } from '@/core/repoTestKit';
+import { progressOverlay } from '@/kit/progressOverlay';
+import { BlockController, unblockBody, unblocked } from '@/ui/activity/block_list/block_controller';
+import { Preference } from '@/utils/Preference';
+
+let backend: LocalBackend;
+let stub: Stub;
+
+beforeAll(async () => {
+  [backend, stub] = await Promise.all([startLocalBackend(), startStub()]);
+});
+afterAll(() => Promise.all([backend.close(), stub.close()]));
+
+beforeEach(() => {
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+  stub.seen.length = 0;
+});
+
+async function blockOnBackend(other: number): Promise<void> {
+  await fetch(`${backend.api}Posts/BlockUnblockUser`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(unblockBody(me, other)),
+  });
+}
+
+describe('unblocked', () => {
+  it.each([
+    ['{"code":200,"isSuccess":true,"message":"The member was unblocked"}', true],
+    ['{"code":200,"message":"done"}', true],
+    ['{"code":200,"isSuccess":false,"message":"no"}', false],
+    ['{"code":403,"isSuccess":false,"message":"no"}', false],
+    ['[]', false],
+    ['<html>', false],
+  ])('reads %s as %s', (text, ok) => {
+    expect(unblocked(text).ok).toBe(ok);
+  });
+});
+
+describe('BlockController', () => {
+  it('lists the blocked members, unblocks one with the current time and reloads', async () => {
+    await backend.fresh();
+    Preference.setSignIn(true);
+    await blockOnBackend(110);
+    const c = new BlockController();
+    await c.getBlock();
+    expect(c.blockList.map((m) => [m.memberId, m.firstName])).toEqual([[110, 'Hussein']]);
+
+    const text = await c.unBlockPost(110);
+    expect(JSON.parse(text ?? '{}')).toMatchObject({ code: 200, message: 'The member was unblocked' });
+    expect(progressOverlay.toast).toEqual({ kind: 'success', text: 'Unblocked successful' });
+    expect(c.blockList).toEqual([]);
+  });
+
+  it('sends the unblock body in order, shows a refusal and still reloads', async () => {
+    await freshRepoWorld(stub.base, { memberID: 101, sign_in: true });
+    stub.answer = {
+      body: { code: 403, isSuccess: false, message: 'Not allowed', result: { result: false } },
+    };
+    const c = new BlockController();
+    await c.unBlockPost(110);
+    expect(stub.seen.map((r) => [r.method, r.url, r.contentType])).toEqual([
+      ['POST', '/api/v1/Posts/BlockUnblockUser', 'application/json'],
+      ['GET', '/api/v1/member/MemberBlockList/101', ''],
+    ]);
+    const body = JSON.parse(stub.seen[0]?.body ?? '{}');
+    expect(Object.keys(body)).toEqual([
+      'postReportAdId',
+      'postId',
+      'isJobPost',
+      'postReportSubject',
+      'postReportDescription',
+      'memberId',
+      'isBlockMessage',
+      'postUserIdBlocked',
+      'createdAt',
+    ]);
+    expect(body).toMatchObject({
+      postReportAdId: 0,
+      postId: 0,
+      isJobPost: false,
+      memberId: 101,
+      postUserIdBlocked: 110,
+    });
+    expect(Math.abs(Date.parse(body.createdAt) - Date.now())).toBeLessThan(60_000);
+    expect(progressOverlay.toast).toEqual({ kind: 'error', text: 'Not allowed' });
+  });
+
+  it('keeps the list when an answer cannot be read, and empties it for an answer without a result', async () => {
+    await freshRepoWorld(stub.base, { memberID: 101, sign_in: true });
+    stub.answer = { body: { result: { result: [{ memberId: 5, firstName: 'Noor' }] } } };
+    const c = new BlockController();
+    await c.getBlock();
+    stub.answer = { body: '<html>', contentType: 'text/html' };
+    expect(await c.getBlock()).toBeNull();
+    expect(c.blockList.map((m) => m.firstName)).toEqual(['Noor']);
+    expect(progressOverlay.progress).toBe(false);
+    stub.answer = { body: { code: 404, message: 'Unknown' } };
+    await c.getBlock();
+    expect(c.blockList).toEqual([]);
+  });
+
+  it('sends nothing for a guest', async () => {
+    await freshRepoWorld(stub.base, {});
+    const c = new BlockController();
+    await c.getBlock();
+    await c.unBlockPost(110);
+    expect(stub.seen).toEqual([]);
+  });
+});

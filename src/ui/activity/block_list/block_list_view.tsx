@@ -1,0 +1,127 @@
+import InfoIcon from '@material-symbols/svg-400/outlined/info.svg?react';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { observer } from 'mobx-react-lite';
+import { useRef, useState } from 'react';
+import { showAlert } from '@/kit/dialogsAlert';
+import { usePageController } from '@/kit/usePageController';
+import { appLanguage, useL10n } from '@/l10n/AppL10n';
+import { AppColors } from '@/theme/AppColors';
+import { AppTextStyles } from '@/theme/app_text_styles';
+import { BlockController } from '@/ui/activity/block_list/block_controller';
+import type { ResultElement } from '@/ui/activity/block_list/block_list_response_model';
+import { RouteBackBar } from '@/ui/fragment/categories/RouteBackBar';
+import { Methods } from '@/utils/methods';
+import styles from './block_list_view.module.css';
+
+const rowHeight = 64;
+
+/** "No" closes; "Yes" closes, then lifts the block. */
+function confirmUnblock(controller: BlockController, memberId: number): Promise<void> {
+  const t = appLanguage.texts.blockList;
+  const label = { ...AppTextStyles.bodyMedium, fontWeight: 500 };
+  return showAlert({
+    style: Methods.alertStyle(),
+    title: t.unblock,
+    desc: t.question,
+    buttons: [
+      {
+        label: t.no,
+        onPressed: (close) => close(),
+        color: AppColors.canvas,
+        borderColor: AppColors.line,
+        borderWidth: 1,
+        radius: 10,
+        labelStyle: { ...label, color: AppColors.ink },
+      },
+      {
+        label: t.yes,
+        onPressed: (close) => {
+          close();
+          void controller.unBlockPost(memberId);
+        },
+        color: AppColors.red,
+        radius: 10,
+        labelStyle: { ...label, color: AppColors.white },
+      },
+    ],
+  });
+}
+
+function Avatar({ url }: { url: string }) {
+  const [failed, setFailed] = useState(url === '');
+  if (failed) return <InfoIcon className={styles.avatar} aria-hidden="true" focusable="false" />;
+  return (
+    <img
+      className={styles.avatar}
+      src={url}
+      alt=""
+      width={40}
+      height={40}
+      loading="lazy"
+      decoding="async"
+      onError={() => setFailed(true)}
+    />
+  );
+}
+
+const Row = observer(function Row({
+  member,
+  controller,
+}: {
+  member: ResultElement;
+  controller: BlockController;
+}) {
+  const t = useL10n().blockList;
+  const id = member.memberId;
+  return (
+    <div className={styles.row}>
+      <Avatar url={member.image ?? ''} />
+      <span className={styles.name}>{`${member.firstName ?? ''} ${member.lastName ?? ''}`}</span>
+      {id !== null && (
+        <button type="button" className={styles.unblock} onClick={() => void confirmUnblock(controller, id)}>
+          {t.unblock}
+        </button>
+      )}
+    </div>
+  );
+});
+
+/** The members the signed-in member blocked, pushed from the drawer; each row can lift its block. */
+export const BlockListView = observer(function BlockListView() {
+  const t = useL10n().blockList;
+  const controller = usePageController(BlockController, () => new BlockController());
+  const rows = controller.blockList;
+  const scroller = useRef<HTMLDivElement>(null);
+  const virtualizer = useVirtualizer({
+    count: rows.length,
+    getScrollElement: () => scroller.current,
+    estimateSize: () => rowHeight,
+    overscan: 6,
+    initialRect: { width: 360, height: 10 * rowHeight },
+  });
+  return (
+    <div className={styles.page} data-testid="block-list-page">
+      <RouteBackBar title={t.title} />
+      {rows.length === 0 ? (
+        <p className={styles.empty}>{t.noData}</p>
+      ) : (
+        <div ref={scroller} className={styles.scroller}>
+          <ul className={styles.list} style={{ height: virtualizer.getTotalSize() }}>
+            {virtualizer.getVirtualItems().map((item) => {
+              const member = rows[item.index]!;
+              return (
+                <li
+                  key={item.key}
+                  className={styles.item}
+                  style={{ height: rowHeight, transform: `translateY(${item.start}px)` }}
+                >
+                  <Row member={member} controller={controller} />
+                </li>
+              );
+            })}
+          </ul>
+        </div>
+      )}
+    </div>
+  );
+});

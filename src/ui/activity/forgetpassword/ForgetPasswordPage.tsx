@@ -1,0 +1,111 @@
+import LockIcon from '@material-symbols/svg-400/rounded/lock.svg?react';
+import MailIcon from '@material-symbols/svg-400/rounded/mail.svg?react';
+import { observer } from 'mobx-react-lite';
+import { type FormEvent, useState } from 'react';
+import { navigation } from '@/kit/navigator';
+import { TextController } from '@/kit/TextController';
+import { useFind } from '@/kit/useFind';
+import { appLanguage, useL10n } from '@/l10n/AppL10n';
+import { ForgetPasswordController } from '@/ui/activity/forgetpassword/ForgetPasswordController';
+import { resetPasswordValidation } from '@/ui/activity/forgetpassword/resetValidation';
+import { StepDots } from '@/ui/activity/forgetpassword/StepDots';
+import { showFormToast } from '@/ui/activity/login/formToast';
+import { AuthScaffold } from '@/ui/widget/nubrix/AuthScaffold';
+import { CodeBoxes } from '@/ui/widget/nubrix/CodeBoxes';
+import { NubrixButton } from '@/ui/widget/nubrix/NubrixButton';
+import { NubrixTextField } from '@/ui/widget/nubrix/NubrixTextField';
+import styles from './ForgetPasswordPage.module.css';
+
+function submitted(act: () => void) {
+  return (e: FormEvent) => {
+    e.preventDefault();
+    act();
+  };
+}
+
+/** The two new-password fields, kept while the member steps back and forth. */
+class NewPasswordFields {
+  readonly password = new TextController();
+  readonly retype = new TextController();
+}
+
+/** "/forgetPassword": the three reset steps on one page; the back button goes one step back. */
+export const ForgetPasswordPage = observer(function ForgetPasswordPage() {
+  const t = useL10n().forgetPassword;
+  const c = useFind(ForgetPasswordController);
+  const [fields] = useState(() => new NewPasswordFields());
+  const [passwordHidden, setPasswordHidden] = useState(true);
+  const [retypeHidden, setRetypeHidden] = useState(true);
+  const step = c.resetStep;
+  const titles = [t.step0Title, t.step1Title, t.step2Title] as const;
+  const subtitles = [t.step0Subtitle, t.step1Subtitle, t.step2Subtitle] as const;
+
+  const savePassword = () => {
+    const failed = resetPasswordValidation(fields.password.text, fields.retype.text);
+    if (failed !== null) {
+      showFormToast(appLanguage.texts.forgetPassword[failed]);
+      return;
+    }
+    void c.submitPassword(fields.password.text);
+  };
+
+  return (
+    <div className={styles.root} data-testid="forget-password-page">
+      <AuthScaffold
+        title={titles[step] ?? ''}
+        subtitle={subtitles[step] ?? ''}
+        onBack={() => navigation.back()}
+      >
+        <StepDots step={step} label={`${t.stepLabel} ${step + 1} / 3`} />
+        <div className={styles.gap18} />
+        {step === 0 && (
+          <form className={styles.form} onSubmit={submitted(() => void c.submitEmail())}>
+            <NubrixTextField
+              controller={c.emailController}
+              label={t.email}
+              hint={t.emailHint}
+              prefixIcon={MailIcon}
+              keyboardType="email"
+              name="email"
+              autoComplete="email"
+            />
+            <NubrixButton label={t.submit} gradient type="submit" onPressed={() => {}} />
+          </form>
+        )}
+        {step === 1 && (
+          <form className={styles.form} onSubmit={submitted(() => void c.submitCode())}>
+            <span className={styles.label}>{t.enterOtp}</span>
+            <CodeBoxes label={t.enterOtp} onComplete={(code) => c.setOtpText(code)} />
+            <NubrixButton label={t.enterOtp} gradient type="submit" onPressed={() => {}} />
+            <button type="button" className={styles.textButton} onClick={() => void c.resend()}>
+              {t.resendOtp}
+            </button>
+          </form>
+        )}
+        {step === 2 && (
+          <form className={styles.form} onSubmit={submitted(savePassword)}>
+            <NubrixTextField
+              controller={fields.password}
+              label={t.password}
+              prefixIcon={LockIcon}
+              obscure={passwordHidden}
+              onToggle={() => setPasswordHidden((h) => !h)}
+              name="new-password"
+              autoComplete="new-password"
+            />
+            <NubrixTextField
+              controller={fields.retype}
+              label={t.retypePassword}
+              prefixIcon={LockIcon}
+              obscure={retypeHidden}
+              onToggle={() => setRetypeHidden((h) => !h)}
+              name="retype-password"
+              autoComplete="new-password"
+            />
+            <NubrixButton label={t.saveChanges} gradient type="submit" onPressed={() => {}} />
+          </form>
+        )}
+      </AuthScaffold>
+    </div>
+  );
+});
