@@ -76,7 +76,10 @@ const JobApplyBinding = lazyBinding(
 const JobProductDetailsBinding = lazyBinding(jobsBindings, (m) => m.JobProductDetailsBinding);
 const MyJobListingBinding = lazyBinding(jobsBindings, (m) => m.MyJobListingBinding);
 const activityBindings = () => import('@/ui/placeholder/memberActivity');
-const MyListingBinding = lazyBinding(activityBindings, (m) => m.MyListingBinding);
+const MyListingBinding = lazyBinding(
+  () => import('@/ui/activity/my_listing/MyListingBinding'),
+  (m) => m.MyListingBinding,
+);
 const SwapRequestBinding = lazyBinding(activityBindings, (m) => m.SwapRequestBinding);
 const PostAdBinding = lazyBinding(
   () => import('@/ui/activity/post_ad/PostAdBinding'),
@@ -100,6 +103,7 @@ const chatMessage = () => import('@/ui/activity/chat_message/ChatMessagePage');
 const notification = () => import('@/ui/activity/notification/NotificationPage');
 const forgetPassword = () => import('@/ui/activity/forgetpassword/ForgetPasswordPage');
 const support = () => import('@/ui/activity/support/SupportPage');
+const myListing = () => import('@/ui/activity/my_listing/MyListingPage');
 const account = () => import('@/ui/placeholder/accountPages');
 const details = () => import('@/ui/placeholder/adDetailsPages');
 const postAd = () => import('@/ui/placeholder/postAdPages');
@@ -128,7 +132,7 @@ export const GetPages = {
       { name: '/SearchingPage', page: page(search, (m) => m.Searching), binding: SearchingBinding },
       { name: '/categoryMotor', page: CategoriesPage },
       { name: '/nav', page: Nav, binding: NavBinding },
-      { name: '/myListing', page: page(activity, (m) => m.MyListingPage), binding: MyListingBinding },
+      { name: '/myListing', page: page(myListing, (m) => m.MyListingPage), binding: MyListingBinding },
       { name: '/notification', page: page(notification, (m) => m.NotificationPage), binding: NavBinding },
       {
         name: '/postAdElectronics',

@@ -11,6 +11,7 @@ import { homeAr } from '@/l10n/ar/home';
 import { listingAr } from '@/l10n/ar/listing';
 import { loginAr } from '@/l10n/ar/login';
 import { mapAr } from '@/l10n/ar/map';
+import { myListingAr } from '@/l10n/ar/myListing';
 import { navAr } from '@/l10n/ar/nav';
 import { notificationAr } from '@/l10n/ar/notification';
 import { nubrixAr } from '@/l10n/ar/nubrix';
@@ -51,4 +52,5 @@ export const AppL10nAr: AppL10n = {
   forgetPassword: forgetPasswordAr,
   blockList: blockListAr,
   support: supportAr,
+  myListing: myListingAr,
 };

@@ -10,6 +10,7 @@ import { homeEn } from '@/l10n/en/home';
 import { listingEn } from '@/l10n/en/listing';
 import { loginEn } from '@/l10n/en/login';
 import { mapEn } from '@/l10n/en/map';
+import { myListingEn } from '@/l10n/en/myListing';
 import { navEn } from '@/l10n/en/nav';
 import { notificationEn } from '@/l10n/en/notification';
 import { nubrixEn } from '@/l10n/en/nubrix';
@@ -54,4 +55,5 @@ export const AppL10nEn = {
   forgetPassword: forgetPasswordEn,
   blockList: blockListEn,
   support: supportEn,
+  myListing: myListingEn,
 };

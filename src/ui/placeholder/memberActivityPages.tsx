@@ -1,9 +1,5 @@
 import { TitledPlaceholder } from '@/ui/placeholder/PlaceholderPage';
 
-export function MyListingPage() {
-  return <TitledPlaceholder titleKey="myListing" />;
-}
-
 export function PostADForFreePageMyListing() {
   return <TitledPlaceholder titleKey="postAdForFreeMyListing" />;
 }

@@ -18,7 +18,6 @@
  */
 export const placeholderRoutes: readonly string[] = [
   '/profilePage',
-  '/myListing',
   '/postAdElectronics',
   '/postAdGeneral',
   '/postAdMotor',

@@ -13,6 +13,15 @@ export interface PullToRefreshProps {
 export const pullThreshold = 64;
 const maxPull = 192;
 
+/** How far the list under the finger is scrolled: a list scrolling inside the refresher counts too. */
+function scrolledFromTop(target: EventTarget, outer: HTMLElement | null): number {
+  let top = 0;
+  for (let el = target instanceof Element ? target : null; el && el !== outer; el = el.parentElement) {
+    top += el.scrollTop;
+  }
+  return top + (outer?.scrollTop ?? 0);
+}
+
 /** A vertically scrolling list that refreshes when pulled down from its top. */
 export function PullToRefresh({ onRefresh, children, label, className }: PullToRefreshProps) {
   const scroller = useRef<HTMLDivElement>(null);
@@ -23,7 +32,7 @@ export function PullToRefresh({ onRefresh, children, label, className }: PullToR
   const [refreshing, setRefreshing] = useState(false);
 
   const onTouchStart = (e: TouchEvent) => {
-    const top = scroller.current?.scrollTop ?? 0;
+    const top = scrolledFromTop(e.target, scroller.current);
     startY.current = !refreshing && top <= 0 ? (e.touches[0]?.clientY ?? null) : null;
   };
   const onTouchMove = (e: TouchEvent) => {

@@ -1,0 +1,66 @@
+import { expect, type Page, test } from '@playwright/test';
+import { expectAccessible } from './a11y';
+import { members, openAsMember } from './members';
+
+const texts = {
+  en: {
+    menu: 'Menu',
+    entry: 'My Listing',
+    live: 'Live',
+    pending: 'Pending',
+    updated: 'Updated',
+    delete: 'Delete the ad',
+  },
+  ar: {
+    menu: 'القائمة',
+    entry: 'قائمتي',
+    live: 'نشط',
+    pending: 'قيد الانتظار',
+    updated: 'تم التحديث',
+    delete: 'حذف الإعلان',
+  },
+} as const;
+
+const tab = (page: Page, name: string) => page.getByRole('tab', { name: new RegExp(`^${name}`) });
+const card = (page: Page, title: string) => page.getByRole('listitem').filter({ hasText: title });
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__reset');
+});
+
+for (const language of ['en', 'ar'] as const) {
+  const t = texts[language];
+
+  test(`a member sees their ads under Live and Pending and deactivates one (${language})`, async ({
+    browser,
+  }) => {
+    const page = await openAsMember(browser, members.ali, language);
+    await page.getByRole('button', { name: t.menu }).click();
+    await page.getByTestId('nav-drawer').getByRole('button', { name: t.entry }).click();
+    const screen = page.getByTestId('my-listing-page');
+    await expect(screen.getByRole('heading', { level: 1, name: t.entry })).toBeVisible();
+
+    await expect(tab(page, t.live)).toHaveAttribute('aria-selected', 'true');
+    await expect(tab(page, t.live).getByTestId('tab-badge')).toHaveText('8');
+    await expect(card(page, 'Honda Civic 2019')).toContainText('USD 15800.0');
+    await expect(card(page, 'Honda Civic 2019').getByRole('button', { name: 'Update' })).toBeVisible();
+    await expectAccessible(page, 'my listing');
+
+    await tab(page, t.pending).click();
+    await expect(tab(page, t.pending).getByTestId('tab-badge')).toHaveText('2');
+    await expect(card(page, 'Toyota Corolla headlights')).toBeVisible();
+    await tab(page, t.updated).click();
+    await expect(tab(page, t.updated).getByTestId('tab-badge')).toHaveText('2');
+    await expect(card(page, 'PlayStation 5 Slim').getByRole('button', { name: 'Update' })).toHaveCount(0);
+
+    await tab(page, t.live).click();
+    await card(page, 'Honda Civic 2019').getByRole('button', { name: t.delete }).click();
+    const alert = page.getByRole('dialog');
+    await expect(alert).toContainText('Do you want to delete the AD?');
+    await expectAccessible(page, 'delete alert');
+    await alert.getByRole('button', { name: 'Yes' }).click();
+    await expect(tab(page, t.live).getByTestId('tab-badge')).toHaveText('7');
+    await expect(card(page, 'Honda Civic 2019')).toHaveCount(0);
+    await page.context().close();
+  });
+}

@@ -1,0 +1,86 @@
+import { action, makeObservable, observable } from 'mobx';
+import { RepoImpl } from '@/core/repo_impl';
+import type { RequestMap } from '@/core/repoOperation';
+import { Controller } from '@/kit/Controller';
+import { find } from '@/kit/registry';
+import { ListingTab, listingTabKinds } from '@/ui/activity/my_listing/ListingTab';
+import { Preference } from '@/utils/Preference';
+
+export interface GetPostsOptions {
+  /** The next page of the tab instead of its first. */
+  loadMore?: boolean;
+}
+
+/**
+ * The member's own ads in three tabs (Live, Pending, Updated), 20 at a time. The edit forms and the boost page
+ * opened from its cards find it in the registry and reload its Live tab when they succeed.
+ */
+export class MyListingController extends Controller {
+  readonly pageSize = 20;
+  /** The tab the member last settled on. */
+  currentTab = 0;
+  readonly tabs: readonly ListingTab[] = listingTabKinds.map((kind) => new ListingTab(kind));
+  protected readonly _repo: RepoImpl;
+
+  constructor() {
+    super();
+    this._repo = find(RepoImpl);
+    makeObservable(this, { currentTab: observable, selectTab: action });
+  }
+
+  /** The Live tab starts loading as the route opens, before the page is drawn. */
+  override onInit(): void {
+    void this.getPosts(0);
+  }
+
+  /** Settles on a tab; one never loaded (or left empty by the backend) loads now. */
+  selectTab(index: number): void {
+    this.currentTab = index;
+    const tab = this.tabs[index];
+    if (tab && tab.posts.length === 0 && !tab.loading) void this.getPosts(index);
+  }
+
+  /**
+   * A fresh load (the first page) or a load-more (the next page) of one tab. A fresh load supersedes any load
+   * of the tab still in flight: that answer is dropped, never appended.
+   */
+  async getPosts(tabNumber: number, options: GetPostsOptions = {}): Promise<void> {
+    const loadMore = options.loadMore ?? false;
+    const tab = this.tabs[tabNumber];
+    // The button is hidden while a page loads; a second tap starts nothing.
+    if (tab && loadMore && tab.loading) return;
+    const map: RequestMap = {
+      categoryId: 0,
+      memberId: Preference.getMemberId(),
+      lang: 'en',
+      size: this.pageSize,
+    };
+    if (tab) map.type = tab.kind;
+    let generation = tab?.generation ?? 0;
+    if (loadMore) map.count = tab ? tab.startMore() : 0;
+    else {
+      map.count = 0;
+      generation = tab ? tab.startFresh() : 0;
+    }
+    let answered = false;
+    try {
+      const answer = await this._repo.postGetSmallPost(map);
+      if (!answer || !tab || generation !== tab.generation) return;
+      answered = true;
+      const cards = answer.result?.result ?? [];
+      tab.append(cards, cards.length === this.pageSize);
+    } finally {
+      if (tab && generation === tab.generation) tab.settle(loadMore && !answered);
+    }
+  }
+
+  /** Deactivates one ad; the Live tab then loads afresh, whatever tab the card was in. */
+  async postDeleteItem(postId: number): Promise<void> {
+    try {
+      const answer = await this._repo.postInActivePost(postId);
+      if (answer) void this.getPosts(0);
+    } catch (e) {
+      console.debug('postDeleteItem:', e);
+    }
+  }
+}

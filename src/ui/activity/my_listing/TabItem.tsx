@@ -1,0 +1,30 @@
+import { cx } from '@/ui/widget/cx';
+import styles from './MyListingPage.module.css';
+
+export interface TabItemProps {
+  label: string;
+  isSelected: boolean;
+  badgeCount: number;
+  onSelect: () => void;
+  /** The id of the panel the tab shows. */
+  controls: string;
+}
+
+/** One tab of a strip: its label and a round badge with the tab's count. */
+export function TabItem({ label, isSelected, badgeCount, onSelect, controls }: TabItemProps) {
+  return (
+    <button
+      type="button"
+      role="tab"
+      aria-selected={isSelected}
+      aria-controls={controls}
+      className={cx(styles.tab, isSelected && styles.selected)}
+      onClick={onSelect}
+    >
+      <span className={styles.tabLabel}>{label}</span>
+      <span className={styles.badge} data-testid="tab-badge">
+        {badgeCount}
+      </span>
+    </button>
+  );
+}
