@@ -75,12 +75,14 @@ const JobApplyBinding = lazyBinding(
 );
 const JobProductDetailsBinding = lazyBinding(jobsBindings, (m) => m.JobProductDetailsBinding);
 const MyJobListingBinding = lazyBinding(jobsBindings, (m) => m.MyJobListingBinding);
-const activityBindings = () => import('@/ui/placeholder/memberActivity');
 const MyListingBinding = lazyBinding(
   () => import('@/ui/activity/my_listing/MyListingBinding'),
   (m) => m.MyListingBinding,
 );
-const SwapRequestBinding = lazyBinding(activityBindings, (m) => m.SwapRequestBinding);
+const SwapRequestBinding = lazyBinding(
+  () => import('@/ui/activity/swap_request/SwapRequestBinding'),
+  (m) => m.SwapRequestBinding,
+);
 const PostAdBinding = lazyBinding(
   () => import('@/ui/activity/post_ad/PostAdBinding'),
   (m) => m.PostAdBinding,
@@ -104,6 +106,7 @@ const notification = () => import('@/ui/activity/notification/NotificationPage')
 const forgetPassword = () => import('@/ui/activity/forgetpassword/ForgetPasswordPage');
 const support = () => import('@/ui/activity/support/SupportPage');
 const myListing = () => import('@/ui/activity/my_listing/MyListingPage');
+const swapRequest = () => import('@/ui/activity/swap_request/SwapRequestPage');
 const account = () => import('@/ui/placeholder/accountPages');
 const details = () => import('@/ui/placeholder/adDetailsPages');
 const postAd = () => import('@/ui/placeholder/postAdPages');
@@ -245,7 +248,11 @@ export const GetPages = {
         page: page(editAd, (m) => m.PostAdUpdateHotelPage),
         binding: PostAdUpdateBinding,
       },
-      { name: '/swapRequest', page: page(activity, (m) => m.SwapRequestPage), binding: SwapRequestBinding },
+      {
+        name: '/swapRequest',
+        page: page(swapRequest, (m) => m.SwapRequestPage),
+        binding: SwapRequestBinding,
+      },
       { name: '/wishList', page: page(wishList, (m) => m.WishListPage), binding: WishListBinding },
       {
         name: '/forgetPassword',

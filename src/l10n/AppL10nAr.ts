@@ -23,6 +23,7 @@ import { postYourAdAr } from '@/l10n/ar/postYourAd';
 import { searchAr } from '@/l10n/ar/search';
 import { signInAr } from '@/l10n/ar/signIn';
 import { supportAr } from '@/l10n/ar/support';
+import { swapRequestAr } from '@/l10n/ar/swapRequest';
 import { widgetAr } from '@/l10n/ar/widget';
 
 export const AppL10nAr: AppL10n = {
@@ -53,4 +54,5 @@ export const AppL10nAr: AppL10n = {
   blockList: blockListAr,
   support: supportAr,
   myListing: myListingAr,
+  swapRequest: swapRequestAr,
 };

@@ -22,6 +22,7 @@ import { postYourAdEn } from '@/l10n/en/postYourAd';
 import { searchEn } from '@/l10n/en/search';
 import { signInEn } from '@/l10n/en/signIn';
 import { supportEn } from '@/l10n/en/support';
+import { swapRequestEn } from '@/l10n/en/swapRequest';
 import { widgetEn } from '@/l10n/en/widget';
 
 /**
@@ -56,4 +57,5 @@ export const AppL10nEn = {
   blockList: blockListEn,
   support: supportEn,
   myListing: myListingEn,
+  swapRequest: swapRequestEn,
 };

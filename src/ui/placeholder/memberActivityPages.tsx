@@ -3,7 +3,3 @@ import { TitledPlaceholder } from '@/ui/placeholder/PlaceholderPage';
 export function PostADForFreePageMyListing() {
   return <TitledPlaceholder titleKey="postAdForFreeMyListing" />;
 }
-
-export function SwapRequestPage() {
-  return <TitledPlaceholder titleKey="swapRequest" />;
-}

@@ -46,6 +46,5 @@ export const placeholderRoutes: readonly string[] = [
   '/postAdWholeSaleUpdate',
   '/postAdPropertyUpdate',
   '/postAdHotelUpdate',
-  '/swapRequest',
   '/postJobApply',
 ];

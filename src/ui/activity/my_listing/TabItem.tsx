@@ -1,5 +1,5 @@
 import { cx } from '@/ui/widget/cx';
-import styles from './MyListingPage.module.css';
+import styles from './TabItem.module.css';
 
 export interface TabItemProps {
   label: string;
