@@ -24,6 +24,14 @@ const texts = {
 const tab = (page: Page, name: string) => page.getByRole('tab', { name: new RegExp(`^${name}`) });
 const card = (page: Page, title: string) => page.getByRole('listitem').filter({ hasText: title });
 
+async function openMyListing(page: Page, t: (typeof texts)['en' | 'ar']): Promise<void> {
+  await page.getByRole('button', { name: t.menu }).click();
+  await page.getByTestId('nav-drawer').getByRole('button', { name: t.entry }).click();
+  await expect(
+    page.getByTestId('my-listing-page').getByRole('heading', { level: 1, name: t.entry }),
+  ).toBeVisible();
+}
+
 test.beforeEach(async ({ request }) => {
   await request.post('/__reset');
 });
@@ -35,10 +43,7 @@ for (const language of ['en', 'ar'] as const) {
     browser,
   }) => {
     const page = await openAsMember(browser, members.ali, language);
-    await page.getByRole('button', { name: t.menu }).click();
-    await page.getByTestId('nav-drawer').getByRole('button', { name: t.entry }).click();
-    const screen = page.getByTestId('my-listing-page');
-    await expect(screen.getByRole('heading', { level: 1, name: t.entry })).toBeVisible();
+    await openMyListing(page, t);
 
     await expect(tab(page, t.live)).toHaveAttribute('aria-selected', 'true');
     await expect(tab(page, t.live).getByTestId('tab-badge')).toHaveText('8');
@@ -61,6 +66,36 @@ for (const language of ['en', 'ar'] as const) {
     await alert.getByRole('button', { name: 'Yes' }).click();
     await expect(tab(page, t.live).getByTestId('tab-badge')).toHaveText('7');
     await expect(card(page, 'Honda Civic 2019')).toHaveCount(0);
+    await page.context().close();
+  });
+}
+
+for (const language of ['en', 'ar'] as const) {
+  const t = texts[language];
+
+  test(`a member boosts an ad through the payment sheet and sees it boosted (${language})`, async ({
+    browser,
+  }) => {
+    const page = await openAsMember(browser, members.ali, language);
+    await openMyListing(page, t);
+    const honda = card(page, 'Honda Civic 2019');
+    await expect(honda.getByRole('img', { name: t.boosted, exact: true })).toHaveCount(0);
+    await honda.getByRole('button', { name: t.boost }).click();
+
+    const boost = page.getByTestId('boost-page');
+    const plans = boost.getByRole('radio');
+    await expect(plans.first()).toBeVisible();
+    await expectAccessible(page, 'boost plans');
+    await plans.first().check();
+    await boost.getByRole('button', { name: t.boostNow }).click();
+    const sheet = page.getByRole('dialog');
+    await expectAccessible(page, 'payment sheet');
+    await sheet.getByRole('button', { name: t.pay }).click();
+
+    await expect(boost.getByRole('heading', { name: t.congratulations })).toBeVisible();
+    await expectAccessible(page, 'boost done');
+    await boost.getByRole('button', { name: t.goToListing }).click();
+    await expect(honda.getByRole('img', { name: t.boosted, exact: true })).toBeVisible();
     await page.context().close();
   });
 }

@@ -107,12 +107,12 @@ const forgetPassword = () => import('@/ui/activity/forgetpassword/ForgetPassword
 const support = () => import('@/ui/activity/support/SupportPage');
 const myListing = () => import('@/ui/activity/my_listing/MyListingPage');
 const swapRequest = () => import('@/ui/activity/swap_request/SwapRequestPage');
+const boost = () => import('@/ui/activity/my_listing/PostADForFreePageMyListing');
 const account = () => import('@/ui/placeholder/accountPages');
 const details = () => import('@/ui/placeholder/adDetailsPages');
 const postAd = () => import('@/ui/placeholder/postAdPages');
 const planChooser = () => import('@/ui/activity/post_add_for_free/PostAdCategory');
 const editAd = () => import('@/ui/placeholder/editAdPages');
-const activity = () => import('@/ui/placeholder/memberActivityPages');
 const jobs = () => import('@/ui/placeholder/jobsPages');
 
 let pages: RouteDef[] | null = null;
@@ -156,7 +156,7 @@ export const GetPages = {
       // Uses the controller of the post form below it.
       { name: '/postAdCategory', page: page(planChooser, (m) => m.PostAdCategory) },
       // Uses the controller of the own listings below it.
-      { name: '/postAdForFreeMyListing', page: page(activity, (m) => m.PostADForFreePageMyListing) },
+      { name: '/postAdForFreeMyListing', page: page(boost, (m) => m.PostADForFreePageMyListing) },
       { name: '/editProfile', page: page(account, (m) => m.EditProfilePage), binding: EditProfileBinding },
       { name: '/categoryList', page: page(listing, (m) => m.CategoryMotor), binding: CategoryMotorBinding },
       {

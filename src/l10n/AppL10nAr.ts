@@ -1,6 +1,7 @@
 import type { AppL10n } from '@/l10n/AppL10n';
 import { alertsAr } from '@/l10n/ar/alerts';
 import { blockListAr } from '@/l10n/ar/blockList';
+import { boostAr } from '@/l10n/ar/boost';
 import { chatAr } from '@/l10n/ar/chat';
 import { commonAr } from '@/l10n/ar/common';
 import { detailsAr } from '@/l10n/ar/details';
@@ -54,5 +55,6 @@ export const AppL10nAr: AppL10n = {
   blockList: blockListAr,
   support: supportAr,
   myListing: myListingAr,
+  boost: boostAr,
   swapRequest: swapRequestAr,
 };

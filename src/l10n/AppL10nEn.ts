@@ -1,5 +1,6 @@
 import { alertsEn } from '@/l10n/en/alerts';
 import { blockListEn } from '@/l10n/en/blockList';
+import { boostEn } from '@/l10n/en/boost';
 import { chatEn } from '@/l10n/en/chat';
 import { commonEn } from '@/l10n/en/common';
 import { detailsEn } from '@/l10n/en/details';
@@ -57,5 +58,6 @@ export const AppL10nEn = {
   blockList: blockListEn,
   support: supportEn,
   myListing: myListingEn,
+  boost: boostEn,
   swapRequest: swapRequestEn,
 };

@@ -11,7 +11,6 @@ export const placeholderAr: AppL10n['placeholder'] = {
   postAdHotel: 'الفنادق والإقامات',
   postAdWholeSale: 'البيع بالجملة',
   postAdJob: 'انشر وظيفة',
-  postAdForFreeMyListing: 'ميّز إعلانك',
   editProfile: 'تعديل الملف الشخصي',
   myJobListing: 'وظائف',
   myJobCandidateListing: 'قائمة وظائفي',

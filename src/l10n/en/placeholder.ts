@@ -10,7 +10,6 @@ export const placeholderEn = {
   postAdHotel: 'Hotels & Stays',
   postAdWholeSale: 'Wholesale',
   postAdJob: 'Post a Job',
-  postAdForFreeMyListing: 'Boost Your Ad',
   editProfile: 'Edit Profile',
   myJobListing: 'Jobs',
   myJobCandidateListing: 'My Job Listing',

@@ -12,7 +12,6 @@
  *   ui/fragment/profile/ProfileController.ts.
  * - ad details (later issue): adDetailsPages.tsx, adDetails.ts (the six repositories too).
  * - posting ads (later issues): postAdPages.tsx.
- * - member activity (later issue): memberActivityPages.tsx, memberActivity.ts.
  * - jobs (later issues): jobsPages.tsx, jobs.ts.
  * - editing ads (later issues): editAdPages.tsx, editAd.ts.
  */
@@ -25,7 +24,6 @@ export const placeholderRoutes: readonly string[] = [
   '/postAdHotel',
   '/postAdWholeSale',
   '/postAdJob',
-  '/postAdForFreeMyListing',
   '/editProfile',
   '/myJobListing',
   '/myJobCandidateListing',

@@ -3,6 +3,7 @@ import { RepoImpl } from '@/core/repo_impl';
 import type { RequestMap } from '@/core/repoOperation';
 import { Controller } from '@/kit/Controller';
 import { find } from '@/kit/registry';
+import { BoostState } from '@/ui/activity/my_listing/BoostState';
 import { ListingTab, listingTabKinds } from '@/ui/activity/my_listing/ListingTab';
 import { Preference } from '@/utils/Preference';
 
@@ -20,11 +21,15 @@ export class MyListingController extends Controller {
   /** The tab the member last settled on. */
   currentTab = 0;
   readonly tabs: readonly ListingTab[] = listingTabKinds.map((kind) => new ListingTab(kind));
+  /** The boost page's state: it lives here so that it outlives the page, as long as the listings are open. */
+  readonly boost: BoostState;
   protected readonly _repo: RepoImpl;
 
   constructor() {
     super();
     this._repo = find(RepoImpl);
+    // A paid boost shows on the Live tab, loaded afresh.
+    this.boost = new BoostState(this._repo, () => void this.getPosts(0));
     makeObservable(this, { currentTab: observable, selectTab: action });
   }
 

@@ -1,0 +1,16 @@
+import type { AppL10n } from '@/l10n/AppL10n';
+
+export const boostAr: AppL10n['boost'] = {
+  heading: 'قم بترقية إعلانك القياسي إلى إعلان معزز',
+  subheading: 'يتم وضع الإعلانات المعززة في أعلى جميع الإعلانات القياسية',
+  free: 'مجاناً',
+  plans: 'خطط التعزيز',
+  priceLabel: 'دولار أمريكي',
+  boostNow: 'عزز الإعلان الآن',
+  cancel: 'إلغاء',
+  boostedTitle: 'مرحبا مبروك!',
+  boostedText: 'تم تعزيز إعلانك وسيظهر في المقدمة',
+  submittedTitle: 'تم تقديم إعلانك وهو قيد المراجعة',
+  submittedText: "Don't Worry, This Usually Takes 30 Minutes\n We'll Notify You Once Your Ad is Live",
+  goToListing: 'الذهاب إلى قائمتي',
+};

@@ -1,0 +1,159 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { put } from '@/kit/registry';
+import { AdCategoryResponse } from '@/model/AdCategoryResponse';
+import { BoostYourPostResponse } from '@/model/BoostYourPostResponse';
+import { PaymentStartResponse } from '@/model/PaymentStartResponse';
+import { UpdatePaymentStatusResponse } from '@/model/UpdatePaymentStatusResponse';
+import { MyListingController } from '@/ui/activity/my_listing/MyListingController';
+import { type FakeRepo, freshShellWorld } from '@/ui/Nav/navTestKit';
+import { PaymentFlow } from '@/utils/payment/payment_flow';
+
+let repo: FakeRepo;
+
+const plans = (...list: { boostId: number; name: string; price: number }[]) =>
+  AdCategoryResponse.fromJson({ code: 200, result: { result: list } });
+
+const fourPlans = plans(
+  { boostId: 1, name: 'Standard', price: 0 },
+  { boostId: 2, name: 'Featured 7 days', price: 5 },
+  { boostId: 3, name: 'Top 14 days', price: 12 },
+  { boostId: 4, name: 'Premium 30 days', price: 25 },
+);
+
+async function openBoost(args: unknown[], answer: AdCategoryResponse | undefined = fourPlans) {
+  repo.getAdCategory.mockResolvedValue(answer);
+  const c = put(MyListingController, () => new MyListingController());
+  c.boost.open(args);
+  await vi.waitFor(() => expect(repo.getAdCategory).toHaveBeenCalled());
+  await Promise.resolve();
+  return c;
+}
+
+/** The backend's answers for a boost whose plan costs `amount` (0: nothing to pay). */
+function backendTakes(amount: number): void {
+  repo.postBoostYourPost.mockResolvedValue(BoostYourPostResponse.fromJson({ code: 200, result: {} }));
+  repo.startPayment.mockResolvedValue(
+    PaymentStartResponse.fromJson({
+      code: 200,
+      result: {
+        result: {
+          paymentRequired: amount > 0,
+          provider: 'Demo',
+          paymentId: 'pay-9',
+          amount,
+          currency: 'USD',
+        },
+      },
+    }),
+  );
+  repo.confirmPayment.mockResolvedValue(true);
+  repo.getUpdatePaymentStatus.mockResolvedValue(
+    UpdatePaymentStatusResponse.fromJson({ code: 200, result: {} }),
+  );
+}
+
+describe('BoostState', () => {
+  beforeEach(async () => {
+    repo = await freshShellWorld({ memberID: 101, sign_in: true });
+  });
+
+  it.each([
+    [3, 2, 'Top 14 days'],
+    [0, 0, 'Standard'],
+    [99, 0, 'Standard'],
+  ])('opens on the plan of boost id %d: position %d, "%s"', async (current, index, name) => {
+    const { boost } = await openBoost([1015, 1, current]);
+    expect(repo.getAdCategory).toHaveBeenCalledWith('1');
+    expect([boost.selectedBoostIndex, boost.selectedBoostName, boost.boostPlanCount]).toEqual([
+      index,
+      name,
+      4,
+    ]);
+  });
+
+  it("keeps the earlier choice when the category has no plans, and sends the ad's current boost", async () => {
+    const { boost } = await openBoost([1015, 0, 7], plans());
+    expect(repo.getAdCategory).toHaveBeenCalledWith('0');
+    expect([boost.selectedBoostIndex, boost.boostId, boost.boostPlanCount]).toEqual([-1, 7, 0]);
+    expect(boost.boostRequest()).toMatchObject({ boostId: 7 });
+  });
+
+  it('sends the tapped plan in the boost map, keys in order', async () => {
+    const { boost } = await openBoost([1015, 1, 0]);
+    boost.selectPlan(3);
+    expect(Object.entries(boost.boostRequest())).toEqual([
+      ['postId', 1015],
+      ['boostId', 4],
+      ['categoryId', 1],
+      ['memberId', 101],
+      ['isJobPost', false],
+    ]);
+  });
+
+  it('boosts, pays on the sheet, records it, shows the success panel and loads Live afresh', async () => {
+    const c = await openBoost([1015, 1, 0]);
+    backendTakes(25);
+    const sheet = vi.spyOn(PaymentFlow, '_showDemoPayDialog').mockResolvedValue(true);
+    const lists = repo.postGetSmallPost.mock.calls.length;
+    c.boost.selectPlan(3);
+    await c.boost.boostNow();
+    expect(sheet).toHaveBeenCalledWith('USD', 25);
+    expect(repo.confirmPayment).toHaveBeenCalledWith('1015', 'false', 'pay-9');
+    expect(repo.getUpdatePaymentStatus).toHaveBeenCalledWith('1015', 'Success', 'false');
+    expect(c.boost.boostSubmitted).toBe(true);
+    expect(repo.postGetSmallPost.mock.calls.length).toBe(lists + 1);
+    expect(repo.postGetSmallPost.mock.calls.at(-1)?.[0]).toMatchObject({ type: 'Live', count: 0 });
+  });
+
+  it('stays on the plans with the plan chosen when the payment is cancelled, and a retry pays for the same boost', async () => {
+    const c = await openBoost([1015, 1, 0]);
+    backendTakes(12);
+    const sheet = vi.spyOn(PaymentFlow, '_showDemoPayDialog').mockResolvedValue(false);
+    c.boost.selectPlan(2);
+    await c.boost.boostNow();
+    expect([c.boost.boostSubmitted, c.boost.selectedBoostName]).toEqual([false, 'Top 14 days']);
+    expect(repo.getUpdatePaymentStatus).not.toHaveBeenCalled();
+
+    sheet.mockResolvedValue(true);
+    await c.boost.boostNow();
+    expect(repo.postBoostYourPost).toHaveBeenCalledTimes(1);
+    expect(c.boost.boostSubmitted).toBe(true);
+  });
+
+  it('sends a new boost when the member picks another plan after a failed payment', async () => {
+    const c = await openBoost([1015, 1, 0]);
+    backendTakes(12);
+    repo.confirmPayment.mockResolvedValue(false);
+    vi.spyOn(PaymentFlow, '_showDemoPayDialog').mockResolvedValue(true);
+    c.boost.selectPlan(2);
+    await c.boost.boostNow();
+    c.boost.selectPlan(1);
+    await c.boost.boostNow();
+    expect(repo.postBoostYourPost.mock.calls.map(([map]) => map.boostId)).toEqual([3, 2]);
+    expect(c.boost.boostSubmitted).toBe(false);
+  });
+
+  it('goes no further than a refused boost request', async () => {
+    const c = await openBoost([1015, 1, 0]);
+    repo.postBoostYourPost.mockResolvedValue(undefined);
+    await c.boost.boostNow();
+    expect(repo.startPayment).not.toHaveBeenCalled();
+    expect(c.boost.boostSubmitted).toBe(false);
+  });
+
+  it('records a free plan the backend asks no payment for, without the sheet', async () => {
+    const c = await openBoost([1015, 1, 0]);
+    backendTakes(0);
+    const sheet = vi.spyOn(PaymentFlow, '_showDemoPayDialog');
+    await c.boost.boostNow();
+    expect(sheet).not.toHaveBeenCalled();
+    expect([c.boost.boostSubmitted, c.boost.selectedBoostIndex]).toEqual([true, 0]);
+  });
+
+  it('sends one boost however often "Boost Ad now" is tapped', async () => {
+    const c = await openBoost([1015, 1, 0]);
+    backendTakes(0);
+    await Promise.all([c.boost.boostNow(), c.boost.boostNow()]);
+    expect(repo.postBoostYourPost).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,125 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { navigation } from '@/kit/navigator';
+import { useRouteEntry } from '@/kit/RouteHost';
+import { find, isRegistered } from '@/kit/registry';
+import { useFind } from '@/kit/useFind';
+import { useL10n } from '@/l10n/AppL10n';
+import { assetUrl } from '@/theme/AppIcons';
+import { MyListingController } from '@/ui/activity/my_listing/MyListingController';
+import { HomePageController } from '@/ui/fragment/home/controller/HomePageController';
+import { realText } from '@/ui/widget/ad_card/adCardText';
+import { cx } from '@/ui/widget/cx';
+import { NetImage } from '@/ui/widget/nubrix/NetImage';
+import styles from './PostADForFreePageMyListing.module.css';
+
+/** The boost-plan page of an own ad, on the own listings' controller. */
+export const PostADForFreePageMyListing = observer(function PostADForFreePageMyListing() {
+  const boost = useFind(MyListingController).boost;
+  const args = useRouteEntry()?.args;
+  useEffect(() => boost.open(args ?? []), [boost, args]);
+  return (
+    <div className={styles.page} data-testid="boost-page">
+      {boost.boostSubmitted ? <SuccessPanel /> : <PlanView />}
+    </div>
+  );
+});
+
+const PlanView = observer(function PlanView() {
+  const boost = useFind(MyListingController).boost;
+  const t = useL10n().boost;
+  const plans = boost.plans;
+  const free = plans[0];
+  return (
+    <div className={styles.column}>
+      <img
+        className={styles.logo}
+        src={assetUrl('icons/nubrix_logo_white.png')}
+        alt={useL10n().common.appName}
+      />
+      <h1 className={styles.heading}>{t.heading}</h1>
+      <p className={styles.subheading}>{t.subheading}</p>
+      <form
+        className={styles.card}
+        onSubmit={(e) => {
+          e.preventDefault();
+          void boost.boostNow();
+        }}
+      >
+        <label className={styles.freeTile}>
+          <input
+            type="checkbox"
+            checked={boost.selectedBoostName === (free?.name ?? '')}
+            onChange={() => boost.selectPlan(0)}
+          />
+          <span className={styles.planName} dir="auto">
+            {free?.name ?? ''}
+          </span>
+          <span className={styles.planPrice}>{t.free}</span>
+        </label>
+        <h2 className={styles.cardHeading}>{t.heading}</h2>
+        <p className={styles.cardSubheading}>{t.subheading}</p>
+        <div className={styles.plans} role="radiogroup" aria-label={t.plans}>
+          {plans.slice(1, Math.max(1, boost.boostPlanCount)).map((plan, i) => (
+            <label
+              // biome-ignore lint/suspicious/noArrayIndexKey: two plans may share an id; the list is replaced whole
+              key={`${plan.boostId ?? 0}-${i}`}
+              className={cx(styles.tile, i % 2 === 1 && styles.tileDark)}
+            >
+              <input
+                type="radio"
+                name="boost-plan"
+                checked={boost.selectedBoostName === (plan.name ?? '')}
+                onChange={() => boost.selectPlan(i + 1)}
+              />
+              <span className={styles.planName} dir="auto">
+                {plan.name ?? ''}
+              </span>
+              <span className={styles.planPrice}>
+                {t.priceLabel} <bdi>{realText(plan.price ?? 0)}</bdi>
+              </span>
+              <span className={styles.planBadge}>
+                <NetImage url={plan.icon ?? ''} fit="contain" width={12} height={12} placeholderSize={10} />
+              </span>
+            </label>
+          ))}
+        </div>
+        <div className={styles.buttons}>
+          <button type="submit" className={styles.boostNow} aria-disabled={boost.busy}>
+            {t.boostNow}
+          </button>
+          <button type="button" className={styles.cancel} onClick={() => navigation.back()}>
+            {t.cancel}
+          </button>
+        </div>
+      </form>
+    </div>
+  );
+});
+
+const SuccessPanel = observer(function SuccessPanel() {
+  const boost = useFind(MyListingController).boost;
+  const t = useL10n().boost;
+  const boosted = boost.selectedBoostIndex !== 0;
+  const goToListing = () => {
+    if (isRegistered(HomePageController)) void find(HomePageController).homeDataSuccessFully();
+    navigation.back();
+  };
+  return (
+    <div className={styles.column}>
+      <img
+        className={styles.bigLogo}
+        src={assetUrl('icons/nubrix_logo_white.png')}
+        alt={useL10n().common.appName}
+      />
+      <div className={styles.card} role="status">
+        <img className={styles.tick} src={assetUrl('icons/ic_circle_tick.png')} alt="" />
+        <h1 className={styles.successTitle}>{boosted ? t.boostedTitle : t.submittedTitle}</h1>
+        <p className={styles.successText}>{boosted ? t.boostedText : t.submittedText}</p>
+        <button type="button" className={styles.boostNow} onClick={goToListing}>
+          {t.goToListing}
+        </button>
+      </div>
+    </div>
+  );
+});
