@@ -10,6 +10,12 @@ const texts = {
     pending: 'Pending',
     updated: 'Updated',
     delete: 'Delete the ad',
+    boost: 'boost AD',
+    boostNow: 'Boost Ad now',
+    pay: /^Pay /,
+    congratulations: 'Hey Congratulations !',
+    goToListing: 'Go to my listing',
+    boosted: 'Boosted',
   },
   ar: {
     menu: 'القائمة',
@@ -18,6 +24,12 @@ const texts = {
     pending: 'قيد الانتظار',
     updated: 'تم التحديث',
     delete: 'حذف الإعلان',
+    boost: 'تعزيز الإعلان',
+    boostNow: 'عزز الإعلان الآن',
+    pay: /^ادفع /,
+    congratulations: 'مرحبا مبروك!',
+    goToListing: 'الذهاب إلى قائمتي',
+    boosted: 'معزز',
   },
 } as const;
 
