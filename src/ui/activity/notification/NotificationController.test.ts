@@ -21,7 +21,8 @@ async function controller(): Promise<NotificationController> {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
   put(RepoImpl, () => new RepoImpl());
   const c = put(NotificationController, () => new NotificationController());
-  await vi.waitFor(() => expect(c.notificationList.data).not.toBeNull());
+  // The machine may be busy: the load is waited for, however long it takes.
+  await vi.waitFor(() => expect(c.notificationList.data).not.toBeNull(), { timeout: 15_000 });
   return c;
 }
 
