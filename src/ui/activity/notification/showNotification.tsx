@@ -17,7 +17,8 @@ function NotificationDialog({
       <h2 className={styles.dialogTitle} dir="auto">
         {title}
       </h2>
-      <div className={styles.dialogMessage} dir="auto">
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a long message scrolls, and the keys must reach it */}
+      <div className={styles.dialogMessage} dir="auto" tabIndex={0}>
         {message}
       </div>
       <button type="button" className={styles.done} onClick={onDone}>
