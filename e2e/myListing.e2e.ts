@@ -98,7 +98,8 @@ for (const language of ['en', 'ar'] as const) {
     const plans = boost.getByRole('radio');
     await expect(plans.first()).toBeVisible();
     await expectAccessible(page, 'boost plans');
-    await plans.first().check();
+    // Plan 0 is the free one; a priced plan boosts the ad.
+    await plans.nth(1).check();
     await boost.getByRole('button', { name: t.boostNow }).click();
     const sheet = page.getByRole('dialog');
     await expectAccessible(page, 'payment sheet');

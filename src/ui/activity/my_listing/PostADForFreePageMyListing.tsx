@@ -7,9 +7,9 @@ import { useFind } from '@/kit/useFind';
 import { useL10n } from '@/l10n/AppL10n';
 import { assetUrl } from '@/theme/AppIcons';
 import { MyListingController } from '@/ui/activity/my_listing/MyListingController';
+import { BoostPlanCard } from '@/ui/activity/post_add_for_free/BoostPlanCard';
 import { HomePageController } from '@/ui/fragment/home/controller/HomePageController';
 import { realText } from '@/ui/widget/ad_card/adCardText';
-import { cx } from '@/ui/widget/cx';
 import { NetImage } from '@/ui/widget/nubrix/NetImage';
 import styles from './PostADForFreePageMyListing.module.css';
 
@@ -28,8 +28,6 @@ export const PostADForFreePageMyListing = observer(function PostADForFreePageMyL
 const PlanView = observer(function PlanView() {
   const boost = useFind(MyListingController).boost;
   const t = useL10n().boost;
-  const plans = boost.plans;
-  const free = plans[0];
   return (
     <div className={styles.column}>
       <img
@@ -46,44 +44,24 @@ const PlanView = observer(function PlanView() {
           void boost.boostNow();
         }}
       >
-        <label className={styles.freeTile}>
-          <input
-            type="checkbox"
-            checked={boost.selectedBoostName === (free?.name ?? '')}
-            onChange={() => boost.selectPlan(0)}
-          />
-          <span className={styles.planName} dir="auto">
-            {free?.name ?? ''}
-          </span>
-          <span className={styles.planPrice}>{t.free}</span>
-        </label>
-        <h2 className={styles.cardHeading}>{t.heading}</h2>
-        <p className={styles.cardSubheading}>{t.subheading}</p>
-        <div className={styles.plans} role="radiogroup" aria-label={t.plans}>
-          {plans.slice(1, Math.max(1, boost.boostPlanCount)).map((plan, i) => (
-            <label
-              // biome-ignore lint/suspicious/noArrayIndexKey: two plans may share an id; the list is replaced whole
-              key={`${plan.boostId ?? 0}-${i}`}
-              className={cx(styles.tile, i % 2 === 1 && styles.tileDark)}
-            >
-              <input
-                type="radio"
-                name="boost-plan"
-                checked={boost.selectedBoostName === (plan.name ?? '')}
-                onChange={() => boost.selectPlan(i + 1)}
-              />
-              <span className={styles.planName} dir="auto">
-                {plan.name ?? ''}
-              </span>
-              <span className={styles.planPrice}>
-                {t.priceLabel} <bdi>{realText(plan.price ?? 0)}</bdi>
-              </span>
-              <span className={styles.planBadge}>
-                <NetImage url={plan.icon ?? ''} fit="contain" width={12} height={12} placeholderSize={10} />
-              </span>
-            </label>
-          ))}
-        </div>
+        <BoostPlanCard
+          choice={boost}
+          note={null}
+          between={
+            <>
+              <h2 className={styles.cardHeading}>{t.heading}</h2>
+              <p className={styles.cardSubheading}>{t.subheading}</p>
+            </>
+          }
+          priceText={(plan) => (
+            <>
+              {t.priceLabel} <bdi>{realText(plan.price ?? 0)}</bdi>
+            </>
+          )}
+          badge={(plan) => (
+            <NetImage url={plan.icon ?? ''} fit="contain" width={12} height={12} placeholderSize={10} />
+          )}
+        />
         <div className={styles.buttons}>
           <button type="submit" className={styles.boostNow} aria-disabled={boost.busy}>
             {t.boostNow}

@@ -14,6 +14,8 @@ export interface BoostPlanCardProps {
   badge?: (plan: BoostPlan, i: number) => ReactNode;
   /** Shown between the free tile and the priced plans. */
   between?: ReactNode;
+  /** The line under a priced plan's name; the post chooser's "more views" when absent. */
+  note?: ReactNode;
 }
 
 /**
@@ -25,6 +27,7 @@ export const BoostPlanCard = observer(function BoostPlanCard({
   priceText,
   badge,
   between,
+  note,
 }: BoostPlanCardProps) {
   const t = useL10n().postAd;
   const group = useId();
@@ -67,7 +70,7 @@ export const BoostPlanCard = observer(function BoostPlanCard({
             <span className={cx(styles.radio, chosen && styles.radioOn)} aria-hidden="true" />
             <span className={styles.paidText}>
               <span className={styles.name}>{plan.name ?? ''}</span>
-              <span className={styles.more}>{t.moreViews}</span>
+              {note === undefined ? <span className={styles.more}>{t.moreViews}</span> : note}
             </span>
             <span className={styles.price}>{priceText(plan)}</span>
             {badge && (
