@@ -4,6 +4,7 @@ import { type Browser, expect, type Page } from '@playwright/test';
 export const members = {
   ali: { memberID: 101, firstname: 'Ali', lastname: 'Hassan' },
   mustafa: { memberID: 105, firstname: 'Mustafa', lastname: 'Jabbar' },
+  sara: { memberID: 102, firstname: 'Sara', lastname: 'Kareem' },
 } as const;
 
 export type Member = (typeof members)[keyof typeof members];

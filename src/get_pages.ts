@@ -73,7 +73,10 @@ const JobApplyBinding = lazyBinding(
   () => import('@/ui/activity/job_apply/JobApplyBinding'),
   (m) => m.JobApplyBinding,
 );
-const JobProductDetailsBinding = lazyBinding(jobsBindings, (m) => m.JobProductDetailsBinding);
+const JobProductDetailsBinding = lazyBinding(
+  () => import('@/ui/activity/productItemDetails/job/JobProductDetailsBinding'),
+  (m) => m.JobProductDetailsBinding,
+);
 const MyJobListingBinding = lazyBinding(jobsBindings, (m) => m.MyJobListingBinding);
 const MyListingBinding = lazyBinding(
   () => import('@/ui/activity/my_listing/MyListingBinding'),
@@ -197,12 +200,18 @@ export const GetPages = {
       },
       {
         name: '/jobCandidateDetails',
-        page: page(jobs, (m) => m.JobCandidateDetailsPage),
+        page: page(
+          () => import('@/ui/activity/productItemDetails/job/cadidate/JobCandicateDetailsPage'),
+          (m) => m.JobCandidateDetailsPage,
+        ),
         binding: JobProductDetailsBinding,
       },
       {
         name: '/jobRecuterDetails',
-        page: page(jobs, (m) => m.JobRecuterDetailsPage),
+        page: page(
+          () => import('@/ui/activity/productItemDetails/job/recuiter/JobRecuterDetailsPage'),
+          (m) => m.JobRecuterDetailsPage,
+        ),
         binding: JobProductDetailsBinding,
       },
       {

@@ -8,8 +8,6 @@ import { RepoController } from '@/ui/placeholder/RepoController';
 import { Preference } from '@/utils/Preference';
 import { PaymentFlow } from '@/utils/payment/payment_flow';
 
-export class JobDetailsController extends RepoController {}
-
 /** Stand-in until the recruiter's job list is built: the live jobs reload. */
 export class MyJobListingController extends Controller {
   jobLive: GetSmallPostResponse | null = null;
@@ -61,12 +59,6 @@ export class JobAcceptController extends RepoController {
       console.debug('getUpdatePaymentStatus:', e);
     }
   }
-}
-
-/** Shared by the candidate's and the recruiter's job details. */
-export function JobProductDetailsBinding(): void {
-  put(RepoImpl, () => new RepoImpl());
-  put(JobDetailsController, () => new JobDetailsController());
 }
 
 /** Shared by the recruiter's and the candidate's job listing. */

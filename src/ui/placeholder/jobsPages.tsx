@@ -4,14 +4,6 @@ export function MyListing() {
   return <TitledPlaceholder titleKey="myJobCandidateListing" />;
 }
 
-export function JobCandidateDetailsPage() {
-  return <TitledPlaceholder titleKey="jobCandidateDetails" />;
-}
-
-export function JobRecuterDetailsPage() {
-  return <TitledPlaceholder titleKey="jobRecuterDetails" />;
-}
-
 export function JobApplyPage() {
   return <TitledPlaceholder titleKey="postJobApply" />;
 }

@@ -21,6 +21,8 @@ export interface ReportingOptions {
   /** Whether the block body carries its time of sending (every ad page but electronics). */
   blockCreatedAt: boolean;
   isJobPost?: boolean;
+  /** The block's own job flag when it differs from the report's (a job's block names a member, not the post). */
+  blockIsJobPost?: boolean;
   /** After a block the backend confirmed: leave the page, reload what lies beneath. */
   onBlocked: () => void;
 }
@@ -92,7 +94,7 @@ export class DetailsReporting {
     const map: RequestMap = {
       postReportAdId: 0,
       postId: 0,
-      isJobPost: this.options.isJobPost ?? false,
+      isJobPost: this.options.blockIsJobPost ?? this.options.isJobPost ?? false,
       postReportSubject: subject,
       postReportDescription: detail,
       memberId,

@@ -4,11 +4,32 @@ import type { SpecRow } from '@/ui/activity/productItemDetails/core/specRows';
 import { ItemProductQulityDetails } from '@/ui/widget/common/ItemProductQulityDetails';
 import styles from './DetailsSections.module.css';
 
+function SpecCell({ index, row, action }: { index: number; row: SpecRow; action: (() => void) | null }) {
+  const cell = (
+    <ItemProductQulityDetails
+      index={index}
+      name={row.name}
+      icon={row.icon}
+      number={row.number}
+      otherValue={row.otherValue}
+    />
+  );
+  if (!action) return cell;
+  return (
+    <button type="button" className={styles.specButton} onClick={action}>
+      {cell}
+    </button>
+  );
+}
+
 /** Two columns of specification cells, in the rows' order; as tall as its rows, no scrolling of its own. */
 export const DetailsSpecGrid = observer(function DetailsSpecGrid({
   rows,
+  onPress,
 }: {
   rows: () => readonly SpecRow[];
+  /** Makes the cells it returns an action for into buttons (the CV row of a candidate's profile). */
+  onPress?: (row: SpecRow) => (() => void) | null;
 }) {
   const t = useL10n().details;
   const list = rows();
@@ -18,13 +39,7 @@ export const DetailsSpecGrid = observer(function DetailsSpecGrid({
       {list.map((row, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the rows are replaced whole, and labels may repeat
         <li key={i} className={styles.specCell}>
-          <ItemProductQulityDetails
-            index={i}
-            name={row.name}
-            icon={row.icon}
-            number={row.number}
-            otherValue={row.otherValue}
-          />
+          <SpecCell index={i} row={row} action={onPress?.(row) ?? null} />
         </li>
       ))}
     </ul>

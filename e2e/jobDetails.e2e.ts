@@ -1,0 +1,122 @@
+import { expect, type Page, test } from '@playwright/test';
+import { expectAccessible } from './a11y';
+import { members, openAsMember } from './members';
+
+type Language = 'en' | 'ar';
+
+const texts = {
+  en: {
+    jobs: 'Jobs',
+    recruiter: 'Recruiter',
+    candidate: 'Candidate',
+    apply: 'Apply',
+    noProfile: 'Please create your job profile',
+    vacancies: 'Vacancies :',
+    salary: /^(USD \$|IQD) \d+(\.\d+)? - (USD \$|IQD) \d+(\.\d+)?$/,
+    downloadCv: 'Download CV',
+    downloaded: 'Downloaded',
+    viewCv: 'View CV',
+    report: 'Report/Block this post',
+    wish: 'Wish list',
+  },
+  ar: {
+    jobs: 'الوظائف',
+    recruiter: 'مسؤول التوظيف',
+    candidate: 'مرشح',
+    apply: 'Apply',
+    noProfile: 'الرجاء إنشاء ملفك الوظيفي',
+    vacancies: 'الوظائف الشاغرة :',
+    salary: /^(دولار أمريكي|دينار عراقي) \d+(\.\d+)? - (دولار أمريكي|دينار عراقي) \d+(\.\d+)?$/,
+    downloadCv: 'تحميل السيرة الذاتية',
+    downloaded: 'تم التحميل',
+    viewCv: 'عرض السيرة الذاتية',
+    report: 'الإبلاغ/حظر هذا المنشور',
+    wish: 'قائمة الرغبات',
+  },
+};
+
+/** Opens the app as a guest on the home tab. */
+async function openHomeAsGuest(page: Page, language: Language) {
+  await page.addInitScript((language) => {
+    localStorage.setItem('nubrix.Language', JSON.stringify(language));
+    localStorage.setItem('nubrix.notificationFlag', 'true');
+  }, language);
+  await page.goto('/');
+  await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 10_000 });
+}
+
+/**
+ * From the home tab's jobs tile, one list, and its first card opens: a candidate is shown the job posts, a
+ * recruiter the candidates' profiles.
+ */
+async function openFirstOfJobList(page: Page, language: Language, list: 'jobs' | 'profiles') {
+  const t = texts[language];
+  await page.getByTestId('home-categories').getByText(t.jobs, { exact: true }).click();
+  await page.getByRole('button', { name: list === 'jobs' ? t.candidate : t.recruiter, exact: true }).click();
+  const listing = page.getByTestId('listing-page');
+  await expect(listing).toBeVisible();
+  await listing
+    .getByTestId('listing-cards')
+    .getByRole('listitem')
+    .first()
+    .getByRole('button')
+    .first()
+    .click();
+}
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__reset');
+});
+
+for (const language of ['en', 'ar'] as const) {
+  const t = texts[language];
+
+  test(`a guest opens a job post and a candidate profile from the jobs tile (${language})`, async ({
+    page,
+  }) => {
+    await openHomeAsGuest(page, language);
+    await openFirstOfJobList(page, language, 'jobs');
+    const post = page.getByTestId('job-post-details-page');
+    await expect(post.getByTestId('spec-grid')).toContainText(t.vacancies);
+    await expect(post.getByTestId('job-salary')).toHaveText(t.salary);
+    await expect(post.getByRole('button', { name: t.report })).toBeVisible();
+    await expectAccessible(page, `job post details ${language}`);
+    await post.getByRole('button', { name: t.apply, exact: true }).click();
+    await expect(page.getByText(t.noProfile)).toBeVisible();
+    // The heart is a member's: a guest is asked to sign in.
+    await post.getByRole('button', { name: t.wish }).click();
+    await page
+      .getByRole('dialog')
+      .getByRole('button', { name: language === 'en' ? 'Cancel' : 'إلغاء' })
+      .click();
+    await expect(post.getByRole('button', { name: t.wish })).toHaveAttribute('aria-pressed', 'false');
+    await post.getByRole('button', { name: language === 'en' ? 'Back' : 'رجوع' }).click();
+    await page
+      .getByTestId('listing-page')
+      .getByRole('button', { name: language === 'en' ? 'Back' : 'رجوع', exact: true })
+      .click();
+
+    await openFirstOfJobList(page, language, 'profiles');
+    const profile = page.getByTestId('job-candidate-details-page');
+    await expect(profile.getByTestId('spec-grid').getByRole('listitem')).toHaveCount(8);
+    await expect(profile.getByRole('button', { name: t.downloadCv, exact: true })).toBeVisible();
+    await expectAccessible(page, `candidate profile details ${language}`);
+  });
+
+  test(`a recruiter downloads a candidate's CV from the profile (${language})`, async ({ browser }) => {
+    const page = await openAsMember(browser, members.sara, language);
+    await openFirstOfJobList(page, language, 'profiles');
+    const profile = page.getByTestId('job-candidate-details-page');
+    await expect(profile.getByTestId('spec-grid').getByRole('listitem').first()).not.toHaveText(/^\s*$/);
+    const download = page.waitForEvent('download');
+    await profile.getByRole('button', { name: t.downloadCv, exact: true }).click();
+    expect((await download).suggestedFilename()).toMatch(/^[\p{L}\p{N}_-]+_resume\.pdf$/u);
+    const sheet = page.getByTestId('cv-sheet');
+    await expect(sheet.getByRole('heading', { name: t.downloaded })).toBeVisible();
+    await expectAccessible(page, `CV downloaded sheet ${language}`);
+    const viewer = page.context().waitForEvent('page');
+    await sheet.getByRole('button', { name: t.viewCv }).click();
+    expect((await viewer).url()).toMatch(/^blob:/);
+    await page.context().close();
+  });
+}
