@@ -79,12 +79,14 @@ for (const language of ['en', 'ar'] as const) {
     await expect(cards).toHaveCount(after);
     for (const card of await cards.all()) await expect(card).toContainText(/Toyota|تويوتا/);
     await expect(page.getByText('These are all the results')).toBeVisible();
+    await expectAccessible(page, 'filtered listing');
 
     await page.getByRole('button', { name: t.map }).click();
     const pins = page.getByTestId('results-map-page').locator('.leaflet-marker-icon');
     await expect(pins.first()).toBeVisible();
     // A seller may hide the position: at most one pin per filtered card.
     expect(await pins.count()).toBeLessThanOrEqual(after);
+    await expectAccessible(page, 'results map');
     await page.goBack();
 
     await page.getByRole('button', { name: t.filters }).click();
@@ -107,4 +109,34 @@ test('an impossible filter finds nothing and shows "No Result"', async ({ page }
   await filter.getByRole('searchbox', { name: 'Keyword Search' }).press('Enter');
   await expect(page.getByTestId('listing-page').getByText('No Result')).toBeVisible();
   await expect(page.getByTestId('listing-count')).toHaveText('(0 Result Found)');
+});
+
+test('filters the property listing in Arabic by an amenity and a bedroom count', async ({ page }) => {
+  await page.addInitScript(() => {
+    localStorage.setItem('nubrix.Language', JSON.stringify('ar'));
+    localStorage.setItem('nubrix.notificationFlag', 'true');
+  });
+  await page.request.post('/__reset');
+  await page.goto('/');
+  await page.getByTestId('home-categories').getByRole('button', { name: 'العقارات' }).click();
+  const cards = page.getByTestId('listing-cards').getByRole('listitem');
+  await expect(cards.first()).toBeVisible();
+  const before = await count(page);
+  await page.getByRole('button', { name: 'الفلاتر' }).click();
+  const filter = page.getByTestId('filter-page');
+  await expect(filter.getByRole('button', { name: 'للبيع' })).toHaveAttribute('aria-pressed', 'true');
+  await expect(filter.getByRole('button', { name: 'شقق' })).toHaveAttribute('aria-pressed', 'true');
+  // The amenity labels are English in both languages.
+  await filter.getByRole('checkbox', { name: 'Gym' }).check();
+  await filter
+    .getByRole('group', { name: 'غرف النوم' })
+    .getByRole('button', { name: '3', exact: true })
+    .click();
+  await expect(filter.getByRole('slider').first()).toBeVisible();
+  await expectAccessible(page, 'property filter');
+  await filter.getByRole('button', { name: 'عرض النتائج' }).click();
+  await expect(page.getByTestId('listing-page')).toBeVisible();
+  await expect(cards).toHaveCount(1);
+  expect(await count(page)).toBe(1);
+  expect(before).toBeGreaterThan(1);
 });

@@ -1,4 +1,4 @@
-import { action, makeObservable, observableRef, observableShallow, runInAction } from 'mobx';
+import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
 import { TextController } from '@/kit/TextController';
 import { SalePropertyCheckBoxModel } from '@/model/SalePropertyCheckBoxModel';
 import type { Category } from '@/model/SubCategoriesResponse';
@@ -39,6 +39,8 @@ export class CategoryCascade extends CategoryListing {
   gridSliderSelections = new Map<string, TypeValueResultElement>();
   numberRanges = new Map<string, NumberRange>();
   amenitySelections = new Map<string, boolean>();
+  /** `typeValueId` of the value chosen in the "Vehicle Brand" dropdown, else 0. */
+  brandId = 0;
   typeValueListsByName = new Map<string, TypeValueListResponse>();
   typeValueCountsByName = new Map<string, number>();
   /** Each operation's latest call; an answer to an older one is dropped. */
@@ -63,6 +65,7 @@ export class CategoryCascade extends CategoryListing {
       gridSliderSelections: observableShallow,
       numberRanges: observableShallow,
       amenitySelections: observableShallow,
+      brandId: observable,
       tapSubCategory: action,
       tapSubSubCategory: action,
       tapSubSection: action,
@@ -216,7 +219,10 @@ export class CategoryCascade extends CategoryListing {
     return String(this.selectedCategoryPath.get(level)?.categoryID ?? 0);
   }
 
-  /** Empties the field list and every input made for it; a field load still on its way is dropped. */
+  /**
+   * Empties the field list and every input and choice made for it; a field load still on its way is dropped.
+   * The brand goes with its dropdown, and a chip chosen in a field no longer shown is not sent.
+   */
   protected clearFields(): void {
     this.latest.fields++;
     this.categoryTypeFields = [];
@@ -224,6 +230,10 @@ export class CategoryCascade extends CategoryListing {
     this.textFieldNames = [];
     this.detailFieldTexts = new Map();
     this.spareTextController = new TextController();
+    this.gridSliderValues = new Map();
+    this.gridSliderSelections.clear();
+    this.numberRanges.clear();
+    this.brandId = 0;
   }
 
   /** Empties the chip rows from `level` down. */

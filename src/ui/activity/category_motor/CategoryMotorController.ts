@@ -19,7 +19,6 @@ import { Preference } from '@/utils/Preference';
  * opened over the listing, use the same instance; the details pages call `postCategory` after a block.
  */
 export class CategoryMotorController extends CategoryCascade {
-  brandId = 0;
   keywordController = new TextController();
   areaController = new TextController();
   minPriceController = new TextController();
@@ -33,7 +32,6 @@ export class CategoryMotorController extends CategoryCascade {
   constructor() {
     super();
     makeObservable(this, {
-      brandId: observable,
       keywordController: observableRef,
       minPriceController: observableRef,
       maxPriceController: observableRef,
@@ -51,7 +49,7 @@ export class CategoryMotorController extends CategoryCascade {
     });
   }
 
-  /** Empties the filter inputs and the field state; the cascade, amenities, brand and lists stay. */
+  /** Empties the filter inputs and the field state with the brand; the cascade, amenities and lists stay. */
   clearFiler(): void {
     this.maxPriceController = new TextController();
     this.minPriceController = new TextController();
@@ -59,16 +57,12 @@ export class CategoryMotorController extends CategoryCascade {
     this.keywordController.clear();
     this.areaController.clear();
     this.clearFields();
-    this.gridSliderValues = new Map();
-    this.numberRanges.clear();
-    this.gridSliderSelections.clear();
   }
 
   /** The filter page's opening: everything cleared, then the cities, the cascade and the type lists loaded. */
   openFilter(categoryArg: unknown): void {
     this.clearFiler();
     refill(this.amenitySelections, SalePropertyCheckBoxModel.getProperyCheckBox());
-    this.brandId = 0;
     void this.getCity();
     void this.postSubCategory(String(categoryArg ?? 0));
     void this.getTypeList();
@@ -80,7 +74,6 @@ export class CategoryMotorController extends CategoryCascade {
     this.selectedCategoryPath.delete('subSectionId');
     refill(this.amenitySelections, SalePropertyCheckBoxModel.getProperyCheckBox());
     this.emptyLevels(2);
-    this.brandId = 0;
     this.clearFiler();
     void this.postSubCategory(String(categoryArg ?? 0));
     void this.getTypeList();

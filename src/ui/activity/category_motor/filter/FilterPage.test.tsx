@@ -7,30 +7,19 @@ import { appLanguage } from '@/l10n/AppL10n';
 import { GetSmallPostResponse } from '@/model/GetSmallPostResponse';
 import { CategoryMotorBinding } from '@/ui/activity/category_motor/CategoryMotorBinding';
 import { FilterPage } from '@/ui/activity/category_motor/filter/FilterPage';
-import { fieldList, motors, subCategories } from '@/ui/activity/category_motor/filter/filterTestKit';
+import {
+  brandField,
+  fieldList,
+  gearField,
+  motors,
+  subCategories,
+} from '@/ui/activity/category_motor/filter/filterTestKit';
 import { pageAnswer } from '@/ui/activity/category_motor/listingTestKit';
 import { freshShellWorld } from '@/ui/Nav/navTestKit';
 
 const fields = [
-  {
-    typeId: 9,
-    name: 'Vehicle Brand',
-    fieldType: 'Multiple',
-    filterFieldType: 'Dropdown List',
-    values: [],
-    valueList: [{ typeValueId: 901, typeId: 9, name: 'Toyota' }],
-  },
-  {
-    typeId: 3,
-    name: 'Transmission Type',
-    fieldType: 'Multiple',
-    filterFieldType: 'Grid Slider',
-    values: [],
-    valueList: [
-      { typeValueId: 301, typeId: 3, name: 'Automatic' },
-      { typeValueId: 302, typeId: 3, name: 'Manual' },
-    ],
-  },
+  brandField,
+  gearField,
   { typeId: 45, name: 'Amenities', fieldType: 'CheckBox', valueList: [{ typeValueId: 48, name: 'Parking' }] },
   { typeId: 46, name: 'Features', fieldType: 'CheckBox', valueList: [] },
 ];

@@ -5,8 +5,12 @@ import { progressOverlay } from '@/kit/progressOverlay';
 import { GetSmallPostResponse } from '@/model/GetSmallPostResponse';
 import type { SubCategoriesResponse } from '@/model/SubCategoriesResponse';
 import { TypeValuelistForCategoryResponse } from '@/model/TypeValuelistForCategoryResponse';
+import { gridChipRecord } from '@/ui/activity/category_motor/filter/filterFields';
+import { filterRequest } from '@/ui/activity/category_motor/filter/filterRequest';
 import {
+  brandField,
   filterWorld,
+  gearField,
   motors,
   settle,
   subCategories,
@@ -139,7 +143,7 @@ describe('CategoryMotorController filter cascade', () => {
 });
 
 describe('CategoryMotorController filter inputs', () => {
-  it('clears the inputs and the fields, keeping the cascade, amenities, brand and city list', async () => {
+  it('clears the inputs, the fields and the brand, keeping the cascade, amenities and city list', async () => {
     const { c } = await filterWorld(motors, [
       { typeId: 30, name: 'Make', fieldType: 'Single', filterFieldType: 'Text' },
     ]);
@@ -167,20 +171,34 @@ describe('CategoryMotorController filter inputs', () => {
     ]);
     expect(c.subCategoryNames).toEqual(['Cars', 'Motorcycles']);
     expect(ids(c)).toEqual({ subCategoryId: 301, subSubCategoryId: 3011, subSectionId: 30111 });
-    expect([c.amenitySelections.get('Gym'), c.brandId, c.cityCount]).toEqual([true, 901, 1]);
+    expect([c.amenitySelections.get('Gym'), c.brandId, c.cityCount]).toEqual([true, 0, 1]);
+  });
+
+  it('sends no brand, chip or range chosen in a field list that a new path replaced', async () => {
+    const { c } = await filterWorld(motors, [
+      brandField,
+      gearField,
+      { typeId: 32, name: 'Kilometers', fieldType: 'Number', minValue: 0, maxValue: 400000 },
+    ]);
+    c.listingArgs = [1, 'Motors'];
+    c.openFilter(1);
+    await settle();
+    const [brand, gear] = [c.categoryTypeFields[0]!, c.categoryTypeFields[1]!];
+    c.chooseDropdownValue(0, brand.valueList![0]!);
+    c.setGridChip('Transmission Type', gridChipRecord(gear, 'Automatic'));
+    c.setNumberRange('Kilometers', [5000, 9000]);
+    expect(filterRequest(c, 1, 101, 'en')).toMatchObject({ brandId: 901, typeValue: { length: 3 } });
+    c.tapSubSubCategory('SUV');
+    await settle();
+    const request = filterRequest(c, 1, 101, 'en');
+    expect(request.brandId).toBe(0);
+    expect(request.typeValue).toEqual([
+      expect.objectContaining({ name: 'Kilometers', minValue: 1.0, maxValue: 400000 }),
+    ]);
   });
 
   it('starts every opening and every clean with no brand, and cleans without asking for the cities again', async () => {
-    const { c, repo } = await filterWorld(motors, [
-      {
-        typeId: 9,
-        name: 'Vehicle Brand',
-        fieldType: 'Multiple',
-        filterFieldType: 'Dropdown List',
-        values: [],
-        valueList: [{ typeValueId: 901, name: 'Toyota' }],
-      },
-    ]);
+    const { c, repo } = await filterWorld(motors, [brandField]);
     c.listingArgs = [1, 'Motors'];
     c.openFilter(1);
     await settle();

@@ -4,6 +4,7 @@ import { SalePropertyCheckBoxModel } from '@/model/SalePropertyCheckBoxModel';
 import { TypeValueResultElement } from '@/model/TypeValuelistForCategoryResponse';
 import { gridChipRecord, prepareFields } from '@/ui/activity/category_motor/filter/filterFields';
 import { type FilterInputs, filterRequest, priceOf } from '@/ui/activity/category_motor/filter/filterRequest';
+import { gearField } from '@/ui/activity/category_motor/filter/filterTestKit';
 
 const field = (json: Record<string, unknown>) => TypeValueResultElement.fromJson(json);
 const brand = field({
@@ -17,17 +18,7 @@ const brand = field({
     { typeValueId: 902, typeId: 9, name: 'Kia', arabicName: 'كيا' },
   ],
 });
-const transmission = field({
-  typeId: 3,
-  name: 'Transmission Type',
-  fieldType: 'Multiple',
-  filterFieldType: 'Grid Slider',
-  values: [],
-  valueList: [
-    { typeValueId: 301, typeId: 3, name: 'Automatic' },
-    { typeValueId: 302, typeId: 3, name: 'Manual' },
-  ],
-});
+const transmission = field(gearField);
 const make = field({ typeId: 30, name: 'Make', fieldType: 'Single', filterFieldType: 'Text' });
 const note = field({ typeId: 31, name: 'Note', fieldType: 'Single', filterFieldType: '' });
 const km = field({ typeId: 32, name: 'Kilometers', fieldType: 'Number', minValue: 0, maxValue: 400000 });

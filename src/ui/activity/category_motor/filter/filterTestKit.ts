@@ -97,3 +97,26 @@ export const motors: Record<string, Tree[]> = {
     { id: 3012, name: 'SUV' },
   ],
 };
+
+/** The "Vehicle Brand" dropdown of the motors fields, with Toyota. */
+export const brandField = {
+  typeId: 9,
+  name: 'Vehicle Brand',
+  fieldType: 'Multiple',
+  filterFieldType: 'Dropdown List',
+  values: [],
+  valueList: [{ typeValueId: 901, typeId: 9, name: 'Toyota' }],
+};
+
+/** The "Transmission Type" chips of the motors fields. */
+export const gearField = {
+  typeId: 3,
+  name: 'Transmission Type',
+  fieldType: 'Multiple',
+  filterFieldType: 'Grid Slider',
+  values: [],
+  valueList: [
+    { typeValueId: 301, typeId: 3, name: 'Automatic' },
+    { typeValueId: 302, typeId: 3, name: 'Manual' },
+  ],
+};
