@@ -17,6 +17,7 @@ const searchHint = { en: 'Search cars, phones, homes…', ar: 'ابحث عن س�
 for (const language of ['en', 'ar'] as const) {
   test(`searches "iphone" from the home, loads more and opens an ad (${language})`, async ({ page }) => {
     await openHome(page, language);
+    await expectAccessible(page, 'home');
     await page.getByTestId('home-page').getByRole('button', { name: searchHint[language] }).first().click();
     const search = page.getByTestId('search-page');
     await expect(search.getByText('No Result')).toBeVisible();
@@ -44,6 +45,7 @@ for (const language of ['en', 'ar'] as const) {
     await expect(cards).toHaveCount(1);
     await cards.first().getByRole('button').click();
     await expect(page.locator('[data-route="/motoCategoryDetails"]')).toBeVisible();
+    await expectAccessible(page, 'motor details');
   });
 }
 
@@ -79,5 +81,6 @@ test('a guest opening the wish list is asked to sign in', async ({ page }) => {
   await page.getByRole('button', { name: 'Menu' }).click();
   await page.getByTestId('nav-drawer').getByRole('button', { name: 'Favourite' }).click();
   await expect(page.getByRole('dialog')).toContainText('You need to Login in for access this page');
+  await expectAccessible(page, 'sign-in prompt');
   await expect(page.locator('[data-route="/wishList"]')).toHaveCount(0);
 });

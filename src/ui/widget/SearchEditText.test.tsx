@@ -37,4 +37,11 @@ describe('SearchEditText', () => {
     expect(navigation.currentRoute).toBe('/SearchingPage');
     expect(onBarTap).not.toHaveBeenCalled();
   });
+
+  it('shows the hint without controls of its own inside a tap target', () => {
+    render(<SearchEditText inTapTarget />);
+    expect(screen.getByText('Search cars, phones, homes…')).toBeTruthy();
+    expect(screen.queryAllByRole('button')).toEqual([]);
+    expect(screen.queryAllByRole('textbox')).toEqual([]);
+  });
 });

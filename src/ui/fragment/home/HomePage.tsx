@@ -49,7 +49,7 @@ export const HomePage = observer(function HomePage() {
           }}
           aria-label={t.widget.searchHint}
         >
-          <SearchEditText />
+          <SearchEditText inTapTarget />
         </div>
         <BannerArea controller={controller} />
         <PopularCategoriesStrip categories={categories} />
