@@ -120,3 +120,72 @@ for (const language of ['en', 'ar'] as const) {
     await page.context().close();
   });
 }
+
+const applyTexts = {
+  en: { form: 'Apply For This Job', submit: 'Submit', applied: 'Successfully Applied', title: 'Post Title' },
+  ar: { form: 'تقدم لهذه الوظيفة', submit: 'إرسال', applied: 'Successfully Applied', title: 'Post Title' },
+};
+
+/** Omar, a candidate with a work profile, as the app stores him after his login. */
+async function candidateSettings(page: Page) {
+  const member = await (await page.request.get('/api/v1/member/memberDetails/103')).json();
+  const applied = await (
+    await page.request.post('/api/v1/GetPost/GetSmallPost', {
+      data: { categoryId: 0, memberId: 103, type: 'Job_Applied_List', lang: 'en' },
+    })
+  ).json();
+  const jobs = await (
+    await page.request.post('/api/v1/GetPost/GetSmallPost', {
+      data: { categoryId: 15, memberId: 103, type: 'Job_Category', lang: 'en', count: 0, size: 20 },
+    })
+  ).json();
+  const appliedIds = new Set(applied.result.result.map((c: { postId: number }) => c.postId));
+  const open = jobs.result.result.find((c: { postId: number }) => !appliedIds.has(c.postId));
+  return {
+    settings: {
+      ...members.omar,
+      candidateProfileId: member.result.result.candidateProfileId,
+      isCandidate: true,
+    },
+    job: open as { postId: number; title: string },
+  };
+}
+
+for (const language of ['en', 'ar'] as const) {
+  const t = texts[language];
+  const a = applyTexts[language];
+
+  test(`a candidate applies to a job post from its details page (${language})`, async ({
+    browser,
+    request,
+  }) => {
+    const probe = await browser.newPage();
+    const { settings, job } = await candidateSettings(probe);
+    await probe.close();
+    const page = await openAsMember(browser, settings, language);
+    await page.getByTestId('home-categories').getByText(t.jobs, { exact: true }).click();
+    const listing = page.getByTestId('listing-page');
+    await listing
+      .getByTestId('listing-cards')
+      .getByRole('listitem')
+      .filter({ hasText: job.title })
+      .getByRole('button')
+      .first()
+      .click();
+    const post = page.getByTestId('job-post-details-page');
+    await post.getByRole('button', { name: t.apply, exact: true }).click();
+
+    const form = page.getByTestId('job-apply-page');
+    await expect(form.getByRole('heading', { name: a.form })).toBeVisible();
+    await expect(form.getByLabel(a.title)).not.toHaveValue('');
+    await expectAccessible(page, `job application form ${language}`);
+    await form.getByLabel(a.title).press('Enter');
+    await expect(page.getByText(a.applied)).toBeVisible();
+    await expect(post).toBeVisible({ timeout: 10_000 });
+    const check = await (
+      await request.post(`/api/v1/Jobs/IsJobPostApplied?memberId=103&jobPostId=${job.postId}`)
+    ).json();
+    expect(check.result.result).toBe(true);
+    await page.context().close();
+  });
+}

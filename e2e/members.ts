@@ -5,6 +5,7 @@ export const members = {
   ali: { memberID: 101, firstname: 'Ali', lastname: 'Hassan' },
   mustafa: { memberID: 105, firstname: 'Mustafa', lastname: 'Jabbar' },
   sara: { memberID: 102, firstname: 'Sara', lastname: 'Kareem' },
+  omar: { memberID: 103, firstname: 'Omar', lastname: 'Khalid' },
 } as const;
 
 export type Member = (typeof members)[keyof typeof members];
@@ -13,7 +14,11 @@ export type Member = (typeof members)[keyof typeof members];
  * A browser context of its own for a signed-in member, opened past the splash on the shell, in the given
  * language and without the one-time notification prompt.
  */
-export async function openAsMember(browser: Browser, member: Member, language: 'en' | 'ar'): Promise<Page> {
+export async function openAsMember(
+  browser: Browser,
+  member: Member | (Member & Readonly<Record<string, unknown>>),
+  language: 'en' | 'ar',
+): Promise<Page> {
   const context = await browser.newContext();
   const page = await context.newPage();
   await page.addInitScript(

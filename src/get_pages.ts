@@ -274,7 +274,14 @@ export const GetPages = {
         binding: TermsConditionBinding,
       },
       { name: '/support', page: page(support, (m) => m.SupportPage), binding: SupportBinding },
-      { name: '/postJobApply', page: page(jobs, (m) => m.JobApplyPage), binding: JobApplyBinding },
+      {
+        name: '/postJobApply',
+        page: page(
+          () => import('@/ui/activity/job_apply/JobApplyPage'),
+          (m) => m.JobApplyPage,
+        ),
+        binding: JobApplyBinding,
+      },
     ];
     return pages;
   },

@@ -4,10 +4,6 @@ export function MyListing() {
   return <TitledPlaceholder titleKey="myJobCandidateListing" />;
 }
 
-export function JobApplyPage() {
-  return <TitledPlaceholder titleKey="postJobApply" />;
-}
-
 export function MyJobPage() {
   return <TitledPlaceholder titleKey="myJobListing" />;
 }

@@ -7,13 +7,21 @@ export interface CurveColorButtonProps {
   /** Background; brand blue when absent (the pages pass brand blue, ink or green). */
   color?: string;
   className?: string;
+  /** "submit" for the button that sends its form (Enter in the form presses it too). */
+  type?: 'button' | 'submit';
 }
 
 /** The filled, rounded button of the older forms. */
-export function CurveColorButton({ text, onPressed, color, className }: CurveColorButtonProps) {
+export function CurveColorButton({
+  text,
+  onPressed,
+  color,
+  className,
+  type = 'button',
+}: CurveColorButtonProps) {
   return (
     <button
-      type="button"
+      type={type}
       className={cx(styles.button, className)}
       style={color === undefined ? undefined : { background: color }}
       onClick={onPressed}

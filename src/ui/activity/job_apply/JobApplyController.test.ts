@@ -117,3 +117,65 @@ describe('JobApplyController', () => {
     expect(navigation.currentRoute).toBe('/job');
   });
 });
+
+describe('JobApplyController forms', () => {
+  it('sends one application for several taps on Submit, and none more after it went in', async () => {
+    const c = await controllerFor({ memberID: 103 });
+    let answer: (v: unknown) => void = () => {};
+    const insert = vi
+      .spyOn(RepoImpl.prototype, 'postInsertJobPost')
+      .mockImplementation(() => new Promise((r) => (answer = r)) as never);
+    c.openApplication();
+    const first = c.submitApplication(42);
+    void c.submitApplication(42);
+    answer({ result: { result: 77 }, code: 200, message: '', isSuccess: true });
+    await first;
+    await c.submitApplication(42);
+    expect(insert).toHaveBeenCalledTimes(1);
+    expect(c.applicationSent).toBe(true);
+    c.openApplication();
+    expect(c.applicationSent).toBe(false);
+  });
+
+  it('lets Submit be tapped again after a refused application', async () => {
+    const c = await controllerFor({ memberID: 103 });
+    const insert = vi.spyOn(RepoImpl.prototype, 'postInsertJobPost').mockResolvedValue(undefined);
+    c.openApplication();
+    await c.submitApplication(42);
+    await c.submitApplication(42);
+    expect(insert).toHaveBeenCalledTimes(2);
+  });
+
+  it("starts the profile's own attributes at its values when the fields load, and takes its currency", async () => {
+    const c = await controllerFor({ memberID: 103, isCandidate: true });
+    const profileId = (await (await fetch(`${backend.api}member/memberDetails/103`)).json()).result.result
+      .candidateProfileId;
+    await c.getJobPostDetails(String(profileId));
+    c.autoSelectRole = true;
+    await c.postSubCategory();
+    await vi.waitFor(() => expect(c.chain.subSubCategoryCount).toBeGreaterThan(0));
+    const level2 = c.chain.subSubCategoryList[0];
+    if (!level2) throw new Error('no level 2');
+    c.chain.chooseSubSubCategory(level2);
+    await vi.waitFor(() => expect(c.chain.categoryTypeFields.length).toBeGreaterThan(0));
+    const record = c.profileRecord;
+    const career = c.chain.categoryTypeFields.findIndex((f) => f.typeId === 19);
+    expect(career).toBeGreaterThanOrEqual(0);
+    expect(c.chain.detailFieldSelections.get(career)?.typeValueId).toBe(
+      record?.carrerlevel?.values?.typeValueId,
+    );
+    c.presetCurrency();
+    expect(c.currency).toBe(record?.currency);
+  });
+
+  it('forgets the picture on removal, so that upload sends nothing', async () => {
+    const c = await controllerFor({ memberID: 103 });
+    c.pickPicture(new File(['x'], 'me.jpg', { type: 'image/jpeg' }));
+    c.profilePictureLink = 'uploads/me.jpg';
+    c.removePicture();
+    const upload = vi.spyOn(RepoImpl.prototype, 'postAddPostImages');
+    await c.uploadPicture();
+    expect(upload).not.toHaveBeenCalled();
+    expect([c.profilePictureLink, c.pictureFileLabel]).toEqual(['', 'Choose File']);
+  });
+});

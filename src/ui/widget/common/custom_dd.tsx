@@ -14,6 +14,8 @@ export interface CustomDDProps {
   /** Accessible name when no visible label is tied to the field. */
   ariaLabel?: string;
   id?: string;
+  /** Shows the choice but takes none (a job role chosen from the member's stored role). */
+  disabled?: boolean;
 }
 
 function entry(item: CustomDDItem): { value: string; label: string } {
@@ -21,7 +23,7 @@ function entry(item: CustomDDItem): { value: string; label: string } {
 }
 
 /** The currency drop-down of the price fields. */
-export function CustomDD({ value, hintText, items, onChanged, ariaLabel, id }: CustomDDProps) {
+export function CustomDD({ value, hintText, items, onChanged, ariaLabel, id, disabled }: CustomDDProps) {
   const entries = items.map(entry);
   const chosen = value != null && entries.some((e) => e.value === value) ? value : '';
   return (
@@ -33,6 +35,7 @@ export function CustomDD({ value, hintText, items, onChanged, ariaLabel, id }: C
         data-hint={chosen === '' || undefined}
         style={chosen === '' ? { fontSize: sp(13) } : undefined}
         aria-label={ariaLabel ?? hintText}
+        disabled={disabled}
         onChange={(e) => onChanged(e.target.value)}
       >
         {chosen === '' && (

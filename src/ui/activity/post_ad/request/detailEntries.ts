@@ -29,11 +29,13 @@ function typedValue(typed: TypedKey, choice: ResultElementTypeValue | undefined)
   return typed.value === 'name' ? 0 : '';
 }
 
-function entryHead(field: TypeValueResultElement): DetailEntry {
+/** The three keys every "postDetails" entry starts with. */
+export function entryHead(field: TypeValueResultElement): DetailEntry {
   return { typeId: field.typeId ?? 0, name: field.name ?? '', fieldType: field.fieldType ?? '' };
 }
 
-function chosenValue(value: ValueModel): DetailEntry {
+/** The one element of an entry's "valueList": the value chosen. */
+export function chosenValue(value: ValueModel): DetailEntry {
   return {
     typeValueId: value.typeValueId ?? 0,
     typeId: value.typeId ?? 0,

@@ -1,0 +1,47 @@
+import { observer } from 'mobx-react-lite';
+import { type FormEvent, useEffect } from 'react';
+import { useRouteEntry } from '@/kit/RouteHost';
+import { useFind } from '@/kit/useFind';
+import { useJobTexts } from '@/l10n/jobTexts';
+import { JobApplyController } from '@/ui/activity/job_apply/JobApplyController';
+import { JobCategoriesField, JobWorkField } from '@/ui/activity/job_apply/JobProfileForm';
+import { ColoredSafeArea } from '@/ui/widget/ColoredSafeArea';
+import { CurveColorButton } from '@/ui/widget/CurveColorButton';
+import { PageAppBar } from '@/ui/widget/PageAppBar';
+import { Preference } from '@/utils/Preference';
+import styles from './JobApplyPage.module.css';
+import formStyles from './JobProfileForm.module.css';
+
+/** "/postJobApply" [the recruiter's job post id]: the candidate's profile as an application to that job. */
+export const JobApplyPage = observer(function JobApplyPage() {
+  const controller = useFind(JobApplyController);
+  const t = useJobTexts();
+  const jobId = Number(useRouteEntry()?.args?.[0] ?? 0);
+  useEffect(() => {
+    controller.openApplication();
+    void controller.getJobPostDetails(String(Preference.getCandidateProfileID()));
+  }, [controller]);
+  const submit = (e?: FormEvent) => {
+    e?.preventDefault();
+    void controller.submitApplication(jobId);
+  };
+  return (
+    <ColoredSafeArea
+      page={
+        <div className={styles.page} data-testid="job-apply-page">
+          <PageAppBar title={t.applyTitle} />
+          <form className={styles.body} onSubmit={submit} noValidate>
+            <JobCategoriesField controller={controller} />
+            <JobWorkField controller={controller} kind="apply" />
+            <CurveColorButton
+              className={formStyles.submit}
+              text={t.submit}
+              type="submit"
+              onPressed={() => {}}
+            />
+          </form>
+        </div>
+      }
+    />
+  );
+});
