@@ -7,6 +7,16 @@ import { navigation } from '@/kit/navigator';
 import { progressOverlay } from '@/kit/progressOverlay';
 import { put } from '@/kit/registry';
 import { appliedCloseDelayMs, JobApplyController } from '@/ui/activity/job_apply/JobApplyController';
+import {
+  openApplication,
+  pickPicture,
+  presetCurrency,
+  profileRecord,
+  removePicture,
+  submitApplication,
+  uploadPicture,
+  watchPresets,
+} from '@/ui/activity/job_apply/jobApplyForm';
 import { Preference } from '@/utils/Preference';
 
 let backend: LocalBackend;
@@ -125,24 +135,24 @@ describe('JobApplyController forms', () => {
     const insert = vi
       .spyOn(RepoImpl.prototype, 'postInsertJobPost')
       .mockImplementation(() => new Promise((r) => (answer = r)) as never);
-    c.openApplication();
-    const first = c.submitApplication(42);
-    void c.submitApplication(42);
+    openApplication(c);
+    const first = submitApplication(c, 42);
+    void submitApplication(c, 42);
     answer({ result: { result: 77 }, code: 200, message: '', isSuccess: true });
     await first;
-    await c.submitApplication(42);
+    await submitApplication(c, 42);
     expect(insert).toHaveBeenCalledTimes(1);
     expect(c.applicationSent).toBe(true);
-    c.openApplication();
+    openApplication(c);
     expect(c.applicationSent).toBe(false);
   });
 
   it('lets Submit be tapped again after a refused application', async () => {
     const c = await controllerFor({ memberID: 103 });
     const insert = vi.spyOn(RepoImpl.prototype, 'postInsertJobPost').mockResolvedValue(undefined);
-    c.openApplication();
-    await c.submitApplication(42);
-    await c.submitApplication(42);
+    openApplication(c);
+    await submitApplication(c, 42);
+    await submitApplication(c, 42);
     expect(insert).toHaveBeenCalledTimes(2);
   });
 
@@ -158,23 +168,25 @@ describe('JobApplyController forms', () => {
     if (!level2) throw new Error('no level 2');
     c.chain.chooseSubSubCategory(level2);
     await vi.waitFor(() => expect(c.chain.categoryTypeFields.length).toBeGreaterThan(0));
-    const record = c.profileRecord;
+    const stop = watchPresets(c);
+    const record = profileRecord(c);
     const career = c.chain.categoryTypeFields.findIndex((f) => f.typeId === 19);
     expect(career).toBeGreaterThanOrEqual(0);
     expect(c.chain.detailFieldSelections.get(career)?.typeValueId).toBe(
       record?.carrerlevel?.values?.typeValueId,
     );
-    c.presetCurrency();
+    presetCurrency(c);
     expect(c.currency).toBe(record?.currency);
+    stop();
   });
 
   it('forgets the picture on removal, so that upload sends nothing', async () => {
     const c = await controllerFor({ memberID: 103 });
-    c.pickPicture(new File(['x'], 'me.jpg', { type: 'image/jpeg' }));
+    pickPicture(c, new File(['x'], 'me.jpg', { type: 'image/jpeg' }));
     c.profilePictureLink = 'uploads/me.jpg';
-    c.removePicture();
+    removePicture(c);
     const upload = vi.spyOn(RepoImpl.prototype, 'postAddPostImages');
-    await c.uploadPicture();
+    await uploadPicture(c);
     expect(upload).not.toHaveBeenCalled();
     expect([c.profilePictureLink, c.pictureFileLabel]).toEqual(['', 'Choose File']);
   });

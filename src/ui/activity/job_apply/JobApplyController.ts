@@ -1,11 +1,4 @@
-import {
-  type IReactionDisposer,
-  makeObservable,
-  observable,
-  observableRef,
-  reaction,
-  runInAction,
-} from 'mobx';
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { RepoImpl } from '@/core/repo_impl';
 import type { RequestMap } from '@/core/repoOperation';
 import { Controller } from '@/kit/Controller';
@@ -13,13 +6,8 @@ import { navigation } from '@/kit/navigator';
 import { progressOverlay } from '@/kit/progressOverlay';
 import { find } from '@/kit/registry';
 import { TextController } from '@/kit/TextController';
-import { type Carrerlevel, JobDetailsResponse, type ResultResult } from '@/model/JobDetailsResponse';
-import {
-  applicationBody,
-  applicationDetails,
-  type JobFormState,
-  profileUpdateBody,
-} from '@/ui/activity/job_apply/jobApplyBody';
+import { JobDetailsResponse } from '@/model/JobDetailsResponse';
+
 import { AttributeTypes } from '@/ui/activity/post_ad/parts/AttributeTypes';
 import { CategoryChain } from '@/ui/activity/post_ad/parts/CategoryChain';
 import { CityChoice } from '@/ui/activity/post_ad/parts/CityChoice';
@@ -50,12 +38,11 @@ export class JobApplyController extends Controller {
   jobPosts: RequestMap = {};
   postDetails: RequestMap[] = [];
   candidateProfile: JobDetailsResponse = JobDetailsResponse.empty();
-  /** An application is on its way, or went in from the form open now: "Submit" does nothing then. */
+  /** An application is on its way, or went in from the form open now: "Submit" does nothing then (jobApplyForm). */
   applicationSending = false;
   applicationSent = false;
   private readonly _repo: RepoImpl;
   private closeTimer: ReturnType<typeof setTimeout> | null = null;
-  private readonly presets: IReactionDisposer;
 
   constructor() {
     super();
@@ -76,131 +63,11 @@ export class JobApplyController extends Controller {
     this.types.typeValueCounts.set('', 0);
     void this.types.getTypeList();
     void this.cities.getCity();
-    // Every field list that arrives, and the profile when it arrives, start the profile's attributes at its values.
-    this.presets = reaction(
-      () => [this.chain.categoryTypeFields.slice(), this.candidateProfile] as const,
-      () => this.applyPresets(),
-    );
   }
 
   override onClose(): void {
     if (this.closeTimer) clearTimeout(this.closeTimer);
     this.closeTimer = null;
-    this.presets();
-  }
-
-  /** The member's own profile record, or null before it has loaded. */
-  get profileRecord(): ResultResult | null {
-    return this.candidateProfile.result?.result ?? null;
-  }
-
-  /** What the form holds now, as the bodies read it. */
-  get formState(): JobFormState {
-    const chain = this.chain;
-    const chosen = chain.selectedSubCategory;
-    return {
-      fields: chain.categoryTypeFields.slice(),
-      selection: (row) => chain.detailFieldSelections.get(row),
-      typedText: (name) => chain.detailFieldTexts.get(name)?.text ?? '',
-      subCategoryId: chosen.categoryID ?? 0,
-      jobType: chosen.categoryName ?? null,
-      title: this.titleController.text,
-      description: this.descriptionController.text,
-      locationId: this.cities.selectedCity.cityId ?? 0,
-      profilePictureLink: this.profilePictureLink,
-      resumeLink: this.resumeLink,
-      currency: this.currency,
-    };
-  }
-
-  /** The application form opened anew: a new application may be sent from it. */
-  openApplication(): void {
-    runInAction(() => {
-      this.applicationSending = false;
-      this.applicationSent = false;
-    });
-  }
-
-  /** "Submit": one application at a time, and none more once this form's went in. */
-  async submitApplication(jobId: number): Promise<void> {
-    if (this.applicationSending || this.applicationSent) return;
-    const form = this.formState;
-    this.postDetails = applicationDetails(form);
-    const body = applicationBody(form, jobId);
-    this.jobPosts = body.jobPosts as RequestMap;
-    runInAction(() => (this.applicationSending = true));
-    try {
-      const sent = await this.postInsertJobPost(body);
-      runInAction(() => (this.applicationSent = sent));
-    } finally {
-      runInAction(() => (this.applicationSending = false));
-    }
-  }
-
-  /** "Update" of the work profile; the tab's typed texts go along as its detail entries. */
-  async updateProfile(): Promise<void> {
-    const form = this.formState;
-    const body = profileUpdateBody(form);
-    this.jobPosts = body.jobPosts as RequestMap;
-    const details = applicationDetails(form);
-    if (details.length > 0) body.postDetails = details;
-    await this.postInsertJobUpdate(body);
-  }
-
-  /** The profile's currency, taken once when the profile tab opens on a loaded profile. */
-  presetCurrency(): void {
-    const record = this.profileRecord;
-    if (record) runInAction(() => (this.currency = record.currency ?? 'IQD'));
-  }
-
-  chooseCurrency(currency: string): void {
-    runInAction(() => (this.currency = currency));
-  }
-
-  /** A resume picked; it is sent by "upload". */
-  pickResume(file: File): void {
-    runInAction(() => {
-      this.addResumePick = file;
-      this.resumeFileLabel = file.name;
-    });
-  }
-
-  pickPicture(file: File): void {
-    runInAction(() => {
-      this.profilePicturePick = file;
-      this.pictureFileLabel = file.name;
-    });
-  }
-
-  uploadResume(): Promise<void> {
-    return this.addResumePick ? this.postAddPostFile([this.addResumePick]) : Promise.resolve();
-  }
-
-  uploadPicture(): Promise<void> {
-    return this.profilePicturePick ? this.postAddPostImages([this.profilePicturePick]) : Promise.resolve();
-  }
-
-  /** The preview's "Yes": the picture leaves the profile at the next update, and nothing picked is sent. */
-  removePicture(): void {
-    runInAction(() => {
-      this.profilePictureLink = '';
-      this.pictureFileLabel = 'Choose File';
-      this.profilePicturePick = null;
-    });
-  }
-
-  /** Starts the "Multiple" fields of the profile's own attributes at the profile's values. */
-  applyPresets(): void {
-    const record = this.profileRecord;
-    if (!record) return;
-    const fields = this.chain.categoryTypeFields;
-    fields.forEach((field, row) => {
-      if ((field.fieldType ?? '') !== 'Multiple') return;
-      const chosenId = presetAttribute(record, field.typeId ?? 0)?.values?.typeValueId;
-      if (chosenId === undefined || chosenId === null) return;
-      const value = (field.valueList ?? []).find((v) => v.typeValueId === chosenId);
-      if (value) this.chain.chooseDetailValue(row, value);
-    });
   }
 
   /** Picks the level-1 job role from the member's stored role on the next level-1 load when true. */
@@ -318,23 +185,5 @@ export class JobApplyController extends Controller {
       console.debug('postInsertJobPost:', e);
       return 0;
     }
-  }
-}
-
-/** The profile attribute a "Multiple" field of this type is preset from. */
-function presetAttribute(record: ResultResult, typeId: number): Carrerlevel | null | undefined {
-  switch (typeId) {
-    case 19:
-      return record.carrerlevel;
-    case 23:
-      return record.yearsOfExperience;
-    case 24:
-      return record.yourEducation;
-    case 51:
-      return record.jobOption;
-    case 53:
-      return record.salaryExpectation;
-    default:
-      return null;
   }
 }

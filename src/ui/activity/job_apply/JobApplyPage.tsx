@@ -5,6 +5,7 @@ import { useFind } from '@/kit/useFind';
 import { useJobTexts } from '@/l10n/jobTexts';
 import { JobApplyController } from '@/ui/activity/job_apply/JobApplyController';
 import { JobCategoriesField, JobWorkField } from '@/ui/activity/job_apply/JobProfileForm';
+import { openApplication, submitApplication, usePresets } from '@/ui/activity/job_apply/jobApplyForm';
 import { ColoredSafeArea } from '@/ui/widget/ColoredSafeArea';
 import { CurveColorButton } from '@/ui/widget/CurveColorButton';
 import { PageAppBar } from '@/ui/widget/PageAppBar';
@@ -17,13 +18,14 @@ export const JobApplyPage = observer(function JobApplyPage() {
   const controller = useFind(JobApplyController);
   const t = useJobTexts();
   const jobId = Number(useRouteEntry()?.args?.[0] ?? 0);
+  usePresets(controller);
   useEffect(() => {
-    controller.openApplication();
+    openApplication(controller);
     void controller.getJobPostDetails(String(Preference.getCandidateProfileID()));
   }, [controller]);
   const submit = (e?: FormEvent) => {
     e?.preventDefault();
-    void controller.submitApplication(jobId);
+    void submitApplication(controller, jobId);
   };
   return (
     <ColoredSafeArea

@@ -6,6 +6,14 @@ import { jobTexts, useJobTexts } from '@/l10n/jobTexts';
 import type { Category } from '@/model/SubCategoriesResponse';
 import { AppColors } from '@/theme/AppColors';
 import type { JobApplyController } from '@/ui/activity/job_apply/JobApplyController';
+import {
+  chooseCurrency,
+  pickPicture,
+  pickResume,
+  removePicture,
+  uploadPicture,
+  uploadResume,
+} from '@/ui/activity/job_apply/jobApplyForm';
 import { isChosen } from '@/ui/activity/post_ad/parts/CategoryChain';
 import { CurveEditTextUtils } from '@/ui/widget/CurveEditTextUtils';
 import { CustomDD } from '@/ui/widget/common/custom_dd';
@@ -211,7 +219,7 @@ async function confirmRemoval(controller: JobApplyController): Promise<void> {
       },
     ],
   });
-  if (remove) controller.removePicture();
+  if (remove) removePicture(controller);
 }
 
 const longPressMs = 500;
@@ -290,7 +298,7 @@ export const JobWorkField = observer(function JobWorkField({
             value={controller.currency}
             hintText={t.selectCurrency}
             items={['USD', 'IQD']}
-            onChanged={(c) => controller.chooseCurrency(c)}
+            onChanged={(c) => chooseCurrency(controller, c)}
           />
         </div>
       )}
@@ -314,8 +322,8 @@ export const JobWorkField = observer(function JobWorkField({
         shown={controller.pictureFileLabel}
         accept="image/*"
         uploadLabel={profile ? t.profileUpload : t.upload}
-        onPick={(f) => controller.pickPicture(f)}
-        onUpload={() => void controller.uploadPicture()}
+        onPick={(f) => pickPicture(controller, f)}
+        onUpload={() => void uploadPicture(controller)}
       />
       {profile && <PicturePreview controller={controller} />}
       <FileRow
@@ -323,8 +331,8 @@ export const JobWorkField = observer(function JobWorkField({
         shown={controller.resumeFileLabel}
         accept={cvAccept}
         uploadLabel={profile ? t.profileUpload : t.upload}
-        onPick={(f) => controller.pickResume(f)}
-        onUpload={() => void controller.uploadResume()}
+        onPick={(f) => pickResume(controller, f)}
+        onUpload={() => void uploadResume(controller)}
       />
       <p className={styles.note}>{profile ? t.addResume : t.fileNote}</p>
       <div className={styles.row}>

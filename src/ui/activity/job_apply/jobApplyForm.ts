@@ -1,0 +1,159 @@
+import { reaction, runInAction } from 'mobx';
+import { useEffect } from 'react';
+import type { RequestMap } from '@/core/repoOperation';
+import type { Carrerlevel, ResultResult } from '@/model/JobDetailsResponse';
+import type { JobApplyController } from '@/ui/activity/job_apply/JobApplyController';
+import {
+  applicationBody,
+  applicationDetails,
+  type JobFormState,
+  profileUpdateBody,
+} from '@/ui/activity/job_apply/jobApplyBody';
+
+// What the two job forms do with the shell's job controller. It lives apart from the controller so that the
+// shell, which makes the controller, does not load it.
+
+/** The member's own profile record, or null before it has loaded. */
+export function profileRecord(c: JobApplyController): ResultResult | null {
+  return c.candidateProfile.result?.result ?? null;
+}
+
+/** What the form holds now, as the bodies read it. */
+export function formState(c: JobApplyController): JobFormState {
+  const chain = c.chain;
+  const chosen = chain.selectedSubCategory;
+  return {
+    fields: chain.categoryTypeFields.slice(),
+    selection: (row) => chain.detailFieldSelections.get(row),
+    typedText: (name) => chain.detailFieldTexts.get(name)?.text ?? '',
+    subCategoryId: chosen.categoryID ?? 0,
+    jobType: chosen.categoryName ?? null,
+    title: c.titleController.text,
+    description: c.descriptionController.text,
+    locationId: c.cities.selectedCity.cityId ?? 0,
+    profilePictureLink: c.profilePictureLink,
+    resumeLink: c.resumeLink,
+    currency: c.currency,
+  };
+}
+
+/** The application form opened anew: a new application may be sent from it. */
+export function openApplication(c: JobApplyController): void {
+  runInAction(() => {
+    c.applicationSending = false;
+    c.applicationSent = false;
+  });
+}
+
+/** "Submit": one application at a time, and none more once this form's went in. */
+export async function submitApplication(c: JobApplyController, jobId: number): Promise<void> {
+  if (c.applicationSending || c.applicationSent) return;
+  const form = formState(c);
+  c.postDetails = applicationDetails(form);
+  const body = applicationBody(form, jobId);
+  c.jobPosts = body.jobPosts as RequestMap;
+  runInAction(() => (c.applicationSending = true));
+  try {
+    const sent = await c.postInsertJobPost(body);
+    runInAction(() => (c.applicationSent = sent));
+  } finally {
+    runInAction(() => (c.applicationSending = false));
+  }
+}
+
+/** "Update" of the work profile; the tab's typed texts go along as its detail entries. */
+export async function updateProfile(c: JobApplyController): Promise<void> {
+  const form = formState(c);
+  const body = profileUpdateBody(form);
+  c.jobPosts = body.jobPosts as RequestMap;
+  const details = applicationDetails(form);
+  if (details.length > 0) body.postDetails = details;
+  await c.postInsertJobUpdate(body);
+}
+
+/** The profile's currency, taken when the profile tab opens on a loaded profile. */
+export function presetCurrency(c: JobApplyController): void {
+  const record = profileRecord(c);
+  if (record) runInAction(() => (c.currency = record.currency ?? 'IQD'));
+}
+
+export function chooseCurrency(c: JobApplyController, currency: string): void {
+  runInAction(() => (c.currency = currency));
+}
+
+/** A resume picked; it is sent by "upload". */
+export function pickResume(c: JobApplyController, file: File): void {
+  runInAction(() => {
+    c.addResumePick = file;
+    c.resumeFileLabel = file.name;
+  });
+}
+
+export function pickPicture(c: JobApplyController, file: File): void {
+  runInAction(() => {
+    c.profilePicturePick = file;
+    c.pictureFileLabel = file.name;
+  });
+}
+
+export function uploadResume(c: JobApplyController): Promise<void> {
+  return c.addResumePick ? c.postAddPostFile([c.addResumePick]) : Promise.resolve();
+}
+
+export function uploadPicture(c: JobApplyController): Promise<void> {
+  return c.profilePicturePick ? c.postAddPostImages([c.profilePicturePick]) : Promise.resolve();
+}
+
+/** The preview's "Yes": the picture leaves the profile at the next update, and nothing picked is sent. */
+export function removePicture(c: JobApplyController): void {
+  runInAction(() => {
+    c.profilePictureLink = '';
+    c.pictureFileLabel = 'Choose File';
+    c.profilePicturePick = null;
+  });
+}
+
+/** The profile attribute a "Multiple" field of this type is preset from. */
+function presetAttribute(record: ResultResult, typeId: number): Carrerlevel | null | undefined {
+  switch (typeId) {
+    case 19:
+      return record.carrerlevel;
+    case 23:
+      return record.yearsOfExperience;
+    case 24:
+      return record.yourEducation;
+    case 51:
+      return record.jobOption;
+    case 53:
+      return record.salaryExpectation;
+    default:
+      return null;
+  }
+}
+
+/** Starts the "Multiple" fields of the profile's own attributes at the profile's values. */
+export function applyPresets(c: JobApplyController): void {
+  const record = profileRecord(c);
+  if (!record) return;
+  c.chain.categoryTypeFields.forEach((field, row) => {
+    if ((field.fieldType ?? '') !== 'Multiple') return;
+    const chosenId = presetAttribute(record, field.typeId ?? 0)?.values?.typeValueId;
+    if (chosenId === undefined || chosenId === null) return;
+    const value = (field.valueList ?? []).find((v) => v.typeValueId === chosenId);
+    if (value) c.chain.chooseDetailValue(row, value);
+  });
+}
+
+/** Watches the form's field list and the profile: each one that arrives starts the presets again. */
+export function watchPresets(c: JobApplyController): () => void {
+  applyPresets(c);
+  return reaction(
+    () => [c.chain.categoryTypeFields.slice(), c.candidateProfile] as const,
+    () => applyPresets(c),
+  );
+}
+
+/** The presets for as long as a form is shown. */
+export function usePresets(c: JobApplyController): void {
+  useEffect(() => watchPresets(c), [c]);
+}
