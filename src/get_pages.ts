@@ -7,9 +7,9 @@ import { CategoriesPage } from '@/ui/fragment/categories/CategoriesPage';
 import { ChatListPage } from '@/ui/fragment/chat/ChatListPage';
 import { HomePage } from '@/ui/fragment/home/HomePage';
 import { PostYourADPage } from '@/ui/fragment/post_you_ad/PostYourADPage';
+import { ProfilerPage } from '@/ui/fragment/profile/ProfilePage';
 import { Nav } from '@/ui/Nav/Nav';
 import { NavBinding } from '@/ui/Nav/NavBinding';
-import { ProfilerPage } from '@/ui/placeholder/tabPages';
 
 // Every binding but the shell's loads with its screen: its controllers, models and repositories stay out of
 // the entry chunk.

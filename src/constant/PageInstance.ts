@@ -3,7 +3,7 @@ import { CategoriesPage } from '@/ui/fragment/categories/CategoriesPage';
 import { ChatListPage } from '@/ui/fragment/chat/ChatListPage';
 import { HomePage } from '@/ui/fragment/home/HomePage';
 import { PostYourADPage } from '@/ui/fragment/post_you_ad/PostYourADPage';
-import { ProfilerPage } from '@/ui/placeholder/tabPages';
+import { ProfilerPage } from '@/ui/fragment/profile/ProfilePage';
 
 const made: Partial<Record<'home' | 'categories' | 'postYourAd' | 'chat' | 'profile', ReactElement>> = {};
 

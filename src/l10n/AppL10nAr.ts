@@ -21,6 +21,7 @@ import { placeholderAr } from '@/l10n/ar/placeholder';
 import { placePickerAr } from '@/l10n/ar/placePicker';
 import { postAdAr } from '@/l10n/ar/postAd';
 import { postYourAdAr } from '@/l10n/ar/postYourAd';
+import { profileAr } from '@/l10n/ar/profile';
 import { searchAr } from '@/l10n/ar/search';
 import { signInAr } from '@/l10n/ar/signIn';
 import { supportAr } from '@/l10n/ar/support';
@@ -57,4 +58,5 @@ export const AppL10nAr: AppL10n = {
   myListing: myListingAr,
   boost: boostAr,
   swapRequest: swapRequestAr,
+  profile: profileAr,
 };

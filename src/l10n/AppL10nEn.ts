@@ -20,6 +20,7 @@ import { placeholderEn } from '@/l10n/en/placeholder';
 import { placePickerEn } from '@/l10n/en/placePicker';
 import { postAdEn } from '@/l10n/en/postAd';
 import { postYourAdEn } from '@/l10n/en/postYourAd';
+import { profileEn } from '@/l10n/en/profile';
 import { searchEn } from '@/l10n/en/search';
 import { signInEn } from '@/l10n/en/signIn';
 import { supportEn } from '@/l10n/en/support';
@@ -60,4 +61,5 @@ export const AppL10nEn = {
   myListing: myListingEn,
   boost: boostEn,
   swapRequest: swapRequestEn,
+  profile: profileEn,
 };

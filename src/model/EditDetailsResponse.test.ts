@@ -24,12 +24,12 @@ const member = {
 };
 
 describe('EditDetailsResponse', () => {
-  it('reads the member record and writes its 16 keys without the secrets', () => {
+  it('reads the member record and writes its 18 keys without the secrets', () => {
     const record = EditDetailsResponse.fromJson({ code: 200, isSuccess: true, result: { result: member } })
       .result!.result!;
     expect(record.whatsappNumber).toBe('');
     const written = ResultResult.toJson(record);
-    expect(Object.keys(written)).toHaveLength(16);
+    expect(Object.keys(written)).toHaveLength(18);
     expect(written).not.toHaveProperty('isCandidate');
     expect(JSON.stringify(written)).not.toMatch(/secret|stamp|token/);
   });

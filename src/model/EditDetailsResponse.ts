@@ -18,6 +18,8 @@ export const ResultResult = model({
   createdAt: any(),
   status: text(''),
   area: text(''),
+  phoneCode: any(),
+  whatsAppCode: any(),
 });
 export type ResultResult = Infer<typeof ResultResult>;
 

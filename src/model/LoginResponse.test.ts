@@ -68,7 +68,7 @@ describe('LoginResponse', () => {
     expect(record?.memberId).toBe(12);
     expect(record?.company?.industry?.values?.name).toBe('IT');
     const written = ResultResult.toJson(record!);
-    expect(Object.keys(written)).toHaveLength(22);
+    expect(Object.keys(written)).toHaveLength(24);
     for (const secret of ['password', 'securityStamp', 'securityToken']) {
       expect(record).not.toHaveProperty(secret);
       expect(written).not.toHaveProperty(secret);

@@ -77,6 +77,9 @@ export const ResultResult = model({
   isSwapAVailable: flag(false),
   company: record(Company),
   candidateProfileId: int(0),
+  // Dial codes of the two numbers; kept as they come, since members stored before them carry none.
+  phoneCode: any(),
+  whatsAppCode: any(),
   isNotificationDisable: flag(),
 });
 export type ResultResult = Infer<typeof ResultResult>;

@@ -80,6 +80,21 @@ export class Preference {
     Preference.prefs.set('wapp_number', value);
   }
 
+  /** The dial codes of the phone and WhatsApp numbers; "" when the backend never named them. */
+  static getPhoneCode(): string {
+    return text('phone_code');
+  }
+  static setPhoneCode(value: string): void {
+    Preference.prefs.set('phone_code', value);
+  }
+
+  static getWappCode(): string {
+    return text('wapp_code');
+  }
+  static setWappCode(value: string): void {
+    Preference.prefs.set('wapp_code', value);
+  }
+
   static getAddress(): string {
     return text('address');
   }

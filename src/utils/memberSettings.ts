@@ -1,6 +1,11 @@
 import type { ResultResult } from '@/model/LoginResponse';
 import { Preference } from '@/utils/Preference';
 
+/** A dial code as the member record carries it, or "" when it carries none. */
+export function dialCodeOf(value: unknown): string {
+  return typeof value === 'string' ? value.trim() : '';
+}
+
 /**
  * Copies the signed-in member into the settings, in the order the shell and its guards expect. The login also
  * takes the notification switch from the record; the refresh after a job post leaves it as the member set it.
@@ -25,6 +30,8 @@ export function storeMember(member: ResultResult | null, { withNotificationSwitc
   Preference.setIsSwapAVailable(member?.isSwapAVailable ?? false);
   Preference.setCandidateProfileID(member?.candidateProfileId ?? 0);
   Preference.setIsCompanyLive(member?.company?.isCompanyLive ?? false);
+  Preference.setPhoneCode(dialCodeOf(member?.phoneCode));
+  Preference.setWappCode(dialCodeOf(member?.whatsAppCode));
   // Last: every guard reads this one, so it is set only once the member is complete.
   Preference.setSignIn(true);
 }

@@ -1,7 +1,6 @@
 import type { AppL10n } from '@/l10n/AppL10n';
 
 export const placeholderAr: AppL10n['placeholder'] = {
-  profile: 'الملف الشخصي',
   myListing: 'قائمتي',
   notification: 'الإشعارات',
   postAdElectronics: 'الإلكترونيات',

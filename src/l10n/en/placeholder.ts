@@ -1,6 +1,5 @@
 /** Titles of the screens that are still being built, one per route. */
 export const placeholderEn = {
-  profile: 'Profile',
   myListing: 'My Listing',
   notification: 'Notification',
   postAdElectronics: 'Electronics',

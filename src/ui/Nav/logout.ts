@@ -1,9 +1,6 @@
-import { showAlert } from '@/kit/dialogsAlert';
 import { navigation } from '@/kit/navigator';
 import { appLanguage } from '@/l10n/AppL10n';
-import { AppColors } from '@/theme/AppColors';
-import { AppTextStyles } from '@/theme/app_text_styles';
-import { Methods } from '@/utils/methods';
+import { showConfirmAlert } from '@/ui/widget/confirmAlert';
 import { Preference } from '@/utils/Preference';
 
 /**
@@ -20,31 +17,14 @@ export function eraseSessionKeepingLanguage(): void {
 /** The logout confirmation; "Logout" erases the session and leaves "/login" as the only route. */
 export function confirmLogout(): Promise<void> {
   const t = appLanguage.texts.nav;
-  const label = { ...AppTextStyles.bodyMedium, fontWeight: 500, fontSize: 16 };
-  return showAlert({
-    style: Methods.alertStyle(),
+  return showConfirmAlert({
     desc: t.logoutQuestion,
-    buttons: [
-      {
-        label: t.cancel,
-        onPressed: (close) => close(),
-        color: AppColors.canvas,
-        borderColor: AppColors.line,
-        borderWidth: 1,
-        radius: 10,
-        labelStyle: { ...label, color: AppColors.ink },
-      },
-      {
-        label: t.logout,
-        onPressed: () => {
-          eraseSessionKeepingLanguage();
-          // Replaces the whole stack, the alert included.
-          void navigation.offAllNamed('/login');
-        },
-        color: AppColors.red,
-        radius: 10,
-        labelStyle: { ...label, color: AppColors.white },
-      },
-    ],
+    cancel: t.cancel,
+    confirm: t.logout,
+    onConfirm: () => {
+      eraseSessionKeepingLanguage();
+      // Replaces the whole stack, the alert included.
+      void navigation.offAllNamed('/login');
+    },
   });
 }

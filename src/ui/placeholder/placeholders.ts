@@ -3,20 +3,18 @@
  * binding needs, which sit in their feature folders so that the real ones replace them in place.
  *
  * Replacing a stand-in: build the screen (page, binding, controller) in its feature folder, point
- * src/get_pages.ts at it (the tab pages also in src/constant/PageInstance.ts), delete the stand-in and drop its
+ * src/get_pages.ts at it, delete the stand-in and drop its
  * line below. The route's binding goes in through `lazyBinding` there, like its page through `page`, so the
  * screen's controllers, models and repositories stay out of the entry chunk.
  *
  * Who replaces what:
- * - account (later issue): EditProfilePage, its controller and binding; ProfilerPage (tabPages.tsx);
- *   ui/fragment/profile/ProfileController.ts.
+ * - account (later issue): EditProfilePage, its controller and binding.
  * - ad details (later issue): adDetailsPages.tsx, adDetails.ts (the six repositories too).
  * - posting ads (later issues): postAdPages.tsx.
  * - jobs (later issues): jobsPages.tsx, jobs.ts.
  * - editing ads (later issues): editAdPages.tsx, editAd.ts.
  */
 export const placeholderRoutes: readonly string[] = [
-  '/profilePage',
   '/postAdElectronics',
   '/postAdGeneral',
   '/postAdMotor',

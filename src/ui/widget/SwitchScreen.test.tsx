@@ -9,19 +9,19 @@ import { Preference } from '@/utils/Preference';
 
 vi.mock('@/ui/fragment/profile/ProfileController', () => ({
   ProfileController: class {
-    getEnableNotification(): Promise<void> {
-      return Promise.resolve();
+    getEnableNotification(): Promise<boolean | null> {
+      return Promise.resolve(null);
     }
   },
 }));
 
-let toggle: ReturnType<typeof vi.fn<() => Promise<void>>>;
+let toggle: ReturnType<typeof vi.fn<() => Promise<boolean | null>>>;
 
 beforeEach(async () => {
   resetKit();
   localStorage.clear();
   await Preference.prefs.open(new WebKeyValueStore(window.localStorage));
-  toggle = vi.fn(() => Promise.resolve());
+  toggle = vi.fn(() => Promise.resolve<boolean | null>(null));
   put(ProfileController, () => ({ getEnableNotification: toggle }) as unknown as ProfileController);
 });
 
@@ -41,7 +41,7 @@ describe('SwitchScreen', () => {
   });
 
   it('asks the profile controller to toggle and moves at once, without waiting for the answer', () => {
-    toggle.mockReturnValue(new Promise<void>(() => {}));
+    toggle.mockReturnValue(new Promise<boolean | null>(() => {}));
     render(<SwitchScreen />);
     fireEvent.click(theSwitch());
     expect(toggle).toHaveBeenCalledOnce();
@@ -51,14 +51,20 @@ describe('SwitchScreen', () => {
     expect(toggle).toHaveBeenCalledTimes(2);
   });
 
-  it('keeps the moved switch and the stored flag when the toggle fails', async () => {
-    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
-    toggle.mockRejectedValue(new Error('offline'));
+  it.each([
+    { answer: 'stored true', result: () => Promise.resolve(true), on: false },
+    // The backend's word wins over the moved switch.
+    { answer: 'stored false', result: () => Promise.resolve(false), on: true },
+    { answer: 'a refusal', result: () => Promise.resolve(null), on: true },
+    { answer: 'an error', result: () => Promise.reject(new Error('offline')), on: true },
+  ])('shows what the backend stored after $answer', async ({ result, on }) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    toggle.mockImplementation(result);
     render(<SwitchScreen />);
     fireEvent.click(theSwitch());
-    await vi.waitFor(() => expect(error).toHaveBeenCalled());
-    expect(theSwitch().checked).toBe(false);
-    expect(Preference.getEnableNotification()).toBe(false);
+    await vi.waitFor(() => expect(theSwitch().checked).toBe(on));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(theSwitch().checked).toBe(on);
   });
 
   it('reads the store again when built anew', () => {

@@ -8,14 +8,14 @@ import { ProfileController } from '@/ui/fragment/profile/ProfileController';
 import { Preference } from '@/utils/Preference';
 import styles from './SwitchScreen.module.css';
 
-/** The notification switch's state: the profile controller and the stored "notifications disabled" flag. */
+/** The notification switch's state: the profile controller and the "notifications disabled" flag it shows. */
 export class SwitchClass {
   readonly controller: ProfileController = find(ProfileController);
   /** True while the member's notifications are disabled. */
   flag = false;
 
   constructor() {
-    makeObservable(this, { flag: observable, toggle: action });
+    makeObservable(this, { flag: observable, toggle: action, settle: action });
     this.flag = Preference.getEnableNotification();
   }
 
@@ -23,15 +23,27 @@ export class SwitchClass {
     return !this.flag;
   }
 
-  /** Asks for the toggle without waiting and moves the switch at once; a failed toggle keeps the store. */
+  /**
+   * Moves at once and asks the backend to toggle; then shows what the backend stored, or moves back when the
+   * toggle failed, so the switch never shows a state that was not stored.
+   */
   toggle(): void {
-    const failed = (e: unknown) => console.error('Notification toggle failed:', e);
+    const before = this.flag;
+    this.flag = !before;
+    const settle = (stored: boolean | null) => this.settle(stored ?? before);
     try {
-      this.controller.getEnableNotification().catch(failed);
+      this.controller.getEnableNotification().then(settle, (e: unknown) => {
+        console.error('Notification toggle failed:', e);
+        settle(null);
+      });
     } catch (e) {
-      failed(e);
+      console.error('Notification toggle failed:', e);
+      settle(null);
     }
-    this.flag = !this.flag;
+  }
+
+  settle(disabled: boolean): void {
+    this.flag = disabled;
   }
 }
 

@@ -2,15 +2,12 @@ import InfoIcon from '@material-symbols/svg-400/outlined/info.svg?react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
-import { showAlert } from '@/kit/dialogsAlert';
 import { usePageController } from '@/kit/usePageController';
 import { appLanguage, useL10n } from '@/l10n/AppL10n';
-import { AppColors } from '@/theme/AppColors';
-import { AppTextStyles } from '@/theme/app_text_styles';
 import { BlockController } from '@/ui/activity/block_list/block_controller';
 import type { ResultElement } from '@/ui/activity/block_list/block_list_response_model';
 import { RouteBackBar } from '@/ui/fragment/categories/RouteBackBar';
-import { Methods } from '@/utils/methods';
+import { showConfirmAlert } from '@/ui/widget/confirmAlert';
 import styles from './block_list_view.module.css';
 
 const rowHeight = 64;
@@ -18,32 +15,15 @@ const rowHeight = 64;
 /** "No" closes; "Yes" closes, then lifts the block. */
 function confirmUnblock(controller: BlockController, memberId: number): Promise<void> {
   const t = appLanguage.texts.blockList;
-  const label = { ...AppTextStyles.bodyMedium, fontWeight: 500 };
-  return showAlert({
-    style: Methods.alertStyle(),
+  return showConfirmAlert({
     title: t.unblock,
     desc: t.question,
-    buttons: [
-      {
-        label: t.no,
-        onPressed: (close) => close(),
-        color: AppColors.canvas,
-        borderColor: AppColors.line,
-        borderWidth: 1,
-        radius: 10,
-        labelStyle: { ...label, color: AppColors.ink },
-      },
-      {
-        label: t.yes,
-        onPressed: (close) => {
-          close();
-          void controller.unBlockPost(memberId);
-        },
-        color: AppColors.red,
-        radius: 10,
-        labelStyle: { ...label, color: AppColors.white },
-      },
-    ],
+    cancel: t.no,
+    confirm: t.yes,
+    onConfirm: (close) => {
+      close();
+      void controller.unBlockPost(memberId);
+    },
   });
 }
 

@@ -33,6 +33,7 @@ const member = {
   email: 'sara@nubrix.test',
   phoneNumber: '7502345678',
   whatsappNumber: '7502345679',
+  phoneCode: '+962',
   countryId: 1003,
   cityId: 3,
   image: 'member-102.svg',
@@ -154,12 +155,16 @@ describe('LoginController', () => {
       'isSwapAVailable',
       'candidateProfileId',
       'CompanyLive',
+      'phone_code',
+      'wapp_code',
       'sign_in',
       'notificationFlag',
     ]);
     expect(Preference.getFirstName()).toBe('Sara');
     expect(Preference.getWapp()).toBe('7502345679');
     expect(Preference.getCityId()).toBe(3);
+    expect(Preference.getPhoneCode()).toBe('+962');
+    expect(Preference.getWappCode()).toBe('');
     expect(Preference.getMemberId()).toBe(102);
     expect(Preference.getEnableNotification()).toBe(true);
     expect(Preference.prefs.get('latitute')).toBe('36.19');

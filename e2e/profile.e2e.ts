@@ -1,0 +1,94 @@
+import { expect, type Page, test } from '@playwright/test';
+import { expectAccessible } from './a11y';
+import { type Lang, login, openApp, signedIn } from './account';
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__reset');
+});
+
+const texts = {
+  en: {
+    profile: 'Profile',
+    mobile: 'Mobile',
+    notifications: 'Notifications',
+    deleteAccount: 'Delete account',
+    cancel: 'Cancel',
+    delete: 'Delete',
+  },
+  ar: {
+    profile: 'الملف الشخصي',
+    mobile: 'الجوال',
+    notifications: 'الإشعارات',
+    deleteAccount: 'حذف الحساب',
+    cancel: 'إلغاء',
+    delete: 'حذف',
+  },
+} as const;
+
+async function openProfileTab(page: Page, lang: Lang) {
+  await page.getByRole('tab', { name: texts[lang].profile, exact: true }).click();
+  const tab = page.getByTestId('profile-page');
+  await expect(tab.getByTestId('profile-name')).toBeVisible();
+  return tab;
+}
+
+async function notificationsDisabled(page: Page, memberId: number): Promise<boolean> {
+  const answer = await page.request.get(`/api/v1/member/memberDetails/${memberId}`);
+  return (await answer.json()).result.result.isNotificationDisable;
+}
+
+for (const lang of ['en', 'ar'] as const) {
+  const t = texts[lang];
+
+  test(`a member sees the profile tab and turns notifications off and on [${lang}]`, async ({ page }) => {
+    await signedIn(page, lang, 'ali@nubrix.test');
+    const tab = await openProfileTab(page, lang);
+    await expect(tab.getByTestId('profile-name')).toHaveText('Ali Hassan');
+    await expect(tab.getByTestId('profile-email')).toHaveText('ali@nubrix.test');
+    await expect(tab.getByText('7701234567')).toBeVisible();
+    await expect(tab.getByText('••••••••')).toBeVisible();
+    await expectAccessible(page, 'profile tab');
+
+    const toggle = tab.getByRole('switch', { name: t.notifications });
+    await expect(toggle).toBeChecked();
+    await toggle.click();
+    await expect(toggle).not.toBeChecked();
+    await expect.poll(() => notificationsDisabled(page, 101)).toBe(true);
+    await toggle.click();
+    await expect(toggle).toBeChecked();
+    await expect.poll(() => notificationsDisabled(page, 101)).toBe(false);
+
+    await tab.getByRole('button', { name: lang === 'en' ? 'Support' : 'الدعم' }).click();
+    await expect(page.getByTestId('support-page')).toBeVisible();
+    await page.goBack();
+    await expect(tab.getByTestId('profile-name')).toBeVisible();
+  });
+
+  test(`a member deletes the account, whose login is refused afterwards [${lang}]`, async ({ page }) => {
+    await signedIn(page, lang, 'zainab@nubrix.test');
+    const tab = await openProfileTab(page, lang);
+    await tab.getByRole('button', { name: t.deleteAccount }).click();
+    const dialog = page.getByRole('dialog');
+    await expectAccessible(page, 'delete account dialog');
+    await dialog.getByRole('button', { name: t.cancel }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(tab).toBeVisible();
+
+    await tab.getByRole('button', { name: t.deleteAccount }).click();
+    await page.getByRole('dialog').getByRole('button', { name: t.delete, exact: true }).click();
+    await expect(page.getByText('Account has been deleted')).toBeVisible();
+    await expect(page.getByTestId('login-page')).toBeVisible();
+    await expect(page.getByTestId('nav')).toHaveCount(0);
+
+    await login(page, lang, 'zainab@nubrix.test', 'Test@1234');
+    await expect(page.getByTestId('login-page')).toBeVisible();
+    await expect(page.getByTestId('nav')).toHaveCount(0);
+  });
+}
+
+test('a guest who taps the profile tab is asked to sign in', async ({ page }) => {
+  await openApp(page, 'en');
+  await page.getByRole('tab', { name: 'Profile', exact: true }).click();
+  await expect(page.getByRole('dialog').getByRole('button', { name: 'Login' })).toBeVisible();
+  await expect(page.getByTestId('profile-name')).toHaveCount(0);
+});

@@ -1,0 +1,23 @@
+import type { AppL10n } from '@/l10n/AppL10n';
+
+export const profileAr: AppL10n['profile'] = {
+  title: 'الملف الشخصي',
+  name: 'الاسم',
+  picture: 'صورة الملف الشخصي',
+  editProfile: 'تعديل الملف الشخصي',
+  myAccount: 'حسابي',
+  email: 'البريد الإلكتروني',
+  mobile: 'الجوال',
+  password: 'كلمة المرور',
+  address: 'العنوان',
+  more: 'المزيد',
+  myListing: 'قائمتي',
+  favourite: 'المفضلة',
+  swapRequest: 'طلبات المبادلة',
+  enableNotification: 'تفعيل الإشعارات',
+  language: 'اللغة',
+  support: 'الدعم',
+  deleteAccount: 'حذف الحساب',
+  cancel: 'إلغاء',
+  delete: 'حذف',
+};

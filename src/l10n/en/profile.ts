@@ -1,0 +1,22 @@
+/** The profile tab. */
+export const profileEn = {
+  title: 'Profile',
+  name: 'Name',
+  picture: 'Profile picture',
+  editProfile: 'Edit Profile',
+  myAccount: 'My account',
+  email: 'Email',
+  mobile: 'Mobile',
+  password: 'Password',
+  address: 'Address',
+  more: 'More',
+  myListing: 'My Listing',
+  favourite: 'Favourite',
+  swapRequest: 'Swap request',
+  enableNotification: 'Enable Notification',
+  language: 'Language',
+  support: 'Support',
+  deleteAccount: 'Delete account',
+  cancel: 'Cancel',
+  delete: 'Delete',
+};
