@@ -2,7 +2,8 @@ import { makeAutoObservable } from 'mobx';
 import { AppL10nAr } from '@/l10n/AppL10nAr';
 import { AppL10nEn } from '@/l10n/AppL10nEn';
 
-type Widen<T> = { readonly [K in keyof T]: T[K] extends string ? string : Widen<T[K]> };
+/** A texts object with its literal strings widened, the type each language implements. */
+export type Widen<T> = { readonly [K in keyof T]: T[K] extends string ? string : Widen<T[K]> };
 
 /** Every text of the interface, one implementation per language. */
 export type AppL10n = Widen<typeof AppL10nEn>;

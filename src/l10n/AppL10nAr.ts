@@ -1,13 +1,11 @@
 import type { AppL10n } from '@/l10n/AppL10n';
 import { alertsAr } from '@/l10n/ar/alerts';
-import { blockListAr } from '@/l10n/ar/blockList';
 import { boostAr } from '@/l10n/ar/boost';
 import { chatAr } from '@/l10n/ar/chat';
 import { commonAr } from '@/l10n/ar/common';
 import { detailsAr } from '@/l10n/ar/details';
 import { dialCodeAr } from '@/l10n/ar/dialCode';
 import { filterAr } from '@/l10n/ar/filter';
-import { forgetPasswordAr } from '@/l10n/ar/forgetPassword';
 import { homeAr } from '@/l10n/ar/home';
 import { listingAr } from '@/l10n/ar/listing';
 import { loginAr } from '@/l10n/ar/login';
@@ -21,10 +19,8 @@ import { placeholderAr } from '@/l10n/ar/placeholder';
 import { placePickerAr } from '@/l10n/ar/placePicker';
 import { postAdAr } from '@/l10n/ar/postAd';
 import { postYourAdAr } from '@/l10n/ar/postYourAd';
-import { profileAr } from '@/l10n/ar/profile';
 import { searchAr } from '@/l10n/ar/search';
 import { signInAr } from '@/l10n/ar/signIn';
-import { supportAr } from '@/l10n/ar/support';
 import { swapRequestAr } from '@/l10n/ar/swapRequest';
 import { widgetAr } from '@/l10n/ar/widget';
 
@@ -52,11 +48,7 @@ export const AppL10nAr: AppL10n = {
   details: detailsAr,
   filter: filterAr,
   search: searchAr,
-  forgetPassword: forgetPasswordAr,
-  blockList: blockListAr,
-  support: supportAr,
   myListing: myListingAr,
   boost: boostAr,
   swapRequest: swapRequestAr,
-  profile: profileAr,
 };

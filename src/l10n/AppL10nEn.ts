@@ -1,12 +1,10 @@
 import { alertsEn } from '@/l10n/en/alerts';
-import { blockListEn } from '@/l10n/en/blockList';
 import { boostEn } from '@/l10n/en/boost';
 import { chatEn } from '@/l10n/en/chat';
 import { commonEn } from '@/l10n/en/common';
 import { detailsEn } from '@/l10n/en/details';
 import { dialCodeEn } from '@/l10n/en/dialCode';
 import { filterEn } from '@/l10n/en/filter';
-import { forgetPasswordEn } from '@/l10n/en/forgetPassword';
 import { homeEn } from '@/l10n/en/home';
 import { listingEn } from '@/l10n/en/listing';
 import { loginEn } from '@/l10n/en/login';
@@ -20,10 +18,8 @@ import { placeholderEn } from '@/l10n/en/placeholder';
 import { placePickerEn } from '@/l10n/en/placePicker';
 import { postAdEn } from '@/l10n/en/postAd';
 import { postYourAdEn } from '@/l10n/en/postYourAd';
-import { profileEn } from '@/l10n/en/profile';
 import { searchEn } from '@/l10n/en/search';
 import { signInEn } from '@/l10n/en/signIn';
-import { supportEn } from '@/l10n/en/support';
 import { swapRequestEn } from '@/l10n/en/swapRequest';
 import { widgetEn } from '@/l10n/en/widget';
 
@@ -55,11 +51,7 @@ export const AppL10nEn = {
   details: detailsEn,
   filter: filterEn,
   search: searchEn,
-  forgetPassword: forgetPasswordEn,
-  blockList: blockListEn,
-  support: supportEn,
   myListing: myListingEn,
   boost: boostEn,
   swapRequest: swapRequestEn,
-  profile: profileEn,
 };

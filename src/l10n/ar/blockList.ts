@@ -1,6 +1,6 @@
-import type { AppL10n } from '@/l10n/AppL10n';
+import type { AccountTexts } from '@/l10n/accountTexts';
 
-export const blockListAr: AppL10n['blockList'] = {
+export const blockListAr: AccountTexts['blockList'] = {
   title: 'قائمة الحظر',
   noData: 'لا توجد بيانات!',
   unblock: 'إلغاء الحظر',

@@ -1,6 +1,6 @@
-import type { AppL10n } from '@/l10n/AppL10n';
+import type { AccountTexts } from '@/l10n/accountTexts';
 
-export const forgetPasswordAr: AppL10n['forgetPassword'] = {
+export const forgetPasswordAr: AccountTexts['forgetPassword'] = {
   step0Title: 'نسيت كلمة المرور',
   step0Subtitle: 'أدخل بريدك الإلكتروني وسنرسل لك رمزاً لإعادة تعيين كلمة المرور.',
   step1Title: 'إعادة تعيين كلمة المرور لـ نوبريكس',

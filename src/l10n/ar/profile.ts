@@ -1,7 +1,6 @@
-import type { AppL10n } from '@/l10n/AppL10n';
+import type { AccountTexts } from '@/l10n/accountTexts';
 
-export const profileAr: AppL10n['profile'] = {
-  title: 'الملف الشخصي',
+export const profileAr: AccountTexts['profile'] = {
   name: 'الاسم',
   picture: 'صورة الملف الشخصي',
   editProfile: 'تعديل الملف الشخصي',

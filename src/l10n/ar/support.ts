@@ -1,6 +1,6 @@
-import type { AppL10n } from '@/l10n/AppL10n';
+import type { AccountTexts } from '@/l10n/accountTexts';
 
-export const supportAr: AppL10n['support'] = {
+export const supportAr: AccountTexts['support'] = {
   title: 'الدعم',
   heading: 'أرسل لنا رسالة',
   subject: 'الموضوع',

@@ -1,6 +1,5 @@
 /** The profile tab. */
 export const profileEn = {
-  title: 'Profile',
   name: 'Name',
   picture: 'Profile picture',
   editProfile: 'Edit Profile',

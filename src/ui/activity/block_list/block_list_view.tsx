@@ -3,7 +3,7 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 import { usePageController } from '@/kit/usePageController';
-import { appLanguage, useL10n } from '@/l10n/AppL10n';
+import { accountTexts } from '@/l10n/accountTexts';
 import { BlockController } from '@/ui/activity/block_list/block_controller';
 import type { ResultElement } from '@/ui/activity/block_list/block_list_response_model';
 import { RouteBackBar } from '@/ui/fragment/categories/RouteBackBar';
@@ -14,7 +14,7 @@ const rowHeight = 64;
 
 /** "No" closes; "Yes" closes, then lifts the block. */
 function confirmUnblock(controller: BlockController, memberId: number): Promise<void> {
-  const t = appLanguage.texts.blockList;
+  const t = accountTexts().blockList;
   return showConfirmAlert({
     title: t.unblock,
     desc: t.question,
@@ -51,7 +51,7 @@ const Row = observer(function Row({
   member: ResultElement;
   controller: BlockController;
 }) {
-  const t = useL10n().blockList;
+  const t = accountTexts().blockList;
   const id = member.memberId;
   return (
     <div className={styles.row}>
@@ -68,7 +68,7 @@ const Row = observer(function Row({
 
 /** The members the signed-in member blocked, pushed from the drawer; each row can lift its block. */
 export const BlockListView = observer(function BlockListView() {
-  const t = useL10n().blockList;
+  const t = accountTexts().blockList;
   const controller = usePageController(BlockController, () => new BlockController());
   const rows = controller.blockList;
   const scroller = useRef<HTMLDivElement>(null);

@@ -5,7 +5,7 @@ import { type FormEvent, useState } from 'react';
 import { navigation } from '@/kit/navigator';
 import { TextController } from '@/kit/TextController';
 import { useFind } from '@/kit/useFind';
-import { appLanguage, useL10n } from '@/l10n/AppL10n';
+import { accountTexts } from '@/l10n/accountTexts';
 import { ForgetPasswordController } from '@/ui/activity/forgetpassword/ForgetPasswordController';
 import { resetPasswordValidation } from '@/ui/activity/forgetpassword/resetValidation';
 import { StepDots } from '@/ui/activity/forgetpassword/StepDots';
@@ -31,7 +31,7 @@ class NewPasswordFields {
 
 /** "/forgetPassword": the three reset steps on one page; the back button goes one step back. */
 export const ForgetPasswordPage = observer(function ForgetPasswordPage() {
-  const t = useL10n().forgetPassword;
+  const t = accountTexts().forgetPassword;
   const c = useFind(ForgetPasswordController);
   const [fields] = useState(() => new NewPasswordFields());
   const [passwordHidden, setPasswordHidden] = useState(true);
@@ -43,7 +43,7 @@ export const ForgetPasswordPage = observer(function ForgetPasswordPage() {
   const savePassword = () => {
     const failed = resetPasswordValidation(fields.password.text, fields.retype.text);
     if (failed !== null) {
-      showFormToast(appLanguage.texts.forgetPassword[failed]);
+      showFormToast(accountTexts().forgetPassword[failed]);
       return;
     }
     void c.submitPassword(fields.password.text);

@@ -5,7 +5,7 @@ import { navigation } from '@/kit/navigator';
 import { progressOverlay } from '@/kit/progressOverlay';
 import { find } from '@/kit/registry';
 import { TextController } from '@/kit/TextController';
-import { appLanguage } from '@/l10n/AppL10n';
+import { accountTexts } from '@/l10n/accountTexts';
 import { launcher } from '@/platform/launcher';
 import { mailtoLink } from '@/utils/links';
 import { Methods } from '@/utils/methods';
@@ -44,7 +44,7 @@ export class SupportController extends Controller {
     if (!signedIn()) return;
     const subject = this.subjectController.text;
     const comment = this.detailController.text;
-    const t = appLanguage.texts.support;
+    const t = accountTexts().support;
     if (subject.length === 0) {
       progressOverlay.showInfo(t.enterSubject);
       return;

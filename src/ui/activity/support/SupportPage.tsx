@@ -3,7 +3,7 @@ import MailIcon from '@material-symbols/svg-400/rounded/mail.svg?react';
 import { observer } from 'mobx-react-lite';
 import { useId } from 'react';
 import { useFind } from '@/kit/useFind';
-import { useL10n } from '@/l10n/AppL10n';
+import { accountTexts } from '@/l10n/accountTexts';
 import { sp } from '@/theme/size';
 import { SupportController } from '@/ui/activity/support/SupportController';
 import { RouteBackBar } from '@/ui/fragment/categories/RouteBackBar';
@@ -13,7 +13,7 @@ import styles from './SupportPage.module.css';
 
 /** "/support": a subject and a message to the operator, or a call or an e-mail to support. */
 export const SupportPage = observer(function SupportPage() {
-  const t = useL10n().support;
+  const t = accountTexts().support;
   const c = useFind(SupportController);
   const subjectId = useId();
   const detailId = useId();

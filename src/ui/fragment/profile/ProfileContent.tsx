@@ -14,7 +14,8 @@ import { observer } from 'mobx-react-lite';
 import { navigation } from '@/kit/navigator';
 import { find } from '@/kit/registry';
 import { useFind } from '@/kit/useFind';
-import { appLanguage, useL10n } from '@/l10n/AppL10n';
+import { appLanguage } from '@/l10n/AppL10n';
+import { accountTexts } from '@/l10n/accountTexts';
 import { AppColors } from '@/theme/AppColors';
 import { assetUrl } from '@/theme/AppIcons';
 import { ProfileController } from '@/ui/fragment/profile/ProfileController';
@@ -41,7 +42,7 @@ function open(route: string): void {
 
 /** "Delete" starts the deletion and leaves the dialog open; a success replaces every route. */
 export function confirmDeleteAccount(): Promise<void> {
-  const t = appLanguage.texts.profile;
+  const t = accountTexts().profile;
   const controller = find(ProfileController);
   return showConfirmAlert({
     desc: t.deleteAccount,
@@ -52,7 +53,7 @@ export function confirmDeleteAccount(): Promise<void> {
 }
 
 const MemberCard = observer(function MemberCard({ c }: { c: ProfileController }) {
-  const t = useL10n().profile;
+  const t = accountTexts().profile;
   return (
     <GradientBox padding="calc(16px * var(--wf))" className={styles.card}>
       {c.image === '' ? (
@@ -106,7 +107,7 @@ function InfoRow({
 
 /** The profile tab's content, loaded once a member is signed in. */
 export const ProfileContent = observer(function ProfileContent() {
-  const t = useL10n().profile;
+  const t = accountTexts().profile;
   const c = useFind(ProfileController);
   return (
     <div className={styles.scroll}>

@@ -15,11 +15,15 @@ const ProfileContent = lazyPage(
 
 /** The profile tab (and the route "/profilePage"): the member's card, rows, menu and account deletion. */
 export const ProfilerPage = observer(function ProfilerPage() {
-  const t = useL10n().profile;
+  const t = useL10n().nav;
   const inShell = useInShell();
   return (
     <div className={styles.page} data-testid="profile-page">
-      {inShell ? <h1 className="app-visually-hidden">{t.title}</h1> : <RouteBackBar title={t.title} />}
+      {inShell ? (
+        <h1 className="app-visually-hidden">{t.tabProfile}</h1>
+      ) : (
+        <RouteBackBar title={t.tabProfile} />
+      )}
       {Preference.getSignIn() && (
         <ErrorBoundary compact name="the profile">
           <Suspense fallback={null}>

@@ -1,0 +1,34 @@
+import { appLanguage, type Widen } from '@/l10n/AppL10n';
+import { blockListAr } from '@/l10n/ar/blockList';
+import { forgetPasswordAr } from '@/l10n/ar/forgetPassword';
+import { profileAr } from '@/l10n/ar/profile';
+import { supportAr } from '@/l10n/ar/support';
+import { blockListEn } from '@/l10n/en/blockList';
+import { forgetPasswordEn } from '@/l10n/en/forgetPassword';
+import { profileEn } from '@/l10n/en/profile';
+import { supportEn } from '@/l10n/en/support';
+
+const en = {
+  profile: profileEn,
+  forgetPassword: forgetPasswordEn,
+  blockList: blockListEn,
+  support: supportEn,
+};
+
+/**
+ * The texts of the account screens a member opens from the shell. They load with those screens rather than
+ * with the shell, to keep the entry within its budget.
+ */
+export type AccountTexts = Widen<typeof en>;
+
+const ar: AccountTexts = {
+  profile: profileAr,
+  forgetPassword: forgetPasswordAr,
+  blockList: blockListAr,
+  support: supportAr,
+};
+
+/** The account texts of the interface language in force (observed like `appLanguage.texts`). */
+export function accountTexts(): AccountTexts {
+  return appLanguage.isArabic ? ar : en;
+}
