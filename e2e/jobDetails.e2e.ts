@@ -122,9 +122,43 @@ for (const language of ['en', 'ar'] as const) {
 }
 
 const applyTexts = {
-  en: { form: 'Apply For This Job', submit: 'Submit', applied: 'Successfully Applied', title: 'Post Title' },
-  ar: { form: 'تقدم لهذه الوظيفة', submit: 'إرسال', applied: 'Successfully Applied', title: 'Post Title' },
+  en: {
+    form: 'Apply For This Job',
+    applied: 'Successfully Applied',
+    title: 'Post Title',
+    profileTitle: 'Post Title',
+    menu: 'Menu',
+    myJobs: 'My Job Listing',
+    appliedJobs: 'Applied Jobs',
+    profile: 'Candidate Profile',
+    viewPost: 'View Post',
+    update: 'Update',
+    currency: 'Currency',
+  },
+  ar: {
+    form: 'تقدم لهذه الوظيفة',
+    applied: 'Successfully Applied',
+    title: 'Post Title',
+    profileTitle: 'عنوان المنشور',
+    menu: 'القائمة',
+    myJobs: 'قائمة وظائفي',
+    appliedJobs: 'الوظائف المتقدمة إليها',
+    profile: 'ملف المرشح',
+    viewPost: 'عرض المنشور',
+    update: 'Update',
+    currency: 'العملة',
+  },
 };
+
+/** From the shell, the drawer's "My Job Listing". */
+async function openMyJobs(page: Page, language: Language) {
+  const a = applyTexts[language];
+  await page.getByRole('button', { name: a.menu, exact: true }).click();
+  await page.getByTestId('nav-drawer').getByRole('button', { name: a.myJobs }).click();
+  const mine = page.getByTestId('my-job-candidate-page');
+  await expect(mine.getByRole('heading', { name: a.myJobs })).toBeVisible();
+  return mine;
+}
 
 /** Omar, a candidate with a work profile, as the app stores him after his login. */
 async function candidateSettings(page: Page) {
@@ -186,6 +220,44 @@ for (const language of ['en', 'ar'] as const) {
       await request.post(`/api/v1/Jobs/IsJobPostApplied?memberId=103&jobPostId=${job.postId}`)
     ).json();
     expect(check.result.result).toBe(true);
+
+    await post.getByRole('button', { name: language === 'en' ? 'Back' : 'رجوع', exact: true }).click();
+    await page
+      .getByTestId('listing-page')
+      .getByRole('button', { name: language === 'en' ? 'Back' : 'رجوع', exact: true })
+      .click();
+    const mine = await openMyJobs(page, language);
+    const applied = mine.getByTestId('applied-jobs').getByRole('listitem').filter({ hasText: job.title });
+    await expect(applied).toBeVisible();
+    await expectAccessible(page, `applied jobs ${language}`);
+    await applied.getByRole('button', { name: a.viewPost }).click();
+    await expect(
+      page.getByTestId('job-post-details-page').getByRole('heading', { name: job.title }),
+    ).toBeVisible();
+    await page.context().close();
+  });
+
+  test(`a candidate edits the work profile and finds it updated (${language})`, async ({ browser }) => {
+    const probe = await browser.newPage();
+    const { settings } = await candidateSettings(probe);
+    await probe.close();
+    const page = await openAsMember(browser, settings, language);
+    let mine = await openMyJobs(page, language);
+    await mine.getByRole('tab', { name: a.profile }).click();
+    const title = mine.getByLabel(a.profileTitle, { exact: true });
+    await expect(title).not.toHaveValue('');
+    await expectAccessible(page, `work profile ${language}`);
+    const newTitle = `Product designer ${language}`;
+    await title.fill(newTitle);
+    await mine.getByLabel(a.currency).selectOption('USD');
+    await title.press('Enter');
+    await expect(page.getByText('Update Successfully !')).toBeVisible();
+
+    await mine.getByRole('button', { name: language === 'en' ? 'Back' : 'رجوع', exact: true }).click();
+    mine = await openMyJobs(page, language);
+    await mine.getByRole('tab', { name: a.profile }).click();
+    await expect(mine.getByLabel(a.profileTitle, { exact: true })).toHaveValue(newTitle);
+    await expect(mine.getByLabel(a.currency)).toHaveValue('USD');
     await page.context().close();
   });
 }

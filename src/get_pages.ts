@@ -169,7 +169,14 @@ export const GetPages = {
       },
       { name: '/filterPage', page: page(filter, (m) => m.FilterPage), binding: CategoryMotorBinding },
       { name: '/myJobListing', page: page(jobs, (m) => m.MyJobPage), binding: MyJobListingBinding },
-      { name: '/myJobCandidateListing', page: page(jobs, (m) => m.MyListing), binding: MyJobListingBinding },
+      {
+        name: '/myJobCandidateListing',
+        page: page(
+          () => import('@/ui/activity/my_job/MyListing'),
+          (m) => m.MyListing,
+        ),
+        binding: MyJobListingBinding,
+      },
       { name: '/jobAccept', page: page(jobs, (m) => m.JobAcceptPage), binding: JobAcceptBinding },
       { name: '/jobEdit', page: page(jobs, (m) => m.JobEditPage), binding: JobAcceptBinding },
       {

@@ -1,9 +1,5 @@
 import { TitledPlaceholder } from '@/ui/placeholder/PlaceholderPage';
 
-export function MyListing() {
-  return <TitledPlaceholder titleKey="myJobCandidateListing" />;
-}
-
 export function MyJobPage() {
   return <TitledPlaceholder titleKey="myJobListing" />;
 }

@@ -117,6 +117,7 @@ export const JobDetailFields = observer(function JobDetailFields({
               id={fieldId}
               value={String(chain.detailFieldSelections.get(row)?.typeValueId ?? '') || null}
               hintText={t.select}
+              ariaLabel={name}
               items={values.map((v) => ({ value: String(v.typeValueId ?? 0), label: v.name ?? '' }))}
               onChanged={(chosen) => {
                 const value = values.find((v) => String(v.typeValueId ?? 0) === chosen);
@@ -297,6 +298,7 @@ export const JobWorkField = observer(function JobWorkField({
             id={`${id}-currency`}
             value={controller.currency}
             hintText={t.selectCurrency}
+            ariaLabel={t.currency}
             items={['USD', 'IQD']}
             onChanged={(c) => chooseCurrency(controller, c)}
           />
@@ -310,6 +312,7 @@ export const JobWorkField = observer(function JobWorkField({
           id={`${id}-city`}
           value={cities.hasCity ? String(cities.selectedCity.cityId ?? 0) : null}
           hintText={t.select}
+          ariaLabel={t.yourLocation}
           items={cities.cities.map((c) => ({ value: String(c.cityId ?? 0), label: c.cityName ?? '' }))}
           onChanged={(chosen) => {
             const city = cities.cities.find((c) => String(c.cityId ?? 0) === chosen);
