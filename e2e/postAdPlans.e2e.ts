@@ -1,58 +1,17 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { expectAccessible } from './a11y';
+import { categoryAds, karrada, ownAds, signedIn, submitGeneralAd } from './postAdForm';
 
-/** Ali (devserver/README.md) as the settings hold him after a login. */
-const ali = {
-  sign_in: true,
-  memberID: 101,
-  firstname: 'Ali',
-  lastname: 'Hassan',
-  email: 'ali@nubrix.test',
-  phone: '7701234567',
-  wapp_number: '7701234568',
-  city_id: 1,
-  area: 'Al-Mansour',
-  notificationFlag: true,
-};
+test.use({ geolocation: karrada, permissions: ['geolocation'] });
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__reset');
 });
 
-async function signedIn(page: Page, language: 'en' | 'ar'): Promise<void> {
-  await page.addInitScript(
-    ({ settings, language }) => {
-      for (const [key, value] of Object.entries({ ...settings, Language: language }))
-        localStorage.setItem(`nubrix.${key}`, JSON.stringify(value));
-    },
-    { settings: ali, language },
-  );
-  await page.goto('/');
-  await expect(page.getByTestId('nav')).toBeVisible({ timeout: 10_000 });
-}
-
-/** The stand-in general form: a title and a category, then the plan chooser. */
-async function fillGeneralForm(page: Page, title: string, tabName: string, tileName: string): Promise<void> {
-  await page.getByRole('tab', { name: tabName, exact: true }).click();
-  await page.getByTestId('post-your-ad-page').getByRole('button', { name: tileName }).click();
-  const form = page.getByTestId('post-ad-general-page');
-  await form.getByLabel('Title').fill(title);
-  await form.getByLabel('Category').selectOption({ index: 1 });
-  await form.getByRole('button', { name: 'Submit listing' }).click();
-  await expect(page.getByTestId('post-ad-category-page')).toBeVisible();
-}
-
-async function ownAds(page: Page, type: string): Promise<{ title: string; isBoosted: boolean }[]> {
-  const answer = await page.request.post('/api/v1/GetPost/GetSmallPost', {
-    data: { categoryId: 0, memberId: 101, type, lang: 'en', count: 0, size: 50 },
-  });
-  return (await answer.json()).result.result;
-}
-
 test.describe('plan chooser', () => {
   test('publishes a general ad on the free plan and leads to the member listing', async ({ page }) => {
     await signedIn(page, 'en');
-    await fillGeneralForm(page, 'Oak dining table', 'Post Your Ad', 'General Items');
+    await submitGeneralAd(page, 'en', 'Oak dining table');
     const chooser = page.getByTestId('post-ad-category-page');
     await expect(chooser.getByRole('radio', { name: /Standard listing/ })).toBeChecked();
     await expectAccessible(page, 'plan chooser');
@@ -70,7 +29,7 @@ test.describe('plan chooser', () => {
 
   test('publishes on a paid plan through the payment sheet, in Arabic', async ({ page }) => {
     await signedIn(page, 'ar');
-    await fillGeneralForm(page, 'طاولة طعام', 'انشر إعلانك', 'السلع العامة');
+    await submitGeneralAd(page, 'ar', 'طاولة طعام');
     const chooser = page.getByTestId('post-ad-category-page');
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     // Plan names come as the backend names them, in one language.
@@ -92,18 +51,20 @@ test.describe('plan chooser', () => {
     page,
   }) => {
     await signedIn(page, 'en');
-    await fillGeneralForm(page, 'Bookshelf', 'Post Your Ad', 'General Items');
+    await submitGeneralAd(page, 'en', 'Bookshelf');
     const chooser = page.getByTestId('post-ad-category-page');
     await chooser.getByRole('radio', { name: /Boost for 15 days/ }).click();
     await chooser.getByRole('button', { name: 'Post Ad now' }).click();
     await page.getByTestId('demo-pay-sheet').getByRole('button', { name: 'Cancel' }).click();
     await expect(page.getByRole('status')).toContainText('The payment was not completed');
     await expect(chooser.getByRole('radio', { name: /Boost for 15 days/ })).toBeChecked();
+    expect((await ownAds(page, 'Pending')).filter((ad) => ad.title === 'Bookshelf')).toHaveLength(1);
 
     await chooser.getByRole('button', { name: 'Post Ad now' }).click();
     await page.getByTestId('demo-pay-sheet').getByRole('button', { name: /Pay/ }).click();
     await expect(chooser.getByRole('heading', { name: 'Hey Congratulations !' })).toBeVisible();
     expect((await ownAds(page, 'Live')).filter((ad) => ad.title === 'Bookshelf')).toHaveLength(1);
     expect((await ownAds(page, 'Pending')).filter((ad) => ad.title === 'Bookshelf')).toHaveLength(0);
+    expect((await categoryAds(page, 14)).find((ad) => ad.title === 'Bookshelf')?.isBoosted).toBe(true);
   });
 });

@@ -115,6 +115,9 @@ const account = () => import('@/ui/placeholder/accountPages');
 const details = () => import('@/ui/placeholder/adDetailsPages');
 const postAd = () => import('@/ui/placeholder/postAdPages');
 const planChooser = () => import('@/ui/activity/post_add_for_free/PostAdCategory');
+const generalForm = () => import('@/ui/activity/post_ad/general/PostAdGeneralPage');
+const electronicsForm = () => import('@/ui/activity/post_ad/electronics/PostAdElectroncPage');
+const motorForm = () => import('@/ui/activity/post_ad/motor/PostAdMotorPage');
 const editAd = () => import('@/ui/placeholder/editAdPages');
 const jobs = () => import('@/ui/placeholder/jobsPages');
 
@@ -142,11 +145,11 @@ export const GetPages = {
       { name: '/notification', page: page(notification, (m) => m.NotificationPage), binding: NavBinding },
       {
         name: '/postAdElectronics',
-        page: page(postAd, (m) => m.PostAdElectronicPage),
+        page: page(electronicsForm, (m) => m.PostAdElectronicPage),
         binding: PostAdBinding,
       },
-      { name: '/postAdGeneral', page: page(postAd, (m) => m.PostAdGeneralPage), binding: PostAdBinding },
-      { name: '/postAdMotor', page: page(postAd, (m) => m.PostAdMotorPage), binding: PostAdBinding },
+      { name: '/postAdGeneral', page: page(generalForm, (m) => m.PostAdGeneralPage), binding: PostAdBinding },
+      { name: '/postAdMotor', page: page(motorForm, (m) => m.PostAdMotorPage), binding: PostAdBinding },
       { name: '/postAdProperty', page: page(postAd, (m) => m.PostAdPropertyPage), binding: PostAdBinding },
       { name: '/postAdHotel', page: page(postAd, (m) => m.PostAdHotelPage), binding: PostAdBinding },
       { name: '/postAdWholeSale', page: page(postAd, (m) => m.PostAdWholeSalePage), binding: PostAdBinding },

@@ -15,10 +15,26 @@ describe('map stand-ins', () => {
     const body = await maps('geocode?latlng=33.3050,44.4290&key=any&language=en');
     expect(body).toEqual({
       status: 'OK',
-      results: [{ name: 'Karrada', address: 'Karrada, Baghdad, Iraq', lat: 33.305, lng: 44.429 }],
+      results: [
+        {
+          name: 'Karrada',
+          address: 'Karrada, Baghdad, Iraq',
+          administrativeArea: 'Baghdad',
+          postalCode: '10001',
+          country: 'Iraq',
+          lat: 33.305,
+          lng: 44.429,
+        },
+      ],
     });
     const ar = await maps('geocode?latlng=36.19,44.01&language=ar');
-    expect(ar.results[0]).toMatchObject({ name: 'قلعة أربيل', address: 'قلعة أربيل، أربيل، العراق' });
+    expect(ar.results[0]).toMatchObject({
+      name: 'قلعة أربيل',
+      address: 'قلعة أربيل، أربيل، العراق',
+      administrativeArea: 'أربيل',
+      postalCode: '44001',
+      country: 'العراق',
+    });
   });
 
   it.each(['', 'latlng=north', 'latlng=95,44', 'latlng=33.3'])('refuses the query "%s"', async (query) => {

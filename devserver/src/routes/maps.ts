@@ -26,6 +26,38 @@ function placeJson(p: Spot, lang: Lang) {
   };
 }
 
+/** Postal codes of the cities (the first of each city's range), for the geocoder's address parts. */
+const POSTAL_CODES: Readonly<Record<number, string>> = {
+  1: '10001',
+  2: '61001',
+  3: '44001',
+  4: '41001',
+  5: '54001',
+  6: '56001',
+  7: '46001',
+  8: '36001',
+  9: '42001',
+  10: '64001',
+  11: '51001',
+  12: '31001',
+  13: '62001',
+  14: '52001',
+  15: '58001',
+  16: '66001',
+  17: '32001',
+  18: '31002',
+};
+
+/** The parts a reverse-geocoded place names besides its address: area (the city), postal code, country. */
+function addressParts(p: Spot, lang: Lang) {
+  const city = cityById(p.cityId);
+  return {
+    administrativeArea: lang === 'ar' ? (city?.ar ?? '') : (city?.en ?? ''),
+    postalCode: POSTAL_CODES[p.cityId] ?? '',
+    country: lang === 'ar' ? 'العراق' : 'Iraq',
+  };
+}
+
 const fold = (t: string) =>
   t
     .toLowerCase()
@@ -59,7 +91,10 @@ export function mapRoutes(app: FastifyInstance): void {
     // A named place within about 3 km names the spot; farther out the nearest city does.
     const named = closest(PLACES);
     const nearest = d2(named) < 0.03 ** 2 ? named : closest(SPOTS);
-    return { status: 'OK', results: [{ ...placeJson(nearest, lang), lat, lng }] };
+    return {
+      status: 'OK',
+      results: [{ ...placeJson(nearest, lang), ...addressParts(nearest, lang), lat, lng }],
+    };
   });
 
   app.get('/maps/places', async (req) => {

@@ -2,9 +2,6 @@
 export const placeholderEn = {
   myListing: 'My Listing',
   notification: 'Notification',
-  postAdElectronics: 'Electronics',
-  postAdGeneral: 'General Items',
-  postAdMotor: 'Motors',
   postAdProperty: 'Property',
   postAdHotel: 'Hotels & Stays',
   postAdWholeSale: 'Wholesale',

@@ -15,9 +15,6 @@
  * - editing ads (later issues): editAdPages.tsx, editAd.ts.
  */
 export const placeholderRoutes: readonly string[] = [
-  '/postAdElectronics',
-  '/postAdGeneral',
-  '/postAdMotor',
   '/postAdProperty',
   '/postAdHotel',
   '/postAdWholeSale',

@@ -8,6 +8,7 @@ import { progressOverlay } from '@/kit/progressOverlay';
 import { find, isRegistered } from '@/kit/registry';
 import { appLanguage } from '@/l10n/AppL10n';
 import type { Company } from '@/model/LoginResponse';
+import { PluginGooglePlacePicker } from '@/platform/placePicker';
 import { JobApplyController } from '@/ui/activity/job_apply/JobApplyController';
 import { AdFields } from '@/ui/activity/post_ad/parts/AdFields';
 import { AdLocation } from '@/ui/activity/post_ad/parts/AdLocation';
@@ -17,7 +18,9 @@ import { CategoryChain } from '@/ui/activity/post_ad/parts/CategoryChain';
 import { CityChoice } from '@/ui/activity/post_ad/parts/CityChoice';
 import { CompanyFields } from '@/ui/activity/post_ad/parts/CompanyFields';
 import { JobFields } from '@/ui/activity/post_ad/parts/JobFields';
+import { LocationFinder } from '@/ui/activity/post_ad/parts/LocationFinder';
 import { MediaSet } from '@/ui/activity/post_ad/parts/MediaSet';
+import { pickPhotos, pickVideo, uploadPhotos, uploadVideo } from '@/ui/activity/post_ad/parts/mediaUploads';
 import {
   type AdKind,
   adKinds,
@@ -28,6 +31,7 @@ import {
   type PostKind,
 } from '@/ui/activity/post_ad/request/adRequest';
 import { adSourceOf } from '@/ui/activity/post_ad/request/adSource';
+import { checkPostForm, type FieldCheck } from '@/ui/activity/post_ad/validation/formChecks';
 import { NavController } from '@/ui/Nav/NavController';
 import { jsonText } from '@/utils/jsonText';
 import { storeMember } from '@/utils/memberSettings';
@@ -64,6 +68,7 @@ export class PostAdController extends Controller {
     adKinds.map((k) => [k, new MediaSet()]),
   ) as Record<AdKind, MediaSet>;
   readonly floorPlans = new MediaSet();
+  readonly locator = new LocationFinder(this.location, this.fields.addressController);
   /** Chosen amenity ids of the property and hotel forms. */
   amenities: number[] = [];
   wholesaleTiers: { minQty: number; maxQty: number; year: number }[] = [];
@@ -110,16 +115,60 @@ export class PostAdController extends Controller {
   }
 
   override onClose(): void {
+    this.locator.close();
     for (const set of Object.values(this.media)) set.dispose();
     this.floorPlans.dispose();
+  }
+
+  /** A post form opens under its top category: the path, the plans, the contacts, the device position. */
+  openForm(categoryId: string): void {
+    void this.chain.postSubCategory(categoryId);
+    void this.plans.getAdCategory(categoryId);
+    const f = this.fields;
+    f.emailController.setText(Preference.getEmail());
+    f.phoneController.setText(Preference.getPhone());
+    f.whatsappController.setText(Preference.getWapp());
+    f.areaController.setText(Preference.getAread());
+    PluginGooglePlacePicker.initialize().catch((e: unknown) => console.debug('Place search not ready:', e));
+    void this.locator.locate();
+    f.addressController.setText('');
+    this.location.clear();
+  }
+
+  pickPhotos(kind: AdKind): Promise<void> {
+    return pickPhotos(this.media[kind]);
+  }
+
+  pickVideo(kind: AdKind): Promise<void> {
+    return pickVideo(this.media[kind]);
+  }
+
+  uploadPhotos(kind: AdKind): Promise<void> {
+    return uploadPhotos(this._repo, this.media[kind]);
+  }
+
+  uploadVideo(kind: AdKind): Promise<void> {
+    return uploadVideo(this._repo, this.media[kind]);
+  }
+
+  /**
+   * "Submit listing": the form's checks, then a new request map of its kind and the plan chooser. False when
+   * a check failed (it said which).
+   */
+  submitAd(kind: AdKind, checks: readonly FieldCheck[]): boolean {
+    if (!checkPostForm(this, checks, this.media[kind])) return false;
+    const map = this.writeAdRequest(kind);
+    if (kind === 'General' || kind === 'Electronic') console.debug(jsonText(map));
+    void navigation.toNamed('/postAdCategory', [kind]);
+    return true;
   }
 
   /** Resets every error flag before a form's checks. */
   clearRequiredField(): void {
     this.fields.errors.clear();
     this.jobFields.errors.clear();
-    this.chain.subCategoryError = false;
-    this.cities.jobLocationError = false;
+    this.chain.clearSubCategoryError();
+    this.cities.clearJobLocationError();
     this.types.clearErrors();
   }
 

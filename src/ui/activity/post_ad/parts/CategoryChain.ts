@@ -90,6 +90,19 @@ export class CategoryChain {
     return this.detailFieldTexts.get(name) ?? this.fallbackDetailText;
   }
 
+  /** Marks a level (1 to 3) as missing; its choice clears the mark. */
+  raiseLevelError(level: 1 | 2 | 3): void {
+    runInAction(() => {
+      if (level === 1) this.subCategoryError = true;
+      else if (level === 2) this.subSubCategoryError = true;
+      else this.subSectionError = true;
+    });
+  }
+
+  clearSubCategoryError(): void {
+    runInAction(() => (this.subCategoryError = false));
+  }
+
   chooseDetailValue(row: number, value: ValueModel): void {
     runInAction(() => this.detailFieldSelections.set(row, value));
   }

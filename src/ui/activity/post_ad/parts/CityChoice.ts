@@ -43,6 +43,14 @@ export class CityChoice {
     });
   }
 
+  raiseCityError(): void {
+    runInAction(() => (this.cityError = true));
+  }
+
+  clearJobLocationError(): void {
+    runInAction(() => (this.jobLocationError = false));
+  }
+
   chooseJobLocation(city: ResultElementCity): void {
     runInAction(() => {
       this.selectedJobLocation = city;

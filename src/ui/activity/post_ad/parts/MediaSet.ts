@@ -1,12 +1,5 @@
 import { computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
-
-/** A file the member picked, with the address its preview is drawn from while it is held. */
-export interface PickedFile {
-  readonly file: File;
-  readonly previewUrl: string;
-  /** Frees the preview address; the file is not used after. */
-  release(): void;
-}
+import type { PickedFile } from '@/platform/mediaPicker';
 
 /** A picked photo and, once an upload stored it, the name the backend gave it. */
 export interface PostPhoto {

@@ -1,0 +1,28 @@
+import type { AppL10n } from '@/l10n/AppL10n';
+
+export const postFormChecksAr: AppL10n['postFormChecks'] = {
+  selectSubCategory: 'الرجاء اختيار الفئة الفرعية',
+  enterSubSubSection: 'الرجاء إدخال القسم الفرعي',
+  enterSubSection: 'الرجاء إدخال القسم',
+  enterTitle: 'Please enter title',
+  enterDescription: 'أدخل الوصف',
+  pleaseEnterPrice: 'Please enter price',
+  enterPrice: 'أدخل السعر',
+  enterEmail: 'Please enter email-address',
+  enterPhone: 'أدخل رقم الهاتف',
+  enterWhatsapp: 'Please enter whats-app number',
+  selectCity: 'Please select city',
+  enterArea: 'أدخل المنطقة',
+  selectEnterTitle: 'Please select enter title',
+  selectEnterPrice: 'Please select enter price',
+  selectEnterDescription: 'Please select enter description',
+  selectEnterEmail: 'Please select enter email-address',
+  selectEnterPhone: 'Please select enter phone number',
+  selectEnterWhatsapp: 'Please select enter whats-app number',
+  selectTheCity: 'الرجاء اختيار المدينة',
+  selectEnterArea: 'الرجاء إدخال المنطقة',
+  uploadAtLeastOneImage: 'Upload atleast 1 image!',
+  uploadTheImage: 'الرجاء رفع الصورة!',
+  uploadTheVideo: 'الرجاء رفع ملف الفيديو!',
+  videoTooLarge: 'يجب ألا يزيد حجم الفيديو عن 10 ميجابايت. يرجى اختيار فيديو أقصر.',
+};

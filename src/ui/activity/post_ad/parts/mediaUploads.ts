@@ -1,0 +1,49 @@
+import type { RepoImpl } from '@/core/repo_impl';
+import { progressOverlay } from '@/kit/progressOverlay';
+import { appLanguage } from '@/l10n/AppL10n';
+import { mediaPicker } from '@/platform/mediaPicker';
+import type { MediaSet } from '@/ui/activity/post_ad/parts/MediaSet';
+
+/** The largest video the forms take: 10 MB. */
+export const maxVideoBytes = 10 * 1024 * 1024;
+
+/** Adds the photos the member picks to the set; picking none changes nothing. */
+export async function pickPhotos(set: MediaSet): Promise<void> {
+  set.addPhotos(await mediaPicker().pickImages());
+}
+
+/** Takes the video the member picks, refusing one over 10 MB with a message; the earlier one stays then. */
+export async function pickVideo(set: MediaSet): Promise<void> {
+  const video = await mediaPicker().pickVideo();
+  if (!video) return;
+  if (video.file.size > maxVideoBytes) {
+    video.release();
+    progressOverlay.showInfo(appLanguage.texts.postFormChecks.videoTooLarge, 3000);
+    return;
+  }
+  set.setVideo(video);
+}
+
+/** Uploads the photos of the set not uploaded yet; each gets the name the backend stored it under. */
+export async function uploadPhotos(repo: RepoImpl, set: MediaSet): Promise<void> {
+  const sent = set.pendingPhotos;
+  if (sent.length === 0) return;
+  try {
+    const answer = await repo.postAddPostImages(sent.map((p) => p.picked.file));
+    if (answer) set.markUploaded(sent, answer.result?.result ?? []);
+  } catch (e) {
+    console.debug('postAddPostImages:', e);
+  }
+}
+
+/** Uploads the picked video unless its upload was already answered. */
+export async function uploadVideo(repo: RepoImpl, set: MediaSet): Promise<void> {
+  const video = set.video;
+  if (!video || !set.videoPending) return;
+  try {
+    const answer = await repo.postVideo([video.file]);
+    if (answer) set.setVideoLink(video, answer.result?.result ?? '');
+  } catch (e) {
+    console.debug('postVideo:', e);
+  }
+}

@@ -1,0 +1,129 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { runInAction } from 'mobx';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { RepoImpl } from '@/core/repo_impl';
+import { appLanguage } from '@/l10n/AppL10n';
+import { TypeListResponse } from '@/model/TypeListResponse';
+import { TypeValueListResponse } from '@/model/TypeValueListResponse';
+import type { TypeValueResultElement } from '@/model/TypeValuelistForCategoryResponse';
+import { ExpandController, ItemExpand } from '@/ui/activity/post_ad/Item/ItemExpand';
+import { AdFields } from '@/ui/activity/post_ad/parts/AdFields';
+import { AttributeTypes } from '@/ui/activity/post_ad/parts/AttributeTypes';
+import { CategoryChain } from '@/ui/activity/post_ad/parts/CategoryChain';
+import { DetailsSection } from '@/ui/activity/post_ad/sections/DetailsSection';
+
+const noRepo = () => ({}) as RepoImpl;
+const value = (typeValueId: number, name: string) => ({
+  typeValueId,
+  typeId: 11,
+  name,
+  arabicName: null,
+  othersValue: null,
+});
+const field = (typeId: number, fieldType: string, name: string, valueList: ReturnType<typeof value>[] = []) =>
+  ({ typeId, fieldType, name, valueList, values: null }) as TypeValueResultElement;
+
+let chain: CategoryChain;
+let types: AttributeTypes;
+let fields: AdFields;
+
+function withFields(list: TypeValueResultElement[]): void {
+  runInAction(() => chain.categoryTypeFields.replace(list));
+}
+
+/** A global type list whose position 8 is "Brand", with its values loaded. */
+function withBrandValues(): void {
+  const names = ['Body', 'Doors', 'Gear', 'Power', 'Fuel', 'Steering', 'Warranty', 'Year', 'Brand'];
+  runInAction(() => {
+    types.typeList = TypeListResponse.fromJson({
+      result: { result: names.map((name, i) => ({ typeId: i + 1, name })) },
+    });
+    types.typeValueLists.set(
+      'Brand',
+      TypeValueListResponse.fromJson({
+        result: { result: [{ typeValueId: 901, typeId: 9, name: 'Toyota' }] },
+      }),
+    );
+  });
+}
+
+beforeEach(() => {
+  appLanguage.apply('en');
+  chain = new CategoryChain(noRepo);
+  types = new AttributeTypes(noRepo);
+  fields = new AdFields();
+});
+
+describe('DetailsSection', () => {
+  it('shows one row per field by kind, and nothing for a kind it does not know', () => {
+    withBrandValues();
+    withFields([
+      field(9, 'Multiple', 'Brand'),
+      field(11, 'Multiple', 'Storage', [value(1101, '64 GB')]),
+      field(30, 'Single', 'Make'),
+      field(31, 'Single', 'Model'),
+      field(32, 'Number', 'Kilometers'),
+      field(40, 'CheckBox', 'Extras'),
+      field(41, 'Multiple', 'Colour'),
+    ]);
+    render(<DetailsSection chain={chain} types={types} fields={fields} othersField={false} />);
+    const brand = screen.getByRole<HTMLSelectElement>('combobox', { name: 'Brand' });
+    expect([...brand.options].map((o) => o.textContent)).toEqual(['Select', 'Toyota']);
+    expect(brand.value).toBe('');
+    expect(screen.getByRole('combobox', { name: 'Storage' })).toBeTruthy();
+    expect(screen.getByLabelText('Make').getAttribute('placeholder')).toBe('Enter Make');
+    expect(screen.getByLabelText('Model').getAttribute('placeholder')).toBe('Model');
+    expect(screen.getByLabelText('Kilometers').getAttribute('inputmode')).toBe('numeric');
+    expect(screen.queryByText('Extras')).toBeNull();
+    // A value list without values is the empty placeholder: it holds no choice.
+    expect(screen.getByRole<HTMLSelectElement>('combobox', { name: 'Colour' }).options).toHaveLength(1);
+  });
+
+  it('keeps a type choice by its type name, and a text typed into a fixed field', async () => {
+    withBrandValues();
+    withFields([field(9, 'Multiple', 'Brand'), field(30, 'Single', 'Make')]);
+    render(<DetailsSection chain={chain} types={types} fields={fields} othersField={false} />);
+    await userEvent.selectOptions(screen.getByRole('combobox', { name: 'Brand' }), 'Toyota');
+    await userEvent.type(screen.getByLabelText('Make'), 'Japan');
+    expect(types.typeValueSelections.get('Brand')?.typeValueId).toBe(901);
+    expect(fields.makeController.text).toBe('Japan');
+  });
+
+  it('shows the motor form its "Others" text after an "Others" choice and keeps it on the chosen value', async () => {
+    withFields([field(41, 'Multiple', 'Colour', [value(4101, 'Red'), value(4102, 'Others')])]);
+    render(<DetailsSection chain={chain} types={types} fields={fields} othersField />);
+    const colour = screen.getByRole('combobox', { name: 'Colour' });
+    await userEvent.selectOptions(colour, 'Others');
+    await userEvent.type(screen.getByPlaceholderText('Enter Description'), 'Sand gold');
+    expect(chain.detailFieldSelections.get(0)?.othersValue).toBe('Sand gold');
+    await userEvent.selectOptions(colour, 'Red');
+    expect(screen.queryByPlaceholderText('Enter Description')).toBeNull();
+    expect(fields.othersTextController.text).toBe('Sand gold');
+  });
+
+  it('shows nothing while the category path has no fields', () => {
+    const { container } = render(
+      <DetailsSection chain={chain} types={types} fields={fields} othersField={false} />,
+    );
+    expect(container.innerHTML).toBe('');
+  });
+});
+
+describe('ItemExpand', () => {
+  it('opens and closes from its heading, and follows an outside controller', async () => {
+    const outside = new ExpandController();
+    render(
+      <ItemExpand title="Details" expandController={outside}>
+        <p>Body</p>
+      </ItemExpand>,
+    );
+    const heading = screen.getByRole('button', { name: 'Details' });
+    expect(heading.getAttribute('aria-expanded')).toBe('false');
+    expect(screen.queryByText('Body')).toBeNull();
+    await userEvent.click(heading);
+    expect(screen.getByText('Body')).toBeTruthy();
+    runInAction(() => outside.setExpanded(false));
+    expect(await screen.findByRole('button', { name: 'Details', expanded: false })).toBe(heading);
+  });
+});

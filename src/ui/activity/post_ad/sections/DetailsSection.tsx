@@ -1,0 +1,178 @@
+import { observer } from 'mobx-react-lite';
+import { useId } from 'react';
+import type { TextController } from '@/kit/TextController';
+import { useL10n } from '@/l10n/AppL10n';
+import type { ResultElementTypeValue } from '@/model/TypeValueListResponse';
+import type { TypeValueResultElement } from '@/model/TypeValuelistForCategoryResponse';
+import type { ValueModel } from '@/model/ValueModel';
+import type { AdErrorFlag, AdFields } from '@/ui/activity/post_ad/parts/AdFields';
+import type { AttributeTypes } from '@/ui/activity/post_ad/parts/AttributeTypes';
+import type { CategoryChain } from '@/ui/activity/post_ad/parts/CategoryChain';
+import { detailRow, type FixedTextKey } from '@/ui/activity/post_ad/request/fieldKinds';
+import { OptionSelect } from '@/ui/activity/post_ad/sections/OptionSelect';
+import { CurveEditTextUtils } from '@/ui/widget/CurveEditTextUtils';
+import styles from './sections.module.css';
+
+export interface DetailsSectionProps {
+  chain: CategoryChain;
+  types: AttributeTypes;
+  fields: AdFields;
+  /** The motor form's free text under its value lists once "Others" is chosen. */
+  othersField: boolean;
+}
+
+const fixedFields: Record<FixedTextKey, [keyof AdFields, AdErrorFlag]> = {
+  make: ['makeController', 'makeError'],
+  reraPermitNo: ['reraPermitNoController', 'reraPermitNoError'],
+  areaSqfeet: ['areaSqfeetController', 'areaSqfeetError'],
+  kilomerters: ['kilometersController', 'kilometersError'],
+};
+
+const valueKey = (v: { typeValueId?: number | null }) => String(v.typeValueId ?? 0);
+const valueName = (v: { name?: string | null }) => v.name ?? '';
+
+/** The category's own fields, one row each in list order, by kind; nothing while the list is empty. */
+export const DetailsSection = observer(function DetailsSection(props: DetailsSectionProps) {
+  const fields = props.chain.categoryTypeFields;
+  if (fields.length === 0) return null;
+  return (
+    <div className={styles.column}>
+      {fields.map((field, row) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: rows are the fields of one answer, in its order
+        <DetailRow key={row} field={field} row={row} {...props} />
+      ))}
+    </div>
+  );
+});
+
+const DetailRow = observer(function DetailRow({
+  field,
+  row,
+  chain,
+  types,
+  fields,
+  othersField,
+}: DetailsSectionProps & { field: TypeValueResultElement; row: number }) {
+  const t = useL10n().postForm;
+  const id = useId();
+  const kind = detailRow(field);
+  const name = field.name ?? '';
+  let control: React.ReactNode;
+  switch (kind.kind) {
+    case 'none':
+      return null;
+    case 'type': {
+      const typeName = types.typeNameAt(kind.typed.position);
+      control = (
+        <OptionSelect<ResultElementTypeValue>
+          id={id}
+          label={name}
+          items={types.valuesOf(typeName)}
+          ready={typeName !== '' && types.hasValues(typeName)}
+          itemKey={valueKey}
+          itemLabel={valueName}
+          chosenKey={valueKeyOf(types.typeValueSelections.get(typeName))}
+          error={types.typeFieldErrors.get(typeName) === true}
+          blurOnChoice
+          onChoose={(v) => types.choose(typeName, v)}
+        />
+      );
+      break;
+    }
+    case 'values':
+      control = (
+        <>
+          <OptionSelect<ValueModel>
+            id={id}
+            label={name}
+            items={field.valueList ?? []}
+            itemKey={valueKey}
+            itemLabel={valueName}
+            chosenKey={valueKeyOf(chain.detailFieldSelections.get(row))}
+            blurOnChoice
+            onChoose={(v) => {
+              const others = othersField && v.name === 'Others';
+              // The free text typed before stays with a new "Others" choice.
+              const text = fields.othersTextController.text;
+              chain.chooseDetailValue(row, others && text !== '' ? { ...v, othersValue: text } : v);
+              if (othersField) fields.setOthersSelected(others);
+            }}
+          />
+          {othersField && fields.othersSelected && <OthersText chain={chain} fields={fields} row={row} />}
+        </>
+      );
+      break;
+    case 'fixedText': {
+      const [controller, flag] = fixedFields[kind.key];
+      control = (
+        <CurveEditTextUtils
+          id={id}
+          hintText={`${t.enter} ${name}`}
+          fontSize={14}
+          keyboardType={kind.numeric ? 'number' : 'text'}
+          controller={fields[controller] as TextController}
+          isError={fields.errors.flags[flag]}
+        />
+      );
+      break;
+    }
+    case 'text':
+      control = (
+        <CurveEditTextUtils
+          id={id}
+          hintText={name}
+          fontSize={14}
+          keyboardType={kind.numeric ? 'number' : 'text'}
+          controller={chain.detailText(name)}
+        />
+      );
+      break;
+  }
+  return (
+    <div className={styles.field}>
+      {kind.kind === 'type' || kind.kind === 'values' ? (
+        <span className={styles.label}>{name}</span>
+      ) : (
+        <label className={styles.label} htmlFor={id}>
+          {name}
+        </label>
+      )}
+      {control}
+    </div>
+  );
+});
+
+function valueKeyOf(v: { typeValueId?: number | null } | undefined): string | null {
+  return v ? valueKey(v) : null;
+}
+
+/** The free text of an "Others" choice; one text for every list, kept on the row's chosen value. */
+const OthersText = observer(function OthersText({
+  chain,
+  fields,
+  row,
+}: {
+  chain: CategoryChain;
+  fields: AdFields;
+  row: number;
+}) {
+  const t = useL10n().postForm;
+  const id = useId();
+  return (
+    <div className={styles.field}>
+      <label className={styles.label} htmlFor={id}>
+        {t.othersDetails}
+      </label>
+      <CurveEditTextUtils
+        id={id}
+        hintText={t.enterDescription}
+        fontSize={14}
+        controller={fields.othersTextController}
+        onChanged={(text) => {
+          const chosen = chain.detailFieldSelections.get(row);
+          if (chosen) chain.chooseDetailValue(row, { ...chosen, othersValue: text });
+        }}
+      />
+    </div>
+  );
+});

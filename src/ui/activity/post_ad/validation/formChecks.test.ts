@@ -1,0 +1,201 @@
+import { runInAction } from 'mobx';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { RepoImpl } from '@/core/repo_impl';
+import { progressOverlay } from '@/kit/progressOverlay';
+import { appLanguage } from '@/l10n/AppL10n';
+import type { ResultElementCity } from '@/model/CityListResponse';
+import type { Category } from '@/model/SubCategoriesResponse';
+import { pickedFile } from '@/platform/mediaPicker';
+import { electronicsForm } from '@/ui/activity/post_ad/electronics/PostAdElectroncPage';
+import { generalForm } from '@/ui/activity/post_ad/general/PostAdGeneralPage';
+import { motorForm } from '@/ui/activity/post_ad/motor/PostAdMotorPage';
+import { AdFields } from '@/ui/activity/post_ad/parts/AdFields';
+import { CategoryChain } from '@/ui/activity/post_ad/parts/CategoryChain';
+import { CityChoice } from '@/ui/activity/post_ad/parts/CityChoice';
+import { MediaSet } from '@/ui/activity/post_ad/parts/MediaSet';
+import { type CheckedForm, checkPostForm } from '@/ui/activity/post_ad/validation/formChecks';
+
+const noRepo = () => ({}) as RepoImpl;
+const category = (id: number, name: string, children: Category[] = []) =>
+  ({ categoryID: id, categoryName: name, childCategories: children }) as Category;
+const baghdad = { cityId: 1, cityName: 'Baghdad' } as ResultElementCity;
+
+/** A form with everything filled: the category path, every text, a city, one uploaded photo. */
+function filledForm(): { form: CheckedForm; media: MediaSet } {
+  const chain = new CategoryChain(noRepo);
+  const fields = new AdFields();
+  const cities = new CityChoice(noRepo, false);
+  runInAction(() => (chain.selectedSubCategory = category(341, 'Furniture')));
+  for (const [c, text] of [
+    [fields.titleController, 'Oak table'],
+    [fields.descriptionController, 'Solid oak'],
+    [fields.priceController, '250'],
+    [fields.emailController, 'ali@nubrix.test'],
+    [fields.phoneController, '7701234567'],
+    [fields.whatsappController, '7701234568'],
+    [fields.areaController, 'Al-Mansour'],
+  ] as const)
+    c.setText(text);
+  cities.chooseCity(baghdad);
+  const media = new MediaSet();
+  const photo = { picked: pickedFile(new File(['x'], 'a.png'), false), storedName: null };
+  media.addPhotos([photo.picked]);
+  media.markUploaded(media.photos, ['img-1.png']);
+  const form: CheckedForm = {
+    chain,
+    fields,
+    cities,
+    clearRequiredField: () => {
+      fields.errors.clear();
+      chain.clearSubCategoryError();
+    },
+  };
+  return { form, media };
+}
+
+const toast = () => progressOverlay.toast?.text;
+
+beforeEach(() => {
+  progressOverlay.reset();
+  appLanguage.apply('en');
+});
+
+describe('checkPostForm', () => {
+  it.each([generalForm, electronicsForm, motorForm])('passes a filled $kind form', (config) => {
+    const { form, media } = filledForm();
+    expect(checkPostForm(form, config.checks, media)).toBe(true);
+    expect(progressOverlay.toast).toBeNull();
+  });
+
+  it.each([
+    ['General', generalForm, 'descriptionController', 'descriptionError', 'Enter Description', 'أدخل الوصف'],
+    [
+      'Electronic',
+      electronicsForm,
+      'phoneController',
+      'phoneError',
+      'Please select enter phone number',
+      null,
+    ],
+    ['Motor', motorForm, 'priceController', 'priceError', 'Enter Price', 'أدخل السعر'],
+    ['General', generalForm, 'areaController', 'areaError', 'Enter Area', 'أدخل المنطقة'],
+    [
+      'Electronic',
+      electronicsForm,
+      'areaController',
+      'areaError',
+      'Please select enter area',
+      'الرجاء إدخال المنطقة',
+    ],
+  ] as const)(
+    '%s: an empty field raises its flag alone and names it',
+    (_kind, config, controller, flag, en, ar) => {
+      for (const language of ['en', 'ar'] as const) {
+        appLanguage.apply(language);
+        const { form, media } = filledForm();
+        form.fields[controller].setText('');
+        expect(checkPostForm(form, config.checks, media)).toBe(false);
+        expect(toast()).toBe(language === 'en' ? en : (ar ?? en));
+        const raised = Object.entries(form.fields.errors.flags).filter(([, on]) => on);
+        expect(raised).toEqual([[flag, true]]);
+      }
+    },
+  );
+
+  it('leaves the description free on the motor form', () => {
+    const { form, media } = filledForm();
+    form.fields.descriptionController.setText('');
+    expect(checkPostForm(form, motorForm.checks, media)).toBe(true);
+  });
+
+  it.each([
+    [generalForm, 'Please enter title'],
+    [electronicsForm, 'Please select enter title'],
+    [motorForm, 'Enter Price'],
+  ])(
+    'with nothing filled, keeps both flags and shows the first field message of $kind',
+    (config, message) => {
+      const { form, media } = filledForm();
+      runInAction(() => (form.chain.selectedSubCategory = category(0, '')));
+      form.fields.titleController.setText('');
+      form.fields.priceController.setText('');
+      expect(checkPostForm(form, config.checks, media)).toBe(false);
+      expect(toast()).toBe(message);
+      expect(form.chain.subCategoryError).toBe(true);
+    },
+  );
+
+  it('fails on the category alone when every field passes', () => {
+    const { form, media } = filledForm();
+    runInAction(() => (form.chain.selectedSubCategory = category(0, '')));
+    expect(checkPostForm(form, generalForm.checks, media)).toBe(false);
+    expect(toast()).toBe('Please select sub-category');
+  });
+
+  it.each([
+    [
+      'a level-1 choice with children and no level 2',
+      [category(331, 'Phones', [category(3311, 'Smart')])],
+      2,
+    ],
+    [
+      'a level-2 choice with children and no level 3',
+      [
+        category(301, 'Cars', [category(3011, 'Sedan', [category(1, 'x')])]),
+        category(3011, 'Sedan', [category(1, 'x')]),
+      ],
+      3,
+    ],
+  ] as const)('asks for the next level after %s', (_case, path, level) => {
+    const { form, media } = filledForm();
+    runInAction(() => {
+      form.chain.selectedSubCategory = path[0] as Category;
+      if (path[1]) form.chain.selectedSubSubCategory = path[1] as Category;
+    });
+    expect(checkPostForm(form, generalForm.checks, media)).toBe(false);
+    expect(toast()).toBe(level === 2 ? 'Please enter sub-sub-section' : 'Please enter sub-section');
+    expect(level === 2 ? form.chain.subSubCategoryError : form.chain.subSectionError).toBe(true);
+  });
+
+  it.each(['2,500', '1.2.3', '   ', 'ten'])(
+    'refuses the price %j with the price message and border',
+    (price) => {
+      const { form, media } = filledForm();
+      form.fields.priceController.setText(price);
+      expect(checkPostForm(form, generalForm.checks, media)).toBe(false);
+      expect(toast()).toBe('Please enter price');
+      expect(form.fields.errors.flags.priceError).toBe(true);
+    },
+  );
+
+  it('passes a title of blanks, which counts as typed', () => {
+    const { form, media } = filledForm();
+    form.fields.titleController.setText('   ');
+    expect(checkPostForm(form, generalForm.checks, media)).toBe(true);
+  });
+
+  it('asks for a city with the form own message', () => {
+    const { form, media } = filledForm();
+    form.cities.chooseCity({ cityId: 0, cityName: '' } as ResultElementCity);
+    expect(checkPostForm(form, electronicsForm.checks, media)).toBe(false);
+    expect(toast()).toBe('Please select the city');
+    expect(form.cities.cityError).toBe(true);
+  });
+
+  it('asks for a photo, then for its upload, then for the picked video upload', () => {
+    const { form } = filledForm();
+    const media = new MediaSet();
+    expect(checkPostForm(form, generalForm.checks, media)).toBe(false);
+    expect(toast()).toBe('Upload atleast 1 image!');
+    media.addPhotos([pickedFile(new File(['x'], 'a.png'), false)]);
+    expect(checkPostForm(form, generalForm.checks, media)).toBe(false);
+    expect(toast()).toBe('Please upload the image!');
+    media.markUploaded(media.photos, ['img-1.png']);
+    const video = pickedFile(new File(['v'], 'clip.mp4'), false);
+    media.setVideo(video);
+    expect(checkPostForm(form, generalForm.checks, media)).toBe(false);
+    expect(toast()).toBe('Please upload the video file!');
+    media.setVideoLink(video, 'vid-1.mp4');
+    expect(checkPostForm(form, generalForm.checks, media)).toBe(true);
+  });
+});

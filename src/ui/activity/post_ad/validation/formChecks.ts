@@ -1,0 +1,126 @@
+import { progressOverlay } from '@/kit/progressOverlay';
+import { type AppL10n, appLanguage } from '@/l10n/AppL10n';
+import type { AdErrorFlag, AdFields } from '@/ui/activity/post_ad/parts/AdFields';
+import { type CategoryChain, hasChildren, isChosen } from '@/ui/activity/post_ad/parts/CategoryChain';
+import type { CityChoice } from '@/ui/activity/post_ad/parts/CityChoice';
+import type { MediaSet } from '@/ui/activity/post_ad/parts/MediaSet';
+import { readPrice } from '@/ui/activity/post_ad/request/adRequest';
+
+/** A message of the post forms, by its key in the texts. */
+export type FormMessage = keyof AppL10n['postFormChecks'];
+
+/** The fields a form checks, each with the flag its failure raises. */
+export type CheckedField =
+  'title' | 'description' | 'price' | 'email' | 'phone' | 'whatsapp' | 'city' | 'area';
+
+/** One row of a form's check table: the field and the message its failure shows. */
+export interface FieldCheck {
+  readonly field: CheckedField;
+  readonly message: FormMessage;
+}
+
+/** What a post or edit form's checks read; the post-ad controller is one. */
+export interface CheckedForm {
+  readonly chain: CategoryChain;
+  readonly fields: AdFields;
+  readonly cities: CityChoice;
+  clearRequiredField(): void;
+}
+
+const flags: Record<Exclude<CheckedField, 'city'>, AdErrorFlag> = {
+  title: 'titleError',
+  description: 'descriptionError',
+  price: 'priceError',
+  email: 'emailError',
+  phone: 'phoneError',
+  whatsapp: 'whatsappError',
+  area: 'areaError',
+};
+
+/** Whether a field fails its check; a text fails when it has no characters, a price also when it does not read. */
+function fails(form: CheckedForm, field: CheckedField): boolean {
+  const f = form.fields;
+  switch (field) {
+    case 'title':
+      return f.titleController.text === '';
+    case 'description':
+      return f.descriptionController.text === '';
+    case 'price':
+      return f.priceController.text === '' || readPrice(f.priceController.text) === null;
+    case 'email':
+      return f.emailController.text === '';
+    case 'phone':
+      return f.phoneController.text === '';
+    case 'whatsapp':
+      return f.whatsappController.text === '';
+    case 'area':
+      return f.areaController.text === '';
+    case 'city':
+      return !form.cities.hasCity;
+  }
+}
+
+function say(message: FormMessage): void {
+  progressOverlay.showInfo(appLanguage.texts.postFormChecks[message]);
+}
+
+/**
+ * The category path: each level is needed when the one above has children. A level-1 choice without children
+ * needs a title instead. The outcome is held while the field checks run.
+ */
+function categoryPasses(form: CheckedForm): boolean {
+  const chain = form.chain;
+  if (!isChosen(chain.selectedSubCategory)) {
+    chain.raiseLevelError(1);
+    say('selectSubCategory');
+    return false;
+  }
+  if (!hasChildren(chain.selectedSubCategory)) {
+    if (form.fields.titleController.text !== '') return true;
+    form.fields.errors.raise('titleError');
+    say('enterTitle');
+    return false;
+  }
+  if (!isChosen(chain.selectedSubSubCategory)) {
+    chain.raiseLevelError(2);
+    say('enterSubSubSection');
+    return false;
+  }
+  if (!hasChildren(chain.selectedSubSubCategory)) return true;
+  if (!isChosen(chain.selectedSubSection)) {
+    chain.raiseLevelError(3);
+    say('enterSubSection');
+    return false;
+  }
+  return true;
+}
+
+/**
+ * A post form's checks: the flags reset, the category path, the fields in the form's order (the first failure
+ * ends them), then the photos and the video of the form's media. True when the ad may be sent; every failure
+ * raised its field's flag and named itself in a toast (a later toast takes an earlier one's place).
+ */
+export function checkPostForm(form: CheckedForm, checks: readonly FieldCheck[], media: MediaSet): boolean {
+  form.clearRequiredField();
+  const category = categoryPasses(form);
+  for (const check of checks) {
+    if (!fails(form, check.field)) continue;
+    if (check.field === 'city') form.cities.raiseCityError();
+    else form.fields.errors.raise(flags[check.field]);
+    say(check.message);
+    return false;
+  }
+  if (!media.imagesPicked) {
+    say('uploadAtLeastOneImage');
+    return false;
+  }
+  if (!media.imagesUploaded) {
+    say('uploadTheImage');
+    return false;
+  }
+  if (media.videoPending) {
+    say('uploadTheVideo');
+    return false;
+  }
+  return category;
+}
