@@ -18,8 +18,6 @@ import { paymentAr } from '@/l10n/ar/payment';
 import { placeholderAr } from '@/l10n/ar/placeholder';
 import { placePickerAr } from '@/l10n/ar/placePicker';
 import { postAdAr } from '@/l10n/ar/postAd';
-import { postFormAr } from '@/l10n/ar/postForm';
-import { postFormChecksAr } from '@/l10n/ar/postFormChecks';
 import { postYourAdAr } from '@/l10n/ar/postYourAd';
 import { searchAr } from '@/l10n/ar/search';
 import { signInAr } from '@/l10n/ar/signIn';
@@ -53,6 +51,4 @@ export const AppL10nAr: AppL10n = {
   myListing: myListingAr,
   boost: boostAr,
   swapRequest: swapRequestAr,
-  postForm: postFormAr,
-  postFormChecks: postFormChecksAr,
 };

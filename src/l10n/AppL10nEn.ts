@@ -17,8 +17,6 @@ import { paymentEn } from '@/l10n/en/payment';
 import { placeholderEn } from '@/l10n/en/placeholder';
 import { placePickerEn } from '@/l10n/en/placePicker';
 import { postAdEn } from '@/l10n/en/postAd';
-import { postFormEn } from '@/l10n/en/postForm';
-import { postFormChecksEn } from '@/l10n/en/postFormChecks';
 import { postYourAdEn } from '@/l10n/en/postYourAd';
 import { searchEn } from '@/l10n/en/search';
 import { signInEn } from '@/l10n/en/signIn';
@@ -56,6 +54,4 @@ export const AppL10nEn = {
   myListing: myListingEn,
   boost: boostEn,
   swapRequest: swapRequestEn,
-  postForm: postFormEn,
-  postFormChecks: postFormChecksEn,
 };

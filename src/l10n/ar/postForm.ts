@@ -1,6 +1,6 @@
-import type { AppL10n } from '@/l10n/AppL10n';
+import type { PostFormL10n } from '@/l10n/postFormL10n';
 
-export const postFormAr: AppL10n['postForm'] = {
+export const postFormAr: PostFormL10n = {
   postAd: 'نشر إعلان',
   back: 'رجوع',
   stepCategory: 'الفئة',

@@ -1,6 +1,6 @@
-import type { AppL10n } from '@/l10n/AppL10n';
+import type { PostFormChecksL10n } from '@/l10n/postFormL10n';
 
-export const postFormChecksAr: AppL10n['postFormChecks'] = {
+export const postFormChecksAr: PostFormChecksL10n = {
   selectSubCategory: 'الرجاء اختيار الفئة الفرعية',
   enterSubSubSection: 'الرجاء إدخال القسم الفرعي',
   enterSubSection: 'الرجاء إدخال القسم',

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useId } from 'react';
-import { useL10n } from '@/l10n/AppL10n';
+import { postFormL10n } from '@/l10n/postFormL10n';
 import type { AdFields } from '@/ui/activity/post_ad/parts/AdFields';
 import { CurveEditTextUtils } from '@/ui/widget/CurveEditTextUtils';
 import { CustomDD } from '@/ui/widget/common/custom_dd';
@@ -11,7 +11,7 @@ export const currencies = ['USD', 'IQD'] as const;
 
 /** The price row of the post forms: the price as typed, and its currency. */
 export const PriceField = observer(function PriceField({ fields }: { fields: AdFields }) {
-  const t = useL10n().postForm;
+  const t = postFormL10n();
   const priceId = useId();
   const currencyId = useId();
   return (

@@ -1,6 +1,6 @@
 import ArrowDropDown from '@material-symbols/svg-400/rounded/arrow_drop_down.svg?react';
 import { observer } from 'mobx-react-lite';
-import { useL10n } from '@/l10n/AppL10n';
+import { postFormL10n } from '@/l10n/postFormL10n';
 import styles from './ItemEmptyDropDown.module.css';
 
 export interface ItemEmptyDropDownProps {
@@ -17,7 +17,7 @@ export const ItemEmptyDropDown = observer(function ItemEmptyDropDown({
   label,
   id,
 }: ItemEmptyDropDownProps) {
-  const hint = useL10n().postForm.select;
+  const hint = postFormL10n().select;
   return (
     <div className={styles.box}>
       {/* The value stays on the hint: this list keeps no choice. */}

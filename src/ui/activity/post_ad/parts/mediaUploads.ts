@@ -1,6 +1,6 @@
 import type { RepoImpl } from '@/core/repo_impl';
 import { progressOverlay } from '@/kit/progressOverlay';
-import { appLanguage } from '@/l10n/AppL10n';
+import { postFormChecksL10n } from '@/l10n/postFormL10n';
 import { mediaPicker } from '@/platform/mediaPicker';
 import type { MediaSet } from '@/ui/activity/post_ad/parts/MediaSet';
 
@@ -18,7 +18,7 @@ export async function pickVideo(set: MediaSet): Promise<void> {
   if (!video) return;
   if (video.file.size > maxVideoBytes) {
     video.release();
-    progressOverlay.showInfo(appLanguage.texts.postFormChecks.videoTooLarge, 3000);
+    progressOverlay.showInfo(postFormChecksL10n().videoTooLarge, 3000);
     return;
   }
   set.setVideo(video);

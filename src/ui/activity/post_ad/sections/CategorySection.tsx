@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useL10n } from '@/l10n/AppL10n';
+import { postFormL10n } from '@/l10n/postFormL10n';
 import type { Category } from '@/model/SubCategoriesResponse';
 import type { CategoryChain } from '@/ui/activity/post_ad/parts/CategoryChain';
 import { OptionSelect } from '@/ui/activity/post_ad/sections/OptionSelect';
@@ -23,7 +23,7 @@ export const CategorySection = observer(function CategorySection({
   categoryName,
   blurOnChoice,
 }: CategorySectionProps) {
-  const t = useL10n().postForm;
+  const t = postFormL10n();
   return (
     <div className={styles.column}>
       <span className={styles.label}>{t.category}</span>

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useId } from 'react';
 import type { TextController } from '@/kit/TextController';
-import { useL10n } from '@/l10n/AppL10n';
+import { postFormL10n } from '@/l10n/postFormL10n';
 import type { ResultElementCity } from '@/model/CityListResponse';
 import type { AdFields } from '@/ui/activity/post_ad/parts/AdFields';
 import type { CityChoice } from '@/ui/activity/post_ad/parts/CityChoice';
@@ -47,7 +47,7 @@ export const ContactSection = observer(function ContactSection({
   cities,
   blurOnChoice,
 }: ContactSectionProps) {
-  const t = useL10n().postForm;
+  const t = postFormL10n();
   const flags = fields.errors.flags;
   const cityId = useId();
   return (

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useId } from 'react';
-import { useL10n } from '@/l10n/AppL10n';
+import { postFormL10n } from '@/l10n/postFormL10n';
 import { PriceField } from '@/ui/activity/post_ad/PriceField';
 import type { AdFields } from '@/ui/activity/post_ad/parts/AdFields';
 import type { MediaSet } from '@/ui/activity/post_ad/parts/MediaSet';
@@ -21,7 +21,7 @@ export interface DescriptionSectionProps {
 
 /** Title, price and currency, description, then the photos and the video. */
 export const DescriptionSection = observer(function DescriptionSection(props: DescriptionSectionProps) {
-  const t = useL10n().postForm;
+  const t = postFormL10n();
   const { fields } = props;
   const titleId = useId();
   const descriptionId = useId();

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useId } from 'react';
 import type { TextController } from '@/kit/TextController';
-import { useL10n } from '@/l10n/AppL10n';
+import { postFormL10n } from '@/l10n/postFormL10n';
 import type { ResultElementTypeValue } from '@/model/TypeValueListResponse';
 import type { TypeValueResultElement } from '@/model/TypeValuelistForCategoryResponse';
 import type { ValueModel } from '@/model/ValueModel';
@@ -53,7 +53,7 @@ const DetailRow = observer(function DetailRow({
   fields,
   othersField,
 }: DetailsSectionProps & { field: TypeValueResultElement; row: number }) {
-  const t = useL10n().postForm;
+  const t = postFormL10n();
   const id = useId();
   const kind = detailRow(field);
   const name = field.name ?? '';
@@ -156,7 +156,7 @@ const OthersText = observer(function OthersText({
   fields: AdFields;
   row: number;
 }) {
-  const t = useL10n().postForm;
+  const t = postFormL10n();
   const id = useId();
   return (
     <div className={styles.field}>

@@ -2,7 +2,7 @@ import MyLocation from '@material-symbols/svg-400/rounded/my_location.svg?react'
 import Search from '@material-symbols/svg-400/rounded/search.svg?react';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useId, useState } from 'react';
-import { useL10n } from '@/l10n/AppL10n';
+import { postFormL10n } from '@/l10n/postFormL10n';
 import type { AdFields } from '@/ui/activity/post_ad/parts/AdFields';
 import type { AdLocation } from '@/ui/activity/post_ad/parts/AdLocation';
 import type { LocationFinder } from '@/ui/activity/post_ad/parts/LocationFinder';
@@ -32,7 +32,7 @@ export const LocationSection = observer(function LocationSection({
   locator,
   mapAction,
 }: LocationSectionProps) {
-  const t = useL10n().postForm;
+  const t = postFormL10n();
   const addressId = useId();
   const [map, setMap] = useState<MapController | null>(null);
   const focus = location.cameraFocus;

@@ -1,7 +1,7 @@
 import Close from '@material-symbols/svg-400/rounded/close.svg?react';
 import { observer } from 'mobx-react-lite';
 import { showAlert } from '@/kit/dialogsAlert';
-import { appLanguage, useL10n } from '@/l10n/AppL10n';
+import { postFormL10n } from '@/l10n/postFormL10n';
 import { AppColors } from '@/theme/AppColors';
 import type { MediaSet } from '@/ui/activity/post_ad/parts/MediaSet';
 import { Methods } from '@/utils/methods';
@@ -17,7 +17,7 @@ export interface MediaActions {
 
 /** Asks before a picked photo is dropped; true for "Yes". */
 async function confirmRemoval(): Promise<boolean> {
-  const t = appLanguage.texts.postForm;
+  const t = postFormL10n();
   let yes = false;
   const button = (label: string, color: string, onYes: boolean) => ({
     label,
@@ -46,7 +46,7 @@ export const MediaSection = observer(function MediaSection({
   actions: MediaActions;
   photoHint: 'photoHint' | 'documentHint';
 }) {
-  const t = useL10n().postForm;
+  const t = postFormL10n();
   const removeAt = async (i: number) => {
     if (await confirmRemoval()) media.removePhoto(i);
   };

@@ -1,6 +1,6 @@
 import ArrowDropDown from '@material-symbols/svg-400/rounded/arrow_drop_down.svg?react';
 import { observer } from 'mobx-react-lite';
-import { useL10n } from '@/l10n/AppL10n';
+import { postFormL10n } from '@/l10n/postFormL10n';
 import { ItemEmptyDropDown } from '@/ui/activity/post_ad/Item/ItemEmptyDropDown';
 import dropStyles from '@/ui/activity/post_ad/Item/ItemEmptyDropDown.module.css';
 import { cx } from '@/ui/widget/cx';
@@ -38,7 +38,7 @@ export const OptionSelect = observer(function OptionSelect<T>({
   ready = true,
   id,
 }: OptionSelectProps<T>) {
-  const hint = useL10n().postForm.select;
+  const hint = postFormL10n().select;
   const frame = cx(styles.frame, error && styles.frameError);
   if (!ready || items.length === 0) {
     return (

@@ -2,7 +2,7 @@ import ArrowBack from '@material-symbols/svg-400/rounded/arrow_back.svg?react';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { navigation } from '@/kit/navigator';
-import { useL10n } from '@/l10n/AppL10n';
+import { postFormL10n } from '@/l10n/postFormL10n';
 import { ItemExpand } from '@/ui/activity/post_ad/Item/ItemExpand';
 import { CategorySection } from '@/ui/activity/post_ad/sections/CategorySection';
 import { ContactSection } from '@/ui/activity/post_ad/sections/ContactSection';
@@ -22,7 +22,7 @@ export const PostFormPage = observer(function PostFormPage({
   config: PostFormConfig;
   state: PostFormState;
 }) {
-  const t = useL10n().postForm;
+  const t = postFormL10n();
   useEffect(() => state.openForm(config.categoryId), [state, config]);
   const kind = config.kind;
   const media = state.media[kind];

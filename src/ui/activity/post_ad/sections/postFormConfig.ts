@@ -1,4 +1,4 @@
-import type { AppL10n } from '@/l10n/AppL10n';
+import type { PostFormL10n } from '@/l10n/postFormL10n';
 import type { AdFields } from '@/ui/activity/post_ad/parts/AdFields';
 import type { AdLocation } from '@/ui/activity/post_ad/parts/AdLocation';
 import type { AttributeTypes } from '@/ui/activity/post_ad/parts/AttributeTypes';
@@ -9,7 +9,7 @@ import type { MediaSet } from '@/ui/activity/post_ad/parts/MediaSet';
 import type { AdKind } from '@/ui/activity/post_ad/request/adRequest';
 import type { FieldCheck } from '@/ui/activity/post_ad/validation/formChecks';
 
-type FormTexts = AppL10n['postForm'];
+type FormTexts = PostFormL10n;
 
 /**
  * What one post (or edit) form is: everything its page shows differently from the others. The sections and

@@ -1,5 +1,5 @@
 import { progressOverlay } from '@/kit/progressOverlay';
-import { type AppL10n, appLanguage } from '@/l10n/AppL10n';
+import { type PostFormChecksL10n, postFormChecksL10n } from '@/l10n/postFormL10n';
 import type { AdErrorFlag, AdFields } from '@/ui/activity/post_ad/parts/AdFields';
 import { type CategoryChain, hasChildren, isChosen } from '@/ui/activity/post_ad/parts/CategoryChain';
 import type { CityChoice } from '@/ui/activity/post_ad/parts/CityChoice';
@@ -7,7 +7,7 @@ import type { MediaSet } from '@/ui/activity/post_ad/parts/MediaSet';
 import { readPrice } from '@/ui/activity/post_ad/request/adRequest';
 
 /** A message of the post forms, by its key in the texts. */
-export type FormMessage = keyof AppL10n['postFormChecks'];
+export type FormMessage = keyof PostFormChecksL10n;
 
 /** The fields a form checks, each with the flag its failure raises. */
 export type CheckedField =
@@ -61,7 +61,7 @@ function fails(form: CheckedForm, field: CheckedField): boolean {
 }
 
 function say(message: FormMessage): void {
-  progressOverlay.showInfo(appLanguage.texts.postFormChecks[message]);
+  progressOverlay.showInfo(postFormChecksL10n()[message]);
 }
 
 /**

@@ -1,0 +1,26 @@
+import { appLanguage } from '@/l10n/AppL10n';
+import { postFormAr } from '@/l10n/ar/postForm';
+import { postFormChecksAr } from '@/l10n/ar/postFormChecks';
+import { postFormEn } from '@/l10n/en/postForm';
+import { postFormChecksEn } from '@/l10n/en/postFormChecks';
+
+type Texts<T> = { readonly [K in keyof T]: string };
+
+/** The labels, hints and buttons of the post and edit forms. */
+export type PostFormL10n = Texts<typeof postFormEn>;
+/** The messages of the post and edit forms' checks. */
+export type PostFormChecksL10n = Texts<typeof postFormChecksEn>;
+
+/*
+ * The forms' texts load with the forms rather than with the app's entry, which nothing before a form needs;
+ * they follow the interface language like the texts of AppL10n.
+ */
+
+/** The form texts of the current language; observer views re-render when it changes. */
+export function postFormL10n(): PostFormL10n {
+  return appLanguage.isArabic ? postFormAr : postFormEn;
+}
+
+export function postFormChecksL10n(): PostFormChecksL10n {
+  return appLanguage.isArabic ? postFormChecksAr : postFormChecksEn;
+}
