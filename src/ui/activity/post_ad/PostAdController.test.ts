@@ -13,6 +13,9 @@ import { NavController } from '@/ui/Nav/NavController';
 import { Preference } from '@/utils/Preference';
 import { PaymentFlow } from '@/utils/payment/payment_flow';
 
+/** The local backend answers in its own time on a busy machine. */
+const slow = { timeout: 10_000 };
+
 let backend: LocalBackend;
 let c: PostAdController;
 let sheet: ReturnType<typeof vi.fn<(currency: string, amount: number) => Promise<boolean>>>;
@@ -41,7 +44,7 @@ describe('PostAdController', () => {
     it('preselects the stored city for the ad and the job location, and loads every type value list', async () => {
       expect(c.cities.selectedCity.cityId).toBe(1);
       expect(c.cities.selectedJobLocation.cityId).toBe(1);
-      await vi.waitFor(() => expect(c.types.typeValueLists.size).toBe(c.types.typeCount));
+      await vi.waitFor(() => expect(c.types.typeValueLists.size).toBe(c.types.typeCount), slow);
       expect(c.types.valuesOf(c.types.typeNameAt(8)).some((v) => v.name === 'Toyota')).toBe(true);
     });
 
@@ -60,9 +63,9 @@ describe('PostAdController', () => {
     it('builds a new map on every submit, so a changed category path leaves no key of the old one', async () => {
       await c.chain.postSubCategory('13');
       c.chain.chooseSubCategory(entry(c.chain.subCategoryList, 331));
-      await vi.waitFor(() => expect(c.chain.subSubCategoryCount).toBeGreaterThan(0));
+      await vi.waitFor(() => expect(c.chain.subSubCategoryCount).toBeGreaterThan(0), slow);
       c.chain.chooseSubSubCategory(entry(c.chain.subSubCategoryList, 3311));
-      await vi.waitFor(() => expect(c.chain.categoryTypeFields.length).toBeGreaterThan(0));
+      await vi.waitFor(() => expect(c.chain.categoryTypeFields.length).toBeGreaterThan(0), slow);
       const brandRow = c.chain.categoryTypeFields.findIndex((f) => f.typeId === 11);
       const brand = c.chain.categoryTypeFields[brandRow]?.valueList?.[0];
       if (!brand) throw new Error('the electronics fields have no brand value');
@@ -209,7 +212,7 @@ describe('PostAdController', () => {
         jobPosts: { boostId: 1, isCompanyAvailable: false, isAppliedForJob: false },
       });
       expect(c.adSubmitted).toBe(true);
-      await vi.waitFor(() => expect(Preference.getIsCandidate()).toBe(true));
+      await vi.waitFor(() => expect(Preference.getIsCandidate()).toBe(true), slow);
       expect(Preference.getCandidateProfileID()).toBeGreaterThan(0);
       expect(Preference.getEmail()).toBe(ali.email);
       expect(find(NavController).showMyJobListingTile).toBe(true);

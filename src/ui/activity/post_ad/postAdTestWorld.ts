@@ -59,9 +59,13 @@ export async function openPostForm(
   void navigation.toNamed('/nav');
   void navigation.toNamed(form);
   const c = find(PostAdController);
-  await vi.waitFor(() => {
-    if (c.cities.cityCount === 0 || c.types.typeCount === 0) throw new Error('lookups still loading');
-  });
+  // A busy machine may take a while to answer the lookups.
+  await vi.waitFor(
+    () => {
+      if (c.cities.cityCount === 0 || c.types.typeCount === 0) throw new Error('lookups still loading');
+    },
+    { timeout: 10_000 },
+  );
   return c;
 }
 

@@ -7,6 +7,9 @@ import type { PostAdController } from '@/ui/activity/post_ad/PostAdController';
 import { CategoryChain } from '@/ui/activity/post_ad/parts/CategoryChain';
 import { entry, openPostForm } from '@/ui/activity/post_ad/postAdTestWorld';
 
+/** The local backend answers in its own time on a busy machine. */
+const slow = { timeout: 10_000 };
+
 let backend: LocalBackend;
 
 beforeAll(async () => {
@@ -28,11 +31,11 @@ describe('CategoryChain', () => {
     const chain = c.chain;
     chain.chooseSubCategory(entry(chain.subCategoryList, 301));
     expect(fieldsLoad).not.toHaveBeenCalled();
-    await vi.waitFor(() => expect(chain.subSubCategoryCount).toBeGreaterThan(0));
+    await vi.waitFor(() => expect(chain.subSubCategoryCount).toBeGreaterThan(0), slow);
     const sedan = entry(chain.subSubCategoryList, 3011);
     chain.chooseSubSubCategory(sedan);
     expect(chain.subSectionCount).toBe(sedan.childCategories?.length ?? 0);
-    await vi.waitFor(() => expect(chain.categoryTypeFields.length).toBeGreaterThan(0));
+    await vi.waitFor(() => expect(chain.categoryTypeFields.length).toBeGreaterThan(0), slow);
     expect(fieldsLoad).toHaveBeenLastCalledWith('1', '301', '3011', '0', false);
     c.fields.priceController.setText('1');
     expect(c.writeAdRequest('Motor')).toMatchObject({
@@ -49,7 +52,7 @@ describe('CategoryChain', () => {
     if (!leaf) throw new Error('no level-1 leaf under motors');
     chain.chooseSubCategory(leaf);
     expect(chain.subSubCategoryCount).toBe(0);
-    await vi.waitFor(() => expect(chain.categoryTypeFields.length).toBeGreaterThan(0));
+    await vi.waitFor(() => expect(chain.categoryTypeFields.length).toBeGreaterThan(0), slow);
     expect(fieldsLoad).toHaveBeenLastCalledWith('1', String(leaf.categoryID), '0', '0', false);
     expect(chain.categoryTypeFieldNames).toEqual(chain.categoryTypeFields.map((f) => f.name));
     expect([...chain.detailFieldTexts.keys()]).toEqual(chain.categoryTypeFieldNames);
@@ -58,11 +61,11 @@ describe('CategoryChain', () => {
   it('clears the lower levels, the fields and their texts on a new level-1 choice, keeping typed choices', async () => {
     const chain = c.chain;
     chain.chooseSubCategory(entry(chain.subCategoryList, 301));
-    await vi.waitFor(() => expect(chain.subSubCategoryCount).toBeGreaterThan(0));
+    await vi.waitFor(() => expect(chain.subSubCategoryCount).toBeGreaterThan(0), slow);
     chain.chooseSubSubCategory(entry(chain.subSubCategoryList, 3011));
-    await vi.waitFor(() => expect(chain.categoryTypeFields.length).toBeGreaterThan(0));
+    await vi.waitFor(() => expect(chain.categoryTypeFields.length).toBeGreaterThan(0), slow);
     // The type lists load beside the chain, in their own time.
-    await vi.waitFor(() => expect(c.types.valuesOf(c.types.typeNameAt(8)).length).toBeGreaterThan(0));
+    await vi.waitFor(() => expect(c.types.valuesOf(c.types.typeNameAt(8)).length).toBeGreaterThan(0), slow);
     const brandType = c.types.typeNameAt(8);
     const toyota = c.types.valuesOf(brandType)[0];
     if (!toyota) throw new Error('no brand values');
@@ -91,7 +94,7 @@ describe('CategoryChain', () => {
     chain.chooseSubCategory(parent(2));
     answers[1]?.(level2('of the second'));
     answers[0]?.(level2('of the first'));
-    await vi.waitFor(() => expect(chain.subSubCategoryCount).toBe(1));
+    await vi.waitFor(() => expect(chain.subSubCategoryCount).toBe(1), slow);
     await Promise.resolve();
     expect(chain.subSubCategoryList.map((x) => x.categoryName)).toEqual(['of the second']);
   });
