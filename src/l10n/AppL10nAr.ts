@@ -17,7 +17,6 @@ import { nubrixAr } from '@/l10n/ar/nubrix';
 import { paymentAr } from '@/l10n/ar/payment';
 import { placeholderAr } from '@/l10n/ar/placeholder';
 import { placePickerAr } from '@/l10n/ar/placePicker';
-import { postAdAr } from '@/l10n/ar/postAd';
 import { postYourAdAr } from '@/l10n/ar/postYourAd';
 import { searchAr } from '@/l10n/ar/search';
 import { signInAr } from '@/l10n/ar/signIn';
@@ -44,7 +43,6 @@ export const AppL10nAr: AppL10n = {
   chat: chatAr,
   listing: listingAr,
   notification: notificationAr,
-  postAd: postAdAr,
   details: detailsAr,
   filter: filterAr,
   search: searchAr,

@@ -16,7 +16,6 @@ import { nubrixEn } from '@/l10n/en/nubrix';
 import { paymentEn } from '@/l10n/en/payment';
 import { placeholderEn } from '@/l10n/en/placeholder';
 import { placePickerEn } from '@/l10n/en/placePicker';
-import { postAdEn } from '@/l10n/en/postAd';
 import { postYourAdEn } from '@/l10n/en/postYourAd';
 import { searchEn } from '@/l10n/en/search';
 import { signInEn } from '@/l10n/en/signIn';
@@ -47,7 +46,6 @@ export const AppL10nEn = {
   chat: chatEn,
   listing: listingEn,
   notification: notificationEn,
-  postAd: postAdEn,
   details: detailsEn,
   filter: filterEn,
   search: searchEn,

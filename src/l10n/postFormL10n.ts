@@ -1,6 +1,8 @@
 import { appLanguage } from '@/l10n/AppL10n';
+import { postAdAr } from '@/l10n/ar/postAd';
 import { postFormAr } from '@/l10n/ar/postForm';
 import { postFormChecksAr } from '@/l10n/ar/postFormChecks';
+import { postAdEn } from '@/l10n/en/postAd';
 import { postFormEn } from '@/l10n/en/postForm';
 import { postFormChecksEn } from '@/l10n/en/postFormChecks';
 
@@ -8,12 +10,14 @@ type Texts<T> = { readonly [K in keyof T]: string };
 
 /** The labels, hints and buttons of the post and edit forms. */
 export type PostFormL10n = Texts<typeof postFormEn>;
+/** The plan chooser's texts. */
+export type PostAdL10n = Texts<typeof postAdEn>;
 /** The messages of the post and edit forms' checks. */
 export type PostFormChecksL10n = Texts<typeof postFormChecksEn>;
 
 /*
- * The forms' texts load with the forms rather than with the app's entry, which nothing before a form needs;
- * they follow the interface language like the texts of AppL10n.
+ * The texts of the forms and the plan chooser load with them rather than with the app's entry, which nothing
+ * before a form needs; they follow the interface language like the texts of AppL10n.
  */
 
 /** The form texts of the current language; observer views re-render when it changes. */
@@ -23,4 +27,8 @@ export function postFormL10n(): PostFormL10n {
 
 export function postFormChecksL10n(): PostFormChecksL10n {
   return appLanguage.isArabic ? postFormChecksAr : postFormChecksEn;
+}
+
+export function postAdL10n(): PostAdL10n {
+  return appLanguage.isArabic ? postAdAr : postAdEn;
 }

@@ -1,6 +1,6 @@
-import type { AppL10n } from '@/l10n/AppL10n';
+import type { PostAdL10n } from '@/l10n/postFormL10n';
 
-export const postAdAr: AppL10n['postAd'] = {
+export const postAdAr: PostAdL10n = {
   upgradeTitle: 'قم بترقية إعلانك القياسي إلى إعلان معزز',
   upgradeSubtitle: 'يتم وضع الإعلانات المعززة في أعلى جميع الإعلانات القياسية',
   free: 'مجاناً',

@@ -6,7 +6,7 @@ import { Controller } from '@/kit/Controller';
 import { navigation } from '@/kit/navigator';
 import { progressOverlay } from '@/kit/progressOverlay';
 import { find, isRegistered } from '@/kit/registry';
-import { appLanguage } from '@/l10n/AppL10n';
+import { postAdL10n } from '@/l10n/postFormL10n';
 import type { Company } from '@/model/LoginResponse';
 import { PluginGooglePlacePicker } from '@/platform/placePicker';
 import { JobApplyController } from '@/ui/activity/job_apply/JobApplyController';
@@ -214,7 +214,7 @@ export class PostAdController extends Controller {
     if (this.isPosting) return;
     console.debug('Posting Add Now');
     if (this.plans.boostId === -1) {
-      AlertDialogUtils.alertDialogWarning(appLanguage.texts.postAd.itemNotSelected);
+      AlertDialogUtils.alertDialogWarning(postAdL10n().itemNotSelected);
       return;
     }
     this.setPosting(true);
@@ -351,7 +351,7 @@ export class PostAdController extends Controller {
 
   private async afterInsert(postId: number, isJob: boolean, categoryId: number): Promise<void> {
     if (postId <= 0) {
-      progressOverlay.showError(appLanguage.texts.postAd.notCreated, 3000);
+      progressOverlay.showError(postAdL10n().notCreated, 3000);
       return;
     }
     this.insertedPost = { postId, isJob, categoryId, boostId: this.plans.boostId };

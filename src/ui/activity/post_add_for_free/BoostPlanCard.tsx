@@ -1,7 +1,7 @@
 import Check from '@material-symbols/svg-400/rounded/check.svg?react';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useId } from 'react';
-import { useL10n } from '@/l10n/AppL10n';
+import { postAdL10n } from '@/l10n/postFormL10n';
 import type { BoostPlan, PlanChoice } from '@/ui/activity/post_ad/parts/BoostPlans';
 import { cx } from '@/ui/widget/cx';
 import styles from './BoostPlanCard.module.css';
@@ -29,7 +29,7 @@ export const BoostPlanCard = observer(function BoostPlanCard({
   between,
   note,
 }: BoostPlanCardProps) {
-  const t = useL10n().postAd;
+  const t = postAdL10n();
   const group = useId();
   const plans = choice.plans;
   const freeName = plans[0]?.name ?? '';

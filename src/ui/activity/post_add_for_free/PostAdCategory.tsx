@@ -4,7 +4,7 @@ import { navigation } from '@/kit/navigator';
 import { useRouteEntry } from '@/kit/RouteHost';
 import { isRegistered } from '@/kit/registry';
 import { useFind } from '@/kit/useFind';
-import { useL10n } from '@/l10n/AppL10n';
+import { postAdL10n } from '@/l10n/postFormL10n';
 import { AppColors } from '@/theme/AppColors';
 import { assetUrl, tintedIconStyle } from '@/theme/AppIcons';
 import { PostAdController } from '@/ui/activity/post_ad/PostAdController';
@@ -25,7 +25,7 @@ const NoForm = observer(function NoForm() {
       <main className={styles.column}>
         <img className={styles.logo} src={assetUrl('icons/nubrix_logo_white.png')} alt="Nubrix" />
         <button type="button" className={styles.cancel} onClick={() => navigation.back()}>
-          {useL10n().postAd.cancel}
+          {postAdL10n().cancel}
         </button>
       </main>
     </div>
@@ -33,7 +33,7 @@ const NoForm = observer(function NoForm() {
 });
 
 const PlanChooser = observer(function PlanChooser() {
-  const t = useL10n().postAd;
+  const t = postAdL10n();
   const controller = useFind(PostAdController);
   const kind = String(useRouteEntry()?.args[0] ?? '');
   useEffect(() => controller.openChooser(kind), [controller, kind]);
