@@ -30,7 +30,7 @@ const TermsConditionBinding = lazyBinding(
   (m) => m.TermsConditionBinding,
 );
 const EditProfileBinding = lazyBinding(
-  () => import('@/ui/placeholder/account'),
+  () => import('@/ui/activity/edit_profile/edit_profile_binding'),
   (m) => m.EditProfileBinding,
 );
 const ForgetPasswordBinding = lazyBinding(
@@ -111,7 +111,7 @@ const support = () => import('@/ui/activity/support/SupportPage');
 const myListing = () => import('@/ui/activity/my_listing/MyListingPage');
 const swapRequest = () => import('@/ui/activity/swap_request/SwapRequestPage');
 const boost = () => import('@/ui/activity/my_listing/PostADForFreePageMyListing');
-const account = () => import('@/ui/placeholder/accountPages');
+const editProfile = () => import('@/ui/activity/edit_profile/edit_profile');
 const details = () => import('@/ui/placeholder/adDetailsPages');
 const postAd = () => import('@/ui/placeholder/postAdPages');
 const planChooser = () => import('@/ui/activity/post_add_for_free/PostAdCategory');
@@ -163,7 +163,11 @@ export const GetPages = {
       { name: '/postAdCategory', page: page(planChooser, (m) => m.PostAdCategory) },
       // Uses the controller of the own listings below it.
       { name: '/postAdForFreeMyListing', page: page(boost, (m) => m.PostADForFreePageMyListing) },
-      { name: '/editProfile', page: page(account, (m) => m.EditProfilePage), binding: EditProfileBinding },
+      {
+        name: '/editProfile',
+        page: page(editProfile, (m) => m.EditProfilePage),
+        binding: EditProfileBinding,
+      },
       { name: '/categoryList', page: page(listing, (m) => m.CategoryMotor), binding: CategoryMotorBinding },
       {
         name: '/categoryMap',

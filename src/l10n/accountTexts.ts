@@ -1,15 +1,18 @@
 import { appLanguage, type Widen } from '@/l10n/AppL10n';
 import { blockListAr } from '@/l10n/ar/blockList';
+import { editProfileAr } from '@/l10n/ar/editProfile';
 import { forgetPasswordAr } from '@/l10n/ar/forgetPassword';
 import { profileAr } from '@/l10n/ar/profile';
 import { supportAr } from '@/l10n/ar/support';
 import { blockListEn } from '@/l10n/en/blockList';
+import { editProfileEn } from '@/l10n/en/editProfile';
 import { forgetPasswordEn } from '@/l10n/en/forgetPassword';
 import { profileEn } from '@/l10n/en/profile';
 import { supportEn } from '@/l10n/en/support';
 
 const en = {
   profile: profileEn,
+  editProfile: editProfileEn,
   forgetPassword: forgetPasswordEn,
   blockList: blockListEn,
   support: supportEn,
@@ -23,6 +26,7 @@ export type AccountTexts = Widen<typeof en>;
 
 const ar: AccountTexts = {
   profile: profileAr,
+  editProfile: editProfileAr,
   forgetPassword: forgetPasswordAr,
   blockList: blockListAr,
   support: supportAr,

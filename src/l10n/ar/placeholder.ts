@@ -7,7 +7,6 @@ export const placeholderAr: AppL10n['placeholder'] = {
   postAdHotel: 'الفنادق والإقامات',
   postAdWholeSale: 'البيع بالجملة',
   postAdJob: 'انشر وظيفة',
-  editProfile: 'تعديل الملف الشخصي',
   myJobListing: 'وظائف',
   myJobCandidateListing: 'قائمة وظائفي',
   jobAccept: 'الوظيفة',

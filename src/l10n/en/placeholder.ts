@@ -6,7 +6,6 @@ export const placeholderEn = {
   postAdHotel: 'Hotels & Stays',
   postAdWholeSale: 'Wholesale',
   postAdJob: 'Post a Job',
-  editProfile: 'Edit Profile',
   myJobListing: 'Jobs',
   myJobCandidateListing: 'My Job Listing',
   jobAccept: 'Job',

@@ -8,7 +8,6 @@
  * screen's controllers, models and repositories stay out of the entry chunk.
  *
  * Who replaces what:
- * - account (later issue): EditProfilePage, its controller and binding.
  * - ad details (later issue): adDetailsPages.tsx, adDetails.ts (the six repositories too).
  * - posting ads (later issues): postAdPages.tsx.
  * - jobs (later issues): jobsPages.tsx, jobs.ts.
@@ -19,7 +18,6 @@ export const placeholderRoutes: readonly string[] = [
   '/postAdHotel',
   '/postAdWholeSale',
   '/postAdJob',
-  '/editProfile',
   '/myJobListing',
   '/myJobCandidateListing',
   '/jobAccept',

@@ -45,6 +45,9 @@ export interface CurveEditTextUtilsProps {
   onChanged?: (text: string) => void;
   id?: string;
   name?: string;
+  /** Hides the typed characters (a password). */
+  obscure?: boolean;
+  autoComplete?: string;
 }
 
 const numericKeyboards: ReadonlySet<CurveKeyboardType> = new Set(['number', 'decimal', 'phone']);
@@ -70,6 +73,8 @@ export const CurveEditTextUtils = observer(function CurveEditTextUtils({
   onChanged,
   id,
   name,
+  obscure = false,
+  autoComplete,
 }: CurveEditTextUtilsProps) {
   const keyboard = keyboards[keyboardType];
   const change = (typed: string) => {
@@ -83,6 +88,7 @@ export const CurveEditTextUtils = observer(function CurveEditTextUtils({
     name,
     className: styles.input,
     placeholder: hintText,
+    autoComplete,
     disabled: !enabled,
     'aria-invalid': isError || undefined,
   };
@@ -111,7 +117,7 @@ export const CurveEditTextUtils = observer(function CurveEditTextUtils({
     field = (
       <input
         {...common}
-        type={keyboard.type}
+        type={obscure ? 'password' : keyboard.type}
         inputMode={keyboard.inputMode}
         value={controller?.text}
         onChange={(e) => change(e.target.value)}

@@ -1,0 +1,129 @@
+import { expect, type Page, test } from '@playwright/test';
+import { expectAccessible } from './a11y';
+import { type Lang, login, signedIn } from './account';
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__reset');
+});
+
+const texts = {
+  en: {
+    profile: 'Profile',
+    edit: 'Edit Profile',
+    basic: 'Basic Information',
+    password: 'Change Password',
+    location: 'Location',
+    firstName: 'First Name',
+    phone: 'Phone Number',
+    country: 'Country code: +964',
+    search: 'Search country or code',
+    city: 'City',
+    erbil: 'Erbil',
+    update: 'Update',
+    current: 'Current Password',
+    fresh: 'New Password',
+    confirm: 'Confirm Password',
+    updatePassword: 'Update Password',
+    notMatch: 'Password not match!',
+    menu: 'Menu',
+    done: 'Done',
+    logout: 'Logout',
+  },
+  ar: {
+    profile: 'الملف الشخصي',
+    edit: 'تعديل الملف الشخصي',
+    basic: 'المعلومات الأساسية',
+    password: 'تغيير كلمة المرور',
+    location: 'الموقع',
+    firstName: 'الاسم الأول',
+    phone: 'رقم الهاتف',
+    country: 'رمز الدولة: +964',
+    search: 'ابحث عن دولة أو رمز',
+    city: 'المدينة',
+    erbil: 'أربيل',
+    update: 'تحديث',
+    current: 'كلمة المرور الحالية',
+    fresh: 'كلمة المرور الجديدة',
+    confirm: 'تأكيد كلمة المرور',
+    updatePassword: 'تحديث كلمة المرور',
+    notMatch: 'كلمة المرور غير متطابقة!',
+    menu: 'القائمة',
+    done: 'تم',
+    logout: 'تسجيل الخروج',
+  },
+} as const;
+
+async function openEditor(page: Page, lang: Lang) {
+  const t = texts[lang];
+  await page.getByRole('tab', { name: t.profile, exact: true }).click();
+  await page.getByTestId('profile-page').getByRole('button', { name: t.edit }).click();
+  const editor = page.getByTestId('edit-profile-page');
+  await expect(editor).toBeVisible();
+  return editor;
+}
+
+for (const lang of ['en', 'ar'] as const) {
+  const t = texts[lang];
+
+  test(`a member edits the name, phone code and city and sees the tab follow [${lang}]`, async ({ page }) => {
+    await signedIn(page, lang, 'ali@nubrix.test');
+    const editor = await openEditor(page, lang);
+    await expectAccessible(page, 'profile editor');
+    await editor.getByRole('button', { name: t.basic }).click();
+    await expect(editor.getByLabel(t.firstName)).toHaveValue('Ali');
+    await editor.getByLabel(t.firstName).fill('Alaa');
+
+    await editor.getByRole('button', { name: t.country }).first().click();
+    const sheet = page.getByTestId('dial-code-sheet');
+    await sheet.getByRole('searchbox', { name: t.search }).fill('+962');
+    await sheet.getByRole('button', { name: /\+962/ }).click();
+    await expect(editor.getByRole('button', { name: /\+962/ })).toHaveCount(1);
+    await expectAccessible(page, 'profile editor, basic information');
+
+    await editor.getByRole('button', { name: t.location }).click();
+    await editor.getByLabel(t.city).selectOption({ label: t.erbil });
+    await editor.getByLabel(t.phone).press('Enter');
+    await expect(page.getByText('Profile updated successfully')).toBeVisible();
+    await page.getByRole('dialog').getByRole('button', { name: t.done }).click();
+
+    await page.goBack();
+    await expect(page.getByTestId('profile-name')).toHaveText('Alaa Hassan');
+    await page.reload();
+    await expect(page.getByTestId('nav')).toBeVisible({ timeout: 10_000 });
+    await page.getByRole('tab', { name: t.profile, exact: true }).click();
+    await expect(page.getByTestId('profile-name')).toHaveText('Alaa Hassan');
+
+    // The next edit starts at what was stored.
+    const again = await openEditor(page, lang);
+    await again.getByRole('button', { name: t.basic }).click();
+    await expect(again.getByRole('button', { name: /\+962/ })).toHaveCount(1);
+    await again.getByRole('button', { name: t.location }).click();
+    await expect(again.getByLabel(t.city).locator('option:checked')).toHaveText(t.erbil);
+  });
+
+  test(`a member changes the password and signs in with the new one [${lang}]`, async ({ page }) => {
+    const email = lang === 'en' ? 'sara@nubrix.test' : 'omar@nubrix.test';
+    await signedIn(page, lang, email);
+    const editor = await openEditor(page, lang);
+    await editor.getByRole('button', { name: t.password }).click();
+    await editor.getByLabel(t.current).fill('Test@1234');
+    await editor.getByLabel(t.fresh).fill('654321');
+    await editor.getByLabel(t.confirm).fill('65432');
+    await editor.getByRole('button', { name: t.updatePassword }).click();
+    await expect(page.getByTestId('form-toast')).toHaveText(t.notMatch);
+    await expectAccessible(page, 'password change');
+    await editor.getByLabel(t.confirm).fill('654321');
+    await editor.getByLabel(t.confirm).press('Enter');
+    await expect(page.getByText('Password changed successfully')).toBeVisible();
+    await page.getByRole('dialog').getByRole('button', { name: t.done }).click();
+    await expect(editor.getByLabel(t.fresh)).toHaveValue('654321');
+
+    await page.goBack();
+    await page.getByRole('button', { name: t.menu }).click();
+    await page.getByTestId('nav-drawer').getByRole('button', { name: t.logout }).click();
+    await page.getByRole('dialog').getByRole('button', { name: t.logout }).click();
+    await expect(page.getByTestId('login-page')).toBeVisible();
+    await login(page, lang, email, '654321');
+    await expect(page.getByTestId('nav')).toBeVisible();
+  });
+}

@@ -1,5 +1,0 @@
-import { TitledPlaceholder } from '@/ui/placeholder/PlaceholderPage';
-
-export function EditProfilePage() {
-  return <TitledPlaceholder titleKey="editProfile" />;
-}
