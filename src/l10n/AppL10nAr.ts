@@ -8,7 +8,6 @@ import { dialCodeAr } from '@/l10n/ar/dialCode';
 import { filterAr } from '@/l10n/ar/filter';
 import { homeAr } from '@/l10n/ar/home';
 import { listingAr } from '@/l10n/ar/listing';
-import { loginAr } from '@/l10n/ar/login';
 import { mapAr } from '@/l10n/ar/map';
 import { myListingAr } from '@/l10n/ar/myListing';
 import { navAr } from '@/l10n/ar/nav';
@@ -19,7 +18,6 @@ import { placeholderAr } from '@/l10n/ar/placeholder';
 import { placePickerAr } from '@/l10n/ar/placePicker';
 import { postYourAdAr } from '@/l10n/ar/postYourAd';
 import { searchAr } from '@/l10n/ar/search';
-import { signInAr } from '@/l10n/ar/signIn';
 import { swapRequestAr } from '@/l10n/ar/swapRequest';
 import { widgetAr } from '@/l10n/ar/widget';
 
@@ -36,10 +34,8 @@ export const AppL10nAr: AppL10n = {
   placeholder: placeholderAr,
   alerts: alertsAr,
   placePicker: placePickerAr,
-  login: loginAr,
   map: mapAr,
   dialCode: dialCodeAr,
-  signIn: signInAr,
   chat: chatAr,
   listing: listingAr,
   notification: notificationAr,

@@ -7,7 +7,6 @@ import { dialCodeEn } from '@/l10n/en/dialCode';
 import { filterEn } from '@/l10n/en/filter';
 import { homeEn } from '@/l10n/en/home';
 import { listingEn } from '@/l10n/en/listing';
-import { loginEn } from '@/l10n/en/login';
 import { mapEn } from '@/l10n/en/map';
 import { myListingEn } from '@/l10n/en/myListing';
 import { navEn } from '@/l10n/en/nav';
@@ -18,7 +17,6 @@ import { placeholderEn } from '@/l10n/en/placeholder';
 import { placePickerEn } from '@/l10n/en/placePicker';
 import { postYourAdEn } from '@/l10n/en/postYourAd';
 import { searchEn } from '@/l10n/en/search';
-import { signInEn } from '@/l10n/en/signIn';
 import { swapRequestEn } from '@/l10n/en/swapRequest';
 import { widgetEn } from '@/l10n/en/widget';
 
@@ -39,10 +37,8 @@ export const AppL10nEn = {
   placeholder: placeholderEn,
   alerts: alertsEn,
   placePicker: placePickerEn,
-  login: loginEn,
   map: mapEn,
   dialCode: dialCodeEn,
-  signIn: signInEn,
   chat: chatEn,
   listing: listingEn,
   notification: notificationEn,

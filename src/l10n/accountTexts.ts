@@ -2,15 +2,21 @@ import { appLanguage, type Widen } from '@/l10n/AppL10n';
 import { blockListAr } from '@/l10n/ar/blockList';
 import { editProfileAr } from '@/l10n/ar/editProfile';
 import { forgetPasswordAr } from '@/l10n/ar/forgetPassword';
+import { loginAr } from '@/l10n/ar/login';
 import { profileAr } from '@/l10n/ar/profile';
+import { signInAr } from '@/l10n/ar/signIn';
 import { supportAr } from '@/l10n/ar/support';
 import { blockListEn } from '@/l10n/en/blockList';
 import { editProfileEn } from '@/l10n/en/editProfile';
 import { forgetPasswordEn } from '@/l10n/en/forgetPassword';
+import { loginEn } from '@/l10n/en/login';
 import { profileEn } from '@/l10n/en/profile';
+import { signInEn } from '@/l10n/en/signIn';
 import { supportEn } from '@/l10n/en/support';
 
 const en = {
+  login: loginEn,
+  signIn: signInEn,
   profile: profileEn,
   editProfile: editProfileEn,
   forgetPassword: forgetPasswordEn,
@@ -19,12 +25,14 @@ const en = {
 };
 
 /**
- * The texts of the account screens a member opens from the shell. They load with those screens rather than
+ * The texts of the account screens: sign-in, registration, the reset and the member's own pages. They load with those screens rather than
  * with the shell, to keep the entry within its budget.
  */
 export type AccountTexts = Widen<typeof en>;
 
 const ar: AccountTexts = {
+  login: loginAr,
+  signIn: signInAr,
   profile: profileAr,
   editProfile: editProfileAr,
   forgetPassword: forgetPasswordAr,

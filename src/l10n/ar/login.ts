@@ -1,6 +1,6 @@
-import type { AppL10n } from '@/l10n/AppL10n';
+import type { AccountTexts } from '@/l10n/accountTexts';
 
-export const loginAr: AppL10n['login'] = {
+export const loginAr: AccountTexts['login'] = {
   welcome: 'مرحباً',
   subtitle: 'سجّل الدخول لنشر الإعلانات والتواصل مع البائعين والمبادلة.',
   skip: 'تخطي',

@@ -1,6 +1,6 @@
-import type { AppL10n } from '@/l10n/AppL10n';
+import type { AccountTexts } from '@/l10n/accountTexts';
 
-export const signInAr: AppL10n['signIn'] = {
+export const signInAr: AccountTexts['signIn'] = {
   verifyTitle: 'سجل لنشر إعلان',
   verifySubtitle: 'التحقق من رقم هاتفك',
   codeSentTo: 'تم إرسال رمز التحقق إلى الرقم',

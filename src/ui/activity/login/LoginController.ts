@@ -3,7 +3,7 @@ import { Controller } from '@/kit/Controller';
 import { navigation } from '@/kit/navigator';
 import { progressOverlay } from '@/kit/progressOverlay';
 import { find } from '@/kit/registry';
-import { appLanguage } from '@/l10n/AppL10n';
+import { accountTexts } from '@/l10n/accountTexts';
 import type { ResultResult } from '@/model/LoginResponse';
 import { pushToken } from '@/platform/pushMessaging';
 import { NotificationService } from '@/service/NotificationService';
@@ -55,7 +55,7 @@ export class LoginController extends Controller {
     const password = form.passwordController.text;
     const failed = loginValidation(userName, password);
     if (failed !== null) {
-      showFormToast(appLanguage.texts.login[failed]);
+      showFormToast(accountTexts().login[failed]);
       return;
     }
     form.setLoggingIn(true);
@@ -79,7 +79,7 @@ export class LoginController extends Controller {
       if (!signableMember(member)) {
         // Signing in as member 0 would show a member's drawer with nobody behind it.
         console.debug('Login fail: the answer names no member');
-        progressOverlay.showError(appLanguage.texts.login.loginFailed, 3000);
+        progressOverlay.showError(accountTexts().login.loginFailed, 3000);
         return;
       }
       storeMember(member, { withNotificationSwitch: true });

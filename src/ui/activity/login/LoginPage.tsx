@@ -6,7 +6,7 @@ import { useState } from 'react';
 import { lazyPage } from '@/kit/lazyPage';
 import { navigation } from '@/kit/navigator';
 import { useFind } from '@/kit/useFind';
-import { useL10n } from '@/l10n/AppL10n';
+import { accountTexts } from '@/l10n/accountTexts';
 import { LoginController } from '@/ui/activity/login/LoginController';
 import { LoginForm } from '@/ui/activity/login/LoginForm';
 import { AuthFooterLink } from '@/ui/widget/nubrix/AuthFooterLink';
@@ -26,7 +26,7 @@ const termsArguments = ['Terms and Conditions', true] as const;
 
 /** "/login": e-mail or phone and password; leads to the shell, the reset, the terms and registration. */
 export const LoginPage = observer(function LoginPage() {
-  const t = useL10n().login;
+  const t = accountTexts().login;
   const controller = useFind(LoginController);
   // Each opening starts empty, with its own in-flight flag.
   const [form] = useState(() => new LoginForm());

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { AppL10nAr } from '@/l10n/AppL10nAr';
-import { AppL10nEn } from '@/l10n/AppL10nEn';
+import { loginAr } from '@/l10n/ar/login';
+import { loginEn } from '@/l10n/en/login';
 import { type LoginCheck, loginValidation } from '@/ui/activity/login/loginValidation';
 
 describe('loginValidation', () => {
@@ -20,10 +20,10 @@ describe('loginValidation', () => {
   });
 
   it('names messages that read in both languages, the password ones in English', () => {
-    expect(AppL10nEn.login.enterEmail).toBe('Enter email address');
-    expect(AppL10nAr.login.enterEmail).toBe('أدخل عنوان البريد الإلكتروني');
+    expect(loginEn.enterEmail).toBe('Enter email address');
+    expect(loginAr.enterEmail).toBe('أدخل عنوان البريد الإلكتروني');
     for (const key of ['enterPassword', 'validPassword'] as const) {
-      expect(AppL10nAr.login[key]).toBe(AppL10nEn.login[key]);
+      expect(loginAr[key]).toBe(loginEn[key]);
     }
   });
 });

@@ -4,7 +4,7 @@ import { Controller } from '@/kit/Controller';
 import { navigation } from '@/kit/navigator';
 import { find } from '@/kit/registry';
 import { TextController } from '@/kit/TextController';
-import { appLanguage } from '@/l10n/AppL10n';
+import { accountTexts } from '@/l10n/accountTexts';
 import { showFormToast } from '@/ui/activity/login/formToast';
 import { registrationValidation } from '@/ui/activity/signIn/registrationValidation';
 
@@ -86,7 +86,7 @@ export class RegistrationController extends Controller {
     const map = this.request();
     const failed = registrationValidation(map);
     if (failed !== null) {
-      showFormToast(appLanguage.texts.signIn[failed]);
+      showFormToast(accountTexts().signIn[failed]);
       return;
     }
     this.setRegistering(true);

@@ -4,7 +4,7 @@ import MailIcon from '@material-symbols/svg-400/rounded/mail.svg?react';
 import { observer } from 'mobx-react-lite';
 import { navigation } from '@/kit/navigator';
 import { useFind } from '@/kit/useFind';
-import { useL10n } from '@/l10n/AppL10n';
+import { accountTexts } from '@/l10n/accountTexts';
 import { RegistrationController } from '@/ui/activity/signIn/RegistrationController';
 import { AuthFooterLink } from '@/ui/widget/nubrix/AuthFooterLink';
 import { AuthScaffold } from '@/ui/widget/nubrix/AuthScaffold';
@@ -18,7 +18,7 @@ const openTerms = (title: 'Terms and Conditions' | 'Privacy Policy') =>
 
 /** "/signIn": the registration form, its phone field holding the verified number. */
 export const SignInPage = observer(function SignInPage() {
-  const t = useL10n().signIn;
+  const t = accountTexts().signIn;
   const c = useFind(RegistrationController);
   return (
     <div className={styles.root} data-testid="sign-in-page">

@@ -5,7 +5,7 @@ import { Controller } from '@/kit/Controller';
 import { navigation } from '@/kit/navigator';
 import { progressOverlay } from '@/kit/progressOverlay';
 import { TextController } from '@/kit/TextController';
-import { appLanguage } from '@/l10n/AppL10n';
+import { accountTexts } from '@/l10n/accountTexts';
 import { isRecord } from '@/model/kinds';
 import { sharedHttpService } from '@/service/sharedHttpService';
 import { showFormToast } from '@/ui/activity/login/formToast';
@@ -75,7 +75,7 @@ export class VerificationPhoneController extends Controller {
     if (this.busy) return;
     const phone = this.phoneController.text;
     if (phone.length === 0) {
-      showFormToast(appLanguage.texts.signIn.enterPhone);
+      showFormToast(accountTexts().signIn.enterPhone);
       return;
     }
     this.busy = true;

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import type { FormEvent } from 'react';
 import { navigation } from '@/kit/navigator';
 import { usePageController } from '@/kit/usePageController';
-import { useL10n } from '@/l10n/AppL10n';
+import { accountTexts } from '@/l10n/accountTexts';
 import { VerificationPhoneController } from '@/ui/activity/signIn/VerificationPhoneController';
 import { DialCodePicker } from '@/ui/widget/dial_code/DialCodePicker';
 import { AuthScaffold } from '@/ui/widget/nubrix/AuthScaffold';
@@ -21,7 +21,7 @@ function submitted(act: () => void) {
 
 /** Pushed by the login's "Registration": the number is checked, then the code it was sent is typed. */
 export const VerificationPhoneScreen = observer(function VerificationPhoneScreen() {
-  const t = useL10n().signIn;
+  const t = accountTexts().signIn;
   const controller = usePageController(VerificationPhoneController, () => new VerificationPhoneController());
   const phone = controller.phoneController.text;
   const subtitle = controller.codeSent ? (

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { AppL10nAr } from '@/l10n/AppL10nAr';
-import { AppL10nEn } from '@/l10n/AppL10nEn';
+import { signInAr } from '@/l10n/ar/signIn';
+import { signInEn } from '@/l10n/en/signIn';
 import {
   isEmailAddress,
   type RegistrationFields,
@@ -74,7 +74,7 @@ describe('registrationValidation', () => {
   ] as const)('gives for %j the first failing check %s', (change, check, en, ar) => {
     const failed = registrationValidation({ ...filled, ...change });
     expect(failed).toBe(check);
-    if (failed) expect([AppL10nEn.signIn[failed], AppL10nAr.signIn[failed]]).toEqual([en, ar]);
+    if (failed) expect([signInEn[failed], signInAr[failed]]).toEqual([en, ar]);
   });
 });
 
