@@ -2,6 +2,12 @@ import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { type Lang, login, signedIn } from './account';
 
+// A one-pixel PNG.
+const png = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
 test.beforeEach(async ({ request }) => {
   await request.post('/__reset');
 });
@@ -26,6 +32,9 @@ const texts = {
     updatePassword: 'Update Password',
     notMatch: 'Password not match!',
     menu: 'Menu',
+    picture: 'Upload Profile Picture',
+    pictureAlt: 'Profile picture',
+    upload: 'Upload',
     done: 'Done',
     logout: 'Logout',
   },
@@ -48,6 +57,9 @@ const texts = {
     updatePassword: 'تحديث كلمة المرور',
     notMatch: 'كلمة المرور غير متطابقة!',
     menu: 'القائمة',
+    picture: 'رفع صورة الملف الشخصي',
+    pictureAlt: 'صورة الملف الشخصي',
+    upload: 'رفع',
     done: 'تم',
     logout: 'تسجيل الخروج',
   },
@@ -80,6 +92,15 @@ for (const lang of ['en', 'ar'] as const) {
     await expect(editor.getByRole('button', { name: /\+962/ })).toHaveCount(1);
     await expectAccessible(page, 'profile editor, basic information');
 
+    // A picked picture must be uploaded before the update goes.
+    await editor.getByLabel(t.picture).setInputFiles({ name: 'me.png', mimeType: 'image/png', buffer: png });
+    await editor.getByRole('button', { name: t.update, exact: true }).click();
+    await expect(page.getByText('Selected image should be uploaded!')).toBeVisible();
+    await editor.getByRole('button', { name: t.upload, exact: true }).click();
+    await expect(page.getByText('Successfully Photo uploaded')).toBeVisible();
+    await page.getByRole('dialog').getByRole('button', { name: t.done }).click();
+    await expect(editor.getByRole('button', { name: t.upload, exact: true })).toHaveCount(0);
+
     await editor.getByRole('button', { name: t.location }).click();
     await editor.getByLabel(t.city).selectOption({ label: t.erbil });
     await editor.getByLabel(t.phone).press('Enter');
@@ -88,6 +109,10 @@ for (const lang of ['en', 'ar'] as const) {
 
     await page.goBack();
     await expect(page.getByTestId('profile-name')).toHaveText('Alaa Hassan');
+    // The card shows the uploaded picture in place of the seeded one.
+    const picture = page.getByTestId('profile-page').getByRole('img', { name: t.pictureAlt });
+    await expect(picture).toHaveAttribute('src', /\/uploads\//);
+    await expect(picture).not.toHaveAttribute('src', /member-101/);
     await page.reload();
     await expect(page.getByTestId('nav')).toBeVisible({ timeout: 10_000 });
     await page.getByRole('tab', { name: t.profile, exact: true }).click();

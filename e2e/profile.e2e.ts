@@ -58,10 +58,23 @@ for (const lang of ['en', 'ar'] as const) {
     await expect(toggle).toBeChecked();
     await expect.poll(() => notificationsDisabled(page, 101)).toBe(false);
 
-    await tab.getByRole('button', { name: lang === 'en' ? 'Support' : 'الدعم' }).click();
-    await expect(page.getByTestId('support-page')).toBeVisible();
-    await page.goBack();
-    await expect(tab.getByTestId('profile-name')).toBeVisible();
+    // Every menu row opens its page, and the back button comes back to the tab.
+    const rows = [
+      [lang === 'en' ? 'My Listing' : 'قائمتي', 'my-listing-page'],
+      [lang === 'en' ? 'Favourite' : 'المفضلة', 'wish-list-page'],
+      [lang === 'en' ? 'Swap request' : 'طلبات المبادلة', 'swap-request-page'],
+      [lang === 'en' ? 'Support' : 'الدعم', 'support-page'],
+    ] as const;
+    for (const [row, screen] of rows) {
+      await tab.getByRole('button', { name: row, exact: true }).click();
+      await expect(page.getByTestId(screen)).toBeVisible();
+      await page.goBack();
+      await expect(tab.getByTestId('profile-name')).toBeVisible();
+    }
+
+    // The language row switches the whole app and names the language in force.
+    await tab.getByRole('button', { name: lang === 'en' ? 'Language' : 'اللغة' }).click();
+    await expect(page.locator('html')).toHaveAttribute('dir', lang === 'en' ? 'rtl' : 'ltr');
   });
 
   test(`a member deletes the account, whose login is refused afterwards [${lang}]`, async ({ page }) => {
