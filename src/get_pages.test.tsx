@@ -15,8 +15,8 @@ const shell =
   'NavController RepoImpl HomePageController ChatListController ProfileController NotificationController JobApplyController';
 const postAd = 'RepoImpl PostAdController';
 const categoryMotor = 'RepoImpl CategoryMotorController';
-const myJobs = 'MyJobListingRepoImpl MyJobListingController JobAcceptController';
-const jobAccept = 'RepoImpl JobAcceptController MyJobListingController';
+const myJobs = 'MyJobListingRepoImpl MyJobListingController RepoImpl JobAcceptController';
+const jobAccept = 'RepoImpl MyJobListingRepoImpl MyJobListingController JobAcceptController';
 const jobDetails = 'RepoImpl JobDetailsController';
 const update = 'RepoImpl PostAdUpdateController';
 

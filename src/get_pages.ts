@@ -67,8 +67,10 @@ const PostAdUpdateBinding = lazyBinding(
   () => import('@/ui/placeholder/editAd'),
   (m) => m.PostAdUpdateBinding,
 );
-const jobsBindings = () => import('@/ui/placeholder/jobs');
-const JobAcceptBinding = lazyBinding(jobsBindings, (m) => m.JobAcceptBinding);
+const JobAcceptBinding = lazyBinding(
+  () => import('@/ui/activity/job_accept/JobAcceptBinding'),
+  (m) => m.JobAcceptBinding,
+);
 const JobApplyBinding = lazyBinding(
   () => import('@/ui/activity/job_apply/JobApplyBinding'),
   (m) => m.JobApplyBinding,
@@ -77,7 +79,10 @@ const JobProductDetailsBinding = lazyBinding(
   () => import('@/ui/activity/productItemDetails/job/JobProductDetailsBinding'),
   (m) => m.JobProductDetailsBinding,
 );
-const MyJobListingBinding = lazyBinding(jobsBindings, (m) => m.MyJobListingBinding);
+const MyJobListingBinding = lazyBinding(
+  () => import('@/ui/activity/my_job/MyJobListingBinding'),
+  (m) => m.MyJobListingBinding,
+);
 const MyListingBinding = lazyBinding(
   () => import('@/ui/activity/my_listing/MyListingBinding'),
   (m) => m.MyListingBinding,
@@ -120,6 +125,9 @@ const electronicsForm = () => import('@/ui/activity/post_ad/electronics/PostAdEl
 const motorForm = () => import('@/ui/activity/post_ad/motor/PostAdMotorPage');
 const editAd = () => import('@/ui/placeholder/editAdPages');
 const jobs = () => import('@/ui/placeholder/jobsPages');
+const myJobs = () => import('@/ui/activity/my_job/MyJobPage');
+const jobAccept = () => import('@/ui/activity/job_accept/JobAccept');
+const jobApplicant = () => import('@/ui/activity/job_accept/JobAcceptCandidateDetails');
 
 let pages: RouteDef[] | null = null;
 
@@ -175,7 +183,7 @@ export const GetPages = {
         binding: CategoryMotorBinding,
       },
       { name: '/filterPage', page: page(filter, (m) => m.FilterPage), binding: CategoryMotorBinding },
-      { name: '/myJobListing', page: page(jobs, (m) => m.MyJobPage), binding: MyJobListingBinding },
+      { name: '/myJobListing', page: page(myJobs, (m) => m.MyJobPage), binding: MyJobListingBinding },
       {
         name: '/myJobCandidateListing',
         page: page(
@@ -184,11 +192,11 @@ export const GetPages = {
         ),
         binding: MyJobListingBinding,
       },
-      { name: '/jobAccept', page: page(jobs, (m) => m.JobAcceptPage), binding: JobAcceptBinding },
+      { name: '/jobAccept', page: page(jobAccept, (m) => m.JobAcceptPage), binding: JobAcceptBinding },
       { name: '/jobEdit', page: page(jobs, (m) => m.JobEditPage), binding: JobAcceptBinding },
       {
         name: '/jobAcceptCandidateDetails',
-        page: page(jobs, (m) => m.JobAcceptCandidateDetails),
+        page: page(jobApplicant, (m) => m.JobAcceptCandidateDetails),
         binding: JobAcceptBinding,
       },
       { name: '/jobAcceptBoost', page: page(jobs, (m) => m.post_ad_job_accept), binding: JobAcceptBinding },

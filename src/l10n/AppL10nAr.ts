@@ -1,6 +1,5 @@
 import type { AppL10n } from '@/l10n/AppL10n';
 import { alertsAr } from '@/l10n/ar/alerts';
-import { boostAr } from '@/l10n/ar/boost';
 import { chatAr } from '@/l10n/ar/chat';
 import { commonAr } from '@/l10n/ar/common';
 import { detailsAr } from '@/l10n/ar/details';
@@ -9,7 +8,6 @@ import { filterAr } from '@/l10n/ar/filter';
 import { homeAr } from '@/l10n/ar/home';
 import { listingAr } from '@/l10n/ar/listing';
 import { mapAr } from '@/l10n/ar/map';
-import { myListingAr } from '@/l10n/ar/myListing';
 import { navAr } from '@/l10n/ar/nav';
 import { notificationAr } from '@/l10n/ar/notification';
 import { nubrixAr } from '@/l10n/ar/nubrix';
@@ -18,7 +16,6 @@ import { placeholderAr } from '@/l10n/ar/placeholder';
 import { placePickerAr } from '@/l10n/ar/placePicker';
 import { postYourAdAr } from '@/l10n/ar/postYourAd';
 import { searchAr } from '@/l10n/ar/search';
-import { swapRequestAr } from '@/l10n/ar/swapRequest';
 import { widgetAr } from '@/l10n/ar/widget';
 
 export const AppL10nAr: AppL10n = {
@@ -42,7 +39,4 @@ export const AppL10nAr: AppL10n = {
   details: detailsAr,
   filter: filterAr,
   search: searchAr,
-  myListing: myListingAr,
-  boost: boostAr,
-  swapRequest: swapRequestAr,
 };

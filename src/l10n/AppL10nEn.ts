@@ -1,5 +1,4 @@
 import { alertsEn } from '@/l10n/en/alerts';
-import { boostEn } from '@/l10n/en/boost';
 import { chatEn } from '@/l10n/en/chat';
 import { commonEn } from '@/l10n/en/common';
 import { detailsEn } from '@/l10n/en/details';
@@ -8,7 +7,6 @@ import { filterEn } from '@/l10n/en/filter';
 import { homeEn } from '@/l10n/en/home';
 import { listingEn } from '@/l10n/en/listing';
 import { mapEn } from '@/l10n/en/map';
-import { myListingEn } from '@/l10n/en/myListing';
 import { navEn } from '@/l10n/en/nav';
 import { notificationEn } from '@/l10n/en/notification';
 import { nubrixEn } from '@/l10n/en/nubrix';
@@ -17,7 +15,6 @@ import { placeholderEn } from '@/l10n/en/placeholder';
 import { placePickerEn } from '@/l10n/en/placePicker';
 import { postYourAdEn } from '@/l10n/en/postYourAd';
 import { searchEn } from '@/l10n/en/search';
-import { swapRequestEn } from '@/l10n/en/swapRequest';
 import { widgetEn } from '@/l10n/en/widget';
 
 /**
@@ -45,7 +42,4 @@ export const AppL10nEn = {
   details: detailsEn,
   filter: filterEn,
   search: searchEn,
-  myListing: myListingEn,
-  boost: boostEn,
-  swapRequest: swapRequestEn,
 };

@@ -23,4 +23,5 @@ export abstract class MyJobListingRepo {
   abstract getPostListTypeById(): Answer<PostAdTypeListByIdResponse>;
   abstract updateCompany(map: RequestMap): Answer<CompanyUpdateResponse>;
   abstract postAddPostImages(files: readonly File[]): Answer<AddPostImagesResponse>;
+  abstract postAddPostFiles(files: readonly File[]): Answer<AddPostImagesResponse>;
 }

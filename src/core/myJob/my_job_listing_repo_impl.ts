@@ -68,4 +68,11 @@ export class MyJobListingRepoImpl extends MyJobListingRepo {
       onSuccess: () => AlertDialogUtils.alertDialogSucess('Sucessfully Photo uploaded'),
     });
   }
+
+  /** Documents (PDF, Word): the company's trade licence. */
+  postAddPostFiles(files: readonly File[]) {
+    return this.call.upload(AddPostImagesResponse, 'Post/AddPostFiles', files, {
+      onSuccess: () => AlertDialogUtils.alertDialogSucess('Sucessfully File uploaded'),
+    });
+  }
 }

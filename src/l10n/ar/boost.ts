@@ -1,6 +1,6 @@
-import type { AppL10n } from '@/l10n/AppL10n';
+import type { ActivityTexts } from '@/l10n/activityTexts';
 
-export const boostAr: AppL10n['boost'] = {
+export const boostAr: ActivityTexts['boost'] = {
   heading: 'قم بترقية إعلانك القياسي إلى إعلان معزز',
   subheading: 'يتم وضع الإعلانات المعززة في أعلى جميع الإعلانات القياسية',
   free: 'مجاناً',

@@ -1,6 +1,6 @@
-import type { AppL10n } from '@/l10n/AppL10n';
+import type { ActivityTexts } from '@/l10n/activityTexts';
 
-export const myListingAr: AppL10n['myListing'] = {
+export const myListingAr: ActivityTexts['myListing'] = {
   title: 'قائمتي',
   live: 'نشط',
   pending: 'قيد الانتظار',

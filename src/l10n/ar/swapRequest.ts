@@ -1,6 +1,6 @@
-import type { AppL10n } from '@/l10n/AppL10n';
+import type { ActivityTexts } from '@/l10n/activityTexts';
 
-export const swapRequestAr: AppL10n['swapRequest'] = {
+export const swapRequestAr: ActivityTexts['swapRequest'] = {
   title: 'طلبات المبادلة',
   sent: 'مرسل',
   received: 'مستلم',

@@ -10,7 +10,7 @@
  * Who replaces what:
  * - ad details (later issue): adDetailsPages.tsx, adDetails.ts (the six repositories too).
  * - posting ads (later issues): postAdPages.tsx.
- * - jobs (later issues): jobsPages.tsx, jobs.ts.
+ * - jobs (later issues): jobsPages.tsx.
  * - editing ads (later issues): editAdPages.tsx, editAd.ts.
  */
 export const placeholderRoutes: readonly string[] = [
@@ -18,11 +18,8 @@ export const placeholderRoutes: readonly string[] = [
   '/postAdHotel',
   '/postAdWholeSale',
   '/postAdJob',
-  '/myJobListing',
   '/myJobCandidateListing',
-  '/jobAccept',
   '/jobEdit',
-  '/jobAcceptCandidateDetails',
   '/jobAcceptBoost',
   '/motoCategoryDetails',
   '/propertyCategoryDetails',

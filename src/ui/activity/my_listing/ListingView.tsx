@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useL10n } from '@/l10n/AppL10n';
+import { activityTexts } from '@/l10n/activityTexts';
 import type { ResultElement } from '@/model/GetSmallPostResponse';
 import type { ListingTab } from '@/ui/activity/my_listing/ListingTab';
 import { MyListingCard } from '@/ui/activity/my_listing/MyListingCard';
@@ -31,11 +31,11 @@ export const ListingView = observer(function ListingView({
   onUpdate,
   onBoost,
 }: ListingViewProps) {
-  const t = useL10n();
+  const a = activityTexts();
   // The backend's count decides, not the cards loaded.
-  if (tab.totalCount === 0) return <p className={styles.empty}>{t.myListing.noResult}</p>;
+  if (tab.totalCount === 0) return <p className={styles.empty}>{a.myListing.noResult}</p>;
   return (
-    <PullToRefresh onRefresh={onRefresh} label={t.myListing.refresh} className={styles.refresher}>
+    <PullToRefresh onRefresh={onRefresh} label={a.myListing.refresh} className={styles.refresher}>
       <CardGrid
         className={styles.grid}
         items={tab.posts}
@@ -52,7 +52,7 @@ export const ListingView = observer(function ListingView({
         )}
         columns={2}
         aspectRatio={showActions ? 0.82 : 1.02}
-        label={t.myListing.cards}
+        label={a.myListing.cards}
         resetKey={tab.generation}
         testId={`listing-${tab.kind}`}
         footer={

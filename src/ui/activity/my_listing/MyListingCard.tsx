@@ -1,14 +1,11 @@
-import BoltIcon from '@material-symbols/svg-400/rounded/bolt-fill.svg?react';
-import DeleteIcon from '@material-symbols/svg-400/rounded/delete.svg?react';
 import { observer } from 'mobx-react-lite';
-import { useL10n } from '@/l10n/AppL10n';
+import { activityTexts } from '@/l10n/activityTexts';
 import type { ResultElement } from '@/model/GetSmallPostResponse';
 import { assetUrl } from '@/theme/AppIcons';
 import { listingIcon } from '@/ui/activity/my_listing/myListingRoutes';
 import { cardPriceText } from '@/ui/widget/ad_card/adCardText';
+import { OwnPostCard, ownPostCardStyles as styles } from '@/ui/widget/ad_card/OwnPostCard';
 import { cx } from '@/ui/widget/cx';
-import { NetImage } from '@/ui/widget/nubrix/NetImage';
-import styles from './MyListingCard.module.css';
 
 export interface MyListingCardProps {
   card: ResultElement;
@@ -29,55 +26,41 @@ export const MyListingCard = observer(function MyListingCard({
   onUpdate,
   onBoost,
 }: MyListingCardProps) {
-  const t = useL10n().myListing;
+  const t = activityTexts().myListing;
   const boosted = card.isBoosted === true;
   return (
-    <div className={styles.card}>
-      <button type="button" className={styles.open} onClick={onOpen}>
-        <span className={styles.picture}>
-          <NetImage url={card.icon ?? ''} fit="cover" height={85} placeholderSize={50} />
+    <OwnPostCard
+      icon={card.icon ?? ''}
+      pictureHeight={85}
+      boosted={boosted}
+      boostLabel={boosted ? t.boosted : t.notBoosted}
+      onDelete={onDelete}
+      deleteLabel={t.delete}
+      onOpen={onOpen}
+      actions={
+        showActions
+          ? [
+              { label: t.update, onPress: onUpdate },
+              { label: t.boost, onPress: onBoost },
+            ]
+          : undefined
+      }
+    >
+      <span className={styles.line}>
+        <img className={styles.icon} src={assetUrl(listingIcon(card.categories?.categoryID ?? 0))} alt="" />
+        <span className={cx(styles.text, styles.title)} dir="auto">
+          {card.title ?? ''}
         </span>
-        <span className={styles.line}>
-          <img className={styles.icon} src={assetUrl(listingIcon(card.categories?.categoryID ?? 0))} alt="" />
-          <span className={cx(styles.text, styles.title)} dir="auto">
-            {card.title ?? ''}
-          </span>
-        </span>
-        <span className={styles.price}>
-          <bdi>{cardPriceText(card.currency, card.price)}</bdi>
-        </span>
-        <span className={styles.line}>
-          <img className={styles.icon} src={assetUrl('icons/ic_location_plate.png')} alt="" />
-          <span className={cx(styles.text, styles.city)} dir="auto">
-            {card.city?.cityName ?? ''}
-          </span>
-        </span>
-      </button>
-      <span
-        className={cx(styles.mark, styles.boostMark, boosted && styles.boosted)}
-        role="img"
-        aria-label={boosted ? t.boosted : t.notBoosted}
-      >
-        <BoltIcon aria-hidden="true" focusable="false" />
       </span>
-      <button
-        type="button"
-        className={cx(styles.mark, styles.deleteMark)}
-        aria-label={t.delete}
-        onClick={onDelete}
-      >
-        <DeleteIcon aria-hidden="true" focusable="false" />
-      </button>
-      {showActions && (
-        <span className={styles.actions}>
-          <button type="button" className={cx(styles.action, styles.update)} onClick={onUpdate}>
-            {t.update}
-          </button>
-          <button type="button" className={cx(styles.action, styles.boost)} onClick={onBoost}>
-            {t.boost}
-          </button>
+      <span className={styles.price}>
+        <bdi>{cardPriceText(card.currency, card.price)}</bdi>
+      </span>
+      <span className={styles.line}>
+        <img className={styles.icon} src={assetUrl('icons/ic_location_plate.png')} alt="" />
+        <span className={cx(styles.text, styles.city)} dir="auto">
+          {card.city?.cityName ?? ''}
         </span>
-      )}
-    </div>
+      </span>
+    </OwnPostCard>
   );
 });

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { navigation } from '@/kit/navigator';
 import { useFind } from '@/kit/useFind';
-import { useL10n } from '@/l10n/AppL10n';
+import { activityTexts } from '@/l10n/activityTexts';
 import type { ResultElement } from '@/model/GetSmallPostResponse';
 import { confirmDelete } from '@/ui/activity/my_listing/confirmDelete';
 import { ListingView } from '@/ui/activity/my_listing/ListingView';
@@ -31,7 +31,7 @@ function openBoost(card: ResultElement): void {
 /** "My Listing": the member's ads under Live, Pending and Updated. */
 export const MyListingPage = observer(function MyListingPage() {
   const controller = useFind(MyListingController);
-  const t = useL10n().myListing;
+  const t = activityTexts().myListing;
   const labels = [t.live, t.pending, t.updated];
   const current = controller.currentTab;
   const tab = controller.tabs[current];

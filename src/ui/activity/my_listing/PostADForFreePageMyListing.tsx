@@ -5,6 +5,7 @@ import { useRouteEntry } from '@/kit/RouteHost';
 import { find, isRegistered } from '@/kit/registry';
 import { useFind } from '@/kit/useFind';
 import { useL10n } from '@/l10n/AppL10n';
+import { activityTexts } from '@/l10n/activityTexts';
 import { assetUrl } from '@/theme/AppIcons';
 import { MyListingController } from '@/ui/activity/my_listing/MyListingController';
 import { BoostPlanCard } from '@/ui/activity/post_add_for_free/BoostPlanCard';
@@ -27,7 +28,7 @@ export const PostADForFreePageMyListing = observer(function PostADForFreePageMyL
 
 const PlanView = observer(function PlanView() {
   const boost = useFind(MyListingController).boost;
-  const t = useL10n().boost;
+  const t = activityTexts().boost;
   return (
     <div className={styles.column}>
       <img
@@ -77,7 +78,7 @@ const PlanView = observer(function PlanView() {
 
 const SuccessPanel = observer(function SuccessPanel() {
   const boost = useFind(MyListingController).boost;
-  const t = useL10n().boost;
+  const t = activityTexts().boost;
   const boosted = boost.selectedBoostIndex !== 0;
   const goToListing = () => {
     if (isRegistered(HomePageController)) void find(HomePageController).homeDataSuccessFully();

@@ -1,16 +1,18 @@
+import type { ReactNode } from 'react';
 import { cx } from '@/ui/widget/cx';
 import styles from './TabItem.module.css';
 
 export interface TabItemProps {
   label: string;
   isSelected: boolean;
-  badgeCount: number;
+  /** The badge's content: the tab's count, or a mark. */
+  badgeCount: number | ReactNode;
   onSelect: () => void;
   /** The id of the panel the tab shows. */
   controls: string;
 }
 
-/** One tab of a strip: its label and a round badge with the tab's count. */
+/** One tab of a strip: its label and a round badge with the tab's count (or a mark). */
 export function TabItem({ label, isSelected, badgeCount, onSelect, controls }: TabItemProps) {
   return (
     <button

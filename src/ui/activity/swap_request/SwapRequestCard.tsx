@@ -1,6 +1,6 @@
 import DeleteIcon from '@material-symbols/svg-400/rounded/delete.svg?react';
 import { observer } from 'mobx-react-lite';
-import { useL10n } from '@/l10n/AppL10n';
+import { activityTexts } from '@/l10n/activityTexts';
 import type { ErPost, ResultElement } from '@/model/swap/SwapResponse';
 import { AppColors } from '@/theme/AppColors';
 import { assetUrl, tintedIconStyle } from '@/theme/AppIcons';
@@ -20,7 +20,7 @@ export interface SwapRequestCardProps {
 }
 
 function SwapAd({ post }: { post: ErPost | null }) {
-  const t = useL10n().swapRequest;
+  const t = activityTexts().swapRequest;
   return (
     <span className={styles.ad}>
       <span className={styles.adPicture}>
@@ -47,7 +47,7 @@ export const SwapRequestCard = observer(function SwapRequestCard({
   onAccept,
   onViewDetails,
 }: SwapRequestCardProps) {
-  const t = useL10n().swapRequest;
+  const t = activityTexts().swapRequest;
   const swapIcon =
     kind === 'sent' ? (
       <span className={styles.swapIcon} style={tintedIconStyle('icons/ic_swap.png', AppColors.brandBlue)} />

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { navigation } from '@/kit/navigator';
 import { useFind } from '@/kit/useFind';
-import { useL10n } from '@/l10n/AppL10n';
+import { activityTexts } from '@/l10n/activityTexts';
 import type { ResultElement } from '@/model/swap/SwapResponse';
 import { TabItem } from '@/ui/activity/my_listing/TabItem';
 import { SwapRequestCard, type SwapTabKind } from '@/ui/activity/swap_request/SwapRequestCard';
@@ -27,7 +27,7 @@ function tabState(c: SwapRequestController, kind: SwapTabKind) {
 /** "Swap request": the member's Sent, Received and Accepted swap requests. */
 export const SwapRequestPage = observer(function SwapRequestPage() {
   const controller = useFind(SwapRequestController);
-  const t = useL10n().swapRequest;
+  const t = activityTexts().swapRequest;
   // Every opening loads the three lists afresh (a new offer opens this page).
   useEffect(() => {
     controller.loadAll();
@@ -62,7 +62,7 @@ export const SwapRequestPage = observer(function SwapRequestPage() {
 
 const SwapList = observer(function SwapList({ kind }: { kind: SwapTabKind }) {
   const controller = useFind(SwapRequestController);
-  const t = useL10n().swapRequest;
+  const t = activityTexts().swapRequest;
   const { answer, count } = tabState(controller, kind);
   // Exactly as many cards as the tab counts, in the backend's order.
   const requests = (answer.result?.result ?? []).slice(0, count);

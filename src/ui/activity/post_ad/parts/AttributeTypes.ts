@@ -20,7 +20,7 @@ export class AttributeTypes {
   readonly typeValueSelections = observable.map<string, ResultElementTypeValue>({}, { deep: false });
   readonly typeFieldErrors = observable.map<string, boolean>();
 
-  constructor(private readonly repo: () => RepoImpl) {
+  constructor(private readonly repo: () => Pick<RepoImpl, 'getTypeList' | 'getTypeValueList'>) {
     makeObservable(this, {
       typeList: observableRef,
       typeCount: observable,

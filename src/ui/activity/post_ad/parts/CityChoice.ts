@@ -14,7 +14,7 @@ export class CityChoice {
 
   /** `preselect`: the member's stored city is chosen when the list arrives. */
   constructor(
-    private readonly repo: () => RepoImpl,
+    private readonly repo: () => Pick<RepoImpl, 'getCityList'>,
     private readonly preselect: boolean,
   ) {
     makeObservable(this, {

@@ -1,0 +1,123 @@
+import { expect, type Page, test } from '@playwright/test';
+import { expectAccessible } from './a11y';
+import { type Lang, signedIn } from './account';
+
+const texts = {
+  en: {
+    menu: 'Menu',
+    jobs: 'Jobs',
+    title: 'My Job Listing',
+    myPostJobs: /^My Post Jobs/,
+    companyProfile: /^Company Profile/,
+    viewPost: 'View Post',
+    jobListing: 'Job Listing',
+    applied: 'Applied Candidate',
+    candidate: 'Candidate',
+    downloadCv: 'Download CV',
+    downloaded: 'Downloaded',
+    companyName: 'Company Name',
+    profileBanner: 'Profile Banner',
+    upload: 'Upload',
+    banner: 'Profile banner',
+  },
+  ar: {
+    menu: 'القائمة',
+    jobs: 'وظائف',
+    title: 'قائمة وظائفي',
+    myPostJobs: /^وظائف منشوري/,
+    companyProfile: /^ملف الشركة/,
+    viewPost: 'عرض المنشور',
+    jobListing: 'قائمة الوظائف',
+    applied: 'المرشح المتقدم',
+    candidate: 'مرشح',
+    downloadCv: 'تحميل السيرة الذاتية',
+    downloaded: 'تم التحميل',
+    companyName: 'اسم الشركة',
+    profileBanner: 'بانر الملف الشخصي',
+    upload: 'رفع',
+    banner: 'بانر الملف الشخصي',
+  },
+} as const;
+
+// A one-pixel PNG: the backend takes a picture by its bytes.
+const pixel = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+async function openMyJobs(page: Page, t: (typeof texts)[Lang]): Promise<void> {
+  await page.getByRole('button', { name: t.menu }).click();
+  await page.getByTestId('nav-drawer').getByRole('button', { name: t.jobs, exact: true }).click();
+  await expect(
+    page.getByTestId('my-job-page').getByRole('heading', { level: 1, name: t.title }),
+  ).toBeVisible();
+}
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__reset');
+});
+
+for (const language of ['en', 'ar'] as const) {
+  const t = texts[language];
+
+  test(`a recruiter opens a live job, its applicants and downloads a CV (${language})`, async ({ page }) => {
+    await signedIn(page, language, 'sara@nubrix.test');
+    await openMyJobs(page, t);
+    const jobs = page.getByTestId('my-job-cards').getByRole('listitem');
+    await expect(jobs.first()).toBeVisible();
+    await expect(page.getByRole('tab', { name: t.myPostJobs }).getByTestId('tab-badge')).not.toHaveText('0');
+    await expectAccessible(page, 'my jobs');
+
+    await jobs.first().getByRole('button', { name: t.viewPost }).click();
+    const job = page.getByTestId('job-accept-page');
+    await expect(job.getByRole('heading', { level: 1, name: t.jobListing })).toBeVisible();
+    await expect(job.getByRole('heading', { name: t.applied })).toBeVisible();
+    // The applicants arrive a moment after the page shows.
+    const applicant = job.getByRole('button', { name: /@nubrix\.test/ }).first();
+    await expect(applicant).toBeVisible({ timeout: 15_000 });
+    await expectAccessible(page, 'job applicants');
+
+    await applicant.click();
+    const details = page.getByTestId('job-candidate-page');
+    await expect(details.getByRole('heading', { level: 1, name: t.candidate })).toBeVisible();
+    await expect(details.getByText('Post Title')).toBeVisible();
+    await expectAccessible(page, 'applicant');
+    const download = page.waitForEvent('download');
+    await details.getByRole('button', { name: t.downloadCv }).click();
+    expect((await download).suggestedFilename()).toMatch(/^[\p{L}\p{N}_-]+_resume_\d+\.pdf$/u);
+    const sheet = page.getByTestId('cv-sheet');
+    await expect(sheet.getByRole('heading', { name: t.downloaded })).toBeVisible();
+    await expectAccessible(page, 'CV downloaded');
+  });
+
+  test(`a recruiter changes the company profile with a new banner and sees it after a reload (${language})`, async ({
+    page,
+  }) => {
+    await signedIn(page, language, 'sara@nubrix.test');
+    await openMyJobs(page, t);
+    await page.getByRole('tab', { name: t.companyProfile }).click();
+    const form = page.getByTestId('company-profile');
+    const name = form.getByLabel(t.companyName, { exact: true });
+    await expect(name).toHaveValue('Dijlah Tech Solutions');
+    await expectAccessible(page, 'company profile');
+
+    await name.fill('Dijlah Tech Group');
+    const chooser = page.waitForEvent('filechooser');
+    await form.getByRole('button', { name: new RegExp(`^${t.profileBanner}:`) }).click();
+    await (await chooser).setFiles({ name: 'banner.png', mimeType: 'image/png', buffer: pixel });
+    await form.getByRole('button', { name: t.upload, exact: true }).nth(1).click();
+    await page.getByRole('dialog').getByRole('button').first().click();
+    const preview = form.getByTestId('banner-preview').locator('img');
+    await expect(preview).toHaveAttribute('src', /\/uploads\/img-.*\.png$/);
+    const banner = await preview.getAttribute('src');
+    await name.press('Enter');
+    await expect(page.getByText('Successfully Updated')).toBeVisible();
+
+    await page.reload();
+    await expect(page.getByTestId('nav')).toBeVisible({ timeout: 10_000 });
+    await openMyJobs(page, t);
+    await page.getByRole('tab', { name: t.companyProfile }).click();
+    await expect(form.getByLabel(t.companyName, { exact: true })).toHaveValue('Dijlah Tech Group');
+    await expect(form.getByTestId('banner-preview').locator('img')).toHaveAttribute('src', banner ?? '');
+  });
+}

@@ -1,0 +1,97 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { navigation } from '@/kit/navigator';
+import { useRouteEntry } from '@/kit/RouteHost';
+import { useFind } from '@/kit/useFind';
+import { recruiterTexts } from '@/l10n/recruiterTexts';
+import type { ResultElement } from '@/model/GetSmallPostResponse';
+import { assetUrl } from '@/theme/AppIcons';
+import { idArgument } from '@/ui/activity/chat_message/ChatMessageController';
+import { ApplicantRow } from '@/ui/activity/job_accept/ApplicantRow';
+import { JobAcceptController } from '@/ui/activity/job_accept/JobAcceptController';
+import { JobLines } from '@/ui/activity/my_job/JobCard';
+import { OwnPostCard } from '@/ui/widget/ad_card/OwnPostCard';
+import { ColoredSafeArea } from '@/ui/widget/ColoredSafeArea';
+import { PageAppBar } from '@/ui/widget/PageAppBar';
+import { VirtualList } from '@/ui/widget/VirtualList';
+import styles from './JobAccept.module.css';
+
+const JobHeader = observer(function JobHeader({ job }: { job: ResultElement | undefined }) {
+  const t = recruiterTexts();
+  const boosted = job?.isBoosted === true;
+  return (
+    <div className={styles.header}>
+      <OwnPostCard
+        icon={job?.icon ?? ''}
+        pictureHeight={95}
+        boosted={boosted}
+        boostLabel={boosted ? t.boosted : t.notBoosted}
+        actions={[
+          {
+            label: t.boost,
+            onPress: () =>
+              void navigation.toNamed('/jobAcceptBoost', [
+                job?.postId ?? 0,
+                job?.categories?.categoryID ?? 0,
+                job ? (job.boostId ?? 0) : -1,
+              ]),
+          },
+        ]}
+      >
+        <JobLines job={job} viewsWord={t.viewsSuffix} />
+      </OwnPostCard>
+    </div>
+  );
+});
+
+/** "/jobAccept" [job index]: one of the recruiter's jobs and the candidates who applied to it. */
+export const JobAcceptPage = observer(function JobAcceptPage() {
+  const controller = useFind(JobAcceptController);
+  const t = recruiterTexts();
+  const index = idArgument(useRouteEntry()?.args[0]);
+  useEffect(() => {
+    controller.openJob(index);
+    return () => controller.leaveJob();
+  }, [controller, index]);
+  const applicants = controller.applicants;
+  return (
+    <ColoredSafeArea
+      page={
+        <div className={styles.page} data-testid="job-accept-page">
+          <PageAppBar
+            title={t.jobListing}
+            action={
+              <button
+                type="button"
+                className={styles.edit}
+                onClick={() => void navigation.toNamed('/jobEdit')}
+              >
+                {t.edit}
+                <img src={assetUrl('icons/ic_edit.png')} alt="" />
+              </button>
+            }
+          />
+          <VirtualList
+            className={styles.list}
+            label={t.appliedCandidate}
+            items={applicants}
+            itemKey={(a, i) => `${a.postId ?? 0}-${i}`}
+            estimateSize={() => 76}
+            header={
+              <>
+                <JobHeader job={controller.job} />
+                <h2 className={styles.heading}>{t.appliedCandidate}</h2>
+              </>
+            }
+            renderItem={(applicant, i) => (
+              <ApplicantRow
+                applicant={applicant}
+                onOpen={() => void controller.getJobPostDetail(String(applicant.postId ?? 0), i)}
+              />
+            )}
+          />
+        </div>
+      }
+    />
+  );
+});

@@ -1,0 +1,223 @@
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { RepoImpl } from '@/core/repo_impl';
+import type { RequestMap } from '@/core/repoOperation';
+import { Controller } from '@/kit/Controller';
+import { navigation } from '@/kit/navigator';
+import { progressOverlay } from '@/kit/progressOverlay';
+import { find } from '@/kit/registry';
+import { TextController } from '@/kit/TextController';
+import { GetSmallPostResponse, type ResultElement } from '@/model/GetSmallPostResponse';
+import type { JobDetailsResponse } from '@/model/JobDetailsResponse';
+import type { SavedFile } from '@/platform/files';
+import { JobAcceptCandidateModel } from '@/ui/activity/job_accept/model/JobAcceptCandidateModel';
+import { MyJobListingController } from '@/ui/activity/my_job/MyJobListingController';
+import { AttributeTypes } from '@/ui/activity/post_ad/parts/AttributeTypes';
+import { BoostPlans } from '@/ui/activity/post_ad/parts/BoostPlans';
+import { CategoryChain } from '@/ui/activity/post_ad/parts/CategoryChain';
+import { CityChoice } from '@/ui/activity/post_ad/parts/CityChoice';
+import { downloadCv } from '@/utils/cvDownload';
+import { Methods } from '@/utils/methods';
+
+const jobsCategoryId = '15';
+
+/** The job page loads its applicants this long after it is shown. */
+export const applicantsDelayMs = 3000;
+
+/** How long "Data Updated!" shows before the edit page closes. */
+export const editedCloseDelayMs = 2000;
+
+type Profile = NonNullable<NonNullable<JobDetailsResponse['result']>['result']>;
+
+/** The applicant's details, in the order shown; the captions are English in both languages. */
+const candidateRowsOf = (p: Profile | null | undefined): JobAcceptCandidateModel[] =>
+  (
+    [
+      ['Post Title', p?.postTittle],
+      ['Year of Experience', p?.yearsOfExperience?.values?.name],
+      ['Carrer Level', p?.carrerlevel?.values?.name],
+      ['Your Education', p?.yourEducation?.values?.name],
+      ['Nationality', p?.nationality?.values?.name],
+      ['Your Location', p?.location?.cityName],
+      ['Visa Status', p?.visaStatus?.values?.name],
+      ['Description', p?.description],
+    ] as const
+  ).map(([label, value]) => new JobAcceptCandidateModel(label, value ?? ''));
+
+/**
+ * The recruiter's pages of one posted job: its applicants and an applicant's details, and what the job's edit
+ * and boost pages load (types, the job category path with the member's role, the jobs category's boost
+ * plans). The job is the card at `jobIndex` of the own jobs' list.
+ */
+export class JobAcceptController extends Controller {
+  readonly myJobListingController: MyJobListingController;
+  jobIndex = 0;
+  /** The applicants of the job on show; emptied when a job page opens. */
+  appliedCandidates: GetSmallPostResponse = GetSmallPostResponse.empty();
+  candidateRows: JobAcceptCandidateModel[] = [];
+  candidateResumeLink = '';
+  /** The CV saved last, for "View CV". */
+  downloadedFile: SavedFile | null = null;
+  readonly jobTitleText = new TextController();
+  readonly salaryFromText = new TextController();
+  readonly salaryToText = new TextController();
+  readonly vacanciesText = new TextController();
+  readonly descriptionText = new TextController();
+  readonly postDateText = new TextController();
+  readonly closesDateText = new TextController();
+  jobPosts: RequestMap = {};
+  postDetails: RequestMap[] = [];
+  adSubmitted = false;
+  readonly chain: CategoryChain;
+  readonly types: AttributeTypes;
+  readonly cities: CityChoice;
+  readonly boost: BoostPlans;
+  private readonly _repo: RepoImpl;
+  /** Raised each time a job page opens or closes, so a late answer for another visit is dropped. */
+  private visit = 0;
+  private applicantsTimer: ReturnType<typeof setTimeout> | null = null;
+  private closeTimer: ReturnType<typeof setTimeout> | null = null;
+
+  constructor() {
+    super();
+    this.myJobListingController = find(MyJobListingController);
+    this._repo = find(RepoImpl);
+    const repo = () => this._repo;
+    this.chain = new CategoryChain(repo);
+    this.chain.autoSelectRole = true;
+    this.types = new AttributeTypes(repo);
+    this.cities = new CityChoice(repo, false);
+    this.boost = new BoostPlans(repo);
+    makeObservable(this, {
+      jobIndex: observable,
+      appliedCandidates: observableRef,
+      candidateRows: observableRef,
+      candidateResumeLink: observable,
+      adSubmitted: observable,
+    });
+    void this.types.getTypeList();
+    Methods.showLoading();
+    void this.chain.postSubCategory(jobsCategoryId);
+    void this.boost.getAdCategory(jobsCategoryId);
+    progressOverlay.dismiss();
+  }
+
+  /** The job card on show, none when the list holds no card at `jobIndex`. */
+  get job(): ResultElement | undefined {
+    return this.myJobListingController.jobCards[this.jobIndex];
+  }
+
+  get applicants(): ResultElement[] {
+    return this.appliedCandidates.result?.result ?? [];
+  }
+
+  /** "View Post" on the card at `index`. */
+  selectJob(index: number): void {
+    runInAction(() => (this.jobIndex = index));
+  }
+
+  /**
+   * A job page opens for the card at `index`: the applicants of an earlier job are dropped at once, and this
+   * job's load starts after the page has been shown a while.
+   */
+  openJob(index: number): void {
+    this.leaveJob();
+    const visit = this.visit;
+    runInAction(() => {
+      this.jobIndex = index;
+      this.appliedCandidates = GetSmallPostResponse.empty();
+    });
+    const job = this.job;
+    const request: RequestMap = {
+      categoryId: job?.categories?.categoryID ?? 0,
+      postId: job?.postId ?? 0,
+      type: 'Job_Candidate_List',
+      lang: 'en',
+    };
+    this.applicantsTimer = setTimeout(() => {
+      this.applicantsTimer = null;
+      Methods.showLoading();
+      void this.postMyJob(request, visit).finally(() => progressOverlay.dismiss());
+    }, applicantsDelayMs);
+  }
+
+  /** The job page closes: its pending load is cancelled and its answers are no longer taken. */
+  leaveJob(): void {
+    if (this.applicantsTimer) clearTimeout(this.applicantsTimer);
+    this.applicantsTimer = null;
+    this.visit += 1;
+  }
+
+  /** The applicants of one job; an answer for a page already left is dropped. */
+  async postMyJob(request: RequestMap, visit = this.visit): Promise<void> {
+    try {
+      const answer = await this._repo.postGetSmallPost(request);
+      if (!answer) {
+        console.debug('post  fail');
+        return;
+      }
+      if (visit !== this.visit) return;
+      runInAction(() => (this.appliedCandidates = answer));
+    } catch (e) {
+      console.debug('postMyJob:', e);
+    }
+  }
+
+  /** Loads an applicant's profile and opens their details; only an applicant of the job on show. */
+  async getJobPostDetail(postIdText: string, index: number): Promise<void> {
+    const visit = this.visit;
+    runInAction(() => (this.candidateRows = []));
+    try {
+      const answer = await this._repo.getJobPostDetails(postIdText);
+      if (!answer || visit !== this.visit) return;
+      if (String(this.applicants[index]?.postId ?? 0) !== postIdText) return;
+      const profile = answer.result?.result;
+      runInAction(() => {
+        this.candidateResumeLink = profile?.resumeLink ?? '';
+        this.candidateRows = candidateRowsOf(profile);
+      });
+      await navigation.toNamed('/jobAcceptCandidateDetails', [index]);
+    } catch (e) {
+      console.debug('getJobPostDetail:', e);
+    }
+  }
+
+  /**
+   * Saves the CV of the applicant at `row` as their first name and "_resume", and their post id so that two
+   * applicants of one name keep a file each. Throws when it cannot be fetched or saved.
+   */
+  async downloadFile(row: number): Promise<SavedFile> {
+    const applicant = this.applicants[row];
+    const name = `${applicant?.members?.firstName ?? ''}_resume_${applicant?.postId ?? 0}`;
+    const file = await downloadCv(this.candidateResumeLink, name);
+    runInAction(() => (this.downloadedFile = file));
+    return file;
+  }
+
+  /** Saves the job edit; a saved job shows "Data Updated!" and the edit page closes a moment later. */
+  async postInsertJobPost(body: RequestMap): Promise<void> {
+    try {
+      const answer = await this._repo.postInsertJobPost(body);
+      if (!answer) {
+        console.debug('Login fail');
+        return;
+      }
+      if ((answer.result?.result ?? 0) <= 0) return;
+      runInAction(() => (this.adSubmitted = true));
+      progressOverlay.showInfo('Data Updated!');
+      const page = navigation.current;
+      this.closeTimer = setTimeout(() => {
+        this.closeTimer = null;
+        // Only the edit page closes: the member may have left it already.
+        if (navigation.current === page) navigation.back();
+      }, editedCloseDelayMs);
+    } catch (e) {
+      console.debug('postInsertJobPost:', e);
+    }
+  }
+
+  override onClose(): void {
+    this.leaveJob();
+    if (this.closeTimer) clearTimeout(this.closeTimer);
+    this.closeTimer = null;
+  }
+}

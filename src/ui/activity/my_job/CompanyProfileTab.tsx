@@ -1,0 +1,262 @@
+import NoteIcon from '@material-symbols/svg-400/rounded/description.svg?react';
+import { observer } from 'mobx-react-lite';
+import { type ReactNode, useId } from 'react';
+import type { TextController } from '@/kit/TextController';
+import { useFind } from '@/kit/useFind';
+import { recruiterTexts } from '@/l10n/recruiterTexts';
+import { pickFiles } from '@/platform/filePicker';
+import { sp } from '@/theme/size';
+import { type CompanyUploadKind, MyJobListingController } from '@/ui/activity/my_job/MyJobListingController';
+import { confirmQuestion } from '@/ui/activity/my_listing/confirmDelete';
+import { CurveEditTextUtils } from '@/ui/widget/CurveEditTextUtils';
+import { CustomDD } from '@/ui/widget/common/custom_dd';
+import { ItemEmptyDropDown } from '@/ui/widget/common/ItemEmptyDropDown';
+import { NetImage } from '@/ui/widget/nubrix/NetImage';
+import styles from './CompanyProfileTab.module.css';
+
+function Field({
+  label,
+  hint,
+  controller,
+  lines = 1,
+  keyboard,
+  isError,
+}: {
+  label: string;
+  hint: string;
+  controller: TextController;
+  lines?: number;
+  keyboard?: 'number' | 'email' | 'url' | 'phone';
+  isError?: boolean;
+}) {
+  const id = useId();
+  return (
+    <div className={styles.field}>
+      <label className={styles.caption} htmlFor={id}>
+        {label}
+      </label>
+      <CurveEditTextUtils
+        id={id}
+        hintText={hint}
+        fontSize={sp(13)}
+        controller={controller}
+        maxLines={lines}
+        keyboardType={lines > 1 ? 'multiline' : keyboard}
+        isError={isError}
+      />
+    </div>
+  );
+}
+
+const UploadBlock = observer(function UploadBlock({
+  kind,
+  caption,
+  label,
+  accept,
+  children,
+}: {
+  kind: CompanyUploadKind;
+  caption: string;
+  label: string;
+  accept: string;
+  children?: ReactNode;
+}) {
+  const controller = useFind(MyJobListingController);
+  const t = recruiterTexts();
+  const choose = async () => {
+    const [file] = await pickFiles({ accept });
+    if (file) controller.pick(kind, file);
+  };
+  return (
+    <div className={styles.field}>
+      <span className={styles.caption}>{caption}</span>
+      <div className={styles.upload}>
+        <button
+          type="button"
+          className={styles.chosen}
+          onClick={() => void choose()}
+          aria-label={`${caption}: ${label}`}
+        >
+          <span className={styles.chosenText} dir="auto">
+            {label}
+          </span>
+        </button>
+        <button
+          type="button"
+          className={styles.uploadButton}
+          onClick={() => void controller.postAddPostImages(kind)}
+        >
+          {t.upload}
+        </button>
+      </div>
+      <p className={styles.note}>{t.fileNote}</p>
+      {children}
+    </div>
+  );
+});
+
+/** The company profile form; "Update" (or Enter) sends it whole. */
+export const CompanyProfileTab = observer(function CompanyProfileTab() {
+  const c = useFind(MyJobListingController);
+  const t = recruiterTexts();
+  const industryId = useId();
+  const cityId = useId();
+  const industry = c.typeValueSelections.get('Industry');
+  const city = c.companyCities.selectedCity;
+  const removeAsked = async (kind: CompanyUploadKind) => {
+    const question = kind === 'Profile Banner' ? t.removeImage : t.removeFile;
+    if (await confirmQuestion(question, t.yes, t.no)) c.remove(kind);
+  };
+  return (
+    <form
+      className={styles.form}
+      data-testid="company-profile"
+      onSubmit={(e) => {
+        e.preventDefault();
+        if (c.fillCompanyRequest()) void c.updateCompany(c.companyRequest);
+      }}
+    >
+      <Field label={t.companyName} hint={t.companyNameHint} controller={c.companyNameText} />
+      <Field label={t.website} hint={t.websiteHint} controller={c.webSiteText} keyboard="url" />
+      <Field label={t.contactPerson} hint={t.contactPersonHint} controller={c.contactPersonText} />
+      <Field
+        label={t.contactEmail}
+        hint={t.contactEmailHint}
+        controller={c.contactEmailText}
+        keyboard="email"
+      />
+      <Field label={t.contactName} hint={t.contactNameHint} controller={c.contactNameText} />
+      <Field
+        label={t.contactNumber}
+        hint={t.contactNumberHint}
+        controller={c.contactNumberText}
+        keyboard="phone"
+      />
+      <div className={styles.row}>
+        <div className={styles.industry}>
+          <label className={styles.caption} htmlFor={industryId}>
+            {t.industry}
+          </label>
+          <CustomDD
+            id={industryId}
+            ariaLabel={t.industry}
+            hintText={t.select}
+            value={industry ? String(industry.typeValueId) : null}
+            items={c.industries.map((v) => ({ value: String(v.typeValueId), label: v.name ?? '' }))}
+            onChanged={(value) => {
+              const chosen = c.industries.find((v) => String(v.typeValueId) === value);
+              if (chosen) c.chooseIndustry(chosen);
+            }}
+          />
+        </div>
+        <fieldset className={styles.size}>
+          <legend className={styles.caption}>{t.companySize}</legend>
+          <div className={styles.sizes}>
+            <SizeField
+              label={t.companySizeFrom}
+              controller={c.companySizeFromText}
+              isError={c.companySizeError}
+            />
+            <SizeField
+              label={t.companySizeTo}
+              controller={c.companySizeToText}
+              isError={c.companySizeError}
+            />
+          </div>
+        </fieldset>
+      </div>
+      <UploadBlock
+        kind="Trade Licencse"
+        caption={t.tradeLicence}
+        label={c.tradeLicenceLabel}
+        accept=".pdf,.doc,.docx,application/pdf,application/msword,application/vnd.openxmlformats-officedocument.wordprocessingml.document"
+      >
+        {c.tradeLicenceLink !== '' && (
+          <button
+            type="button"
+            className={styles.document}
+            aria-label={t.licenceDocument}
+            onClick={() => void removeAsked('Trade Licencse')}
+          >
+            <NoteIcon aria-hidden="true" focusable="false" />
+          </button>
+        )}
+      </UploadBlock>
+      <UploadBlock
+        kind="Profile Banner"
+        caption={t.profileBanner}
+        label={c.profileBannerLabel}
+        accept="image/*"
+      >
+        {c.profileBannerLink !== '' && (
+          <button
+            type="button"
+            className={styles.banner}
+            aria-label={t.bannerPreview}
+            data-testid="banner-preview"
+            onClick={() => void removeAsked('Profile Banner')}
+          >
+            <NetImage url={c.profileBannerLink} fit="cover" width={60} height={60} placeholderSize={24} />
+          </button>
+        )}
+      </UploadBlock>
+      <div className={styles.row}>
+        <div className={styles.half}>
+          <label className={styles.caption} htmlFor={cityId}>
+            {t.city}
+          </label>
+          {c.companyCities.cityCount === 0 ? (
+            <ItemEmptyDropDown ariaLabel={t.city} />
+          ) : (
+            <CustomDD
+              id={cityId}
+              ariaLabel={t.city}
+              hintText={t.select}
+              value={(city.cityName ?? '') !== '' ? String(city.cityId ?? 0) : null}
+              items={c.companyCities.cities.map((x) => ({
+                value: String(x.cityId ?? 0),
+                label: x.cityName ?? '',
+              }))}
+              onChanged={(value) => c.companyCities.chooseCityById(Number(value))}
+            />
+          )}
+        </div>
+        <div className={styles.half}>
+          <Field label={t.area} hint={t.areaHint} controller={c.areaText} />
+        </div>
+      </div>
+      <Field label={t.address} hint={t.addressHint} controller={c.addressText} />
+      <Field label={t.aboutCompany} hint={t.aboutCompanyHint} controller={c.aboutCompanyText} lines={5} />
+      <button type="submit" className={styles.update}>
+        {t.update}
+      </button>
+    </form>
+  );
+});
+
+function SizeField({
+  label,
+  controller,
+  isError,
+}: {
+  label: string;
+  controller: TextController;
+  isError: boolean;
+}) {
+  const id = useId();
+  return (
+    <div className={styles.sizeField}>
+      <label className="app-visually-hidden" htmlFor={id}>
+        {label}
+      </label>
+      <CurveEditTextUtils
+        id={id}
+        hintText={recruiterTexts().sizeHint}
+        fontSize={sp(13)}
+        controller={controller}
+        keyboardType="number"
+        isError={isError}
+      />
+    </div>
+  );
+}
