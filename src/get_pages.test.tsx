@@ -164,8 +164,8 @@ describe('GetPages', () => {
           expect(fresh.filter((t) => isRegistered(t))).toEqual([]);
           return;
         }
-        // The page and its binding load as chunks of their own.
-        await waitFor(() => expect(topRoute().textContent).not.toBe(''), { timeout: 5000 });
+        // The page and its binding load as chunks of their own; some pages show no text before their data.
+        await waitFor(() => expect(topRoute().childElementCount).not.toBe(0), { timeout: 5000 });
         // A route that still shows a stand-in is on the list of stand-ins, so none is forgotten.
         if (topRoute().querySelector('[data-placeholder]')) expect(placeholderRoutes).toContain(name);
         act(() => navigation.back());

@@ -41,16 +41,30 @@ const SupportBinding = lazyBinding(
   () => import('@/ui/activity/support/SupportBinding'),
   (m) => m.SupportBinding,
 );
-const detailsBindings = () => import('@/ui/placeholder/adDetails');
 const ElectronicsProductDetailsBinding = lazyBinding(
   () => import('@/ui/activity/productItemDetails/electronics/ElectronicsProductDetailsBinding'),
   (m) => m.ElectronicsProductDetailsBinding,
 );
-const GeneralProductDetailsBinding = lazyBinding(detailsBindings, (m) => m.GeneralProductDetailsBinding);
-const HotelProductDetailsBinding = lazyBinding(detailsBindings, (m) => m.HotelProductDetailsBinding);
-const MotorProductDetailsBinding = lazyBinding(detailsBindings, (m) => m.MotorProductDetailsBinding);
-const PropertyProductDetailsBinding = lazyBinding(detailsBindings, (m) => m.PropertyProductDetailsBinding);
-const WholeSaleProductDetailsBinding = lazyBinding(detailsBindings, (m) => m.WholeSaleProductDetailsBinding);
+const GeneralProductDetailsBinding = lazyBinding(
+  () => import('@/ui/activity/productItemDetails/general/GeneralProductDetailsBinding'),
+  (m) => m.GeneralProductDetailsBinding,
+);
+const HotelProductDetailsBinding = lazyBinding(
+  () => import('@/ui/activity/productItemDetails/hotel/HotelProductDetailsBinding'),
+  (m) => m.HotelProductDetailsBinding,
+);
+const MotorProductDetailsBinding = lazyBinding(
+  () => import('@/ui/activity/productItemDetails/motor/MotorProductDetailsBinding'),
+  (m) => m.MotorProductDetailsBinding,
+);
+const PropertyProductDetailsBinding = lazyBinding(
+  () => import('@/ui/activity/productItemDetails/property/PropertyProductDetailsBinding'),
+  (m) => m.PropertyProductDetailsBinding,
+);
+const WholeSaleProductDetailsBinding = lazyBinding(
+  () => import('@/ui/activity/productItemDetails/wholesale/WholeSaleProductDetailsBinding'),
+  (m) => m.WholeSaleProductDetailsBinding,
+);
 const CategoryMotorBinding = lazyBinding(
   () => import('@/ui/activity/category_motor/CategoryMotorBinding'),
   (m) => m.CategoryMotorBinding,
@@ -117,7 +131,6 @@ const myListing = () => import('@/ui/activity/my_listing/MyListingPage');
 const swapRequest = () => import('@/ui/activity/swap_request/SwapRequestPage');
 const boost = () => import('@/ui/activity/my_listing/PostADForFreePageMyListing');
 const editProfile = () => import('@/ui/activity/edit_profile/edit_profile');
-const details = () => import('@/ui/placeholder/adDetailsPages');
 const postAd = () => import('@/ui/placeholder/postAdPages');
 const planChooser = () => import('@/ui/activity/post_add_for_free/PostAdCategory');
 const generalForm = () => import('@/ui/activity/post_ad/general/PostAdGeneralPage');
@@ -202,22 +215,34 @@ export const GetPages = {
       { name: '/jobAcceptBoost', page: page(jobs, (m) => m.post_ad_job_accept), binding: JobAcceptBinding },
       {
         name: '/motoCategoryDetails',
-        page: page(details, (m) => m.MotorProductDetailsPage),
+        page: page(
+          () => import('@/ui/activity/productItemDetails/motor/MotorProductDetailsPage'),
+          (m) => m.MotorProductDetailsPage,
+        ),
         binding: MotorProductDetailsBinding,
       },
       {
         name: '/propertyCategoryDetails',
-        page: page(details, (m) => m.PropertyProductDetailsPage),
+        page: page(
+          () => import('@/ui/activity/productItemDetails/property/PropertyProductDetailsPage'),
+          (m) => m.PropertyProductDetailsPage,
+        ),
         binding: PropertyProductDetailsBinding,
       },
       {
         name: '/hotelCategoryDetails',
-        page: page(details, (m) => m.HotelProductDetailsPage),
+        page: page(
+          () => import('@/ui/activity/productItemDetails/hotel/HotelProductDetailsPage'),
+          (m) => m.HotelProductDetailsPage,
+        ),
         binding: HotelProductDetailsBinding,
       },
       {
         name: '/generalCategoryDetails',
-        page: page(details, (m) => m.GeneralProductDetailsPage),
+        page: page(
+          () => import('@/ui/activity/productItemDetails/general/GeneralProductDetailsPage'),
+          (m) => m.GeneralProductDetailsPage,
+        ),
         binding: GeneralProductDetailsBinding,
       },
       {
@@ -246,7 +271,10 @@ export const GetPages = {
       },
       {
         name: '/wholeSaleCategoryDetails',
-        page: page(details, (m) => m.WholeSaleProductDetailsPage),
+        page: page(
+          () => import('@/ui/activity/productItemDetails/wholesale/WholeSaleProductDetailsPage'),
+          (m) => m.WholeSaleProductDetailsPage,
+        ),
         binding: WholeSaleProductDetailsBinding,
       },
       {

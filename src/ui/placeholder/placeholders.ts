@@ -8,7 +8,6 @@
  * screen's controllers, models and repositories stay out of the entry chunk.
  *
  * Who replaces what:
- * - ad details (later issue): adDetailsPages.tsx, adDetails.ts (the six repositories too).
  * - posting ads (later issues): postAdPages.tsx.
  * - jobs (later issues): jobsPages.tsx.
  * - editing ads (later issues): editAdPages.tsx, editAd.ts.
@@ -21,13 +20,8 @@ export const placeholderRoutes: readonly string[] = [
   '/myJobCandidateListing',
   '/jobEdit',
   '/jobAcceptBoost',
-  '/motoCategoryDetails',
-  '/propertyCategoryDetails',
-  '/hotelCategoryDetails',
-  '/generalCategoryDetails',
   '/jobCandidateDetails',
   '/jobRecuterDetails',
-  '/wholeSaleCategoryDetails',
   '/postAdMotorUpdate',
   '/postAdElectronicsUpdate',
   '/postAdGeneralUpdate',

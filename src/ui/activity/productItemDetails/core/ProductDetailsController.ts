@@ -1,4 +1,5 @@
 import { action, actionBound, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import type { ProductDetailsRepoCommon, ReportAndBlock } from '@/core/product_details/productDetailsRepo';
 import type { RequestMap } from '@/core/repoOperation';
 import { Controller } from '@/kit/Controller';
 import { navigation } from '@/kit/navigator';
@@ -193,6 +194,8 @@ export abstract class ProductDetailsController extends Controller implements Det
 
   /** Resets what the page shows of the ad when the page is left; the lists stay until the page goes. */
   clearData(): void {
+    const placeholders = this.clearedSpecRows();
+    if (placeholders !== null) this.specList = placeholders;
     this.selectedImage = '';
     this.selectedMediaIndex = 0;
     this.productDetails = PostDetailsResponse.empty();
@@ -277,6 +280,11 @@ export abstract class ProductDetailsController extends Controller implements Det
   /** The specification rows of a loaded ad. */
   protected abstract specRows(record: ResultResult | null): SpecRow[];
 
+  /** The rows a page shows once cleared, in place of the ad's; null keeps the ad's rows (most pages). */
+  protected clearedSpecRows(): readonly SpecRow[] | null {
+    return null;
+  }
+
   /** The loads that follow the ad's own: the related ads, and whatever else the page needs. */
   protected companionLoads(categoryId: number): Promise<unknown>[] {
     return [this.postCategory(categoryId)];
@@ -338,6 +346,29 @@ export abstract class ProductDetailsController extends Controller implements Det
       this.timers.set(timer, () => resolve(undefined));
     });
   }
+}
+
+/** The repository calls every page names alike; each page adds its report and block calls. */
+export function commonDetailsCalls(repo: ProductDetailsRepoCommon): Omit<DetailsCalls, keyof ReportingCalls> {
+  return {
+    view: (map) => repo.postViewRequest(map),
+    related: (map) => repo.postGetSmallPost(map),
+    wish: (map) => repo.postWishListAddRemove(map),
+  };
+}
+
+/** The family's calls for a repository that names report and block as most categories do. */
+export function reportingDetailsCalls(repo: ProductDetailsRepoCommon & ReportAndBlock): DetailsCalls {
+  return {
+    ...commonDetailsCalls(repo),
+    report: (map) => repo.PostAddReport(map),
+    block: (map) => repo.PostBlockUser(map),
+  };
+}
+
+/** The language a details request carries where the page names it: "en", or "ar" for anything else. */
+export function detailsLanguage(): 'en' | 'ar' {
+  return Preference.getLanguage() === 'en' ? 'en' : 'ar';
 }
 
 /** Route argument 0 as the page received it: a text, or a number written as one. */

@@ -4,10 +4,7 @@ import { useL10n } from '@/l10n/AppL10n';
 import { useDetailsStart } from '@/ui/activity/productItemDetails/core/useDetailsStart';
 import { ElectronicsProductDetailsController } from '@/ui/activity/productItemDetails/electronics/ElectronicsProductDetailsController';
 import { offerSwap } from '@/ui/activity/productItemDetails/electronics/SwapOfferSheet';
-import {
-  DetailsDescription,
-  DetailsInfoBlock,
-} from '@/ui/activity/productItemDetails/sections/DetailsInfoArea';
+import { DescriptionInfo } from '@/ui/activity/productItemDetails/sections/DetailsInfoRows';
 import { DetailsPageScaffold } from '@/ui/activity/productItemDetails/sections/DetailsPageScaffold';
 import { CurveColorButton } from '@/ui/widget/CurveColorButton';
 
@@ -21,11 +18,7 @@ export const ElectronicProductDetailsPage = observer(function ElectronicProductD
       config={{
         controller,
         testId: 'electronics-details-page',
-        info: (
-          <DetailsInfoBlock title={t.description}>
-            <DetailsDescription text={controller.record?.description ?? ''} scrolls />
-          </DetailsInfoBlock>
-        ),
+        info: <DescriptionInfo record={controller.record} scrolls />,
         badge: 'blue',
         locationLines: 2,
         afterRelated: <CurveColorButton text={t.swapNow} onPressed={() => void offerSwap(controller)} />,

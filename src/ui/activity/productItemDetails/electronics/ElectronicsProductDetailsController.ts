@@ -7,33 +7,14 @@ import { find } from '@/kit/registry';
 import { appLanguage } from '@/l10n/AppL10n';
 import { MyListingResponse, type ResultElement } from '@/model/MyListingResponse/MyListingResponse';
 import type { ResultResult } from '@/model/PostDetailsResponse';
-import { ProductDetailsController } from '@/ui/activity/productItemDetails/core/ProductDetailsController';
+import { electronicsRows } from '@/ui/activity/productItemDetails/core/categoryRows';
 import {
-  buildSpecRows,
-  cityRow,
-  plain,
-  type RowRule,
-  type SpecRow,
-  typed,
-  usage,
-} from '@/ui/activity/productItemDetails/core/specRows';
+  ProductDetailsController,
+  reportingDetailsCalls,
+} from '@/ui/activity/productItemDetails/core/ProductDetailsController';
+import { buildSpecRows, type SpecRow } from '@/ui/activity/productItemDetails/core/specRows';
 import { Methods } from '@/utils/methods';
 import { Preference } from '@/utils/Preference';
-
-const t = () => appLanguage.texts.details;
-
-/** The electronics rows; the labels with an Arabic form follow the interface language. */
-const electronicsRows: readonly RowRule[] = [
-  typed('brand', ' :'),
-  typed('bodyCondition', ' :'),
-  typed('warrenty', ' :'),
-  plain('color', () => `${t().color}:`, 'blank'),
-  plain('make', () => `${t().make} :`),
-  plain('kiloMeter', 'Kilometre :', 'emptyOrZero'),
-  plain('year', () => `${t().year} :`),
-  usage(() => `${t().usage} :`),
-  cityRow(() => `${t().location} :`),
-];
 
 /** "/electronicsCategoryDetails": the shared details logic, with the member's own ads offered for a swap. */
 export class ElectronicsProductDetailsController extends ProductDetailsController {
@@ -43,16 +24,7 @@ export class ElectronicsProductDetailsController extends ProductDetailsControlle
 
   constructor() {
     const repo = find(ElectronicProductDetailsRepoImp);
-    super(
-      {
-        view: (map) => repo.postViewRequest(map),
-        related: (map) => repo.postGetSmallPost(map),
-        report: (map) => repo.PostAddReport(map),
-        block: (map) => repo.PostBlockUser(map),
-        wish: (map) => repo.postWishListAddRemove(map),
-      },
-      { blockCreatedAt: false },
-    );
+    super(reportingDetailsCalls(repo), { blockCreatedAt: false });
     this._repo = repo;
     makeObservable(this, { swapPosts: observableRef, swapCount: observable });
   }

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useId } from 'react';
+import type { ProductDetailsController } from '@/ui/activity/productItemDetails/core/ProductDetailsController';
 import { cx } from '@/ui/widget/cx';
 import styles from './DetailsSections.module.css';
 
@@ -49,6 +50,19 @@ export const DetailsInfoTabs = observer(function DetailsInfoTabs({
         {tabs[open]?.content}
       </div>
     </div>
+  );
+});
+
+/** The tabs of a details page, the open one kept by its controller (a cleared page opens on the first). */
+export const DetailsControllerTabs = observer(function DetailsControllerTabs({
+  controller,
+  tabs,
+}: {
+  controller: ProductDetailsController;
+  tabs: readonly InfoTab[];
+}) {
+  return (
+    <DetailsInfoTabs tabs={tabs} selected={controller.selectedTab} onSelect={controller.setSelectedTab} />
   );
 });
 

@@ -1,0 +1,304 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { ProductDetailsCalls } from '@/core/product_details/productDetailsCalls';
+import { navigation, type RouteDef } from '@/kit/navigator';
+import { find } from '@/kit/registry';
+import { cardJson, openDetailsPage } from '@/ui/activity/productItemDetails/core/detailsPageTestWorld';
+import { GeneralProductDetailsBinding } from '@/ui/activity/productItemDetails/general/GeneralProductDetailsBinding';
+import { GeneralProductDetailsPage } from '@/ui/activity/productItemDetails/general/GeneralProductDetailsPage';
+import { HotelProductDetailsBinding } from '@/ui/activity/productItemDetails/hotel/HotelProductDetailsBinding';
+import { HotelProductDetailsPage } from '@/ui/activity/productItemDetails/hotel/HotelProductDetailsPage';
+import { MotorProductDetailsBinding } from '@/ui/activity/productItemDetails/motor/MotorProductDetailsBinding';
+import { MotorProductDetailsController } from '@/ui/activity/productItemDetails/motor/MotorProductDetailsController';
+import { MotorProductDetailsPage } from '@/ui/activity/productItemDetails/motor/MotorProductDetailsPage';
+import { PropertyProductDetailsBinding } from '@/ui/activity/productItemDetails/property/PropertyProductDetailsBinding';
+import { PropertyProductDetailsPage } from '@/ui/activity/productItemDetails/property/PropertyProductDetailsPage';
+import { WholeSaleProductDetailsBinding } from '@/ui/activity/productItemDetails/wholesale/WholeSaleProductDetailsBinding';
+import { WholeSaleProductDetailsController } from '@/ui/activity/productItemDetails/wholesale/WholeSaleProductDetailsController';
+import { WholeSaleProductDetailsPage } from '@/ui/activity/productItemDetails/wholesale/WholeSaleProductDetailsPage';
+
+/** One ad that carries every field some page shows, so that each page's table shows what it leaves out. */
+const record = {
+  postId: 900,
+  title: 'Ad of every field',
+  postOrderId: 'NBX-900',
+  postedTime: '7',
+  price: 250,
+  currency: 'IQD',
+  description: 'About the ad',
+  userName: 'Sara Ali',
+  area: 'Mansour',
+  city: { cityName: 'Baghdad' },
+  category: { categoryID: 1 },
+  brand: { name: 'Brand', values: { name: 'Acme', othersValue: null } },
+  bodyCondition: { name: 'Condition', values: { name: 'Used' } },
+  warrenty: { name: 'Warranty', values: null },
+  color: 'Red',
+  make: 'Sedan',
+  kiloMeter: '0',
+  year: '2020',
+  usageInYear: '2',
+  beds: { name: 'Beds', values: { name: '3' } },
+  bath: { name: 'Baths', values: { name: '2' } },
+  furnished: { name: 'Furnished', values: { name: 'Yes' } },
+  areaSqfeet: '120',
+  reraPermitNo: 'P-7',
+  postDetails: [{ name: 'Engine', values: { name: 'Others', othersValue: 'Hydrogen' } }],
+  doors: { name: 'Doors', values: { name: '4' } },
+  fuelType: { name: 'Fuel', values: { name: 'Petrol' } },
+  steering: { name: 'Steering', values: { name: 'Left' } },
+  transmissionType: { name: 'Gears', values: { name: 'Automatic' } },
+  horespower: { name: 'HP', values: null },
+  amenities: [
+    { amenitiesId: 1, amenitiesName: 'Gym', amenitiesValue: true },
+    { amenitiesId: 2, amenitiesName: 'Pool', amenitiesValue: false },
+  ],
+  floorPlanLink: ['http://x/plan.svg', 'http://x/second.svg'],
+  postSales: [
+    { minQty: 50, maxQty: 99, year: 4 },
+    { minQty: 10, maxQty: 49, year: 5 },
+  ],
+  companyName: 'Acme Trading',
+  companyDescription: 'Since 1990',
+  members: { memberId: 34 },
+};
+
+interface PageCase {
+  name: string;
+  route: RouteDef;
+  testId: string;
+  rows: string[];
+  tabs: string[];
+}
+
+const placeRows = (year: string) => [
+  'Brand :Acme',
+  'Condition :Used',
+  'Color:Red',
+  'Beds :3',
+  'Baths :2',
+  'Furnished :Yes',
+  'Make :Sedan',
+  `${year} :2020`,
+  'Usage :2',
+  'Location :Baghdad',
+  'Area :120',
+  'Permit No :P-7',
+];
+
+const pages: PageCase[] = [
+  {
+    name: 'general items',
+    route: {
+      name: '/generalCategoryDetails',
+      page: GeneralProductDetailsPage,
+      binding: GeneralProductDetailsBinding,
+    },
+    testId: 'general-details-page',
+    rows: [
+      'Brand:Acme',
+      'Condition:Used',
+      'Color:Red',
+      'Make :Sedan',
+      'Year :2020',
+      'Usage :2',
+      'Location :Baghdad',
+      'EngineOthers',
+    ],
+    tabs: [],
+  },
+  {
+    name: 'motors',
+    route: {
+      name: '/motoCategoryDetails',
+      page: MotorProductDetailsPage,
+      binding: MotorProductDetailsBinding,
+    },
+    testId: 'motor-details-page',
+    rows: [
+      'Brand :Acme',
+      'Condition :Used',
+      'Color:Red',
+      'Make :Sedan',
+      'Year :2020',
+      'Usage :2',
+      'Location :Baghdad',
+      'EngineOthers',
+    ],
+    tabs: ['Specification', 'Description'],
+  },
+  {
+    name: 'property',
+    route: {
+      name: '/propertyCategoryDetails',
+      page: PropertyProductDetailsPage,
+      binding: PropertyProductDetailsBinding,
+    },
+    testId: 'property-details-page',
+    rows: [...placeRows('year'), 'EngineOthers'],
+    tabs: ['Amenities', 'Description', 'Floor Plan'],
+  },
+  {
+    name: 'hotels',
+    route: {
+      name: '/hotelCategoryDetails',
+      page: HotelProductDetailsPage,
+      binding: HotelProductDetailsBinding,
+    },
+    testId: 'hotel-details-page',
+    rows: [...placeRows('Year'), 'EngineOthers'],
+    tabs: ['Amenities', 'Description', 'Floor Plan'],
+  },
+  {
+    name: 'wholesale',
+    route: {
+      name: '/wholeSaleCategoryDetails',
+      page: WholeSaleProductDetailsPage,
+      binding: WholeSaleProductDetailsBinding,
+    },
+    testId: 'wholesale-details-page',
+    rows: [...placeRows('year').slice(0, 3), 'Min Order:10Pieces', ...placeRows('year').slice(3)],
+    tabs: ['Products Dpecification', 'Company Details'],
+  },
+];
+
+const byName = (name: string) => pages.find((p) => p.name === name) as PageCase;
+
+async function opened(
+  c: PageCase,
+  settings: Record<string, unknown> = {},
+  args: unknown[] = ['900', ''],
+): Promise<HTMLElement> {
+  await openDetailsPage(
+    c.route,
+    args,
+    { record, related: [cardJson(8, 246), cardJson(9, 22)] },
+    { Language: 'en', ...settings },
+  );
+  const page = await screen.findByTestId(c.testId);
+  await within(page).findByRole('heading', { name: record.title });
+  return page;
+}
+
+function specRows(page: HTMLElement): string[] {
+  return within(page)
+    .getAllByRole('listitem')
+    .filter((li) => li.closest('[data-testid="spec-grid"]'))
+    .map((li) => li.textContent ?? '');
+}
+
+const tabNames = (page: HTMLElement) =>
+  within(page)
+    .queryAllByRole('tab')
+    .map((tab) => tab.textContent);
+
+describe('the details pages of the other categories', () => {
+  beforeEach(() => {
+    vi.spyOn(navigation, 'toNamed');
+  });
+
+  it.each(pages)('$name: its own rows and tabs, no swap, a hotel card opens the hotel page', async (c) => {
+    const page = await opened(c);
+    expect(specRows(page)).toEqual(c.rows);
+    expect(tabNames(page)).toEqual(c.tabs);
+    expect(within(page).queryByRole('button', { name: 'Swap now' })).toBeNull();
+    expect(page.textContent).toContain('Posted About 7 Days Ago');
+    fireEvent.click(await within(page).findByRole('button', { name: /Ad 8/ }));
+    expect(navigation.toNamed).toHaveBeenLastCalledWith('/hotelCategoryDetails', ['8', '', 50]);
+  });
+
+  it.each([
+    ['property', ['يصنع :Sedan', 'سنة :2020', 'الاستخدام :2', 'الموقع :Baghdad', 'المنطقة :120'], 'Gym: نعم'],
+    ['hotels', ['Make :Sedan', 'Year :2020', 'Usage :2', 'Location :Baghdad', 'Area :120'], 'Gym Yes'],
+    ['general items', ['Make :Sedan', 'Year :2020', 'Usage :2', 'Location :Baghdad'], null],
+  ])('%s in Arabic: the labels that follow the language, and the amenities', async (name, labels, gym) => {
+    const page = await opened(byName(name), { Language: 'ar' });
+    expect(specRows(page)).toEqual(expect.arrayContaining(labels));
+    expect(specRows(page)).toContain('Color:Red');
+    if (gym)
+      expect(within(screen.getByTestId('amenities')).getAllByRole('listitem')[0]?.textContent).toBe(gym);
+  });
+
+  it('motors: the seven vehicle rows, the seller’s "others" text, and the placeholder rows once left', async () => {
+    const page = await opened(byName('motors'));
+    const rows = within(screen.getByTestId('motor-specification')).getAllByRole('listitem');
+    expect(rows.map((r) => r.textContent)).toEqual([
+      'Door: 4',
+      'Body Condition: Used',
+      'Mechanical Condition Sedan',
+      'Fuel: Petrol',
+      'Streering Left',
+      'Transmission Type: Automatic',
+      'Horse Power:',
+    ]);
+    fireEvent.click(within(page).getByRole('tab', { name: 'Description' }));
+    expect(within(page).getByText('About the ad')).toBeTruthy();
+    fireEvent.click(within(page).getByRole('button', { name: 'Show the seller’s note' }));
+    expect(await screen.findByText('Hydrogen')).toBeTruthy();
+    const controller = find(MotorProductDetailsController);
+    act(() => controller.clearData());
+    expect(controller.specList.map((row) => row.name)).toEqual([
+      'Make:',
+      'Kilometers: ',
+      'Waranty:',
+      'Color: ',
+      'Years: ',
+    ]);
+  });
+
+  it('property: the first floor plan only, and "No" for an amenity not offered', async () => {
+    const page = await opened(byName('property'));
+    expect(within(screen.getByTestId('amenities')).getAllByRole('listitem')[1]?.textContent).toBe('Pool: No');
+    fireEvent.click(within(page).getByRole('tab', { name: 'Floor Plan' }));
+    const plan = within(screen.getByTestId('floor-plan')).getAllByRole('img', { hidden: true });
+    expect(plan.map((img) => img.getAttribute('src'))).toEqual(['http://x/plan.svg']);
+  });
+
+  it('wholesale: tiers as sent, no single price, the company tab', async () => {
+    const page = await opened(byName('wholesale'));
+    const tiers = within(screen.getByTestId('price-tiers'));
+    expect(tiers.getByText('50 - 99 (Pics)')).toBeTruthy();
+    expect(tiers.getByText('USD $ 4')).toBeTruthy();
+    expect(screen.getByTestId('price-tiers').textContent).toBe('50 - 99 (Pics)USD $ 410 - 49 (Pics)USD $ 5');
+    expect(screen.queryByTestId('details-price')).toBeNull();
+    expect(within(page).getByText('About the ad')).toBeTruthy();
+    fireEvent.click(within(page).getByRole('tab', { name: 'Company Details' }));
+    const company = within(screen.getByTestId('company-details')).getAllByRole('listitem');
+    expect(company.map((r) => r.textContent)).toEqual(['Company Name: Acme Trading', 'Details: Since 1990']);
+    expect(within(page).getByRole('tab', { name: 'Company Details' }).getAttribute('aria-selected')).toBe(
+      'true',
+    );
+    const controller = find(WholeSaleProductDetailsController);
+    act(() => controller.clearData());
+    expect(controller.specList.map((row) => row.name)).toEqual(['Min Order:', 'Location: ', 'Download CV']);
+    expect(controller.selectedTab).toBe(0);
+  });
+
+  it.each([
+    ['the ad could not be had', ['900', ''], null],
+    ['the route has no arguments', [], record],
+  ])('hotels: nothing below the app bar when %s', async (_why, args, answer) => {
+    const hotel = byName('hotels');
+    await openDetailsPage(hotel.route, args, { record: answer });
+    const page = await screen.findByTestId(hotel.testId);
+    await act(async () => {});
+    expect(within(page).queryByTestId('details-media')).toBeNull();
+    expect(within(page).queryByTestId('details-title')).toBeNull();
+  });
+
+  it.each(pages)('$name: a block names the owner and is dated when it is sent', async (c) => {
+    const block = vi
+      .spyOn(ProductDetailsCalls.prototype as unknown as { blockUser: () => unknown }, 'blockUser')
+      .mockResolvedValue({ code: 200, isSuccess: false });
+    const page = await opened(c, { sign_in: true, memberID: 12 });
+    const before = Date.now();
+    fireEvent.click(within(page).getByRole('button', { name: 'Report/Block this post' }));
+    const dialog = await screen.findByRole('dialog');
+    fireEvent.click(within(dialog).getByRole('checkbox', { name: 'Block post' }));
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Submit' }));
+    await waitFor(() => expect(block).toHaveBeenCalledOnce());
+    const body = (block.mock.calls[0] as unknown[] | undefined)?.[0] as Record<string, unknown>;
+    expect(body).toMatchObject({ memberId: 12, postUserIdBlocked: 34, postId: 0, isBlockMessage: true });
+    expect(Date.parse(String(body.createdAt))).toBeGreaterThanOrEqual(before - 1);
+  });
+});

@@ -1,0 +1,57 @@
+import { observer } from 'mobx-react-lite';
+import { useFind } from '@/kit/useFind';
+import { type AppL10n, useL10n } from '@/l10n/AppL10n';
+import type { ResultResult } from '@/model/PostDetailsResponse';
+import { looseText } from '@/ui/activity/productItemDetails/core/detailsRecord';
+import { useDetailsStart } from '@/ui/activity/productItemDetails/core/useDetailsStart';
+import {
+  DetailsControllerTabs,
+  DetailsDescription,
+} from '@/ui/activity/productItemDetails/sections/DetailsInfoArea';
+import { DetailsInfoRows, type InfoRow } from '@/ui/activity/productItemDetails/sections/DetailsInfoRows';
+import { DetailsPageScaffold } from '@/ui/activity/productItemDetails/sections/DetailsPageScaffold';
+import { DetailsPriceTiers } from '@/ui/activity/productItemDetails/sections/DetailsPriceTiers';
+import { WholeSaleProductDetailsController } from '@/ui/activity/productItemDetails/wholesale/WholeSaleProductDetailsController';
+
+/** The "Company Details" tab: the provider's name and what it says of itself. */
+export function companyRows(record: ResultResult | null, t: AppL10n['details']): InfoRow[] {
+  return [
+    { label: `${t.companyName}: `, value: record?.companyName ?? '' },
+    { label: `${t.details}: `, value: looseText(record?.companyDescription), lines: 5 },
+  ];
+}
+
+/** "/wholeSaleCategoryDetails" [post id, origin flag, owner id]: prices by quantity in place of one price. */
+export const WholeSaleProductDetailsPage = observer(function WholeSaleProductDetailsPage() {
+  const controller = useFind(WholeSaleProductDetailsController);
+  const t = useL10n().details;
+  useDetailsStart(controller);
+  const record = controller.record;
+  return (
+    <DetailsPageScaffold
+      config={{
+        controller,
+        testId: 'wholesale-details-page',
+        showPrice: false,
+        band: <DetailsPriceTiers record={record} />,
+        info: (
+          <DetailsControllerTabs
+            controller={controller}
+            tabs={[
+              {
+                title: 'Products Dpecification',
+                content: <DetailsDescription text={record?.description ?? ''} />,
+              },
+              {
+                title: 'Company Details',
+                content: <DetailsInfoRows rows={companyRows(record, t)} testId="company-details" />,
+              },
+            ]}
+          />
+        ),
+        badge: 'green',
+        locationLines: 1,
+      }}
+    />
+  );
+});
