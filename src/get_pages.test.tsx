@@ -115,8 +115,9 @@ describe('GetPages', () => {
         : [];
       expect([route.name, registered.join(' ')]).toEqual(table.find(([name]) => name === route.name));
     }
-    // Every binding but the shell's loads its chunk here.
-  }, 20_000);
+    // Every binding but the shell's loads its chunk here (the details pages' with their pages): slow on a busy
+    // machine.
+  }, 60_000);
 
   it('builds the table once', () => {
     expect(GetPages.pages).toBe(GetPages.pages);

@@ -41,30 +41,14 @@ const SupportBinding = lazyBinding(
   () => import('@/ui/activity/support/SupportBinding'),
   (m) => m.SupportBinding,
 );
-const ElectronicsProductDetailsBinding = lazyBinding(
-  () => import('@/ui/activity/productItemDetails/electronics/ElectronicsProductDetailsBinding'),
-  (m) => m.ElectronicsProductDetailsBinding,
-);
-const GeneralProductDetailsBinding = lazyBinding(
-  () => import('@/ui/activity/productItemDetails/general/GeneralProductDetailsBinding'),
-  (m) => m.GeneralProductDetailsBinding,
-);
-const HotelProductDetailsBinding = lazyBinding(
-  () => import('@/ui/activity/productItemDetails/hotel/HotelProductDetailsBinding'),
-  (m) => m.HotelProductDetailsBinding,
-);
-const MotorProductDetailsBinding = lazyBinding(
-  () => import('@/ui/activity/productItemDetails/motor/MotorProductDetailsBinding'),
-  (m) => m.MotorProductDetailsBinding,
-);
-const PropertyProductDetailsBinding = lazyBinding(
-  () => import('@/ui/activity/productItemDetails/property/PropertyProductDetailsBinding'),
-  (m) => m.PropertyProductDetailsBinding,
-);
-const WholeSaleProductDetailsBinding = lazyBinding(
-  () => import('@/ui/activity/productItemDetails/wholesale/WholeSaleProductDetailsBinding'),
-  (m) => m.WholeSaleProductDetailsBinding,
-);
+const electronicsDetails = () =>
+  import('@/ui/activity/productItemDetails/electronics/ElectronicProductDetailsPage');
+const generalDetails = () => import('@/ui/activity/productItemDetails/general/GeneralProductDetailsPage');
+const hotelDetails = () => import('@/ui/activity/productItemDetails/hotel/HotelProductDetailsPage');
+const motorDetails = () => import('@/ui/activity/productItemDetails/motor/MotorProductDetailsPage');
+const propertyDetails = () => import('@/ui/activity/productItemDetails/property/PropertyProductDetailsPage');
+const wholeSaleDetails = () =>
+  import('@/ui/activity/productItemDetails/wholesale/WholeSaleProductDetailsPage');
 const CategoryMotorBinding = lazyBinding(
   () => import('@/ui/activity/category_motor/CategoryMotorBinding'),
   (m) => m.CategoryMotorBinding,
@@ -113,6 +97,20 @@ const PostAdBinding = lazyBinding(
 /** A page loaded on first opening, as a chunk of its own; a failed load is tried again, not remembered. */
 function page<M>(load: () => Promise<M>, pick: (module: M) => ComponentType): ComponentType {
   return lazyPage(load, pick);
+}
+
+/** What an ad details page's chunk offers the route table. */
+interface DetailsChunk {
+  detailsRoute: { page: ComponentType; binding: () => void };
+}
+
+/** An ad details route: its page and its binding come in one chunk, loaded once for both. */
+function detailsRoute(name: string, load: () => Promise<DetailsChunk>): RouteDef {
+  return {
+    name,
+    page: page(load, (m) => m.detailsRoute.page),
+    binding: lazyBinding(load, (m) => m.detailsRoute.binding),
+  };
 }
 
 const login = () => import('@/ui/activity/login/LoginPage');
@@ -213,38 +211,10 @@ export const GetPages = {
         binding: JobAcceptBinding,
       },
       { name: '/jobAcceptBoost', page: page(jobs, (m) => m.post_ad_job_accept), binding: JobAcceptBinding },
-      {
-        name: '/motoCategoryDetails',
-        page: page(
-          () => import('@/ui/activity/productItemDetails/motor/MotorProductDetailsPage'),
-          (m) => m.MotorProductDetailsPage,
-        ),
-        binding: MotorProductDetailsBinding,
-      },
-      {
-        name: '/propertyCategoryDetails',
-        page: page(
-          () => import('@/ui/activity/productItemDetails/property/PropertyProductDetailsPage'),
-          (m) => m.PropertyProductDetailsPage,
-        ),
-        binding: PropertyProductDetailsBinding,
-      },
-      {
-        name: '/hotelCategoryDetails',
-        page: page(
-          () => import('@/ui/activity/productItemDetails/hotel/HotelProductDetailsPage'),
-          (m) => m.HotelProductDetailsPage,
-        ),
-        binding: HotelProductDetailsBinding,
-      },
-      {
-        name: '/generalCategoryDetails',
-        page: page(
-          () => import('@/ui/activity/productItemDetails/general/GeneralProductDetailsPage'),
-          (m) => m.GeneralProductDetailsPage,
-        ),
-        binding: GeneralProductDetailsBinding,
-      },
+      detailsRoute('/motoCategoryDetails', motorDetails),
+      detailsRoute('/propertyCategoryDetails', propertyDetails),
+      detailsRoute('/hotelCategoryDetails', hotelDetails),
+      detailsRoute('/generalCategoryDetails', generalDetails),
       {
         name: '/jobCandidateDetails',
         page: page(
@@ -261,22 +231,8 @@ export const GetPages = {
         ),
         binding: JobProductDetailsBinding,
       },
-      {
-        name: '/electronicsCategoryDetails',
-        page: page(
-          () => import('@/ui/activity/productItemDetails/electronics/ElectronicProductDetailsPage'),
-          (m) => m.ElectronicProductDetailsPage,
-        ),
-        binding: ElectronicsProductDetailsBinding,
-      },
-      {
-        name: '/wholeSaleCategoryDetails',
-        page: page(
-          () => import('@/ui/activity/productItemDetails/wholesale/WholeSaleProductDetailsPage'),
-          (m) => m.WholeSaleProductDetailsPage,
-        ),
-        binding: WholeSaleProductDetailsBinding,
-      },
+      detailsRoute('/electronicsCategoryDetails', electronicsDetails),
+      detailsRoute('/wholeSaleCategoryDetails', wholeSaleDetails),
       {
         name: '/postAdMotorUpdate',
         page: page(editAd, (m) => m.PostAdMotorUpdatePage),

@@ -7,10 +7,6 @@ const configured: string = import.meta.env.VITE_SERVER_URL || 'http://localhost:
 
 export const AppConfig = {
   serverUrl: serverUrlFrom(configured),
-  /** The app's store pages, named in the share text of an ad. */
-  appStoreUrl: import.meta.env.VITE_APP_STORE_URL || 'https://apps.apple.com/app/nubrix/id0000000000',
-  playStoreUrl:
-    import.meta.env.VITE_PLAY_STORE_URL || 'https://play.google.com/store/apps/details?id=com.nubrix.app',
   /** The support page's "Call" and "Email". */
   supportPhone: import.meta.env.VITE_SUPPORT_PHONE || '+9647700000000',
   supportEmail: import.meta.env.VITE_SUPPORT_EMAIL || 'support@nubrix.app',

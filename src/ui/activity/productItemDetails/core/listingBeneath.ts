@@ -1,12 +1,17 @@
 import { find, isRegistered } from '@/kit/registry';
-import { CategoryMotorController } from '@/ui/activity/category_motor/CategoryMotorController';
 
-/** After a block: the category listing under the page, when one is open, loads its own query again. */
+/**
+ * After a block: the category listing under the page, when one is open, loads its own query again. The listing's
+ * module is asked for only here: when a listing is open it is loaded already, and a page opened from elsewhere
+ * never fetches it.
+ */
 export function reloadListingBeneath(): void {
-  if (!isRegistered(CategoryMotorController)) {
-    console.debug('No category listing to reload');
-    return;
-  }
-  const listing = find(CategoryMotorController);
-  void listing.postCategory(listing.listingQuery);
+  void import('@/ui/activity/category_motor/CategoryMotorController').then(({ CategoryMotorController }) => {
+    if (!isRegistered(CategoryMotorController)) {
+      console.debug('No category listing to reload');
+      return;
+    }
+    const listing = find(CategoryMotorController);
+    void listing.postCategory(listing.listingQuery);
+  });
 }

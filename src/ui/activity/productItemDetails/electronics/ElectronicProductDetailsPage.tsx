@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useFind } from '@/kit/useFind';
 import { useL10n } from '@/l10n/AppL10n';
 import { useDetailsStart } from '@/ui/activity/productItemDetails/core/useDetailsStart';
+import { ElectronicsProductDetailsBinding } from '@/ui/activity/productItemDetails/electronics/ElectronicsProductDetailsBinding';
 import { ElectronicsProductDetailsController } from '@/ui/activity/productItemDetails/electronics/ElectronicsProductDetailsController';
 import { offerSwap } from '@/ui/activity/productItemDetails/electronics/SwapOfferSheet';
 import { DescriptionInfo } from '@/ui/activity/productItemDetails/sections/DetailsInfoRows';
@@ -26,3 +27,6 @@ export const ElectronicProductDetailsPage = observer(function ElectronicProductD
     />
   );
 });
+
+/** "/electronicsCategoryDetails" for the route table: the page and its binding, in one chunk. */
+export const detailsRoute = { page: ElectronicProductDetailsPage, binding: ElectronicsProductDetailsBinding };

@@ -119,7 +119,8 @@ describe('report and block', () => {
     ]);
     expect(progressOverlay.toast).toEqual({ kind: 'info', text: 'Post Blocked' });
     expect(back).toHaveBeenCalled();
-    expect(reload).toHaveBeenCalledWith(listing.listingQuery);
+    // The listing's module is fetched for the reload.
+    await vi.waitFor(() => expect(reload).toHaveBeenCalledWith(listing.listingQuery));
     // The box stays ticked for the life of the page.
     expect(c.reporting.blockPostChecked).toBe(true);
   });

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useFind } from '@/kit/useFind';
 import { useDetailsStart } from '@/ui/activity/productItemDetails/core/useDetailsStart';
+import { HotelProductDetailsBinding } from '@/ui/activity/productItemDetails/hotel/HotelProductDetailsBinding';
 import { HotelProductDetailsController } from '@/ui/activity/productItemDetails/hotel/HotelProductDetailsController';
 import { PropertyInfoTabs } from '@/ui/activity/productItemDetails/property/PropertyInfoTabs';
 import { DetailsPageScaffold } from '@/ui/activity/productItemDetails/sections/DetailsPageScaffold';
@@ -21,3 +22,6 @@ export const HotelProductDetailsPage = observer(function HotelProductDetailsPage
     />
   );
 });
+
+/** "/hotelCategoryDetails" for the route table: the page and its binding, in one chunk. */
+export const detailsRoute = { page: HotelProductDetailsPage, binding: HotelProductDetailsBinding };

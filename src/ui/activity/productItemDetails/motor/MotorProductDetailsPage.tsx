@@ -3,6 +3,7 @@ import { useFind } from '@/kit/useFind';
 import { type AppL10n, useL10n } from '@/l10n/AppL10n';
 import type { ResultResult } from '@/model/PostDetailsResponse';
 import { useDetailsStart } from '@/ui/activity/productItemDetails/core/useDetailsStart';
+import { MotorProductDetailsBinding } from '@/ui/activity/productItemDetails/motor/MotorProductDetailsBinding';
 import { MotorProductDetailsController } from '@/ui/activity/productItemDetails/motor/MotorProductDetailsController';
 import {
   DetailsControllerTabs,
@@ -55,3 +56,6 @@ export const MotorProductDetailsPage = observer(function MotorProductDetailsPage
     />
   );
 });
+
+/** "/motoCategoryDetails" for the route table: the page and its binding, in one chunk. */
+export const detailsRoute = { page: MotorProductDetailsPage, binding: MotorProductDetailsBinding };

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useFind } from '@/kit/useFind';
 import { useDetailsStart } from '@/ui/activity/productItemDetails/core/useDetailsStart';
 import { PropertyInfoTabs } from '@/ui/activity/productItemDetails/property/PropertyInfoTabs';
+import { PropertyProductDetailsBinding } from '@/ui/activity/productItemDetails/property/PropertyProductDetailsBinding';
 import { PropertyProductDetailsController } from '@/ui/activity/productItemDetails/property/PropertyProductDetailsController';
 import { DetailsPageScaffold } from '@/ui/activity/productItemDetails/sections/DetailsPageScaffold';
 
@@ -20,3 +21,6 @@ export const PropertyProductDetailsPage = observer(function PropertyProductDetai
     />
   );
 });
+
+/** "/propertyCategoryDetails" for the route table: the page and its binding, in one chunk. */
+export const detailsRoute = { page: PropertyProductDetailsPage, binding: PropertyProductDetailsBinding };

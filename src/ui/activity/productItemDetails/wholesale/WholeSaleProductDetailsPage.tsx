@@ -11,6 +11,7 @@ import {
 import { DetailsInfoRows, type InfoRow } from '@/ui/activity/productItemDetails/sections/DetailsInfoRows';
 import { DetailsPageScaffold } from '@/ui/activity/productItemDetails/sections/DetailsPageScaffold';
 import { DetailsPriceTiers } from '@/ui/activity/productItemDetails/sections/DetailsPriceTiers';
+import { WholeSaleProductDetailsBinding } from '@/ui/activity/productItemDetails/wholesale/WholeSaleProductDetailsBinding';
 import { WholeSaleProductDetailsController } from '@/ui/activity/productItemDetails/wholesale/WholeSaleProductDetailsController';
 
 /** The "Company Details" tab: the provider's name and what it says of itself. */
@@ -55,3 +56,6 @@ export const WholeSaleProductDetailsPage = observer(function WholeSaleProductDet
     />
   );
 });
+
+/** "/wholeSaleCategoryDetails" for the route table: the page and its binding, in one chunk. */
+export const detailsRoute = { page: WholeSaleProductDetailsPage, binding: WholeSaleProductDetailsBinding };
