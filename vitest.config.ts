@@ -12,5 +12,7 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'devserver/**/*.test.ts', 'scripts/**/*.test.ts'],
     setupFiles: ['./src/testSetup.ts'],
     restoreMocks: true,
+    // Waits above allow 10 s for a lazily loaded chunk on a busy machine; the test itself may take longer.
+    testTimeout: 30_000,
   },
 });

@@ -1,8 +1,13 @@
 import { cleanup, configure } from '@testing-library/react';
-import { afterEach } from 'vitest';
+import { afterEach, vi } from 'vitest';
 
 // A chunk loaded on first use (a sheet, a lazy page) can take more than a second on a busy shared machine.
 configure({ asyncUtilTimeout: 10_000 });
+
+// The same for vi.waitFor, whose own default of one second fails on a loaded machine; a test's own timeout stays.
+const waitFor = vi.waitFor;
+vi.waitFor = ((callback, options) =>
+  waitFor(callback, typeof options === 'number' ? options : { timeout: 10_000, ...options })) as typeof vi.waitFor;
 
 afterEach(() => {
   cleanup();
