@@ -7,7 +7,10 @@ configure({ asyncUtilTimeout: 10_000 });
 // The same for vi.waitFor, whose own default of one second fails on a loaded machine; a test's own timeout stays.
 const waitFor = vi.waitFor;
 vi.waitFor = ((callback, options) =>
-  waitFor(callback, typeof options === 'number' ? options : { timeout: 10_000, ...options })) as typeof vi.waitFor;
+  waitFor(
+    callback,
+    typeof options === 'number' ? options : { timeout: 10_000, ...options },
+  )) as typeof vi.waitFor;
 
 afterEach(() => {
   cleanup();
