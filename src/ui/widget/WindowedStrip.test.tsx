@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { layOutForWindowing } from '@/ui/widget/virtualTestKit';
-import { WindowedStrip } from '@/ui/widget/WindowedStrip';
+import { stripWindow, WindowedStrip } from '@/ui/widget/WindowedStrip';
 
 const items = Array.from({ length: 20 }, (_, i) => `Item ${i}`);
 
-function showStrip(rtl = false) {
+function showStrip() {
   render(
     <WindowedStrip
       items={items}
@@ -14,7 +14,6 @@ function showStrip(rtl = false) {
       gap={10}
       padding={10}
       renderItem={(item) => <span>{item}</span>}
-      rtl={rtl}
       testId="strip"
     />,
   );
@@ -38,7 +37,7 @@ describe('WindowedStrip', () => {
   });
 
   it.each([false, true])('draws the items scrolled to at the far end (right to left: %s)', async (rtl) => {
-    const strip = showStrip(rtl);
+    const strip = showStrip();
     const end = 20 * 110 - 10 + 20 - 360;
     await act(async () => {
       strip.scrollLeft = rtl ? -end : end;
@@ -47,5 +46,13 @@ describe('WindowedStrip', () => {
     expect(shownItems()).toEqual(['Item 14', 'Item 15', 'Item 16', 'Item 17', 'Item 18', 'Item 19']);
     // The fourteen items before them make one spacer that keeps their place.
     expect(widths(strip)[0]).toBe(`${14 * 110}px`);
+  });
+
+  it.each([
+    ['no items', 0, 0, { first: 0, last: -1 }],
+    ['fewer items than fit', 3, 0, { first: 0, last: 2 }],
+    ['scrolled past the end', 20, 99_999, { first: 17, last: 19 }],
+  ])('draws a sane window for %s', (_, count, scrolled, window) => {
+    expect(stripWindow(count, scrolled, 360, 100, 10, 10)).toEqual(window);
   });
 });

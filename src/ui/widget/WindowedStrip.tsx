@@ -1,5 +1,4 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { Fragment, type ReactNode, useRef } from 'react';
+import { Fragment, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { cx } from '@/ui/widget/cx';
 import styles from './WindowedStrip.module.css';
 
@@ -12,19 +11,45 @@ export interface WindowedStripProps<T> {
   gap: number;
   padding: number;
   renderItem: (item: T, index: number) => ReactNode;
-  /** Right to left: the strip starts at the right edge and scrolls to the left. */
-  rtl: boolean;
   className?: string;
   testId?: string;
 }
 
-/** Items drawn before the strip is measured, and in tests, where nothing has a size. */
-const firstRect = { width: 360, height: 0 };
+/** The width assumed before the strip is measured, and in tests, where nothing has a size. */
+const firstWidth = 360;
+/** Items drawn beyond each edge of the view, so a fling does not show empty slots. */
+const overscan = 2;
+
+export interface StripWindow {
+  first: number;
+  last: number;
+}
+
+/**
+ * The items to draw when the view starts `scrolled` pixels from the strip's start edge and is `width` wide:
+ * those in view plus `overscan` on each side; an empty window (-1) when there are no items.
+ */
+export function stripWindow(
+  count: number,
+  scrolled: number,
+  width: number,
+  itemWidth: number,
+  gap: number,
+  padding: number,
+): StripWindow {
+  if (count <= 0) return { first: 0, last: -1 };
+  const slot = Math.max(itemWidth + gap, 1);
+  const clamp = (index: number) => Math.min(Math.max(index, 0), count - 1);
+  // The first item reaching into the view, and the first reaching past its end edge.
+  const firstSeen = clamp(Math.floor((scrolled - padding) / slot));
+  const lastSeen = clamp(Math.ceil((scrolled + width - padding - itemWidth) / slot));
+  return { first: Math.max(firstSeen - overscan, 0), last: Math.min(lastSeen + overscan, count - 1) };
+}
 
 /**
  * A horizontally scrolling row that draws only the items in view plus two on each side. Items stay in the
  * normal flow between two spacers, so the row takes the height of its items and follows the reading
- * direction by itself.
+ * direction by itself (right to left it starts at the right edge). All items share one width, so the window follows from the scroll offset alone.
  */
 export function WindowedStrip<T>({
   items,
@@ -33,29 +58,37 @@ export function WindowedStrip<T>({
   gap,
   padding,
   renderItem,
-  rtl,
   className,
   testId,
 }: WindowedStripProps<T>) {
   const scroller = useRef<HTMLDivElement>(null);
-  const virtualizer = useVirtualizer({
-    horizontal: true,
-    count: items.length,
-    getScrollElement: () => scroller.current,
-    estimateSize: () => itemWidth,
-    getItemKey: (i) => itemKey(items[i] as T, i),
-    gap,
-    paddingStart: padding,
-    paddingEnd: padding,
-    overscan: 2,
-    isRtl: rtl,
-    initialRect: firstRect,
-  });
-  const shown = virtualizer.getVirtualItems();
-  const first = shown[0];
-  const last = shown[shown.length - 1];
-  const before = first ? first.start - padding : 0;
-  const after = last ? virtualizer.getTotalSize() - last.end - padding : 0;
+  const [view, setView] = useState({ scrolled: 0, width: firstWidth });
+
+  useLayoutEffect(() => {
+    const el = scroller.current;
+    if (!el) return;
+    // Right to left, Chromium counts the offset from the right edge in negative numbers.
+    const read = () => {
+      const scrolled = Math.abs(el.scrollLeft);
+      const width = el.clientWidth || firstWidth;
+      setView((v) => (v.scrolled === scrolled && v.width === width ? v : { scrolled, width }));
+    };
+    read();
+    el.addEventListener('scroll', read, { passive: true });
+    const resized = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(read);
+    resized?.observe(el);
+    return () => {
+      el.removeEventListener('scroll', read);
+      resized?.disconnect();
+    };
+  }, []);
+
+  const { first, last } = stripWindow(items.length, view.scrolled, view.width, itemWidth, gap, padding);
+  const slot = itemWidth + gap;
+  const before = first * slot;
+  const after = last >= first ? (items.length - 1 - last) * slot : 0;
+  const shown: number[] = [];
+  for (let i = first; i <= last; i++) shown.push(i);
   return (
     <div
       ref={scroller}
@@ -64,11 +97,11 @@ export function WindowedStrip<T>({
       data-testid={testId}
     >
       {before > 0 && <span className={styles.spacer} style={{ width: before }} />}
-      {shown.map((v, i) => (
-        <Fragment key={v.key}>
+      {shown.map((index, i) => (
+        <Fragment key={itemKey(items[index] as T, index)}>
           {i > 0 && <span className={styles.spacer} style={{ width: gap }} />}
-          <div className={styles.item} style={{ width: itemWidth }} data-index={v.index}>
-            {renderItem(items[v.index] as T, v.index)}
+          <div className={styles.item} style={{ width: itemWidth }} data-index={index}>
+            {renderItem(items[index] as T, index)}
           </div>
         </Fragment>
       ))}

@@ -75,7 +75,6 @@ export const PopularCategoriesStrip = observer(function PopularCategoriesStrip({
       <HomeStrip
         kind="category"
         testId="home-categories"
-        rtl={appLanguage.isArabic}
         items={categories}
         itemKey={(c, i) => c.categoryID ?? `at-${i}`}
         renderItem={(c, i) => (
@@ -114,7 +113,6 @@ export const TrendingStrip = observer(function TrendingStrip({ groups }: { group
       <HomeStrip
         kind="adCard"
         testId="home-trending"
-        rtl={appLanguage.isArabic}
         items={picks}
         itemKey={({ categoryId, ad }, i) => `${categoryId}-${ad.postId ?? `at-${i}`}`}
         renderItem={({ categoryId, ad }) => (
@@ -138,7 +136,6 @@ export const GroupStrip = observer(function GroupStrip({ group }: { group: AddRe
       {ads.length > 0 ? (
         <HomeStrip
           kind="adCard"
-          rtl={appLanguage.isArabic}
           items={ads}
           itemKey={(ad, i) => ad.postId ?? `at-${i}`}
           renderItem={(ad) => <ItemHomeImageText ad={ad} onTap={() => openDetails(group.categoryId, ad)} />}
@@ -166,7 +163,6 @@ export const PopularLocationStrip = observer(function PopularLocationStrip({
       <HomeStrip
         kind="location"
         testId="home-locations"
-        rtl={appLanguage.isArabic}
         items={locations}
         itemKey={(location, i) => location.cityId ?? `at-${i}`}
         renderItem={(location) => (
