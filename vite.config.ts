@@ -58,6 +58,8 @@ export default defineConfig({
     }),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
-  build: { manifest: true, target: 'es2022', sourcemap: false },
+  // No preload table of every chunk in the entry: a lazy chunk fetches what it imports itself, and the chunks
+  // the first screen needs are asked for during the splash.
+  build: { manifest: true, target: 'es2022', sourcemap: false, modulePreload: false },
   server: { port: 5173 },
 });

@@ -1,7 +1,7 @@
 // Fails the build when the entry JavaScript (the entry chunk and what it imports statically) passes the budget.
 import { entrySizes } from './entrySize.mjs';
 
-const budgetKb = 150;
+const budgetKb = 120;
 const dist = process.argv[2] ?? 'dist';
 const { entry, lazy, entryBytes, lazyBytes } = entrySizes(dist);
 

@@ -1,7 +1,7 @@
 import { autorun } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useRef } from 'react';
-import { DialogsHost } from '@/kit/dialogsHost';
+import { DialogsRoot } from '@/kit/DialogsRoot';
 import { ProgressOverlayHost } from '@/kit/ProgressOverlayHost';
 import { RouteHost } from '@/kit/RouteHost';
 import { appLanguage } from '@/l10n/AppL10n';
@@ -45,7 +45,7 @@ export const MyApp = observer(function MyApp() {
   return (
     <div ref={frame} className="app-frame">
       <RouteHost />
-      <DialogsHost />
+      <DialogsRoot />
       <ProgressOverlayHost />
     </div>
   );

@@ -3,16 +3,22 @@ import { lazyBinding } from '@/kit/lazyBinding';
 import { lazyPage } from '@/kit/lazyPage';
 import type { RouteDef } from '@/kit/navigator';
 import { SplashPage } from '@/ui/activity/splash/SplashPage';
-import { CategoriesPage } from '@/ui/fragment/categories/CategoriesPage';
-import { ChatListPage } from '@/ui/fragment/chat/ChatListPage';
 import { HomePage } from '@/ui/fragment/home/HomePage';
-import { PostYourADPage } from '@/ui/fragment/post_you_ad/PostYourADPage';
-import { ProfilerPage } from '@/ui/fragment/profile/ProfilePage';
 import { Nav } from '@/ui/Nav/Nav';
-import { NavBinding } from '@/ui/Nav/NavBinding';
+import { CategoriesPage, ChatListPage, PostYourADPage, ProfilerPage } from '@/ui/Nav/shellTabs';
 
-// Every binding but the shell's loads with its screen: its controllers, models and repositories stay out of
-// the entry chunk.
+// Every binding loads with its screen: its controllers, models and repositories stay out of the entry chunk.
+// The shell's starts loading with the splash (`preloadShellBinding`), so it is there when the splash ends.
+const NavBinding = lazyBinding(
+  () => import('@/ui/Nav/NavBinding'),
+  (m) => m.NavBinding,
+);
+
+/** Starts loading the shell's binding; a failure here is left to the shell's own opening, which retries. */
+export function preloadShellBinding(): void {
+  NavBinding.load().catch(() => {});
+}
+
 const LoginBinding = lazyBinding(
   () => import('@/ui/activity/login/LoginBinding'),
   (m) => m.LoginBinding,
@@ -143,8 +149,8 @@ const jobApplicant = () => import('@/ui/activity/job_accept/JobAcceptCandidateDe
 let pages: RouteDef[] | null = null;
 
 /**
- * The named routes of the app. The shell, the splash and the five tabs are in the entry chunk; every other
- * page loads when first opened. A binding registers its entries, in order, when its route opens.
+ * The named routes of the app. The shell, the splash and the home tab are in the entry chunk; the other tabs
+ * load once the home is drawn, and every other page when first opened. A binding registers its entries, in order, when its route opens.
  */
 export const GetPages = {
   get pages(): RouteDef[] {

@@ -3,7 +3,7 @@ import '@/theme/fonts';
 import '@/theme/theme.css';
 import '@/main.css';
 import { createRoot } from 'react-dom/client';
-import { GetPages } from '@/get_pages';
+import { GetPages, preloadShellBinding } from '@/get_pages';
 import { navigation } from '@/kit/navigator';
 import { appLanguage } from '@/l10n/AppL10n';
 import { MyApp } from '@/MyApp';
@@ -12,8 +12,9 @@ import { initPushMessaging } from '@/platform/pushMessaging';
 import { createKeyValueStore } from '@/platform/storage';
 import { setSystemBars } from '@/platform/systemBars';
 import { preloadHttpClient } from '@/service/HttpServiceImpl';
-import { NotificationService } from '@/service/NotificationService';
+import { notificationsLater } from '@/service/notificationsLater';
 import { AppColorValues } from '@/theme/AppColors';
+import { fetchHomeEarly } from '@/ui/fragment/home/controller/HomePageController';
 import { Preference } from '@/utils/Preference';
 
 /** Start-up, in order: push messaging, settings, system bars, notifications, then the root. */
@@ -26,9 +27,15 @@ export async function main(): Promise<void> {
     );
   }
   await Preference.prefs.open(createKeyValueStore());
-  appLanguage.apply(Preference.getLanguage());
+  fetchHomeEarly();
+  try {
+    await appLanguage.switchTo(Preference.getLanguage());
+  } catch (e) {
+    // The stored language still goes to the backend; only the interface stays English.
+    console.error('Nubrix: the texts of the stored language could not be loaded:', e);
+  }
   void setSystemBars({ color: AppColorValues.white, lightIcons: false });
-  void NotificationService.setupNotification();
+  void notificationsLater.setupNotification();
 
   navigation.setRoutes(GetPages.pages);
   installBackButton(navigation);
@@ -37,6 +44,7 @@ export async function main(): Promise<void> {
   createRoot(root).render(<MyApp />);
   void navigation.toNamed('/splash');
   preloadHttpClient();
+  preloadShellBinding();
 }
 
 void main();

@@ -1,5 +1,12 @@
 import { cleanup, configure } from '@testing-library/react';
 import { afterEach, vi } from 'vitest';
+import { loadAlertView } from '@/kit/dialogsAlert';
+import { loadAppL10n } from '@/l10n/AppL10n';
+
+// The app loads the Arabic texts before it applies Arabic; tests switch languages at will.
+await loadAppL10n('ar');
+// The app fetches the alerts' card once idle; loaded here, an alert opens within the test that shows it.
+await loadAlertView();
 
 // A chunk loaded on first use (a sheet, a lazy page) can take more than a second on a busy shared machine.
 configure({ asyncUtilTimeout: 10_000 });

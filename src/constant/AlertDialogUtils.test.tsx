@@ -18,8 +18,8 @@ describe('AlertDialogUtils', () => {
     act(() => appLanguage.apply('en'));
   });
 
-  it('keeps the success dialog on a tap beside it and closes it with "Done"', () => {
-    act(() => AlertDialogUtils.alertDialogSucess('Profile saved'));
+  it('keeps the success dialog on a tap beside it and closes it with "Done"', async () => {
+    await act(async () => void AlertDialogUtils.alertDialogSucess('Profile saved'));
     const dialog = screen.getByRole('dialog');
     expect(screen.getByRole('heading').textContent).toBe('Nubrix');
     fireEvent.click(dialog.parentElement as HTMLElement);
@@ -29,15 +29,15 @@ describe('AlertDialogUtils', () => {
     expect(navigation.hasOverlay).toBe(false);
   });
 
-  it('titles the dialog "Nubrix" in Arabic too, with the Arabic button', () => {
+  it('titles the dialog "Nubrix" in Arabic too, with the Arabic button', async () => {
     act(() => appLanguage.apply('ar'));
-    act(() => AlertDialogUtils.alertDialogSucess('تم الحفظ'));
+    await act(async () => void AlertDialogUtils.alertDialogSucess('تم الحفظ'));
     expect(screen.getByRole('heading').textContent).toBe('Nubrix');
     expect(screen.getByRole('button', { name: 'تم' })).toBeTruthy();
   });
 
-  it('shows the warning without a title, and back closes it', () => {
-    act(() => AlertDialogUtils.alertDialogWarning('Choose a plan first'));
+  it('shows the warning without a title, and back closes it', async () => {
+    await act(async () => void AlertDialogUtils.alertDialogWarning('Choose a plan first'));
     expect(screen.queryByRole('heading')).toBeNull();
     expect(screen.getByText('Choose a plan first')).toBeTruthy();
     act(() => navigation.back());

@@ -1,9 +1,6 @@
 import { createElement, type ReactElement } from 'react';
-import { CategoriesPage } from '@/ui/fragment/categories/CategoriesPage';
-import { ChatListPage } from '@/ui/fragment/chat/ChatListPage';
 import { HomePage } from '@/ui/fragment/home/HomePage';
-import { PostYourADPage } from '@/ui/fragment/post_you_ad/PostYourADPage';
-import { ProfilerPage } from '@/ui/fragment/profile/ProfilePage';
+import { CategoriesPage, ChatListPage, PostYourADPage, ProfilerPage } from '@/ui/Nav/shellTabs';
 
 const made: Partial<Record<'home' | 'categories' | 'postYourAd' | 'chat' | 'profile', ReactElement>> = {};
 

@@ -14,6 +14,7 @@ import { AlertDialogUtils } from '@/constant/AlertDialogUtils';
 import { RepoImpl } from '@/core/repo_impl';
 import { freshRepoWorld, type Stub, startStub } from '@/core/repoTestKit';
 import { progressOverlay } from '@/kit/progressOverlay';
+import { clearEarlyAnswers } from '@/service/earlyAnswers';
 
 let stub: Stub;
 let debug: MockInstance<typeof console.debug>;
@@ -33,6 +34,7 @@ beforeEach(async () => {
 });
 afterEach(() => {
   vi.useRealTimers();
+  clearEarlyAnswers();
 });
 
 // Objects as JSON, as a console shows them, so a map's values are seen.
@@ -201,5 +203,52 @@ describe('success feedback', () => {
     expect(await repo.postAddPostImages([])).toBeUndefined();
     expect(dialog).not.toHaveBeenCalled();
     expect(progressOverlay.toast?.text).toBe('Too big');
+  });
+});
+
+describe('home requests sent early', () => {
+  const homeMap = { categoryId: '0', memberId: '0', type: '', lang: 'en' };
+  const answerOk = { code: 200, isSuccess: true };
+  afterEach(() => {
+    stub.answers = {};
+  });
+
+  it('hands each answer to the first identical load only, which reads and tests it as usual', async () => {
+    stub.answer = { body: answerOk };
+    const home = { addResponses: [], popularLocations: [] };
+    stub.answers = {
+      'GetHomePage/GetPost': { body: { ...answerOk, message: '', result: { result: home } } },
+      'general/categories': { body: { ...answerOk, data: { categories: [] } } },
+    };
+    repo.fetchHomeEarly(homeMap);
+    await vi.waitFor(() => expect(stub.seen).toHaveLength(3));
+    expect(stub.seen.map((r) => `${r.method} ${r.url.split('?')[0]}`)).toEqual([
+      'GET /api/v1/AllBanners',
+      'POST /api/v1/GetHomePage/GetPost',
+      'GET /api/v1/general/categories',
+    ]);
+    expect((await repo.getAllBanner())?.code).toBe(200);
+    expect(await repo.getHomePageResponse(homeMap)).toBeDefined();
+    expect(await repo.getHomePopularResponse()).toBeDefined();
+    expect(stub.seen).toHaveLength(3);
+    // A refresh asks again.
+    await repo.getAllBanner();
+    expect(stub.seen).toHaveLength(4);
+  });
+
+  it('sends a load whose request differs from the early one afresh', async () => {
+    stub.answer = { body: answerOk };
+    repo.fetchHomeEarly(homeMap);
+    await vi.waitFor(() => expect(stub.seen).toHaveLength(3));
+    await repo.getHomePageResponse({ ...homeMap, lang: 'ar' });
+    expect(stub.seen).toHaveLength(4);
+  });
+
+  it('fails the taking load by the usual rules when the early exchange failed', async () => {
+    stub.answer = { status: 500, body: {} };
+    repo.fetchHomeEarly(homeMap);
+    expect(await repo.getAllBanner()).toBeUndefined();
+    expect(progressOverlay.progress).toBe(false);
+    expect(logged()).toContain('AllBanners: Request failed with status code 500');
   });
 });

@@ -1,11 +1,31 @@
+import { lazyModule, type ModuleLoad } from '@/kit/lazyPage';
 import { progressOverlay } from '@/kit/progressOverlay';
 import { isRecord, ModelReadError } from '@/model/kinds';
 import { ResponseEnvelope } from '@/model/ResponseEnvelope';
+import { takeEarly } from '@/service/earlyAnswers';
 import type { HttpResponse, HttpService, PostBody } from '@/service/HttpService';
 import { Methods } from '@/utils/methods';
 
 export interface AnswerReader<T> {
   fromJson(json: unknown): T;
+}
+
+/** A reader in a chunk of its own: a screen's answer models load with the first answer read, not with the app. */
+export interface LazyReader<T> {
+  readonly lazy: true;
+  load(): Promise<AnswerReader<T>>;
+}
+
+/** A model loaded through the shared loader (one retry, a failure not kept) when an answer needs it. */
+export function lazyReader<M, T>(load: ModuleLoad<M>, pick: (module: M) => AnswerReader<T>): LazyReader<T> {
+  const loadModule = lazyModule(load);
+  return { lazy: true, load: async () => pick(await loadModule()) };
+}
+
+function readerOf<T>(reader: AnswerReader<T> | LazyReader<T>): Promise<AnswerReader<T>> {
+  return 'lazy' in reader && reader.lazy === true
+    ? reader.load()
+    : Promise.resolve(reader as AnswerReader<T>);
 }
 
 export type RequestMap = Record<string, unknown>;
@@ -75,7 +95,7 @@ export interface OperationOptions<T> {
 }
 
 export interface Operation<T> extends OperationOptions<T> {
-  reader: AnswerReader<T>;
+  reader: AnswerReader<T> | LazyReader<T>;
   /** Built inside the operation, so a value that cannot be escaped fails like an exchange. */
   path: () => string;
   call: (path: string) => Promise<HttpResponse>;
@@ -98,9 +118,12 @@ export async function runOperation<T extends ResponseEnvelope>(op: Operation<T>)
   try {
     const path = op.path();
     label = pathLabel(path);
+    // The model's chunk loads beside the exchange; a failed load fails the operation like a failed exchange.
+    const reader = readerOf(op.reader);
+    reader.catch(() => {});
     const response = await op.call(path);
     op.onResponse?.(response);
-    const model = op.reader.fromJson(jsonObject(response.data));
+    const model = (await reader).fromJson(jsonObject(response.data));
     op.onAnswer?.(model);
     if (
       test === 'none' ||
@@ -119,24 +142,34 @@ export async function runOperation<T extends ResponseEnvelope>(op: Operation<T>)
   }
 }
 
-type Reader<T> = AnswerReader<T>;
+type Reader<T> = AnswerReader<T> | LazyReader<T>;
 type Options<T> = OperationOptions<T>;
 type Answer<T> = Promise<T | undefined>;
 
-/** The four kinds of call a repository makes, each run as one standard operation on `http`. */
+/**
+ * The four kinds of call a repository makes, each run as one standard operation on `http`. A GET or POST sent
+ * early (`fetchEarly`) is taken over by its first identical call.
+ */
 export function repoCalls(http: HttpService) {
   return {
     get: <T extends ResponseEnvelope>(
       reader: Reader<T>,
       path: () => string,
       options?: Options<T>,
-    ): Answer<T> => runOperation({ reader, path, call: (p) => http.getRequest(p), ...options }),
+    ): Answer<T> =>
+      runOperation({ reader, path, call: (p) => takeEarly('get', p) ?? http.getRequest(p), ...options }),
     post: <T extends ResponseEnvelope>(
       reader: Reader<T>,
       path: string,
       map: RequestMap,
       options?: Options<T>,
-    ): Answer<T> => runOperation({ reader, path: () => path, call: (p) => http.getPost(p, map), ...options }),
+    ): Answer<T> =>
+      runOperation({
+        reader,
+        path: () => path,
+        call: (p) => takeEarly('post', p, map) ?? http.getPost(p, map),
+        ...options,
+      }),
     postData: <T extends ResponseEnvelope>(
       reader: Reader<T>,
       path: () => string,

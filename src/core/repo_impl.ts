@@ -2,50 +2,60 @@ import { AlertDialogUtils } from '@/constant/AlertDialogUtils';
 import { baseUrl } from '@/constant/AppConfig';
 import { blockUser, confirmPaymentCall, isJobPostApplied } from '@/core/rawOperations';
 import { Repo } from '@/core/repo';
-import { type RequestMap, redacted, repoCalls } from '@/core/repoOperation';
+import { lazyReader, type RequestMap, redacted, repoCalls } from '@/core/repoOperation';
 import { Escaped, encodeQueryComponent, rest } from '@/core/restPath';
 import { progressOverlay } from '@/kit/progressOverlay';
-import { AdCategoryResponse } from '@/model/AdCategoryResponse';
-import { AddPostImagesResponse } from '@/model/AddPostImagesResponse';
-import { AddReportResponse } from '@/model/AddReportResponse';
 import { AllBannersResponse } from '@/model/AllBannersResponse';
-import { BoostYourPostResponse } from '@/model/BoostYourPostResponse';
-import { ChatMessagePostResponse } from '@/model/ChatMessagePostResponse';
-import { ChattingMessageListResponse } from '@/model/ChattingMessageListResponse';
 import { CityListResponse } from '@/model/CityListResponse';
-import { DeleteAccountResponseModel } from '@/model/DeleteAccountResponseModel';
-import { EditDetailsResponse } from '@/model/EditDetailsResponse';
 import { EditProfileModel } from '@/model/EditProfileModel';
-import { EditProfilePassChangeResponse } from '@/model/EditProfilePassChangeResponse';
-import { ForgetPasswordResponse } from '@/model/ForgetPasswordResponse';
-import { GetChatListResponse } from '@/model/GetChatListResponse';
-import { GetSmallPostResponse } from '@/model/GetSmallPostResponse';
 import { HomePageAllResponse } from '@/model/Homepage/HomepageResponse';
-import { InActivePostResponse } from '@/model/InActivePostResponse';
-import { InsertJobPostResponse } from '@/model/InsertJobPostResponse';
-import { InsertPostResponse } from '@/model/InsertPostResponse';
-import { JobDetailsResponse } from '@/model/JobDetailsResponse';
 import { LoginResponse } from '@/model/LoginResponse';
-import { NoificationSeenResponse } from '@/model/NoificationSeenResponse';
 import { NotificationResponse } from '@/model/NotificationResponse';
-import { PaymentStartResponse } from '@/model/PaymentStartResponse';
 import { PopularCategoriesResponse } from '@/model/PopularCategories/PopularCategoriesresponseModel';
-import { PostDetailsResponse } from '@/model/PostDetailsResponse';
-import { PostVideoResponse } from '@/model/PostVideoResponse';
-import { Registrationresponse } from '@/model/RegistrationResponse';
 import { SubCategoriesResponse } from '@/model/SubCategoriesResponse';
-import { SupportResponse } from '@/model/SupportResponse';
-import { TermsConditionResponse } from '@/model/TermsConditionResponse';
 import { TypeListResponse } from '@/model/TypeListResponse';
-import { TypeValueListResponse } from '@/model/TypeValueListResponse';
-import { TypeValuelistForCategoryResponse } from '@/model/TypeValuelistForCategoryResponse';
-import { UpdatePaymentStatusResponse } from '@/model/UpdatePaymentStatusResponse';
-import { WishListAddRemoveResponse } from '@/model/WishListAddRemoveResponse';
+import { fetchEarly } from '@/service/earlyAnswers';
 import type { HttpService } from '@/service/HttpService';
 import { sharedHttpService } from '@/service/sharedHttpService';
 import { Preference } from '@/utils/Preference';
 
+// Models of screens beyond the first load in one chunk with the first answer one of them reads.
+const later = () => import('@/core/laterModels');
+const AdCategoryResponseReader = lazyReader(later, (m) => m.AdCategoryResponse);
+const AddPostImagesResponseReader = lazyReader(later, (m) => m.AddPostImagesResponse);
+const AddReportResponseReader = lazyReader(later, (m) => m.AddReportResponse);
+const BoostYourPostResponseReader = lazyReader(later, (m) => m.BoostYourPostResponse);
+const ChatMessagePostResponseReader = lazyReader(later, (m) => m.ChatMessagePostResponse);
+const ChattingMessageListResponseReader = lazyReader(later, (m) => m.ChattingMessageListResponse);
+const DeleteAccountResponseModelReader = lazyReader(later, (m) => m.DeleteAccountResponseModel);
+const EditDetailsResponseReader = lazyReader(later, (m) => m.EditDetailsResponse);
+const EditProfilePassChangeResponseReader = lazyReader(later, (m) => m.EditProfilePassChangeResponse);
+const ForgetPasswordResponseReader = lazyReader(later, (m) => m.ForgetPasswordResponse);
+const GetChatListResponseReader = lazyReader(later, (m) => m.GetChatListResponse);
+const GetSmallPostResponseReader = lazyReader(later, (m) => m.GetSmallPostResponse);
+const InActivePostResponseReader = lazyReader(later, (m) => m.InActivePostResponse);
+const InsertJobPostResponseReader = lazyReader(later, (m) => m.InsertJobPostResponse);
+const InsertPostResponseReader = lazyReader(later, (m) => m.InsertPostResponse);
+const JobDetailsResponseReader = lazyReader(later, (m) => m.JobDetailsResponse);
+const NoificationSeenResponseReader = lazyReader(later, (m) => m.NoificationSeenResponse);
+const PaymentStartResponseReader = lazyReader(later, (m) => m.PaymentStartResponse);
+const PostDetailsResponseReader = lazyReader(later, (m) => m.PostDetailsResponse);
+const PostVideoResponseReader = lazyReader(later, (m) => m.PostVideoResponse);
+const RegistrationresponseReader = lazyReader(later, (m) => m.Registrationresponse);
+const SupportResponseReader = lazyReader(later, (m) => m.SupportResponse);
+const TermsConditionResponseReader = lazyReader(later, (m) => m.TermsConditionResponse);
+const TypeValueListResponseReader = lazyReader(later, (m) => m.TypeValueListResponse);
+const TypeValuelistForCategoryResponseReader = lazyReader(later, (m) => m.TypeValuelistForCategoryResponse);
+const UpdatePaymentStatusResponseReader = lazyReader(later, (m) => m.UpdatePaymentStatusResponse);
+const WishListAddRemoveResponseReader = lazyReader(later, (m) => m.WishListAddRemoveResponse);
+
 const lang = (): string => Preference.getLanguage();
+
+const homePaths = {
+  home: 'GetHomePage/GetPost',
+  popular: () => rest`general/categories?lang=${lang()}`,
+  banners: () => rest`AllBanners?lang=${lang()}`,
+};
 const memberId = (): number => Preference.getMemberId();
 const strict = { test: 'codeAndSuccess' } as const;
 const shortToast = { shortToast: true } as const;
@@ -68,29 +78,36 @@ export class RepoImpl extends Repo {
   }
 
   getHomePageResponse(map: RequestMap) {
-    return this.call.post(HomePageAllResponse, 'GetHomePage/GetPost', map);
+    return this.call.post(HomePageAllResponse, homePaths.home, map);
   }
 
   getHomePopularResponse() {
-    return this.call.get(PopularCategoriesResponse, () => rest`general/categories?lang=${lang()}`);
+    return this.call.get(PopularCategoriesResponse, homePaths.popular);
   }
 
   getAllBanner() {
-    return this.call.get(AllBannersResponse, () => rest`AllBanners?lang=${lang()}`);
+    return this.call.get(AllBannersResponse, homePaths.banners);
+  }
+
+  /** Sends the home's three requests ahead of its loaders, which take the answers over (see `fetchEarly`). */
+  fetchHomeEarly(homeMap: RequestMap): void {
+    fetchEarly(this._httpService, 'get', homePaths.banners());
+    fetchEarly(this._httpService, 'post', homePaths.home, homeMap);
+    fetchEarly(this._httpService, 'get', homePaths.popular());
   }
 
   postGetSmallPost(map: RequestMap) {
     console.debug('postGetSmallPost', redacted(map));
-    return this.call.post(GetSmallPostResponse, 'GetPost/GetSmallPost', map);
+    return this.call.post(GetSmallPostResponseReader, 'GetPost/GetSmallPost', map);
   }
 
   postGetAllFilter(map: RequestMap) {
     console.debug('postGetAllFilter', redacted(map));
-    return this.call.post(GetSmallPostResponse, 'Post/GetallFilterDetails', map);
+    return this.call.post(GetSmallPostResponseReader, 'Post/GetallFilterDetails', map);
   }
 
   postWishListAddRemove(map: RequestMap) {
-    return this.call.postData(WishListAddRemoveResponse, () => 'wishlist/add-remove', map);
+    return this.call.postData(WishListAddRemoveResponseReader, () => 'wishlist/add-remove', map);
   }
 
   getSubCategory(parentId: string, language: string) {
@@ -105,7 +122,10 @@ export class RepoImpl extends Repo {
   }
 
   getTypeValueList(typeId: string, language: string) {
-    return this.call.get(TypeValueListResponse, () => rest`TypeValue/TypeValuelist/${typeId}/${language}`);
+    return this.call.get(
+      TypeValueListResponseReader,
+      () => rest`TypeValue/TypeValuelist/${typeId}/${language}`,
+    );
   }
 
   postTypeValuelistForCategory(
@@ -120,7 +140,7 @@ export class RepoImpl extends Repo {
       console.debug(`postTypeValuelistForCategory ${p}`);
       return p;
     };
-    return this.call.get(TypeValuelistForCategoryResponse, path, strictShortToast);
+    return this.call.get(TypeValuelistForCategoryResponseReader, path, strictShortToast);
   }
 
   getCityList() {
@@ -128,7 +148,7 @@ export class RepoImpl extends Repo {
   }
 
   getPostDetails(postId: string) {
-    return this.call.get(PostDetailsResponse, () => {
+    return this.call.get(PostDetailsResponseReader, () => {
       const p = rest`GetPost/GetPostDetails?postId=${postId}&memberId=${memberId()}&lang=${lang()}`;
       console.debug(`getPostDetails ${p}`);
       return p;
@@ -138,7 +158,7 @@ export class RepoImpl extends Repo {
   getJobPostDetails(postId: string) {
     console.debug(`getJobPostDetails postId ${postId}`);
     return this.call.get(
-      JobDetailsResponse,
+      JobDetailsResponseReader,
       () => rest`Jobs/GetJobPostDetails?postId=${postId}&memberId=${memberId()}&lang=${lang()}`,
     );
   }
@@ -153,7 +173,7 @@ export class RepoImpl extends Repo {
   }
 
   PostAddReport(map: RequestMap) {
-    return this.call.postData(AddReportResponse, () => 'Post/PostAddReport', map);
+    return this.call.postData(AddReportResponseReader, () => 'Post/PostAddReport', map);
   }
 
   PostBlockUser(map: RequestMap) {
@@ -161,56 +181,60 @@ export class RepoImpl extends Repo {
   }
 
   postInset(json: string) {
-    return this.call.postData(InsertPostResponse, () => `${baseUrl()}Post/InsertPost`, json, {
+    return this.call.postData(InsertPostResponseReader, () => `${baseUrl()}Post/InsertPost`, json, {
       onAnswer: (answer) => console.debug(`postInset code ${answer.code}`),
     });
   }
 
   updatePostDetails(map: RequestMap) {
-    return this.call.postData(InsertPostResponse, () => 'Post/UpdatetPost', map, strictShortToast);
+    return this.call.postData(InsertPostResponseReader, () => 'Post/UpdatetPost', map, strictShortToast);
   }
 
   postInsertJobPost(map: RequestMap) {
     console.debug('Posting on Jobs/InsertJobPost', redacted(map));
-    return this.call.post(InsertJobPostResponse, 'Jobs/InsertJobPost', map);
+    return this.call.post(InsertJobPostResponseReader, 'Jobs/InsertJobPost', map);
   }
 
   postInActivePost(postId: number) {
-    return this.call.postData(InActivePostResponse, () => rest`GetPost/InActivePost?postId=${postId}`, '');
+    return this.call.postData(
+      InActivePostResponseReader,
+      () => rest`GetPost/InActivePost?postId=${postId}`,
+      '',
+    );
   }
 
   postAddPostImages(files: readonly File[]) {
-    return this.call.upload(AddPostImagesResponse, 'Post/AddPostImages', files, {
+    return this.call.upload(AddPostImagesResponseReader, 'Post/AddPostImages', files, {
       onSuccess: successDialog('Successfully Photo uploaded'),
     });
   }
 
   postAddPostFile(files: readonly File[]) {
-    return this.call.upload(AddPostImagesResponse, 'Post/AddPostFiles', files, {
+    return this.call.upload(AddPostImagesResponseReader, 'Post/AddPostFiles', files, {
       onSuccess: successDialog('Sucessfully File uploaded'),
     });
   }
 
   postVideo(files: readonly File[]) {
-    return this.call.upload(PostVideoResponse, 'Post/AddPostVideo', files, {
+    return this.call.upload(PostVideoResponseReader, 'Post/AddPostVideo', files, {
       onSuccess: successDialog('Sucessfully Video File uploaded'),
     });
   }
 
   getAdCategory(categoryId: string) {
     return this.call.get(
-      AdCategoryResponse,
+      AdCategoryResponseReader,
       () => rest`Boost/GetBoosts?lang=${lang()}&categoryId=${categoryId}`,
     );
   }
 
   postBoostYourPost(map: RequestMap) {
-    return this.call.post(BoostYourPostResponse, 'Post/BoostYourPost', map);
+    return this.call.post(BoostYourPostResponseReader, 'Post/BoostYourPost', map);
   }
 
   startPayment(postId: string, isJobPost: string) {
     const path = () => rest`Payments/Start?postId=${postId}&isJobPost=${isJobPost}`;
-    return this.call.postData(PaymentStartResponse, path, {}, shortToast);
+    return this.call.postData(PaymentStartResponseReader, path, {}, shortToast);
   }
 
   confirmPayment(postId: string, isJobPost: string, paymentId: string) {
@@ -226,7 +250,7 @@ export class RepoImpl extends Repo {
     // "isjobPost" with a lower-case j is this path's key; the status sent is always "Success".
     const path = () =>
       rest`Bookings/UpdatePaymentStatus?postId=${postId}&paymentStatus=Success&isjobPost=${isJobPost}`;
-    return this.call.get(UpdatePaymentStatusResponse, path, shortToast);
+    return this.call.get(UpdatePaymentStatusResponseReader, path, shortToast);
   }
 
   postLogin(map: RequestMap) {
@@ -234,18 +258,18 @@ export class RepoImpl extends Repo {
   }
 
   postRegistration(map: RequestMap) {
-    return this.call.post(Registrationresponse, 'member/RegisterV2', map, {
+    return this.call.post(RegistrationresponseReader, 'member/RegisterV2', map, {
       ...strict,
       onSuccess: () => progressOverlay.showSuccess('Registration successful, Please login'),
     });
   }
 
   postForgetPassword(map: RequestMap) {
-    return this.call.post(ForgetPasswordResponse, 'member/password-forgetV2', map);
+    return this.call.post(ForgetPasswordResponseReader, 'member/password-forgetV2', map);
   }
 
   postUpdatePassword(map: RequestMap) {
-    return this.call.postData(EditProfilePassChangeResponse, () => 'member/UpdatePassword', map, {
+    return this.call.postData(EditProfilePassChangeResponseReader, () => 'member/UpdatePassword', map, {
       ...strict,
       onSuccess: messageDialog,
     });
@@ -254,7 +278,7 @@ export class RepoImpl extends Repo {
   postMemberEdit(model: EditProfileModel) {
     console.debug('postMemberEdit: sending the profile');
     const path = () => `${baseUrl()}member/memberEdit`;
-    return this.call.postData(EditDetailsResponse, path, EditProfileModel.toJson(model), {
+    return this.call.postData(EditDetailsResponseReader, path, EditProfileModel.toJson(model), {
       ...strict,
       onSuccess: messageDialog,
     });
@@ -270,23 +294,23 @@ export class RepoImpl extends Repo {
   }
 
   deleteAccount(id: number) {
-    return this.call.get(DeleteAccountResponseModel, () => rest`member/MemberDelete/${id}`, strict);
+    return this.call.get(DeleteAccountResponseModelReader, () => rest`member/MemberDelete/${id}`, strict);
   }
 
   GetChatList() {
-    return this.call.get(GetChatListResponse, () => rest`chating/GetChatList?memberId=${memberId()}`);
+    return this.call.get(GetChatListResponseReader, () => rest`chating/GetChatList?memberId=${memberId()}`);
   }
 
   // The conversation screen polls these two every 3 seconds: no overlay.
   PostChattingMessageList(map: RequestMap) {
-    return this.call.post(ChattingMessageListResponse, 'chating/message-list', map, {
+    return this.call.post(ChattingMessageListResponseReader, 'chating/message-list', map, {
       overlay: false,
       ...shortToast,
     });
   }
 
   PostChatMessage(map: RequestMap) {
-    return this.call.post(ChatMessagePostResponse, 'chating/post', map, {
+    return this.call.post(ChatMessagePostResponseReader, 'chating/post', map, {
       overlay: false,
       ...shortToast,
       onResponse: (response) => console.debug(`PostChatMessage status ${response.statusCode}`, redacted(map)),
@@ -302,17 +326,17 @@ export class RepoImpl extends Repo {
     // The backend knows one user type for members' notifications.
     const path = () =>
       rest`Notification/notifications/seen?userId=${memberId()}&userType=Member&notificationId=${notificationId}`;
-    return this.call.get(NoificationSeenResponse, path, shortToast);
+    return this.call.get(NoificationSeenResponseReader, path, shortToast);
   }
 
   postSendFeedback(map: RequestMap) {
-    return this.call.post(SupportResponse, 'SendFeedback', map, {
+    return this.call.post(SupportResponseReader, 'SendFeedback', map, {
       ...strict,
       onSuccess: (answer) => progressOverlay.showInfo(answer.message ?? ''),
     });
   }
 
   postSendTerms() {
-    return this.call.postData(TermsConditionResponse, () => 'SendTerms', '');
+    return this.call.postData(TermsConditionResponseReader, () => 'SendTerms', '');
   }
 }

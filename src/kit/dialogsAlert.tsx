@@ -1,10 +1,9 @@
-import CheckCircleIcon from '@material-symbols/svg-400/rounded/check_circle.svg?react';
-import ErrorIcon from '@material-symbols/svg-400/rounded/error.svg?react';
-import InfoIcon from '@material-symbols/svg-400/rounded/info.svg?react';
-import WarningIcon from '@material-symbols/svg-400/rounded/warning.svg?react';
-import type { ComponentType, CSSProperties, ReactNode, SVGProps } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { type CloseWith, showDialog } from '@/kit/dialogs';
-import styles from './dialogsAlert.module.css';
+import { lazyModule } from '@/kit/lazyPage';
+
+/** The card an alert draws, a chunk of its own: fetched when the app is idle or with the first alert. */
+export const loadAlertView = lazyModule(() => import('@/kit/dialogsAlertView'));
 
 export interface Insets {
   top: number;
@@ -67,91 +66,18 @@ export interface AlertOptions {
   buttons: AlertButton[];
 }
 
-const typeIcons: Record<Exclude<AlertType, 'none'>, ComponentType<SVGProps<SVGSVGElement>>> = {
-  success: CheckCircleIcon,
-  error: ErrorIcon,
-  warning: WarningIcon,
-  info: InfoIcon,
-};
-
-function buttonStyle(b: AlertButton, alone: boolean): CSSProperties {
-  const border = b.borderColor ? `${b.borderWidth ?? 1}px solid ${b.borderColor}` : undefined;
-  return {
-    background: b.color ?? 'var(--color-secondary)',
-    border,
-    borderRadius: b.radius ?? 6,
-    height: b.height ?? 40,
-    width: b.width,
-    flex: b.width !== undefined && alone ? 'none' : '1 1 0',
-  };
-}
-
-function AlertView({ options, close }: { options: AlertOptions; close: () => void }) {
-  const { style, type = 'none', image, title, desc, content, buttons } = options;
-  const TypeIcon = type === 'none' ? null : typeIcons[type];
-  const pad = style.buttonAreaPadding;
-  const card: CSSProperties = {
-    borderRadius: style.radius,
-    background: style.background,
-    border: style.borderColor ? `1px solid ${style.borderColor}` : undefined,
-    marginInline: style.insetHorizontal,
-    marginBlock: style.insetVertical,
-    userSelect: style.selectable ? 'text' : 'none',
-  };
-  return (
-    <div className={styles.card} style={card}>
-      <div className={styles.body}>
-        {TypeIcon && <TypeIcon className={`${styles.typeIcon} ${styles[type]}`} aria-hidden="true" />}
-        {image && (
-          <img
-            src={image.src}
-            alt=""
-            style={{ height: image.height, marginBlockEnd: image.gapBelow ?? 0 }}
-            className={styles.image}
-          />
-        )}
-        {title !== undefined && title !== '' && (
-          <h2 className={styles.title} style={style.titleStyle}>
-            {title}
-          </h2>
-        )}
-        {desc !== undefined && desc !== '' && (
-          <p className={styles.desc} style={style.descStyle}>
-            {desc}
-          </p>
-        )}
-        {content}
-      </div>
-      {buttons.length > 0 && (
-        <div
-          className={style.buttonsInRow ? styles.row : styles.column}
-          style={{
-            paddingBlockStart: pad.top,
-            paddingInlineEnd: pad.end,
-            paddingBlockEnd: pad.bottom,
-            paddingInlineStart: pad.start,
-          }}
-        >
-          {buttons.map((b) => (
-            <button
-              key={b.label}
-              type="button"
-              className={styles.button}
-              style={buttonStyle(b, buttons.length === 1)}
-              onClick={() => b.onPressed(close)}
-            >
-              <span style={b.labelStyle}>{b.label}</span>
-            </button>
-          ))}
-        </div>
-      )}
-    </div>
-  );
-}
-
-/** Shows an alert; resolves when it closes (by a button, the barrier or the back button). */
+/**
+ * Shows an alert; resolves when it closes (by a button, the barrier or the back button), or at once when its
+ * card cannot be loaded (the loader logs why).
+ */
 export async function showAlert(options: AlertOptions): Promise<void> {
   const { style } = options;
+  let AlertView: typeof import('@/kit/dialogsAlertView')['AlertView'];
+  try {
+    ({ AlertView } = await loadAlertView());
+  } catch {
+    return;
+  }
   await showDialog((close: CloseWith<void>) => <AlertView options={options} close={() => close()} />, {
     barrierDismissible: style.barrierDismissible,
     barrierColor: style.barrierColor,

@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { AppL10nAr } from '@/l10n/AppL10nAr';
+import { lazyModule } from '@/kit/lazyPage';
 import { AppL10nEn } from '@/l10n/AppL10nEn';
 
 /** A texts object with its literal strings widened, the type each language implements. */
@@ -10,11 +10,23 @@ export type AppL10n = Widen<typeof AppL10nEn>;
 
 export type AppLanguage = 'en' | 'ar';
 
+// The Arabic texts are a chunk of their own, loaded before Arabic is applied; English is always there.
+const arabicModule = lazyModule(() => import('@/l10n/AppL10nAr'));
+let arabic: AppL10n | null = null;
+
+/** Loads the texts of a language, once; a failed load is tried again by the next call. */
+export async function loadAppL10n(language: AppLanguage): Promise<void> {
+  if (language === 'ar' && arabic === null) arabic = (await arabicModule()).AppL10nAr;
+}
+
 /** Only "ar" and "en" are supported, by language code alone. */
 export function lookupAppL10n(locale: string): AppL10n {
   const code = locale.split(/[-_]/)[0]?.toLowerCase();
   if (code === 'en') return AppL10nEn;
-  if (code === 'ar') return AppL10nAr;
+  if (code === 'ar') {
+    if (arabic === null) throw new Error('The Arabic texts are used before they were loaded');
+    return arabic;
+  }
   throw new Error(`AppL10n delegate failed to load unsupported locale "${locale}"`);
 }
 
@@ -44,8 +56,15 @@ class LanguageState {
     return this.isArabic ? 'ar_AE' : 'en_US';
   }
 
+  /** Applies a stored language whose texts are loaded (see `switchTo`). */
   apply(stored: string): void {
     this.language = interfaceLanguage(stored);
+  }
+
+  /** Loads the texts of a stored language, then applies it; on a failed load the language on show stays. */
+  async switchTo(stored: string): Promise<void> {
+    await loadAppL10n(interfaceLanguage(stored));
+    this.apply(stored);
   }
 }
 

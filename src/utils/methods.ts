@@ -1,18 +1,33 @@
 import ErrorIcon from '@material-symbols/svg-400/rounded/error.svg?react';
 import { showSnackbar } from '@/kit/dialogs';
 import { type AlertStyle, showAlert } from '@/kit/dialogsAlert';
+import { lazyModule } from '@/kit/lazyPage';
 import { navigation } from '@/kit/navigator';
 import { progressOverlay } from '@/kit/progressOverlay';
 import { appLanguage } from '@/l10n/AppL10n';
-import { launcher } from '@/platform/launcher';
 import { AppColors } from '@/theme/AppColors';
 import { assetUrl } from '@/theme/AppIcons';
 import { AppTextStyles } from '@/theme/app_text_styles';
-import { mailtoLink, mapSearchLink, phoneDigits, singleAddress, telLink, whatsAppLink } from '@/utils/links';
+
+// Links to other apps and their launcher load with the first of them: no start-up screen opens one.
+const linkModules = lazyModule(async () => {
+  const [links, { launcher }] = await Promise.all([import('@/utils/links'), import('@/platform/launcher')]);
+  return { ...links, launcher };
+});
+
+/** The link helpers, or null when they cannot be loaded (the loader logs why). */
+async function linkTools() {
+  try {
+    return await linkModules();
+  } catch {
+    return null;
+  }
+}
 
 /** Opens the link in another app when something can; the snack bar otherwise. Never throws. */
 async function launch(url: string, failure: { title: string; message: string }): Promise<void> {
-  const opened = (await launcher.canOpen(url)) && (await launcher.open(url));
+  const tools = await linkTools();
+  const opened = tools !== null && (await tools.launcher.canOpen(url)) && (await tools.launcher.open(url));
   if (!opened) Methods.showSnackbar(failure.message, failure.title);
 }
 
@@ -89,7 +104,9 @@ export class Methods {
   /** Opens a WhatsApp chat with the number, Iraqi (+964) unless it names its country. */
   static async launchWhatsApp(phone?: string | null): Promise<void> {
     console.debug(`Trying to open WhatsApp with ${phone}`);
-    const url = whatsAppLink(phone);
+    const tools = await linkTools();
+    if (!tools) return;
+    const url = tools.whatsAppLink(phone);
     if (!url) {
       Methods.showSnackbar(
         'You are trying to open WhatsApp with an invalid phone number.',
@@ -103,12 +120,14 @@ export class Methods {
   /** Opens the dialler with the number; nothing is dialled by the app itself. */
   static async launchCall(phone?: string | null): Promise<void> {
     console.debug(`Trying to Call at ${phone}`);
-    const url = telLink(phone);
+    const tools = await linkTools();
+    if (!tools) return;
+    const url = tools.telLink(phone);
     if (!url) {
       Methods.showSnackbar(`You are trying to Call at ${phone ?? ''}.`, 'Invalid Phone Number');
       return;
     }
-    const number = phoneDigits(phone);
+    const number = tools.phoneDigits(phone);
     await launch(url, { title: 'Failed to Call!', message: `Failed to Call at ${number}.` });
   }
 
@@ -121,7 +140,9 @@ export class Methods {
     subject: string | null | undefined,
   ): Promise<void> {
     const shown = address ?? '';
-    await launch(mailtoLink(singleAddress(shown), subject), {
+    const tools = await linkTools();
+    if (!tools) return;
+    await launch(tools.mailtoLink(tools.singleAddress(shown), subject), {
       title: 'Failed to Send Email!',
       message: `Failed to Send Email to ${shown}.`,
     });
@@ -129,7 +150,9 @@ export class Methods {
 
   /** Opens a map search for the position, in a maps app or the browser. */
   static async openMapApp(latitude: string, longitude: string): Promise<void> {
-    await launch(mapSearchLink(latitude, longitude), {
+    const tools = await linkTools();
+    if (!tools) return;
+    await launch(tools.mapSearchLink(latitude, longitude), {
       title: 'Map App Not Found!',
       message: 'Map App is not installed on this device.',
     });

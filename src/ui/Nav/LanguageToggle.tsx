@@ -1,14 +1,20 @@
 import TranslateIcon from '@material-symbols/svg-400/rounded/translate.svg?react';
 import { observer } from 'mobx-react-lite';
 import { navigation } from '@/kit/navigator';
-import { appLanguage, useL10n } from '@/l10n/AppL10n';
+import { appLanguage, loadAppL10n, useL10n } from '@/l10n/AppL10n';
 import { Preference } from '@/utils/Preference';
 import styles from './LanguageToggle.module.css';
 
 /** Switches the whole app to the other language, stores it and starts a new shell on the home tab. */
-function toggle(): void {
-  Preference.setLanguage(appLanguage.language === 'en' ? 'ar' : 'en');
-  // The texts, the direction and the fonts follow the stored value.
+async function toggle(): Promise<void> {
+  const next = appLanguage.language === 'en' ? 'ar' : 'en';
+  try {
+    // The texts, the direction and the fonts follow the stored value; the texts may have to load first.
+    await loadAppL10n(next);
+  } catch {
+    return; // Logged by the loader; the app stays in its language and a second tap tries again.
+  }
+  Preference.setLanguage(next);
   appLanguage.apply(Preference.getLanguage());
   void navigation.offAllNamed('/nav');
 }
@@ -22,7 +28,7 @@ export const LanguageToggle = Object.assign(
       <button
         type="button"
         className={styles.pill}
-        onClick={toggle}
+        onClick={() => void toggle()}
         aria-label={`${t.nav.switchLanguage}: ${other}`}
       >
         <TranslateIcon className={styles.icon} aria-hidden="true" focusable="false" />

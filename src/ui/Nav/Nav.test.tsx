@@ -1,6 +1,6 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GetPages } from '@/get_pages';
 import { DialogsHost } from '@/kit/dialogsHost';
 import { navigation } from '@/kit/navigator';
@@ -29,7 +29,8 @@ async function openShell(settings: Record<string, unknown> = {}) {
 
 async function openDrawer(user: ReturnType<typeof userEvent.setup>) {
   await user.click(screen.getAllByRole('button', { name: 'Menu' })[0] as HTMLElement);
-  return within(screen.getByTestId('nav-drawer'));
+  // Built on its first opening, from a chunk of its own.
+  return within(await screen.findByTestId('nav-drawer'));
 }
 
 const member = { sign_in: true, firstname: 'Layla', lastname: 'Hassan', phone: '+9647701234567' };
@@ -40,6 +41,9 @@ describe('Nav', () => {
   });
 
   describe('drawer', () => {
+    // Its chunk, transformed once here rather than within the first test's time.
+    beforeAll(() => import('@/ui/Nav/NavDrawer'));
+
     it('greets a guest and offers Login instead of Logout', async () => {
       const user = await openShell();
       const drawer = await openDrawer(user);
@@ -162,6 +166,8 @@ describe('Nav', () => {
       const tab = (name: string) => screen.getByRole('tab', { name });
       expect(screen.getAllByRole('button', { name: /Notifications/ })).toHaveLength(1);
       await user.click(tab('Category'));
+      // The app bar loads with the first tab that shows it.
+      await waitFor(() => expect(bar()).not.toBeNull());
       expect(within(bar() as HTMLElement).getByRole('button', { name: /Notifications/ })).toBeTruthy();
       expect(within(bar() as HTMLElement).getByRole('button', { name: /AR/ })).toBeTruthy();
       await user.click(tab('Profile'));
@@ -170,12 +176,15 @@ describe('Nav', () => {
       expect(navigation.currentRoute).toBe('/editProfile');
     });
 
-    it('keeps every tab built while another shows', async () => {
+    it('builds a tab on its first visit and keeps it built while another shows', async () => {
       const user = await openShell();
+      const tabs = () => [...screen.getByTestId('nav').querySelectorAll<HTMLElement>('[data-tab]')];
+      const built = () => tabs().map((t) => t.childElementCount > 0);
+      expect(built()).toEqual([true, false, false, false, false]);
+      await user.click(screen.getByRole('tab', { name: 'Category' }));
       await user.click(screen.getByRole('tab', { name: 'Post Your Ad' }));
-      const tabs = screen.getByTestId('nav').querySelectorAll('[data-tab]');
-      expect(tabs).toHaveLength(5);
-      expect([...tabs].map((t) => (t as HTMLElement).hidden)).toEqual([true, true, false, true, true]);
+      await waitFor(() => expect(built()).toEqual([true, true, true, false, false]));
+      expect(tabs().map((t) => t.hidden)).toEqual([true, true, false, true, true]);
       expect(screen.getByRole('tab', { name: 'Post Your Ad' }).getAttribute('aria-selected')).toBe('true');
     });
 

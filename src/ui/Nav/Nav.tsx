@@ -1,23 +1,52 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import { PageInstance } from '@/constant/PageInstance';
+import { ErrorBoundary } from '@/kit/ErrorBoundary';
+import { lazyPage } from '@/kit/lazyPage';
 import { useRouteEntry } from '@/kit/RouteHost';
+import { whenIdle } from '@/kit/whenIdle';
 import { useSystemBars } from '@/platform/useSystemBars';
 import { AppColorValues } from '@/theme/AppColors';
-import { NavAppBar } from '@/ui/Nav/NavAppBar';
-import { NavDrawer } from '@/ui/Nav/NavDrawer';
 import { NavState } from '@/ui/Nav/NavState';
 import { NubrixBottomNav } from '@/ui/Nav/NubrixBottomNav';
-import { UpdatePrompt } from '@/ui/Nav/UpdatePrompt';
+import { preloadShellTabs } from '@/ui/Nav/shellTabs';
 import styles from './Nav.module.css';
 
 const shellBars = { color: AppColorValues.white, lightIcons: false };
 
-/** The navigation shell: five tabs kept alive, the app bar, the drawer and the bottom bar. */
+const drawer = () => import('@/ui/Nav/NavDrawer');
+const NavDrawer = lazyPage(drawer, (m) => m.NavDrawer);
+// The home draws its own header: the app bar first shows on another tab, loaded with it.
+const appBar = () => import('@/ui/Nav/NavAppBar');
+const NavAppBar = lazyPage(appBar, (m) => m.NavAppBar);
+const UpdatePrompt = lazyPage(
+  () => import('@/ui/Nav/UpdatePrompt'),
+  (m) => m.UpdatePrompt,
+);
+
+/**
+ * The navigation shell: the app bar, the drawer, the bottom bar and five tabs, each built on its first visit
+ * and kept alive after it. The drawer is built on its first opening.
+ */
 export const Nav = observer(function Nav() {
   const entry = useRouteEntry();
   const [state] = useState(() => new NavState(entry));
   useEffect(() => state.start(), [state]);
+  // Once the first screen is drawn: the store's update check, and the chunks of the other tabs and the drawer.
+  const [idle, setIdle] = useState(false);
+  useEffect(
+    () =>
+      whenIdle(() => {
+        setIdle(true);
+        preloadShellTabs();
+        for (const load of [appBar, drawer]) void load().catch(() => {});
+      }),
+    [],
+  );
+  const [builtTabs, setBuiltTabs] = useState<readonly number[]>(() => [state.selectedIndex]);
+  if (!builtTabs.includes(state.selectedIndex)) setBuiltTabs([...builtTabs, state.selectedIndex]);
+  const [drawerBuilt, setDrawerBuilt] = useState(false);
+  if (state.drawerOpen && !drawerBuilt) setDrawerBuilt(true);
   // White bars with dark icons, again whenever the shell comes back on top (the login page tints them).
   useSystemBars(shellBars);
   const tabPages = [
@@ -30,10 +59,16 @@ export const Nav = observer(function Nav() {
 
   return (
     <div data-testid="nav" className={styles.shell}>
-      {state.selectedIndex !== 0 && <NavAppBar state={state} />}
+      {state.selectedIndex !== 0 && (
+        <ErrorBoundary compact name="the app bar">
+          <Suspense fallback={null}>
+            <NavAppBar state={state} />
+          </Suspense>
+        </ErrorBoundary>
+      )}
       <main className={styles.body}>
         {tabPages.map((page, index) => (
-          // Every tab stays built; only the selected one shows.
+          // A visited tab stays built; only the selected one shows.
           <div
             // biome-ignore lint/suspicious/noArrayIndexKey: the five tabs never move
             key={index}
@@ -41,13 +76,29 @@ export const Nav = observer(function Nav() {
             hidden={index !== state.selectedIndex}
             data-tab={index}
           >
-            {page}
+            {builtTabs.includes(index) && (
+              <ErrorBoundary name="a tab">
+                <Suspense fallback={null}>{page}</Suspense>
+              </ErrorBoundary>
+            )}
           </div>
         ))}
       </main>
       <NubrixBottomNav currentIndex={state.selectedIndex} onTap={(index) => state.onItemTap(index)} />
-      <NavDrawer state={state} />
-      <UpdatePrompt />
+      {drawerBuilt && (
+        <ErrorBoundary compact name="the menu">
+          <Suspense fallback={null}>
+            <NavDrawer state={state} />
+          </Suspense>
+        </ErrorBoundary>
+      )}
+      {idle && (
+        <ErrorBoundary compact name="the update prompt">
+          <Suspense fallback={null}>
+            <UpdatePrompt />
+          </Suspense>
+        </ErrorBoundary>
+      )}
     </div>
   );
 });

@@ -86,7 +86,7 @@ export const NavDrawer = observer(function NavDrawer({ state }: { state: NavStat
             }
             onTap={() => {
               state.closeDrawer();
-              LanguageToggle.toggle();
+              void LanguageToggle.toggle();
             }}
           />
           {tile(t.support, SupportIcon, () => open('/support'))}

@@ -43,7 +43,7 @@ describe('NavState', () => {
       const state = await shell({ sign_in: true });
       state.onItemTap(3);
       expect(state.selectedIndex).toBe(3);
-      expect(repo.GetChatList).toHaveBeenCalledTimes(1);
+      await vi.waitFor(() => expect(repo.GetChatList).toHaveBeenCalledTimes(1));
       state.onItemTap(4);
       expect(state.selectedIndex).toBe(4);
       expect(loginAlert).not.toHaveBeenCalled();
@@ -105,7 +105,8 @@ describe('NavState', () => {
       vi.advanceTimersByTime(permissionCheckDelayMs - 1);
       expect(check).not.toHaveBeenCalled();
       vi.advanceTimersByTime(1);
-      expect(check).toHaveBeenCalledTimes(1);
+      // The service loads with this first call.
+      await vi.waitFor(() => expect(check).toHaveBeenCalledTimes(1));
       stop();
     });
 
@@ -115,6 +116,7 @@ describe('NavState', () => {
       const check = vi.spyOn(NotificationService, 'requestFCMPermission').mockResolvedValue();
       const stop = state.start();
       vi.advanceTimersByTime(permissionCheckDelayMs * 2);
+      await vi.dynamicImportSettled();
       expect(check).not.toHaveBeenCalled();
       stop();
     });
@@ -132,7 +134,7 @@ describe('NavState', () => {
       let respond: (value: unknown) => void = () => {};
       repo.getSubCategory.mockImplementation(() => new Promise((r) => (respond = r)));
       const stop = state.start();
-      expect(repo.getSubCategory).toHaveBeenCalledWith('15', 'en');
+      await vi.waitFor(() => expect(repo.getSubCategory).toHaveBeenCalledWith('15', 'en'));
       respond(answer);
       const jobs = find(JobApplyController);
       await vi.waitFor(() => expect(jobs.chain.selectedSubCategory.categoryName).toBe(expected));

@@ -1,15 +1,18 @@
 import { action, makeObservable, observable, reaction } from 'mobx';
+import { lazyModule } from '@/kit/lazyPage';
 import { navigation, type RouteEntry } from '@/kit/navigator';
 import { find } from '@/kit/registry';
-import { NotificationService } from '@/service/NotificationService';
-import { JobApplyController } from '@/ui/activity/job_apply/JobApplyController';
+import { notificationsLater } from '@/service/notificationsLater';
 import { NotificationController } from '@/ui/activity/notification/NotificationController';
-import { ChatListController } from '@/ui/fragment/chat/ChatListController';
 import { HomePageController } from '@/ui/fragment/home/controller/HomePageController';
 import { NavController } from '@/ui/Nav/NavController';
 import { type DrawerHandle, navScaffoldKey, navTabRequest } from '@/ui/Nav/navHandles';
 import { Methods } from '@/utils/methods';
 import { Preference } from '@/utils/Preference';
+
+// In the shell binding's chunk, which has run by the time the shell starts: the imports only hand them over.
+const jobApply = lazyModule(() => import('@/ui/activity/job_apply/JobApplyController'));
+const chatList = lazyModule(() => import('@/ui/fragment/chat/ChatListController'));
 
 /** How long after the shell first opens the notification permission is checked. */
 export const permissionCheckDelayMs = 3000;
@@ -23,15 +26,11 @@ export class NavState implements DrawerHandle {
   readonly signedInAtBuild = Preference.getSignIn();
   readonly navController: NavController;
   private readonly homeController: HomePageController;
-  private readonly chatListController: ChatListController;
-  private readonly jobApplyController: JobApplyController;
   private removeDrawerOverlay: (() => void) | null = null;
 
   /** @param entry the shell's own route entry: only the shell on top answers a tab request. */
   constructor(readonly entry: RouteEntry | null = null) {
     this.homeController = find(HomePageController);
-    this.chatListController = find(ChatListController);
-    this.jobApplyController = find(JobApplyController);
     this.navController = find(NavController);
     // Looked up so that a missing registration fails here, not on the first bell tap.
     find(NotificationController);
@@ -51,13 +50,11 @@ export class NavState implements DrawerHandle {
       // Not cancelled if the shell goes first: the check belongs to the run, not to this shell.
       setTimeout(() => {
         console.debug('Checking notification permission');
-        void NotificationService.requestFCMPermission();
+        void notificationsLater.requestFCMPermission();
       }, permissionCheckDelayMs);
       Preference.setNotificationFlag();
     }
-    // The load reads the flag only when its answer arrives, so setting it after the call applies to this load.
-    void this.jobApplyController.postSubCategory();
-    this.jobApplyController.autoSelectRole = true;
+    void this.startJobRoles();
     const stopListening = reaction(
       () => navTabRequest.value,
       () => this.onTabRequest(),
@@ -68,6 +65,25 @@ export class NavState implements DrawerHandle {
       detach();
       this.closeDrawer();
     };
+  }
+
+  private async loadChats(): Promise<void> {
+    try {
+      await find((await chatList()).ChatListController).getChatList();
+    } catch (e) {
+      console.debug(`chat list: ${e instanceof Error ? e.message : 'failed'}`);
+    }
+  }
+
+  private async startJobRoles(): Promise<void> {
+    try {
+      const jobs = find((await jobApply()).JobApplyController);
+      // The load reads the flag only when its answer arrives, so setting it after the call applies to this load.
+      void jobs.postSubCategory();
+      jobs.autoSelectRole = true;
+    } catch (e) {
+      console.debug(`job roles: ${e instanceof Error ? e.message : 'failed'}`);
+    }
   }
 
   /** Whether this shell is the route on top (a guest who skips the sign-in has two shells on the stack). */
@@ -99,7 +115,7 @@ export class NavState implements DrawerHandle {
           break;
         }
         this.selectedIndex = 3;
-        void this.chatListController.getChatList();
+        void this.loadChats();
         break;
       case 4:
         if (Preference.getSignIn()) this.selectedIndex = 4;

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { navigation } from '@/kit/navigator';
 import type { BarStyle } from '@/platform/systemBars';
 import { useSystemBars } from '@/platform/useSystemBars';
-import { NotificationService } from '@/service/NotificationService';
+import { notificationsLater } from '@/service/notificationsLater';
 import { AppColorValues } from '@/theme/AppColors';
 import { assetUrl } from '@/theme/AppIcons';
 import styles from './SplashPage.module.css';
@@ -20,7 +20,7 @@ const startupBars: BarStyle = { color: AppColorValues.white, lightIcons: false }
 
 export const SplashPage = observer(function SplashPage() {
   useEffect(() => {
-    void NotificationService.setupNotification();
+    void notificationsLater.setupNotification();
     const timer = window.setTimeout(() => {
       navigation.back();
       void navigation.toNamed('/nav');

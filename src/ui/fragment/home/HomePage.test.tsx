@@ -186,7 +186,8 @@ describe('HomePage', () => {
     showHome();
     const strip = within(screen.getByTestId('home-categories'));
     fireEvent.click(strip.getByText('Motors'));
-    expect(navigation.toNamed).toHaveBeenCalledWith('/categoryList', [1, 'Motors']);
+    // What a tap does loads with the first tap.
+    await vi.waitFor(() => expect(navigation.toNamed).toHaveBeenCalledWith('/categoryList', [1, 'Motors']));
     fireEvent.click(strip.getByText('Jobs'));
     fireEvent.click(await screen.findByRole('button', { name: 'Candidate' }));
     await vi.waitFor(() =>

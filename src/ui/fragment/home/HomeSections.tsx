@@ -2,7 +2,7 @@ import FireIcon from '@material-symbols/svg-400/rounded/local_fire_department.sv
 import { observer } from 'mobx-react-lite';
 import { Suspense } from 'react';
 import { ErrorBoundary } from '@/kit/ErrorBoundary';
-import { lazyPage } from '@/kit/lazyPage';
+import { lazyModule, lazyPage } from '@/kit/lazyPage';
 import { navigation } from '@/kit/navigator';
 import { appLanguage, useL10n } from '@/l10n/AppL10n';
 import type { AddResponse, Detail } from '@/model/Homepage/HomepageResponse';
@@ -21,7 +21,6 @@ import {
 import { ItemHomeImageText } from '@/ui/fragment/home/item/ItemHomeImageText';
 import { ItemPopularCategories } from '@/ui/fragment/home/item/ItemPopularCategories';
 import { ItemPopularLocation } from '@/ui/fragment/home/item/ItemPopularLocation';
-import { openPopularCategory } from '@/ui/fragment/home/openCategory';
 import { EmptyState } from '@/ui/widget/nubrix/EmptyState';
 import { IconTile } from '@/ui/widget/nubrix/IconTile';
 import { NubrixCard } from '@/ui/widget/nubrix/NubrixCard';
@@ -33,6 +32,16 @@ const BannerCarousel = lazyPage(
   () => import('@/ui/fragment/home/BannerCarousel'),
   (m) => m.BannerCarousel,
 );
+
+// What a category tap does (a listing, or first the question which job list) loads with the first tap.
+const categoryTap = lazyModule(() => import('@/ui/fragment/home/openCategory'));
+
+function tapCategory(category: Category): void {
+  void categoryTap().then(
+    (m) => m.openPopularCategory(category, 'home'),
+    () => {},
+  );
+}
 
 function open(request: RouteRequest | null): void {
   if (request) void navigation.toNamed(request.name, request.args);
@@ -83,7 +92,7 @@ export const PopularCategoriesStrip = observer(function PopularCategoriesStrip({
             name={c.categoryName ?? ''}
             icon={c.icon ?? ''}
             count={String(c.postCount ?? 0)}
-            onTap={() => void openPopularCategory(c, 'home')}
+            onTap={() => tapCategory(c)}
           />
         )}
       />

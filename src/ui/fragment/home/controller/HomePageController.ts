@@ -7,6 +7,24 @@ import { HomePageAllResponse } from '@/model/Homepage/HomepageResponse';
 import { PopularCategoriesResponse } from '@/model/PopularCategories/PopularCategoriesresponseModel';
 import { Preference } from '@/utils/Preference';
 
+/** The body of the home's main request, from the stored member and language. */
+function homeRequestMap(): Record<string, unknown> {
+  return {
+    categoryId: '0',
+    memberId: String(Preference.getMemberId()),
+    type: '',
+    lang: Preference.getLanguage(),
+  };
+}
+
+/**
+ * Sends the home's three requests as soon as the settings are loaded, while the splash shows; the home's
+ * loaders take the answers over when they start, keeping their order and failure rules.
+ */
+export function fetchHomeEarly(): void {
+  new RepoImpl().fetchHomeEarly(homeRequestMap());
+}
+
 /**
  * The backend data of the home, categories and post-your-ad tabs. Each load replaces its whole answer when one
  * arrives and keeps the previous one otherwise (a refused answer, a failed exchange, an unreadable body).
@@ -45,12 +63,7 @@ export class HomePageController extends Controller {
   }
 
   async homeDataSuccessFully(): Promise<HomePageAllResponse | undefined> {
-    const map = {
-      categoryId: '0',
-      memberId: String(Preference.getMemberId()),
-      type: '',
-      lang: Preference.getLanguage(),
-    };
+    const map = homeRequestMap();
     return this.load('homeDataSuccessFully', async () => {
       const answer = await this._repo.getHomePageResponse(map);
       console.debug('homeDataSuccessFully', map);
