@@ -1,13 +1,26 @@
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import svgr from 'vite-plugin-svgr';
 
 const day = 24 * 60 * 60;
 
+/** Fonts as woff2 alone: every browser the app runs in reads it, so the woff copies are neither named nor shipped. */
+function woff2Only(): Plugin {
+  return {
+    name: 'nubrix-woff2-only',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!/@fontsource\/.*\.css$/.test(id.split('?')[0] ?? '')) return null;
+      return { code: code.replace(/,\s*url\([^)]*\.woff\)\s*format\('woff'\)/g, ''), map: null };
+    },
+  };
+}
+
 export default defineConfig({
   plugins: [
+    woff2Only(),
     react(),
     svgr(),
     VitePWA({

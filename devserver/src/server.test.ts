@@ -93,6 +93,7 @@ describe('startDevServer with --static', () => {
     mkdirSync(join(dir, 'assets'));
     writeFileSync(join(dir, 'index.html'), '<!doctype html><title>Nubrix</title>');
     writeFileSync(join(dir, 'assets', 'app.js'), 'console.log(1)');
+    writeFileSync(join(dir, 'assets', 'big.js'), `export const texts = ${JSON.stringify('a'.repeat(4000))};`);
     c = await startTestClient({ staticDir: dir });
   });
   afterAll(async () => {
@@ -118,5 +119,17 @@ describe('startDevServer with --static', () => {
       'svg',
     );
     expect((await c.get('/maps/places?query=basra')).body.status).toBe('OK');
+  });
+
+  it('compresses what a production host compresses and lets hashed assets be kept for good', async () => {
+    const asked = async (path: string, encoding: string) =>
+      (await fetch(`${c.server.url}${path}`, { headers: { 'accept-encoding': encoding } })).headers;
+    expect((await asked('assets/big.js', 'br, gzip')).get('content-encoding')).toBe('br');
+    expect((await asked('assets/big.js', 'gzip')).get('content-encoding')).toBe('gzip');
+    expect((await asked('assets/big.js', 'br')).get('cache-control')).toBe(
+      'public, max-age=31536000, immutable',
+    );
+    // The page itself is asked for again each time: it names the chunks of the build on show.
+    expect((await asked('nav', 'br')).get('cache-control')).not.toContain('immutable');
   });
 });

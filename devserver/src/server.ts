@@ -1,6 +1,7 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+import compress from '@fastify/compress';
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
@@ -45,6 +46,9 @@ function urlHost(host: string): string {
 
 export function buildApp(store: Store, uploadDir: string, opts: DevServerOptions, hostForUrls: () => string) {
   const app: FastifyInstance = Fastify({ logger: false, bodyLimit: BODY_LIMIT });
+  // Answers compressed as a production host sends them (brotli, else gzip); pictures and videos are left as
+  // they are, being compressed already.
+  app.register(compress, { encodings: ['br', 'gzip'] });
 
   // The client sends prepared bodies (an empty text, JSON text) with the JSON content type; a parse failure
   // is the handler's business failure, not a transport error.
@@ -111,7 +115,15 @@ export function buildApp(store: Store, uploadDir: string, opts: DevServerOptions
 
   const staticDir = opts.staticDir ? resolve(opts.staticDir) : undefined;
   if (staticDir) {
-    app.register(fastifyStatic, { root: staticDir, prefix: '/', wildcard: true });
+    app.register(fastifyStatic, {
+      root: staticDir,
+      prefix: '/',
+      wildcard: true,
+      // Built chunks, styles and fonts carry their content's hash in their names: a name never changes content.
+      setHeaders: (res, path) => {
+        if (/[\\/]assets[\\/]/.test(path)) res.header('Cache-Control', 'public, max-age=31536000, immutable');
+      },
+    });
   } else {
     app.get('/', async () => ({ name: 'Nubrix local backend', api: '/api/v1/' }));
   }

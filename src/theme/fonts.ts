@@ -13,3 +13,20 @@ import '@fontsource/inter/latin-500.css';
 import '@fontsource/inter/latin-600.css';
 import '@fontsource/poppins/latin-600.css';
 import '@fontsource/poppins/latin-700.css';
+
+/** The faces the home draws in each language; Arabic text also takes Cairo's Latin digits. */
+const firstScreenFaces = {
+  en: ['400 1em Inter', '500 1em Inter', '600 1em Inter', '600 1em Poppins', '700 1em Poppins'],
+  ar: ['400 1em Cairo', '500 1em Cairo', '600 1em Cairo', '700 1em Cairo'],
+};
+
+/**
+ * Starts loading the faces the first screen draws, while the splash shows, so that no text changes its face
+ * (and size) when the home appears. Faces of the other language load only when used.
+ */
+export function preloadFirstScreenFonts(arabic: boolean): void {
+  if (typeof document === 'undefined' || typeof document.fonts?.load !== 'function') return;
+  for (const face of firstScreenFaces[arabic ? 'ar' : 'en']) {
+    document.fonts.load(face, arabic ? 'ع1' : 'A1').catch(() => {});
+  }
+}
