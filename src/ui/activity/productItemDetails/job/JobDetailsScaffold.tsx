@@ -75,7 +75,7 @@ const JobCardHead = observer(function JobCardHead({ config }: { config: JobDetai
   const city = record?.location ? `${record.location.cityName ?? ''}  |` : '';
   return (
     <div className={styles.headStart}>
-      <h2 className={styles.title} dir="auto">
+      <h2 className={sectionStyles.title} dir="auto">
         {record?.postTittle ?? ''}
       </h2>
       <p className={styles.twoLines} dir="auto">

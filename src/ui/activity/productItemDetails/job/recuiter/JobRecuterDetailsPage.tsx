@@ -10,6 +10,7 @@ import {
   JobWishHeart,
 } from '@/ui/activity/productItemDetails/job/JobDetailsScaffold';
 import { jobContact } from '@/ui/activity/productItemDetails/job/jobContact';
+import sectionStyles from '@/ui/activity/productItemDetails/sections/DetailsSections.module.css';
 import { NetImage } from '@/ui/widget/nubrix/NetImage';
 import { realText } from '@/utils/jsonText';
 import { Preference } from '@/utils/Preference';
@@ -75,7 +76,7 @@ export const JobRecuterDetailsPage = observer(function JobRecuterDetailsPage() {
         sections: (
           <>
             <JobTextSection title={t.aboutCompany} text={record?.company?.aboutCompany ?? ''} lines={10} />
-            <hr className={styles.divider} />
+            <hr className={sectionStyles.divider} />
             <section className={styles.descriptionPanel}>
               <h3 className={styles.sectionTitle}>{t.jobDescription}</h3>
               <div className={styles.descriptionBox}>
