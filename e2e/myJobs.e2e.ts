@@ -76,6 +76,9 @@ for (const language of ['en', 'ar'] as const) {
     const applicant = job.getByRole('button', { name: /@nubrix\.test/ }).first();
     await expect(applicant).toBeVisible({ timeout: 15_000 });
     await expectAccessible(page, 'job applicants');
+    // Only the app bar's arrow leaves one job's pages.
+    await page.goBack();
+    await expect(job.getByRole('heading', { name: t.applied })).toBeVisible();
 
     await applicant.click();
     const details = page.getByTestId('job-candidate-page');

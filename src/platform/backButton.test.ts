@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { navigation } from '@/kit/navigator';
 import { resetKit } from '@/kit/testing';
-import { systemBackHasTarget } from '@/platform/backButton';
+import { refuseSystemBack, systemBackAllowed, systemBackHasTarget } from '@/platform/backButton';
 
 const Page = () => null;
 
@@ -27,5 +27,28 @@ describe('systemBackHasTarget', () => {
     void navigation.toNamed('/nav');
     navigation.addOverlay(() => {});
     expect(systemBackHasTarget(navigation)).toBe(true);
+  });
+});
+
+describe('systemBackAllowed', () => {
+  beforeEach(() => {
+    resetKit();
+    navigation.setRoutes(['/nav', '/jobAccept', '/support'].map((name) => ({ name, page: Page })));
+  });
+
+  it('is refused on a refusing page alone, closes its overlays, and is allowed again once released', () => {
+    void navigation.toNamed('/nav');
+    void navigation.toNamed('/jobAccept');
+    const release = refuseSystemBack(navigation.current?.key ?? -1);
+    expect(systemBackAllowed(navigation)).toBe(false);
+    const close = navigation.addOverlay(() => {});
+    expect(systemBackAllowed(navigation)).toBe(true);
+    close();
+    void navigation.toNamed('/support');
+    expect(systemBackAllowed(navigation)).toBe(true);
+    navigation.back();
+    expect(systemBackAllowed(navigation)).toBe(false);
+    release();
+    expect(systemBackAllowed(navigation)).toBe(true);
   });
 });

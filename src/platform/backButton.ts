@@ -14,12 +14,26 @@ export function systemBackHasTarget(nav: Navigator): boolean {
   return below !== undefined && !(nav.stack.length === 2 && below.name === '/splash');
 }
 
+/** The route entries (by key) whose pages turn the system back down; only their own back arrow leaves them. */
+const refusing = new Set<number>();
+
+/** While the entry with this key is on top, the system back closes only overlays. Returns the release. */
+export function refuseSystemBack(entryKey: number): () => void {
+  refusing.add(entryKey);
+  return () => refusing.delete(entryKey);
+}
+
+/** Whether the system back may act now: an overlay shows, or the top page does not refuse it. */
+export function systemBackAllowed(nav: Navigator): boolean {
+  return nav.hasOverlay || !refusing.has(nav.current?.key ?? -1);
+}
+
 /** Routes the phone's and the browser's back button to `back()`. */
 export function installBackButton(nav: Navigator): void {
   if (isNative) {
     void App.addListener('backButton', () => {
-      if (systemBackHasTarget(nav)) nav.back();
-      else void App.minimizeApp();
+      if (!systemBackHasTarget(nav)) void App.minimizeApp();
+      else if (systemBackAllowed(nav)) nav.back();
     });
     return;
   }
@@ -35,7 +49,7 @@ export function installBackButton(nav: Navigator): void {
   };
   window.addEventListener('popstate', () => {
     armed = false;
-    if (systemBackHasTarget(nav)) nav.back();
+    if (systemBackHasTarget(nav) && systemBackAllowed(nav)) nav.back();
     arm();
   });
   reaction(() => [nav.stack.length, nav.hasOverlay], arm, { fireImmediately: true });

@@ -9,6 +9,7 @@ import { assetUrl } from '@/theme/AppIcons';
 import { idArgument } from '@/ui/activity/chat_message/ChatMessageController';
 import { ApplicantRow } from '@/ui/activity/job_accept/ApplicantRow';
 import { JobAcceptController } from '@/ui/activity/job_accept/JobAcceptController';
+import { useRefuseSystemBack } from '@/ui/activity/job_accept/useRefuseSystemBack';
 import { JobLines } from '@/ui/activity/my_job/JobCard';
 import { OwnPostCard } from '@/ui/widget/ad_card/OwnPostCard';
 import { ColoredSafeArea } from '@/ui/widget/ColoredSafeArea';
@@ -46,6 +47,7 @@ const JobHeader = observer(function JobHeader({ job }: { job: ResultElement | un
 
 /** "/jobAccept" [job index]: one of the recruiter's jobs and the candidates who applied to it. */
 export const JobAcceptPage = observer(function JobAcceptPage() {
+  useRefuseSystemBack();
   const controller = useFind(JobAcceptController);
   const t = recruiterTexts();
   const index = idArgument(useRouteEntry()?.args[0]);

@@ -7,6 +7,7 @@ import { recruiterTexts } from '@/l10n/recruiterTexts';
 import { idArgument } from '@/ui/activity/chat_message/ChatMessageController';
 import { ApplicantRow } from '@/ui/activity/job_accept/ApplicantRow';
 import { JobAcceptController } from '@/ui/activity/job_accept/JobAcceptController';
+import { useRefuseSystemBack } from '@/ui/activity/job_accept/useRefuseSystemBack';
 import { ColoredSafeArea } from '@/ui/widget/ColoredSafeArea';
 import { downloadCvWithSheet } from '@/ui/widget/common/CvDownloadSheet';
 import { PageAppBar } from '@/ui/widget/PageAppBar';
@@ -24,6 +25,7 @@ function downloadCv(controller: JobAcceptController, row: number): void {
 
 /** "/jobAcceptCandidateDetails" [row]: one applicant of the job on show, their profile rows and their CV. */
 export const JobAcceptCandidateDetails = observer(function JobAcceptCandidateDetails() {
+  useRefuseSystemBack();
   const controller = useFind(JobAcceptController);
   const t = recruiterTexts();
   const row = idArgument(useRouteEntry()?.args[0]);
