@@ -72,6 +72,19 @@ for (const language of ['en', 'ar'] as const) {
     await list.getByRole('button', { name: `${remove}: Toyota Land Cruiser 2022 GXR` }).click();
     await expect(cards).toHaveCount(4);
     await expect(cards.filter({ hasText: 'Toyota Land Cruiser 2022 GXR' })).toHaveCount(0);
+
+    // Taken out on its details page, an ad is gone from the list the member comes back to.
+    const title = 'MacBook Pro 14 M3, 16GB / 512GB';
+    await cards.filter({ hasText: title }).getByRole('button').first().click();
+    const media = page.getByTestId('details-media');
+    const wished = language === 'en' ? 'In your wish list' : 'في قائمة المفضلة';
+    const wish = language === 'en' ? 'Add to wish list' : 'أضف إلى المفضلة';
+    await media.getByRole('button', { name: wished }).click();
+    await expect(media.getByRole('button', { name: wish })).toBeVisible();
+    await page.goBack();
+    await expect(list).toBeVisible();
+    await expect(cards).toHaveCount(3);
+    await expect(cards.filter({ hasText: title })).toHaveCount(0);
     await page.context().close();
   });
 }
