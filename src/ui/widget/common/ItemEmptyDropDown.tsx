@@ -1,15 +1,16 @@
-import { observer } from 'mobx-react-lite';
-import { useL10n } from '@/l10n/AppL10n';
-import { CustomDD } from '@/ui/widget/common/custom_dd';
+import { ItemEmptyDropDown as EmptyList } from '@/ui/activity/post_ad/Item/ItemEmptyDropDown';
+import { cx } from '@/ui/widget/cx';
+import dd from './custom_dd.module.css';
+import styles from './ItemEmptyDropDown.module.css';
 
-/** A dropdown whose choices have not arrived yet: the hint "Select", the given items, and no effect. */
-export const ItemEmptyDropDown = observer(function ItemEmptyDropDown({
-  items = [],
-  ariaLabel,
-}: {
-  items?: readonly string[];
-  ariaLabel?: string;
-}) {
-  const t = useL10n();
-  return <CustomDD hintText={t.filter.select} items={items} onChanged={() => {}} ariaLabel={ariaLabel} />;
-});
+/**
+ * The post forms' `ItemEmptyDropDown` (the hint "Select", the given items, no effect) in the frame of a filled
+ * `CustomDD`, so nothing moves when the list arrives and takes its place.
+ */
+export function ItemEmptyDropDown({ items, ariaLabel }: { items?: readonly string[]; ariaLabel: string }) {
+  return (
+    <div className={cx(dd.box, styles.fill)}>
+      <EmptyList items={items} label={ariaLabel} />
+    </div>
+  );
+}
