@@ -2,7 +2,6 @@ import type { AppL10n } from '@/l10n/AppL10n';
 import { alertsAr } from '@/l10n/ar/alerts';
 import { chatAr } from '@/l10n/ar/chat';
 import { commonAr } from '@/l10n/ar/common';
-import { detailsAr } from '@/l10n/ar/details';
 import { dialCodeAr } from '@/l10n/ar/dialCode';
 import { filterAr } from '@/l10n/ar/filter';
 import { homeAr } from '@/l10n/ar/home';
@@ -36,7 +35,6 @@ export const AppL10nAr: AppL10n = {
   chat: chatAr,
   listing: listingAr,
   notification: notificationAr,
-  details: detailsAr,
   filter: filterAr,
   search: searchAr,
 };

@@ -1,7 +1,6 @@
 import { alertsEn } from '@/l10n/en/alerts';
 import { chatEn } from '@/l10n/en/chat';
 import { commonEn } from '@/l10n/en/common';
-import { detailsEn } from '@/l10n/en/details';
 import { dialCodeEn } from '@/l10n/en/dialCode';
 import { filterEn } from '@/l10n/en/filter';
 import { homeEn } from '@/l10n/en/home';
@@ -39,7 +38,6 @@ export const AppL10nEn = {
   chat: chatEn,
   listing: listingEn,
   notification: notificationEn,
-  details: detailsEn,
   filter: filterEn,
   search: searchEn,
 };

@@ -1,6 +1,6 @@
-import type { AppL10n } from '@/l10n/AppL10n';
+import type { DetailsTexts } from '@/l10n/detailsTexts';
 
-export const detailsAr: AppL10n['details'] = {
+export const detailsAr: DetailsTexts = {
   posted: 'تم النشر',
   adNo: 'رقم الإعلان',
   isThereAnIssue: 'هل هناك مشكلة؟',

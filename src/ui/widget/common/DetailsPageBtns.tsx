@@ -4,7 +4,7 @@ import ForumIcon from '@material-symbols/svg-400/rounded/forum.svg?react';
 import MailIcon from '@material-symbols/svg-400/rounded/mail.svg?react';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
-import { useL10n } from '@/l10n/AppL10n';
+import { detailsTexts } from '@/l10n/detailsTexts';
 import type { PostDetailsResponse, ResultResult } from '@/model/PostDetailsResponse';
 import { AppColors } from '@/theme/AppColors';
 import { contactActions } from '@/ui/widget/common/contactActions';
@@ -41,7 +41,7 @@ function ContactButton({ icon: Icon, label, onTap, color }: ContactButtonProps) 
 
 /** The contact bar: "Chat" above "Call", "Whatsapp" and "Email"; a ring until the ad has loaded. */
 export const DetailsPageBtns = observer(function DetailsPageBtns({ adDetails }: DetailsPageBtnsProps) {
-  const t = useL10n().details;
+  const t = detailsTexts();
   const record: ResultResult | null | undefined = adDetails().result?.result;
   if (!record) {
     return (

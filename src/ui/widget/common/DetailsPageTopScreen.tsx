@@ -5,7 +5,8 @@ import useEmblaCarousel from 'embla-carousel-react';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { showDialog } from '@/kit/dialogs';
-import { appLanguage, useL10n } from '@/l10n/AppL10n';
+import { appLanguage } from '@/l10n/AppL10n';
+import { detailsTexts } from '@/l10n/detailsTexts';
 import { assetUrl } from '@/theme/AppIcons';
 import { type DetailsMedia, videoSlotMarker } from '@/ui/widget/common/detailsMedia';
 import { ImgZoomView } from '@/ui/widget/common/ImgZoomView';
@@ -38,7 +39,7 @@ function openGallery(media: DetailsMedia): void {
   void showDialog((close) => <ImgZoomView media={media} onClose={() => close()} />, {
     barrierDismissible: false,
     barrierColor: 'rgb(0 0 0 / 90%)',
-    label: appLanguage.texts.details.gallery,
+    label: detailsTexts().gallery,
   });
 }
 
@@ -52,7 +53,7 @@ export const DetailsPageTopScreen = observer(function DetailsPageTopScreen({
   onWishTap,
   onShareTap,
 }: DetailsPageTopScreenProps) {
-  const t = useL10n().details;
+  const t = detailsTexts();
   const [player, setPlayer] = useState<VideoPlayerController | null>(null);
   const swipe = useRef<SwipeSession | null>(null);
   swipe.current ??= new SwipeSession((dx, canSwipe) => {

@@ -2,7 +2,7 @@ import CloseIcon from '@material-symbols/svg-400/rounded/close.svg?react';
 import { observer } from 'mobx-react-lite';
 import { type PointerEvent, useRef } from 'react';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
-import { useL10n } from '@/l10n/AppL10n';
+import { detailsTexts } from '@/l10n/detailsTexts';
 import type { DetailsMedia } from '@/ui/widget/common/detailsMedia';
 import { ItemProductPicture } from '@/ui/widget/common/ItemProductPicture';
 import { flingTarget } from '@/ui/widget/common/mediaGestures';
@@ -31,7 +31,7 @@ export const ImgZoomView = observer(function ImgZoomView({
   media: DetailsMedia;
   onClose: () => void;
 }) {
-  const t = useL10n().details;
+  const t = detailsTexts();
   const scale = useRef(1);
   const samples = useRef<{ x: number; t: number }[]>([]);
 

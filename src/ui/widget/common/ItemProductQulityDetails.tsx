@@ -1,7 +1,7 @@
 import DownloadIcon from '@material-symbols/svg-400/rounded/download.svg?react';
 import VisibilityIcon from '@material-symbols/svg-400/rounded/visibility.svg?react';
 import { showAlert } from '@/kit/dialogsAlert';
-import { appLanguage, useL10n } from '@/l10n/AppL10n';
+import { detailsTexts } from '@/l10n/detailsTexts';
 import { AppColors } from '@/theme/AppColors';
 import { tintedIconStyle } from '@/theme/AppIcons';
 import { cx } from '@/ui/widget/cx';
@@ -36,7 +36,7 @@ export function specCellKind(name: string, number: string): 'download' | 'others
 export function showOthersValue(otherValue: string | null | undefined): Promise<void> {
   return showAlert({
     style: Methods.alertStyle(),
-    title: appLanguage.texts.details.details,
+    title: detailsTexts().details,
     desc: otherValue ?? undefined,
     buttons: [
       {
@@ -60,7 +60,7 @@ export function ItemProductQulityDetails({
   number,
   otherValue,
 }: ItemProductQulityDetailsProps) {
-  const t = useL10n().details;
+  const t = detailsTexts();
   const kind = specCellKind(name, number);
   return (
     <div className={styles.cell}>

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { type FormEvent, useId } from 'react';
 import { showDialog } from '@/kit/dialogs';
 import type { TextController } from '@/kit/TextController';
-import { appLanguage, useL10n } from '@/l10n/AppL10n';
+import { detailsTexts } from '@/l10n/detailsTexts';
 import { Methods } from '@/utils/methods';
 import styles from './ReportDialog.module.css';
 
@@ -21,7 +21,7 @@ const ReportForm = observer(function ReportForm({
   state: ReportDialogState;
   onSubmit: () => void;
 }) {
-  const t = useL10n().details;
+  const t = detailsTexts();
   const id = useId();
   const submit = (e: FormEvent) => {
     e.preventDefault();
@@ -78,7 +78,7 @@ export async function showReportDialog(state: ReportDialogState): Promise<boolea
       barrierColor: style.barrierColor,
       transition: style.animation,
       transitionMs: style.animationMs,
-      label: appLanguage.texts.details.report,
+      label: detailsTexts().report,
     },
   );
   return submitted === true;

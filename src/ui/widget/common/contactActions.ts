@@ -1,6 +1,6 @@
 import { navigation } from '@/kit/navigator';
 import { progressOverlay } from '@/kit/progressOverlay';
-import { appLanguage } from '@/l10n/AppL10n';
+import { detailsTexts } from '@/l10n/detailsTexts';
 import type { ResultResult } from '@/model/PostDetailsResponse';
 import { Methods } from '@/utils/methods';
 import { Preference } from '@/utils/Preference';
@@ -16,7 +16,7 @@ export function validUser(record: ResultResult | null): boolean {
   }
   const owner = record?.members?.memberId;
   if (owner !== null && owner !== undefined && owner === Preference.getMemberId()) {
-    progressOverlay.showInfo(appLanguage.texts.details.listedByYou);
+    progressOverlay.showInfo(detailsTexts().listedByYou);
     return false;
   }
   return true;

@@ -1,14 +1,12 @@
-import { appLanguage } from '@/l10n/AppL10n';
+import { type DetailsTexts, detailsTexts } from '@/l10n/detailsTexts';
 import type { ResultResult } from '@/model/PostDetailsResponse';
 import { cityRow, plain, type RowRule, typed, usage } from '@/ui/activity/productItemDetails/core/specRows';
-
-type DetailsTexts = typeof appLanguage.texts.details;
 
 /** A label with an Arabic form, read when the rows are built, then `suffix`. */
 const say =
   (key: keyof DetailsTexts, suffix = ' :') =>
   () =>
-    `${appLanguage.texts.details[key]}${suffix}`;
+    `${detailsTexts()[key]}${suffix}`;
 
 /** The rows every category but electronics labels alike, in English whatever the language. */
 const englishPlainRows: readonly RowRule[] = [

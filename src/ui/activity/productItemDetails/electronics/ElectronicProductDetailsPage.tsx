@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useFind } from '@/kit/useFind';
-import { useL10n } from '@/l10n/AppL10n';
+import { detailsTexts } from '@/l10n/detailsTexts';
 import { useDetailsStart } from '@/ui/activity/productItemDetails/core/useDetailsStart';
 import { ElectronicsProductDetailsBinding } from '@/ui/activity/productItemDetails/electronics/ElectronicsProductDetailsBinding';
 import { ElectronicsProductDetailsController } from '@/ui/activity/productItemDetails/electronics/ElectronicsProductDetailsController';
@@ -12,7 +12,7 @@ import { CurveColorButton } from '@/ui/widget/CurveColorButton';
 /** "/electronicsCategoryDetails" [post id, origin flag, owner id]. */
 export const ElectronicProductDetailsPage = observer(function ElectronicProductDetailsPage() {
   const controller = useFind(ElectronicsProductDetailsController);
-  const t = useL10n().details;
+  const t = detailsTexts();
   useDetailsStart(controller);
   return (
     <DetailsPageScaffold

@@ -4,7 +4,7 @@ import type { RequestMap } from '@/core/repoOperation';
 import { navigation } from '@/kit/navigator';
 import { progressOverlay } from '@/kit/progressOverlay';
 import { find } from '@/kit/registry';
-import { appLanguage } from '@/l10n/AppL10n';
+import { detailsTexts } from '@/l10n/detailsTexts';
 import { MyListingResponse, type ResultElement } from '@/model/MyListingResponse/MyListingResponse';
 import type { ResultResult } from '@/model/PostDetailsResponse';
 import { electronicsRows } from '@/ui/activity/productItemDetails/core/categoryRows';
@@ -62,7 +62,7 @@ export class ElectronicsProductDetailsController extends ProductDetailsControlle
    * applies answers the member: sign-in, the owner's refusal of swaps, no own ads, the member's own ad.
    */
   swapNowPressed(): boolean {
-    const t = appLanguage.texts.details;
+    const t = detailsTexts();
     if (!Preference.getSignIn()) {
       void Methods.loginAlert();
       return false;
@@ -86,7 +86,7 @@ export class ElectronicsProductDetailsController extends ProductDetailsControlle
   chooseSwap(own: ResultElement): Promise<void> {
     const receiverId = this.record?.members?.memberId ?? 0;
     if (receiverId === Preference.getMemberId()) {
-      progressOverlay.showInfo(appLanguage.texts.details.swapOwnProduct);
+      progressOverlay.showInfo(detailsTexts().swapOwnProduct);
       return Promise.resolve();
     }
     const map = {

@@ -1,7 +1,7 @@
 import CloseIcon from '@material-symbols/svg-400/rounded/close.svg?react';
 import { observer } from 'mobx-react-lite';
 import { showBottomSheet } from '@/kit/dialogs';
-import { appLanguage, useL10n } from '@/l10n/AppL10n';
+import { detailsTexts } from '@/l10n/detailsTexts';
 import type { ResultElement } from '@/model/MyListingResponse/MyListingResponse';
 import { AppColors } from '@/theme/AppColors';
 import { assetUrl, tintedIconStyle } from '@/theme/AppIcons';
@@ -15,7 +15,7 @@ import styles from './SwapOfferSheet.module.css';
 type Close = (chosen?: ResultElement) => void;
 
 const OwnAd = observer(function OwnAd({ ad, onChoose }: { ad: ResultElement; onChoose: () => void }) {
-  const t = useL10n().details;
+  const t = detailsTexts();
   const icon = ad.icon ?? '';
   return (
     <div className={styles.ad}>
@@ -47,7 +47,7 @@ const SwapSheet = observer(function SwapSheet({
   controller: ElectronicsProductDetailsController;
   close: Close;
 }) {
-  const t = useL10n().details;
+  const t = detailsTexts();
   const own = controller.swapPosts.result?.result ?? [];
   return (
     <div className={styles.panel} data-testid="swap-sheet">
@@ -75,7 +75,7 @@ export async function offerSwap(controller: ElectronicsProductDetailsController)
   if (!controller.swapNowPressed()) return;
   const chosen = await showBottomSheet<ResultElement>(
     (close) => <SwapSheet controller={controller} close={close} />,
-    { isDismissible: false, enableDrag: false, label: appLanguage.texts.details.swapWith },
+    { isDismissible: false, enableDrag: false, label: detailsTexts().swapWith },
   );
   if (chosen) await controller.chooseSwap(chosen);
 }

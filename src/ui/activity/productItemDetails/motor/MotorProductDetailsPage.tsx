@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useFind } from '@/kit/useFind';
-import { type AppL10n, useL10n } from '@/l10n/AppL10n';
+import { type DetailsTexts, detailsTexts } from '@/l10n/detailsTexts';
 import type { ResultResult } from '@/model/PostDetailsResponse';
 import { useDetailsStart } from '@/ui/activity/productItemDetails/core/useDetailsStart';
 import { MotorProductDetailsBinding } from '@/ui/activity/productItemDetails/motor/MotorProductDetailsBinding';
@@ -13,7 +13,7 @@ import { DetailsInfoRows, type InfoRow } from '@/ui/activity/productItemDetails/
 import { DetailsPageScaffold } from '@/ui/activity/productItemDetails/sections/DetailsPageScaffold';
 
 /** The seven vehicle rows of the "Specification" tab, each shown with or without a value. */
-export function motorSpecification(record: ResultResult | null, t: AppL10n['details']): InfoRow[] {
+export function motorSpecification(record: ResultResult | null, t: DetailsTexts): InfoRow[] {
   return [
     { label: `${t.door}: `, value: record?.doors?.values?.name ?? '' },
     { label: `${t.bodyCondition} `, value: record?.bodyCondition?.values?.name ?? '' },
@@ -28,7 +28,7 @@ export function motorSpecification(record: ResultResult | null, t: AppL10n['deta
 /** "/motoCategoryDetails" [post id, origin flag, owner id]. */
 export const MotorProductDetailsPage = observer(function MotorProductDetailsPage() {
   const controller = useFind(MotorProductDetailsController);
-  const t = useL10n().details;
+  const t = detailsTexts();
   useDetailsStart(controller);
   const record = controller.record;
   return (

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { type AppL10n, useL10n } from '@/l10n/AppL10n';
+import { type DetailsTexts, detailsTexts } from '@/l10n/detailsTexts';
 import type { ResultResult } from '@/model/PostDetailsResponse';
 import type { ProductDetailsController } from '@/ui/activity/productItemDetails/core/ProductDetailsController';
 import {
@@ -19,11 +19,7 @@ export interface AmenityStyle {
 }
 
 /** One row per amenity the backend sent, in its order, answered "Yes" or "No". */
-export function amenityRows(
-  record: ResultResult | null,
-  t: AppL10n['details'],
-  style: AmenityStyle,
-): InfoRow[] {
+export function amenityRows(record: ResultResult | null, t: DetailsTexts, style: AmenityStyle): InfoRow[] {
   return (record?.amenities ?? []).map((amenity) => {
     const yes = amenity.amenitiesValue === true;
     const answer = style.englishAnswers ? (yes ? 'Yes' : 'No') : yes ? t.yes : t.no;
@@ -40,7 +36,7 @@ export const PropertyInfoTabs = observer(function PropertyInfoTabs({
   controller: ProductDetailsController;
   amenities: AmenityStyle;
 }) {
-  const t = useL10n().details;
+  const t = detailsTexts();
   const record = controller.record;
   return (
     <DetailsControllerTabs

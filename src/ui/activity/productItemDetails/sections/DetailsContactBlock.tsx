@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useL10n } from '@/l10n/AppL10n';
+import { detailsTexts } from '@/l10n/detailsTexts';
 import { cardCamera } from '@/ui/activity/productItemDetails/core/detailsRecord';
 import type { ProductDetailsController } from '@/ui/activity/productItemDetails/core/ProductDetailsController';
 import { cx } from '@/ui/widget/cx';
@@ -21,7 +21,7 @@ export const DetailsContactBlock = observer(function DetailsContactBlock({
   controller,
   locationLines,
 }: DetailsContactBlockProps) {
-  const t = useL10n().details;
+  const t = detailsTexts();
   const record = controller.record;
   const showLocation = record !== null && record.isDisableLocation !== true;
   return (

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useL10n } from '@/l10n/AppL10n';
+import { detailsTexts } from '@/l10n/detailsTexts';
 import type { ResultResult } from '@/model/PostDetailsResponse';
 import {
   DetailsDescription,
@@ -45,7 +45,7 @@ export const DescriptionInfo = observer(function DescriptionInfo({
   record: ResultResult | null;
   scrolls?: boolean;
 }) {
-  const t = useL10n().details;
+  const t = detailsTexts();
   return (
     <DetailsInfoBlock title={t.description}>
       <DetailsDescription text={record?.description ?? ''} scrolls={scrolls} />
@@ -55,7 +55,7 @@ export const DescriptionInfo = observer(function DescriptionInfo({
 
 /** The first floor plan, whole in its panel; the mark when there is none or it cannot be had. */
 export function DetailsFloorPlan({ record }: { record: ResultResult | null }) {
-  const t = useL10n().details;
+  const t = detailsTexts();
   return (
     <div className={styles.floorPlan} data-testid="floor-plan">
       <NetImage url={record?.floorPlanLink?.[0] ?? ''} fit="contain" placeholderSize={72} alt={t.floorPlan} />

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { useL10n } from '@/l10n/AppL10n';
+import { detailsTexts } from '@/l10n/detailsTexts';
 import { assetUrl } from '@/theme/AppIcons';
 import styles from './DetailsSections.module.css';
 
@@ -16,7 +16,7 @@ export const DetailsPriceReportRow = observer(function DetailsPriceReportRow({
   price,
   onReport,
 }: DetailsPriceReportRowProps) {
-  const t = useL10n().details;
+  const t = detailsTexts();
   return (
     <div className={styles.priceRow}>
       <div className={styles.priceStart}>{price}</div>

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useL10n } from '@/l10n/AppL10n';
+import { detailsTexts } from '@/l10n/detailsTexts';
 import type { PostSale, ResultResult } from '@/model/PostDetailsResponse';
 import { WindowedStrip } from '@/ui/widget/strip/WindowedStrip';
 import styles from './DetailsSections.module.css';
@@ -22,7 +22,7 @@ export const DetailsPriceTiers = observer(function DetailsPriceTiers({
 }: {
   record: ResultResult | null;
 }) {
-  const t = useL10n().details;
+  const t = detailsTexts();
   const tiers = record?.postSales ?? [];
   return (
     <WindowedStrip

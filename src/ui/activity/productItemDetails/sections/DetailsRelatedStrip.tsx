@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { navigation } from '@/kit/navigator';
-import { useL10n } from '@/l10n/AppL10n';
+import { detailsTexts } from '@/l10n/detailsTexts';
 import { relatedPriceText } from '@/ui/activity/productItemDetails/core/detailsRecord';
 import type { ProductDetailsController } from '@/ui/activity/productItemDetails/core/ProductDetailsController';
 import { ItemOfYouMayLikeAlso } from '@/ui/widget/common/ItemOfYouMayLikeAlso';
@@ -17,7 +17,7 @@ export const DetailsRelatedStrip = observer(function DetailsRelatedStrip({
 }: {
   controller: ProductDetailsController;
 }) {
-  const t = useL10n().details;
+  const t = detailsTexts();
   const entries = controller.relatedPosts.result?.result ?? [];
   const count = Math.min(controller.relatedCount, entries.length);
   return (

@@ -1,4 +1,4 @@
-import { useL10n } from '@/l10n/AppL10n';
+import { detailsTexts } from '@/l10n/detailsTexts';
 import { AppColors } from '@/theme/AppColors';
 import { tintedIconStyle } from '@/theme/AppIcons';
 import { cx } from '@/ui/widget/cx';
@@ -6,7 +6,7 @@ import styles from './DetailsSections.module.css';
 
 /** The note to check the item before paying, beside a round shield badge. */
 export function DetailsSafetyNote({ badge }: { badge: 'blue' | 'green' }) {
-  const t = useL10n().details;
+  const t = detailsTexts();
   return (
     <div className={styles.safety}>
       <span className={cx(styles.badge, badge === 'green' && styles.greenBadge)} aria-hidden="true">

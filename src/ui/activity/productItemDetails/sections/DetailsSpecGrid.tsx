@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useL10n } from '@/l10n/AppL10n';
+import { detailsTexts } from '@/l10n/detailsTexts';
 import type { SpecRow } from '@/ui/activity/productItemDetails/core/specRows';
 import { ItemProductQulityDetails } from '@/ui/widget/common/ItemProductQulityDetails';
 import styles from './DetailsSections.module.css';
@@ -31,7 +31,7 @@ export const DetailsSpecGrid = observer(function DetailsSpecGrid({
   /** Makes the cells it returns an action for into buttons (the CV row of a candidate's profile). */
   onPress?: (row: SpecRow) => (() => void) | null;
 }) {
-  const t = useL10n().details;
+  const t = detailsTexts();
   const list = rows();
   if (list.length === 0) return <div className={styles.specEmpty} />;
   return (

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useL10n } from '@/l10n/AppL10n';
+import { detailsTexts } from '@/l10n/detailsTexts';
 import type { ProductDetailsController } from '@/ui/activity/productItemDetails/core/ProductDetailsController';
 import styles from './DetailsSections.module.css';
 
@@ -9,7 +9,7 @@ export const DetailsTitleBlock = observer(function DetailsTitleBlock({
 }: {
   controller: ProductDetailsController;
 }) {
-  const t = useL10n().details;
+  const t = detailsTexts();
   const record = controller.record;
   return (
     <div className={styles.titleBlock}>

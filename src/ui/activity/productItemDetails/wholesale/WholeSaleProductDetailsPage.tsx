@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useFind } from '@/kit/useFind';
-import { type AppL10n, useL10n } from '@/l10n/AppL10n';
+import { type DetailsTexts, detailsTexts } from '@/l10n/detailsTexts';
 import type { ResultResult } from '@/model/PostDetailsResponse';
 import { looseText } from '@/ui/activity/productItemDetails/core/detailsRecord';
 import { useDetailsStart } from '@/ui/activity/productItemDetails/core/useDetailsStart';
@@ -15,7 +15,7 @@ import { WholeSaleProductDetailsBinding } from '@/ui/activity/productItemDetails
 import { WholeSaleProductDetailsController } from '@/ui/activity/productItemDetails/wholesale/WholeSaleProductDetailsController';
 
 /** The "Company Details" tab: the provider's name and what it says of itself. */
-export function companyRows(record: ResultResult | null, t: AppL10n['details']): InfoRow[] {
+export function companyRows(record: ResultResult | null, t: DetailsTexts): InfoRow[] {
   return [
     { label: `${t.companyName}: `, value: record?.companyName ?? '' },
     { label: `${t.details}: `, value: looseText(record?.companyDescription), lines: 5 },
@@ -25,7 +25,7 @@ export function companyRows(record: ResultResult | null, t: AppL10n['details']):
 /** "/wholeSaleCategoryDetails" [post id, origin flag, owner id]: prices by quantity in place of one price. */
 export const WholeSaleProductDetailsPage = observer(function WholeSaleProductDetailsPage() {
   const controller = useFind(WholeSaleProductDetailsController);
-  const t = useL10n().details;
+  const t = detailsTexts();
   useDetailsStart(controller);
   const record = controller.record;
   return (
