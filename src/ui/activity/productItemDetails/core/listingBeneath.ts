@@ -6,12 +6,16 @@ import { find, isRegistered } from '@/kit/registry';
  * never fetches it.
  */
 export function reloadListingBeneath(): void {
-  void import('@/ui/activity/category_motor/CategoryMotorController').then(({ CategoryMotorController }) => {
-    if (!isRegistered(CategoryMotorController)) {
-      console.debug('No category listing to reload');
-      return;
-    }
-    const listing = find(CategoryMotorController);
-    void listing.postCategory(listing.listingQuery);
-  });
+  import('@/ui/activity/category_motor/CategoryMotorController').then(
+    ({ CategoryMotorController }) => {
+      if (!isRegistered(CategoryMotorController)) {
+        console.debug('No category listing to reload');
+        return;
+      }
+      const listing = find(CategoryMotorController);
+      void listing.postCategory(listing.listingQuery);
+    },
+    // Its chunk could not be had: nothing to reload then, the block itself has gone through.
+    (e: unknown) => console.debug(`No listing reloaded: ${e instanceof Error ? e.message : e}`),
+  );
 }
