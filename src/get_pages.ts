@@ -138,6 +138,7 @@ const editProfile = () => import('@/ui/activity/edit_profile/edit_profile');
 const postAd = () => import('@/ui/placeholder/postAdPages');
 const planChooser = () => import('@/ui/activity/post_add_for_free/PostAdCategory');
 const generalForm = () => import('@/ui/activity/post_ad/general/PostAdGeneralPage');
+const jobForm = () => import('@/ui/activity/post_ad/job/PostAdJobPage');
 const electronicsForm = () => import('@/ui/activity/post_ad/electronics/PostAdElectroncPage');
 const motorForm = () => import('@/ui/activity/post_ad/motor/PostAdMotorPage');
 const editAd = () => import('@/ui/placeholder/editAdPages');
@@ -183,7 +184,7 @@ export const GetPages = {
         page: page(chatMessage, (m) => m.ChatMessagePage),
         binding: ChatMessageBinding,
       },
-      { name: '/postAdJob', page: page(postAd, (m) => m.PostAdJobPage), binding: PostAdBinding },
+      { name: '/postAdJob', page: page(jobForm, (m) => m.PostAdJobPage), binding: PostAdBinding },
       // Uses the controller of the post form below it.
       { name: '/postAdCategory', page: page(planChooser, (m) => m.PostAdCategory) },
       // Uses the controller of the own listings below it.

@@ -6,7 +6,6 @@ export const placeholderAr: AppL10n['placeholder'] = {
   postAdProperty: 'العقارات',
   postAdHotel: 'الفنادق والإقامات',
   postAdWholeSale: 'البيع بالجملة',
-  postAdJob: 'انشر وظيفة',
   myJobListing: 'وظائف',
   myJobCandidateListing: 'قائمة وظائفي',
   jobAccept: 'الوظيفة',

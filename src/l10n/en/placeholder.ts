@@ -5,7 +5,6 @@ export const placeholderEn = {
   postAdProperty: 'Property',
   postAdHotel: 'Hotels & Stays',
   postAdWholeSale: 'Wholesale',
-  postAdJob: 'Post a Job',
   myJobListing: 'Jobs',
   myJobCandidateListing: 'My Job Listing',
   jobAccept: 'Job',

@@ -16,7 +16,6 @@ export const placeholderRoutes: readonly string[] = [
   '/postAdProperty',
   '/postAdHotel',
   '/postAdWholeSale',
-  '/postAdJob',
   '/myJobCandidateListing',
   '/jobEdit',
   '/jobAcceptBoost',

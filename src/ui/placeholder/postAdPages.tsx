@@ -11,7 +11,3 @@ export function PostAdHotelPage() {
 export function PostAdWholeSalePage() {
   return <TitledPlaceholder titleKey="postAdWholeSale" />;
 }
-
-export function PostAdJobPage() {
-  return <TitledPlaceholder titleKey="postAdJob" />;
-}

@@ -5,9 +5,9 @@ import { showAlert } from '@/kit/dialogsAlert';
 import { jobTexts, useJobTexts } from '@/l10n/jobTexts';
 import type { Category } from '@/model/SubCategoriesResponse';
 import { AppColors } from '@/theme/AppColors';
-import type { JobApplyController } from '@/ui/activity/job_apply/JobApplyController';
 import {
   chooseCurrency,
+  type JobWorkState,
   pickPicture,
   pickResume,
   removePicture,
@@ -20,8 +20,8 @@ import { CustomDD } from '@/ui/widget/common/custom_dd';
 import { Methods } from '@/utils/methods';
 import styles from './JobProfileForm.module.css';
 
-/** Which of the two job forms: the application, or the work profile of the own jobs page. */
-export type JobFormKind = 'apply' | 'profile';
+/** Which job form: the application, the work profile of the own jobs page, or the post-job form's. */
+export type JobFormKind = 'apply' | 'profile' | 'post';
 
 const cvAccept =
   '.pdf,.doc,.docx,application/pdf,application/msword,application/vnd.openxmlformats-officedocument.wordprocessingml.document';
@@ -59,7 +59,7 @@ function CategoryPicker(props: {
 export const JobCategoriesField = observer(function JobCategoriesField({
   controller,
 }: {
-  controller: JobApplyController;
+  controller: Pick<JobWorkState, 'chain'>;
 }) {
   const t = useJobTexts();
   const chain = controller.chain;
@@ -96,7 +96,7 @@ export const JobCategoriesField = observer(function JobCategoriesField({
 export const JobDetailFields = observer(function JobDetailFields({
   controller,
 }: {
-  controller: JobApplyController;
+  controller: Pick<JobWorkState, 'chain'>;
 }) {
   const t = useJobTexts();
   const id = useId();
@@ -152,7 +152,7 @@ export const JobDetailFields = observer(function JobDetailFields({
 });
 
 /** A file box that opens the chooser, with its upload button beside it. */
-function FileRow(props: {
+export function FileRow(props: {
   label: string;
   shown: string;
   accept: string;
@@ -196,7 +196,7 @@ export function pictureAddress(link: string): string {
   return link.includes(AppConfig.serverUrl) ? link : `${AppConfig.serverUrl}${link}`;
 }
 
-async function confirmRemoval(controller: JobApplyController): Promise<void> {
+async function confirmRemoval(controller: JobWorkState): Promise<void> {
   const t = jobTexts();
   let remove = false;
   await showAlert({
@@ -226,7 +226,7 @@ async function confirmRemoval(controller: JobApplyController): Promise<void> {
 const longPressMs = 500;
 
 /** The profile's picture; a long press (or the context menu, or Delete) offers to remove it. */
-const PicturePreview = observer(function PicturePreview({ controller }: { controller: JobApplyController }) {
+const PicturePreview = observer(function PicturePreview({ controller }: { controller: JobWorkState }) {
   const t = useJobTexts();
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const link = controller.profilePictureLink;
@@ -268,18 +268,19 @@ export const JobWorkField = observer(function JobWorkField({
   controller,
   kind,
 }: {
-  controller: JobApplyController;
+  controller: JobWorkState;
   kind: JobFormKind;
 }) {
   const t = useJobTexts();
   const id = useId();
-  const profile = kind === 'profile';
+  // The own work profile and the post-job form choose the currency and show the picture.
+  const profile = kind !== 'apply';
   const cities = controller.cities;
   return (
     <div className={styles.form}>
       <div className={styles.row}>
         <label className={styles.label} htmlFor={`${id}-title`}>
-          {profile ? t.profilePostTitle : t.postTitle}
+          {kind === 'profile' ? t.profilePostTitle : t.postTitle}
         </label>
         <CurveEditTextUtils
           id={`${id}-title`}
@@ -337,7 +338,7 @@ export const JobWorkField = observer(function JobWorkField({
         onPick={(f) => pickResume(controller, f)}
         onUpload={() => void uploadResume(controller)}
       />
-      <p className={styles.note}>{profile ? t.addResume : t.fileNote}</p>
+      <p className={styles.note}>{kind === 'profile' ? t.addResume : t.fileNote}</p>
       <div className={styles.row}>
         <label className={styles.label} htmlFor={`${id}-description`}>
           {t.description}

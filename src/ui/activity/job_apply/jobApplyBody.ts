@@ -43,7 +43,7 @@ export interface JobFormState {
 }
 
 /** The value chosen in the field of this type, as its id; 0 without such a field or a choice. */
-function chosenIdOf(form: JobFormState, typeId: number): number {
+export function chosenIdOf(form: JobFormState, typeId: number): number {
   let id = 0;
   form.fields.forEach((field, row) => {
     if ((field.typeId ?? 0) === typeId) id = form.selection(row)?.typeValueId ?? 0;
@@ -59,14 +59,23 @@ function ownChoice(form: JobFormState, field: TypeValueResultElement, row: numbe
     : undefined;
 }
 
-/** The "postDetails" of an application: chosen values and typed texts ("Number" fields too), in field order. */
-export function applicationDetails(form: JobFormState): DetailEntry[] {
+/** Nationality is never a candidate's detail entry: it travels as its typed key. */
+const isNationality = (field: TypeValueResultElement) => (field.typeId ?? 0) === nationalityTypeId;
+
+/**
+ * The "postDetails" of a job form: chosen values and typed texts ("Number" fields too), in field order; a
+ * chosen value of a field `skipChoice` names is left out.
+ */
+export function applicationDetails(
+  form: JobFormState,
+  skipChoice: (field: TypeValueResultElement) => boolean = isNationality,
+): DetailEntry[] {
   const entries: DetailEntry[] = [];
   form.fields.forEach((field, row) => {
     const kind = field.fieldType ?? '';
     if (kind === 'Multiple') {
       const chosen = ownChoice(form, field, row);
-      if (!chosen || (field.typeId ?? 0) === nationalityTypeId) return;
+      if (!chosen || skipChoice(field)) return;
       const entry = entryHead(field);
       if (field.values !== null && field.values !== undefined) entry.values = field.values;
       entry.valueList = [chosenValue(chosen)];

@@ -1,6 +1,7 @@
 import { reaction, runInAction } from 'mobx';
 import { useEffect } from 'react';
 import type { RequestMap } from '@/core/repoOperation';
+import type { TextController } from '@/kit/TextController';
 import type { Carrerlevel, ResultResult } from '@/model/JobDetailsResponse';
 import type { JobApplyController } from '@/ui/activity/job_apply/JobApplyController';
 import {
@@ -9,9 +10,28 @@ import {
   type JobFormState,
   profileUpdateBody,
 } from '@/ui/activity/job_apply/jobApplyBody';
+import type { CategoryChain } from '@/ui/activity/post_ad/parts/CategoryChain';
+import type { CityChoice } from '@/ui/activity/post_ad/parts/CityChoice';
 
 // What the two job forms do with the shell's job controller. It lives apart from the controller so that the
 // shell, which makes the controller, does not load it.
+
+/** What the shared work-profile section works on: the job seeker's controller, or the post-job form's state. */
+export interface JobWorkState {
+  readonly chain: CategoryChain;
+  readonly cities: CityChoice;
+  readonly titleController: TextController;
+  readonly descriptionController: TextController;
+  currency: string;
+  resumeFileLabel: string;
+  pictureFileLabel: string;
+  addResumePick: File | null;
+  profilePicturePick: File | null;
+  resumeLink: string;
+  profilePictureLink: string;
+  postAddPostFile(files: readonly File[]): Promise<void>;
+  postAddPostImages(files: readonly File[]): Promise<void>;
+}
 
 /** The member's own profile record, or null before it has loaded. */
 export function profileRecord(c: JobApplyController): ResultResult | null {
@@ -19,7 +39,7 @@ export function profileRecord(c: JobApplyController): ResultResult | null {
 }
 
 /** What the form holds now, as the bodies read it. */
-export function formState(c: JobApplyController): JobFormState {
+export function formState(c: JobWorkState): JobFormState {
   const chain = c.chain;
   const chosen = chain.selectedSubCategory;
   return {
@@ -77,35 +97,35 @@ export function presetCurrency(c: JobApplyController): void {
   if (record) runInAction(() => (c.currency = record.currency ?? 'IQD'));
 }
 
-export function chooseCurrency(c: JobApplyController, currency: string): void {
+export function chooseCurrency(c: JobWorkState, currency: string): void {
   runInAction(() => (c.currency = currency));
 }
 
 /** A resume picked; it is sent by "upload". */
-export function pickResume(c: JobApplyController, file: File): void {
+export function pickResume(c: JobWorkState, file: File): void {
   runInAction(() => {
     c.addResumePick = file;
     c.resumeFileLabel = file.name;
   });
 }
 
-export function pickPicture(c: JobApplyController, file: File): void {
+export function pickPicture(c: JobWorkState, file: File): void {
   runInAction(() => {
     c.profilePicturePick = file;
     c.pictureFileLabel = file.name;
   });
 }
 
-export function uploadResume(c: JobApplyController): Promise<void> {
+export function uploadResume(c: JobWorkState): Promise<void> {
   return c.addResumePick ? c.postAddPostFile([c.addResumePick]) : Promise.resolve();
 }
 
-export function uploadPicture(c: JobApplyController): Promise<void> {
+export function uploadPicture(c: JobWorkState): Promise<void> {
   return c.profilePicturePick ? c.postAddPostImages([c.profilePicturePick]) : Promise.resolve();
 }
 
 /** The preview's "Yes": the picture leaves the profile at the next update, and nothing picked is sent. */
-export function removePicture(c: JobApplyController): void {
+export function removePicture(c: JobWorkState): void {
   runInAction(() => {
     c.profilePictureLink = '';
     c.pictureFileLabel = 'Choose File';

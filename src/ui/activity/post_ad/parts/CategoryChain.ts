@@ -278,11 +278,19 @@ function indexByName(list: readonly Category[]): Map<string, number> {
   return new Map(list.map((c, i) => [c.categoryName ?? '', i]));
 }
 
+/** The job role a level-1 category name stands for, in either language the backend names it. */
+export function jobRoleOfName(name: string): JobRole | null {
+  if (name === 'Recruiter' || name === 'مسؤول التوظيف') return 'Recruiter';
+  if (name === 'Candidate' || name === 'مرشح') return 'Candidate';
+  return null;
+}
+
 /** The role a level-1 entry stands for, when the member's stored flags say the member has only that one. */
 function roleOf(name: string): JobRole | null {
   const company = Preference.getIsCompanyAvailable();
   const candidate = Preference.getIsCandidate();
-  if (company && !candidate && name === 'Recruiter') return 'Recruiter';
-  if (!company && candidate && name === 'Candidate') return 'Candidate';
+  const role = jobRoleOfName(name);
+  if (company && !candidate && role === 'Recruiter') return 'Recruiter';
+  if (!company && candidate && role === 'Candidate') return 'Candidate';
   return null;
 }

@@ -14,6 +14,25 @@ import { NubrixButton } from '@/ui/widget/nubrix/NubrixButton';
 import { StepHeader } from '@/ui/widget/nubrix/StepHeader';
 import styles from './PostFormPage.module.css';
 
+/** The post forms' app bar: the back arrow and "Post Ad". */
+export function PostFormBar() {
+  const t = postFormL10n();
+  return (
+    <header className={`app-bar ${styles.bar}`}>
+      <button
+        type="button"
+        className={`app-icon-button ${styles.back}`}
+        aria-label={t.back}
+        onClick={() => navigation.back()}
+      >
+        <ArrowBack aria-hidden="true" focusable="false" />
+      </button>
+      <h1 className="app-bar-title">{t.postAd}</h1>
+      <span className={styles.barEnd} />
+    </header>
+  );
+}
+
 /** The page every post form is: step header, four sections, address and map, switches, "Submit listing". */
 export const PostFormPage = observer(function PostFormPage({
   config,
@@ -28,18 +47,7 @@ export const PostFormPage = observer(function PostFormPage({
   const media = state.media[kind];
   return (
     <div className={styles.page} data-testid={config.testId}>
-      <header className={`app-bar ${styles.bar}`}>
-        <button
-          type="button"
-          className={`app-icon-button ${styles.back}`}
-          aria-label={t.back}
-          onClick={() => navigation.back()}
-        >
-          <ArrowBack aria-hidden="true" focusable="false" />
-        </button>
-        <h1 className="app-bar-title">{t.postAd}</h1>
-        <span className={styles.barEnd} />
-      </header>
+      <PostFormBar />
       <form
         className={styles.body}
         noValidate

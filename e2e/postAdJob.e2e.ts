@@ -1,0 +1,180 @@
+import { expect, type Page, test } from '@playwright/test';
+import { expectAccessible } from './a11y';
+import { signedIn } from './account';
+import { karrada, photo } from './postAdForm';
+
+test.use({ geolocation: karrada, permissions: ['geolocation'] });
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__reset');
+});
+
+const texts = {
+  en: {
+    tab: 'Post Your Ad',
+    tile: 'Jobs',
+    role: 'Job role',
+    field: 'Job category',
+    recruiter: 'Recruiter',
+    candidate: 'Candidate',
+    engineering: 'Engineering',
+    title: 'Post Title',
+    minSalary: 'Enter Min Salary',
+    maxSalary: 'Enter Max Salary',
+    vacancies: 'Vacancies',
+    companyName: 'Company Name',
+    sizeFrom: 'Company size from',
+    sizeTo: 'Company size to',
+    picture: 'Profile Picture',
+    resume: 'Add Resume',
+    upload: 'Upload',
+    salaryNumber: 'Salary must be a number',
+    postNow: 'Post Ad now',
+    submitted: /Your Ad Was Submitted/,
+    done: 'Done',
+  },
+  ar: {
+    tab: 'انشر إعلانك',
+    tile: 'الوظائف',
+    role: 'الدور الوظيفي',
+    field: 'فئة الوظيفة',
+    recruiter: 'مسؤول التوظيف',
+    candidate: 'مرشح',
+    engineering: 'الهندسة',
+    title: 'عنوان المنشور',
+    minSalary: 'أدخل الحد الأدنى للراتب',
+    maxSalary: 'أدخل الحد الأقصى للراتب',
+    vacancies: 'الوظائف الشاغرة',
+    companyName: 'اسم الشركة',
+    sizeFrom: 'حجم الشركة من',
+    sizeTo: 'حجم الشركة إلى',
+    picture: 'صورة الملف الشخصي',
+    resume: 'إضافة سيرة ذاتية',
+    upload: 'رفع',
+    salaryNumber: 'يجب أن يكون الراتب رقمًا',
+    postNow: 'انشر إعلانك الآن',
+    submitted: /Your Ad Was Submitted|تم تقديم إعلانك/,
+    done: 'تم',
+  },
+} as const;
+
+type Lang = keyof typeof texts;
+
+async function openJobForm(page: Page, t: (typeof texts)[Lang]) {
+  await page.getByRole('tab', { name: t.tab, exact: true }).click();
+  await page.getByTestId('post-your-ad-page').getByRole('button', { name: t.tile }).click();
+  const form = page.getByTestId('post-ad-job-page');
+  await expect(form).toBeVisible();
+  return form;
+}
+
+async function jobTitlesOf(page: Page, memberId: number): Promise<string[]> {
+  const answer = await page.request.post('/api/v1/GetPost/GetSmallPost', {
+    data: { categoryId: 0, memberId, type: 'Job_Live', lang: 'en', count: 0, size: 50 },
+  });
+  return ((await answer.json()).result.result as { title: string }[]).map((j) => j.title);
+}
+
+async function postOnFreePlan(page: Page, t: (typeof texts)[Lang]) {
+  const chooser = page.getByTestId('post-ad-category-page');
+  await expect(chooser).toBeVisible();
+  await expectAccessible(page, 'plan chooser');
+  await chooser.getByRole('button', { name: t.postNow }).click();
+  await expect(chooser.getByRole('heading', { name: t.submitted })).toBeVisible();
+}
+
+for (const language of ['en', 'ar'] as const) {
+  const t = texts[language];
+
+  test(`a recruiter with a live company posts a job on the free plan (${language})`, async ({ page }) => {
+    await signedIn(page, language, 'sara@nubrix.test');
+    const form = await openJobForm(page, t);
+    const role = form.getByLabel(t.role, { exact: true });
+    await expect(role).toBeDisabled();
+    await expect(role.locator('option:checked')).toHaveText(t.recruiter);
+    await expect(form.getByLabel(t.companyName, { exact: true })).not.toHaveValue('');
+    await form.getByLabel(t.field, { exact: true }).selectOption({ label: t.engineering });
+    await expectAccessible(page, 'post-job form');
+
+    const title = `Site engineer ${language}`;
+    await form.getByLabel(t.title, { exact: true }).fill(title);
+    await form.getByPlaceholder(t.minSalary).fill('abc');
+    await form.getByPlaceholder(t.maxSalary).fill('1500');
+    await form.getByPlaceholder(t.vacancies).fill('2');
+    await form.getByPlaceholder(t.maxSalary).press('Enter');
+    await expect(page.getByRole('status')).toContainText(t.salaryNumber);
+    await expect(form).toBeVisible();
+
+    await form.getByPlaceholder(t.minSalary).fill('900');
+    await form.getByPlaceholder(t.minSalary).press('Enter');
+    await postOnFreePlan(page, t);
+    expect(await jobTitlesOf(page, 102)).toContain(title);
+  });
+
+  test(`a member without a company posts a job with a new company profile (${language})`, async ({
+    page,
+  }) => {
+    await signedIn(page, language, 'ali@nubrix.test');
+    const form = await openJobForm(page, t);
+    await form.getByLabel(t.role, { exact: true }).selectOption({ label: t.recruiter });
+    await form.getByLabel(t.field, { exact: true }).selectOption({ label: t.engineering });
+    const company = `Tigris Works ${language}`;
+    await form.getByLabel(t.companyName, { exact: true }).fill(company);
+    await form.getByLabel(t.sizeFrom, { exact: true }).fill('10');
+    await form.getByLabel(t.sizeTo, { exact: true }).fill('50');
+    await expectAccessible(page, 'post-job form with a company');
+    const title = `Foreman ${language}`;
+    await form.getByLabel(t.title, { exact: true }).fill(title);
+    await form.getByPlaceholder(t.minSalary).fill('700');
+    await form.getByPlaceholder(t.maxSalary).fill('1000');
+    await form.getByPlaceholder(t.vacancies).fill('1');
+    await form.getByPlaceholder(t.vacancies).press('Enter');
+    await postOnFreePlan(page, t);
+    expect(await jobTitlesOf(page, 101)).toContain(title);
+    const member = await (await page.request.get('/api/v1/member/memberDetails/101')).json();
+    expect(member.result.result).toMatchObject({
+      isCompanyAvailable: true,
+      company: { companyName: company },
+    });
+  });
+
+  test(`a member without a profile posts a work profile with a picture and a CV, once (${language})`, async ({
+    page,
+  }) => {
+    await signedIn(page, language, 'ali@nubrix.test');
+    const form = await openJobForm(page, t);
+    await form.getByLabel(t.role, { exact: true }).selectOption({ label: t.candidate });
+    await form.getByLabel(t.field, { exact: true }).selectOption({ label: t.engineering });
+    const title = `Civil engineer ${language}`;
+    await form.getByLabel(/Post Title|عنوان المنشور/).fill(title);
+    await form.getByLabel(t.picture, { exact: true }).setInputFiles(photo('me.png'));
+    await form.getByRole('button', { name: t.upload }).first().click();
+    await page.getByRole('dialog').getByRole('button', { name: t.done }).click();
+    await expect(form.getByRole('button', { name: /press long|اضغط مطولاً/ })).toBeVisible();
+    await form.getByLabel(t.resume, { exact: true }).setInputFiles({
+      name: 'cv.pdf',
+      mimeType: 'application/pdf',
+      buffer: Buffer.from('%PDF-1.4\n%%EOF\n'),
+    });
+    await form.getByRole('button', { name: t.upload }).nth(1).click();
+    await page.getByRole('dialog').getByRole('button', { name: t.done }).click();
+    await expectAccessible(page, 'post-job work profile');
+    await form.getByLabel(/Post Title|عنوان المنشور/).press('Enter');
+    await postOnFreePlan(page, t);
+    const member = await (await page.request.get('/api/v1/member/memberDetails/101')).json();
+    const profileId = member.result.result.candidateProfileId as number;
+    expect(profileId).toBeGreaterThan(0);
+
+    // The stored member now has the profile: a second one is refused before anything is sent.
+    await page.goBack();
+    await page.goBack();
+    await expect(page.getByTestId('nav')).toBeVisible();
+    const again = await openJobForm(page, t);
+    const role = again.getByLabel(t.role, { exact: true });
+    await expect(role).toBeDisabled();
+    await expect(role.locator('option:checked')).toHaveText(t.candidate);
+    await again.getByLabel(/Post Title|عنوان المنشور/).fill('Second');
+    await again.getByLabel(/Post Title|عنوان المنشور/).press('Enter');
+    await expect(page.getByRole('status')).toContainText('You already have a Candidates Profile');
+  });
+}

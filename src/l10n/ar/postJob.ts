@@ -1,0 +1,32 @@
+import type { postJobEn } from '@/l10n/en/postJob';
+import type { Widen } from '@/l10n/screenTexts';
+
+export const postJobAr: Widen<typeof postJobEn> = {
+  sectionJobs: 'وظائف',
+  workProfile: 'الملف الوظيفي',
+  myCompanyProfile: 'ملف شركتي',
+  newJobDetails: 'تفاصيل الوظيفة الجديدة',
+  postTitle: 'عنوان المنشور',
+  enterPostTitles: 'أدخل عناوين منشورك',
+  salaryOffered: 'الراتب المقدم',
+  usd: 'دولار أمريكي',
+  minSalary: 'أدخل الحد الأدنى للراتب',
+  maxSalary: 'أدخل الحد الأقصى للراتب',
+  location: 'الموقع',
+  vacancies: 'الوظائف الشاغرة',
+  contractDuration: 'مدة العقد',
+  postDate: 'تاريخ النشر',
+  jobClosesDate: 'تاريخ إغلاق الوظيفة',
+  postClose: 'إغلاق النشر',
+  jobDescription: 'وصف الوظيفة',
+  enterDescription: 'أدخل الوصف',
+  select: 'اختر',
+  companyNotLive: 'شركتك غير نشطة',
+  alreadyCandidate: 'You already have a Candidates Profile',
+  salaryNumber: 'يجب أن يكون الراتب رقمًا',
+  vacanciesNumber: 'يجب أن يكون عدد الوظائف الشاغرة عددًا صحيحًا',
+  companySizeNumber: 'يجب أن يكون حجم الشركة عددًا صحيحًا',
+  address: 'العنوان',
+  addressHint: 'أدخل العنوان',
+  map: 'خريطة عنوان الشركة',
+};

@@ -1,0 +1,240 @@
+import { makeObservable, observable, runInAction } from 'mobx';
+import { RepoImpl } from '@/core/repo_impl';
+import { navigation } from '@/kit/navigator';
+import { progressOverlay } from '@/kit/progressOverlay';
+import { find } from '@/kit/registry';
+import { TextController } from '@/kit/TextController';
+import { postJobTexts } from '@/l10n/postJobTexts';
+import { formState, type JobWorkState } from '@/ui/activity/job_apply/jobApplyForm';
+import {
+  candidateDetails,
+  candidateRecord,
+  companyProfileRecord,
+  jobPostRecord,
+  recruiterDetails,
+  salaryAmount,
+  storedFlags,
+  submitRoad,
+  wholeCount,
+} from '@/ui/activity/post_ad/job/postJobRequest';
+import type { PostAdController } from '@/ui/activity/post_ad/PostAdController';
+import type { JobErrorFlag } from '@/ui/activity/post_ad/parts/JobFields';
+
+const chooseFile = 'Choose File';
+/** The company's industry choice is kept under this type name. */
+export const industryKey = 'Industry';
+
+const lastName = (names: readonly string[] | null | undefined): string | undefined =>
+  names?.[names.length - 1];
+
+/**
+ * What the post-job form holds beside the post-ad controller's parts: the work profile's own values and the
+ * company's picked files. One per controller, so it lives as long as the form's route.
+ */
+export class PostJobState implements JobWorkState {
+  readonly chain;
+  readonly cities;
+  readonly titleController: TextController;
+  readonly descriptionController = new TextController();
+  currency = 'IQD';
+  resumeFileLabel = chooseFile;
+  pictureFileLabel = chooseFile;
+  addResumePick: File | null = null;
+  profilePicturePick: File | null = null;
+  resumeLink = '';
+  profilePictureLink = '';
+  bannerPick: File | null = null;
+  licencePick: File | null = null;
+  companySizeError = false;
+
+  constructor(readonly controller: PostAdController) {
+    this.chain = controller.chain;
+    this.cities = controller.cities;
+    this.titleController = controller.jobFields.jobTitleController;
+    makeObservable(this, {
+      currency: observable,
+      resumeFileLabel: observable,
+      pictureFileLabel: observable,
+      profilePictureLink: observable,
+      resumeLink: observable,
+      companySizeError: observable,
+    });
+  }
+
+  private get repo(): RepoImpl {
+    return find(RepoImpl);
+  }
+
+  async postAddPostFile(files: readonly File[]): Promise<void> {
+    const name = await this.upload('file', files);
+    if (name !== undefined) runInAction(() => (this.resumeLink = name));
+  }
+
+  async postAddPostImages(files: readonly File[]): Promise<void> {
+    const name = await this.upload('image', files);
+    if (name !== undefined) runInAction(() => (this.profilePictureLink = name));
+  }
+
+  pickBanner(file: File): void {
+    this.bannerPick = file;
+    runInAction(() => (this.controller.companyFields.profileBannerLabel = file.name));
+  }
+
+  pickLicence(file: File): void {
+    this.licencePick = file;
+    runInAction(() => (this.controller.companyFields.tradeLicenceLabel = file.name));
+  }
+
+  async uploadBanner(): Promise<void> {
+    if (!this.bannerPick) return;
+    const name = await this.upload('image', [this.bannerPick]);
+    if (name !== undefined) runInAction(() => (this.controller.companyFields.profileBannerLink = name));
+  }
+
+  async uploadLicence(): Promise<void> {
+    if (!this.licencePick) return;
+    const name = await this.upload('file', [this.licencePick]);
+    if (name !== undefined) runInAction(() => (this.controller.companyFields.tradeLicenceLink = name));
+  }
+
+  removeBanner(): void {
+    this.bannerPick = null;
+    runInAction(() => {
+      this.controller.companyFields.profileBannerLink = '';
+      this.controller.companyFields.profileBannerLabel = chooseFile;
+    });
+  }
+
+  removeLicence(): void {
+    runInAction(() => {
+      this.controller.companyFields.tradeLicenceLink = '';
+      this.controller.companyFields.tradeLicenceLabel = '';
+    });
+  }
+
+  /** The stored name of an upload (the last one of several); undefined when it failed. */
+  private async upload(kind: 'image' | 'file', files: readonly File[]): Promise<string | undefined> {
+    try {
+      const answer =
+        kind === 'image' ? await this.repo.postAddPostImages(files) : await this.repo.postAddPostFile(files);
+      return lastName(answer?.result?.result);
+    } catch (e) {
+      console.debug('upload:', e);
+      return undefined;
+    }
+  }
+}
+
+const states = new WeakMap<PostAdController, PostJobState>();
+
+export function postJobStateOf(controller: PostAdController): PostJobState {
+  let state = states.get(controller);
+  if (!state) {
+    state = new PostJobState(controller);
+    states.set(controller, state);
+  }
+  return state;
+}
+
+/** The page opens: the role chosen from the member's flags, the plans, the cities and the device position. */
+export function openJobForm(s: PostJobState): void {
+  s.chain.autoSelectRole = true;
+  s.controller.openForm('15');
+  const profileId = storedFlags().candidateProfileId;
+  if (profileId !== 0) void s.controller.getJobPostDetails(String(profileId));
+}
+
+/** Raises the flag of each count that is not a number; the message of the first one, or null. */
+function checkNumbers(s: PostJobState, newCompany: boolean): string | null {
+  const t = postJobTexts();
+  const job = s.controller.jobFields;
+  const company = s.controller.companyFields;
+  let message: string | null = null;
+  const check = (ok: boolean, flag: JobErrorFlag | null, text: string) => {
+    if (ok) return;
+    if (flag) job.errors.raise(flag);
+    message ??= text;
+  };
+  job.errors.clear();
+  check(salaryAmount(job.salaryFromController.text) !== null, 'salaryFromError', t.salaryNumber);
+  check(salaryAmount(job.salaryToController.text) !== null, 'salaryToError', t.salaryNumber);
+  check(wholeCount(job.vacanciesController.text) !== null, 'vacanciesError', t.vacanciesNumber);
+  const sizesOk =
+    !newCompany ||
+    (wholeCount(company.companySizeFromController.text) !== null &&
+      wholeCount(company.companySizeToController.text) !== null);
+  runInAction(() => (s.companySizeError = !sizesOk));
+  check(sizesOk, null, t.companySizeNumber);
+  return message;
+}
+
+/**
+ * "Submit listing": the road the member's flags and the chosen role allow, the records built afresh, then the
+ * plan chooser. False when nothing was handed to the chooser.
+ */
+export function submitJob(s: PostJobState): boolean {
+  const t = postJobTexts();
+  const c = s.controller;
+  c.postDetails = [];
+  const form = formState(s);
+  const road = submitRoad(storedFlags(), s.chain.selectedSubCategory.categoryName ?? '');
+  if (road === 'none') return false;
+  if (road === 'notLive' || road === 'alreadyCandidate') {
+    progressOverlay.showInfo(road === 'notLive' ? t.companyNotLive : t.alreadyCandidate);
+    return false;
+  }
+  if (road === 'candidate') {
+    c.setRequest('Candidate', candidateRecord(form));
+    c.postDetails = candidateDetails(form);
+    void navigation.toNamed('/postAdCategory', ['Candidate']);
+    return true;
+  }
+  const newCompany = road === 'jobWithNewCompany';
+  const problem = checkNumbers(s, newCompany);
+  if (problem !== null) {
+    progressOverlay.showInfo(problem, 3000);
+    return false;
+  }
+  const job = c.jobFields;
+  const company = c.companyFields;
+  const types = c.types;
+  c.setRequest(
+    'Recruiter',
+    jobPostRecord({
+      form,
+      subsectionId: s.chain.selectedSubSubCategory.categoryID ?? 0,
+      subSubsectionId: s.chain.selectedSubSection.categoryID ?? 0,
+      typedChoiceId: (at) => types.typeValueSelections.get(types.typeNameAt(at))?.typeValueId ?? 0,
+      salaryFrom: salaryAmount(job.salaryFromController.text) ?? 0,
+      salaryTo: salaryAmount(job.salaryToController.text) ?? 0,
+      vacancies: wholeCount(job.vacanciesController.text) ?? 0,
+      jobLocationId: s.cities.selectedJobLocation.cityId ?? 0,
+      jobDescription: job.jobDescriptionController.text,
+      postDate: job.jobPostDateController.text,
+      closeDate: job.jobClosesDateController.text,
+      companyId: newCompany ? 0 : (c.company?.companyProfileId ?? 0),
+      hasCompany: !newCompany,
+    }),
+  );
+  c.companyProfileRequest = newCompany
+    ? companyProfileRecord({
+        companyName: company.companyNameController.text,
+        webSite: company.webSiteController.text,
+        contactPerson: company.contactPersonController.text,
+        contactEmail: company.contactEmailController.text,
+        contactNumber: company.contactNumberController.text,
+        industryId: types.typeValueSelections.get(industryKey)?.typeValueId ?? 0,
+        tradeLicenceLink: company.tradeLicenceLink,
+        profileBannerLink: company.profileBannerLink,
+        cityId: s.cities.selectedCity.cityId ?? 0,
+        area: c.fields.areaController.text,
+        address: c.fields.addressController.text,
+        aboutCompany: company.aboutCompanyController.text,
+        companySizeTo: wholeCount(company.companySizeToController.text) ?? 0,
+        companySizeFrom: wholeCount(company.companySizeFromController.text) ?? 0,
+      })
+    : {};
+  c.postDetails = recruiterDetails(form);
+  void navigation.toNamed('/postAdCategory', ['Recruiter']);
+  return true;
+}
