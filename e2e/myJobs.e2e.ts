@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { type Lang, signedIn } from './account';
+import { boostOnPaidPlan } from './boost';
 
 const texts = {
   en: {
@@ -19,6 +20,8 @@ const texts = {
     profileBanner: 'Profile Banner',
     upload: 'Upload',
     banner: 'Profile banner',
+    boost: 'boost AD',
+    boosted: 'Boosted',
   },
   ar: {
     menu: 'القائمة',
@@ -36,6 +39,8 @@ const texts = {
     profileBanner: 'بانر الملف الشخصي',
     upload: 'رفع',
     banner: 'بانر الملف الشخصي',
+    boost: 'تعزيز الإعلان',
+    boosted: 'معزز',
   },
 } as const;
 
@@ -122,5 +127,19 @@ for (const language of ['en', 'ar'] as const) {
     await page.getByRole('tab', { name: t.companyProfile }).click();
     await expect(form.getByLabel(t.companyName, { exact: true })).toHaveValue('Dijlah Tech Group');
     await expect(form.getByTestId('banner-preview').locator('img')).toHaveAttribute('src', banner ?? '');
+  });
+
+  test(`a recruiter boosts a job on a paid plan through the payment sheet and sees it boosted (${language})`, async ({
+    page,
+  }) => {
+    await signedIn(page, language, 'sara@nubrix.test');
+    await openMyJobs(page, t);
+    const job = page.getByTestId('my-job-cards').getByRole('listitem').filter({ hasText: 'QA Engineer' });
+    const boostedMark = job.getByRole('img', { name: t.boosted, exact: true });
+    await expect(boostedMark).toHaveCount(0);
+    await job.getByRole('button', { name: t.boost }).click();
+
+    await boostOnPaidPlan(page, language, 'job boost');
+    await expect(boostedMark).toBeVisible();
   });
 }

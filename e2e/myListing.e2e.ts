@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './a11y';
+import { boostOnPaidPlan } from './boost';
 import { members, openAsMember } from './members';
 
 const texts = {
@@ -11,10 +12,6 @@ const texts = {
     updated: 'Updated',
     delete: 'Delete the ad',
     boost: 'boost AD',
-    boostNow: 'Boost Ad now',
-    pay: /^Pay /,
-    congratulations: 'Hey Congratulations !',
-    goToListing: 'Go to my listing',
     boosted: 'Boosted',
   },
   ar: {
@@ -25,10 +22,6 @@ const texts = {
     updated: 'تم التحديث',
     delete: 'حذف الإعلان',
     boost: 'تعزيز الإعلان',
-    boostNow: 'عزز الإعلان الآن',
-    pay: /^ادفع /,
-    congratulations: 'مرحبا مبروك!',
-    goToListing: 'الذهاب إلى قائمتي',
     boosted: 'معزز',
   },
 } as const;
@@ -94,20 +87,7 @@ for (const language of ['en', 'ar'] as const) {
     await expect(honda.getByRole('img', { name: t.boosted, exact: true })).toHaveCount(0);
     await honda.getByRole('button', { name: t.boost }).click();
 
-    const boost = page.getByTestId('boost-page');
-    const plans = boost.getByRole('radio');
-    await expect(plans.first()).toBeVisible();
-    await expectAccessible(page, 'boost plans');
-    // Plan 0 is the free one; a priced plan boosts the ad.
-    await plans.nth(1).check();
-    await boost.getByRole('button', { name: t.boostNow }).click();
-    const sheet = page.getByRole('dialog');
-    await expectAccessible(page, 'payment sheet');
-    await sheet.getByRole('button', { name: t.pay }).click();
-
-    await expect(boost.getByRole('heading', { name: t.congratulations })).toBeVisible();
-    await expectAccessible(page, 'boost done');
-    await boost.getByRole('button', { name: t.goToListing }).click();
+    await boostOnPaidPlan(page, language, 'boost');
     await expect(honda.getByRole('img', { name: t.boosted, exact: true })).toBeVisible();
     await page.context().close();
   });

@@ -217,7 +217,14 @@ export const GetPages = {
         page: page(jobApplicant, (m) => m.JobAcceptCandidateDetails),
         binding: JobAcceptBinding,
       },
-      { name: '/jobAcceptBoost', page: page(jobs, (m) => m.post_ad_job_accept), binding: JobAcceptBinding },
+      {
+        name: '/jobAcceptBoost',
+        page: page(
+          () => import('@/ui/activity/job_accept/JobBoostPage'),
+          (m) => m.JobBoostPage,
+        ),
+        binding: JobAcceptBinding,
+      },
       detailsRoute('/motoCategoryDetails', motorDetails),
       detailsRoute('/propertyCategoryDetails', propertyDetails),
       detailsRoute('/hotelCategoryDetails', hotelDetails),

@@ -11,8 +11,8 @@ import type { JobDetailsResponse } from '@/model/JobDetailsResponse';
 import type { SavedFile } from '@/platform/files';
 import { JobAcceptCandidateModel } from '@/ui/activity/job_accept/model/JobAcceptCandidateModel';
 import { MyJobListingController } from '@/ui/activity/my_job/MyJobListingController';
+import { BoostState } from '@/ui/activity/my_listing/BoostState';
 import { AttributeTypes } from '@/ui/activity/post_ad/parts/AttributeTypes';
-import { BoostPlans } from '@/ui/activity/post_ad/parts/BoostPlans';
 import { CategoryChain } from '@/ui/activity/post_ad/parts/CategoryChain';
 import { CityChoice } from '@/ui/activity/post_ad/parts/CityChoice';
 import { downloadCv } from '@/utils/cvDownload';
@@ -70,7 +70,8 @@ export class JobAcceptController extends Controller {
   readonly chain: CategoryChain;
   readonly types: AttributeTypes;
   readonly cities: CityChoice;
-  readonly boost: BoostPlans;
+  /** The job boost page: the jobs category's plans, the boost and its payment. */
+  readonly boost: BoostState;
   private readonly _repo: RepoImpl;
   /** Raised each time a job page opens or closes, so a late answer for another visit is dropped. */
   private visit = 0;
@@ -86,7 +87,10 @@ export class JobAcceptController extends Controller {
     this.chain.autoSelectRole = true;
     this.types = new AttributeTypes(repo);
     this.cities = new CityChoice(repo, false);
-    this.boost = new BoostPlans(repo);
+    this.boost = new BoostState(this._repo, () => this.myJobListingController.jobRefresh(), {
+      isJobPost: true,
+      planCategory: jobsCategoryId,
+    });
     makeObservable(this, {
       jobIndex: observable,
       appliedCandidates: observableRef,
@@ -97,7 +101,7 @@ export class JobAcceptController extends Controller {
     void this.types.getTypeList();
     Methods.showLoading();
     void this.chain.postSubCategory(jobsCategoryId);
-    void this.boost.getAdCategory(jobsCategoryId);
+    void this.boost.loadPlans();
     progressOverlay.dismiss();
   }
 

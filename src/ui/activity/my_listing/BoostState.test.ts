@@ -1,9 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { RepoImpl } from '@/core/repo_impl';
 import { put } from '@/kit/registry';
 import { AdCategoryResponse } from '@/model/AdCategoryResponse';
 import { BoostYourPostResponse } from '@/model/BoostYourPostResponse';
 import { PaymentStartResponse } from '@/model/PaymentStartResponse';
 import { UpdatePaymentStatusResponse } from '@/model/UpdatePaymentStatusResponse';
+import { BoostState } from '@/ui/activity/my_listing/BoostState';
 import { MyListingController } from '@/ui/activity/my_listing/MyListingController';
 import { type FakeRepo, freshShellWorld } from '@/ui/Nav/navTestKit';
 import { PaymentFlow } from '@/utils/payment/payment_flow';
@@ -155,5 +157,72 @@ describe('BoostState', () => {
     backendTakes(0);
     await Promise.all([c.boost.boostNow(), c.boost.boostNow()]);
     expect(repo.postBoostYourPost).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('BoostState of a job', () => {
+  let reload: ReturnType<typeof vi.fn<() => void>>;
+  beforeEach(async () => {
+    repo = await freshShellWorld({ memberID: 102, sign_in: true });
+    reload = vi.fn<() => void>();
+  });
+
+  /** A job's boost whose plans are loaded once, answering only when `release` is called. */
+  function jobBoost() {
+    let release: (answer: AdCategoryResponse) => void = () => {};
+    repo.getAdCategory.mockImplementation(() => new Promise((resolve) => (release = resolve)));
+    const boost = new BoostState(repo as unknown as RepoImpl, reload, {
+      isJobPost: true,
+      planCategory: '15',
+    });
+    const loaded = boost.loadPlans();
+    return {
+      boost,
+      release: (a = fourPlans) => {
+        release(a);
+        return loaded;
+      },
+    };
+  }
+
+  it.each([
+    [3, 2, 3],
+    [99, 0, 1],
+    [0, 0, 1],
+  ])(
+    'marks and sends for current boost %d the plan at %d (boost id %d), opened before or after the plans load',
+    async (current, index, sent) => {
+      const early = jobBoost();
+      early.boost.open([501, 16, current]);
+      await early.release();
+      const late = jobBoost();
+      await late.release();
+      late.boost.open([501, 16, current]);
+      for (const { boost } of [early, late])
+        expect([boost.selectedBoostIndex, boost.boostRequest().boostId]).toEqual([index, sent]);
+      expect(repo.getAdCategory.mock.calls).toEqual([['15'], ['15']]);
+    },
+  );
+
+  it('sends a job boost, pays for it as a job, and reloads the live jobs; the plans load once', async () => {
+    const { boost, release } = jobBoost();
+    await release();
+    boost.open([501, 16, 0]);
+    backendTakes(5);
+    vi.spyOn(PaymentFlow, '_showDemoPayDialog').mockResolvedValue(true);
+    boost.selectPlan(1);
+    await boost.boostNow();
+    expect(Object.entries(repo.postBoostYourPost.mock.calls[0]?.[0] ?? {})).toEqual([
+      ['postId', 501],
+      ['boostId', 2],
+      ['categoryId', 16],
+      ['memberId', 102],
+      ['isJobPost', true],
+    ]);
+    expect(repo.confirmPayment).toHaveBeenCalledWith('501', 'true', 'pay-9');
+    expect(repo.getUpdatePaymentStatus).toHaveBeenCalledWith('501', 'Success', 'true');
+    expect([boost.boostSubmitted, reload.mock.calls.length]).toEqual([true, 1]);
+    boost.open([502, 16, 0]);
+    expect([boost.boostSubmitted, repo.getAdCategory.mock.calls.length]).toEqual([false, 1]);
   });
 });

@@ -6,7 +6,17 @@ import { idArgument } from '@/ui/activity/chat_message/ChatMessageController';
 import { Preference } from '@/utils/Preference';
 import { payAndRecord } from '@/utils/payment/recordPayment';
 
-/** The boost of one own ad: its plans, the chosen one, the boost request and its payment. */
+/**
+ * How a boost page gets its plans and what it boosts: an ad loads the plans of its own category each time the
+ * page opens; a job takes the jobs category's plans, loaded once.
+ */
+export interface BoostKind {
+  isJobPost: boolean;
+  /** The one category whose plans every boost takes, loaded by `loadPlans`; absent: the ad's own category. */
+  planCategory?: string;
+}
+
+/** The boost of one own ad or job: its plans, the chosen one, the boost request and its payment. */
 export class BoostState {
   selectedBoostIndex = -1;
   selectedBoostName = '';
@@ -21,10 +31,13 @@ export class BoostState {
   busy = false;
   /** The boost the backend took whose payment is still to be recorded, so a retry pays for it again. */
   private sentBoost: { postId: number; boostId: number } | null = null;
+  /** The boost id the page was opened with, preselected once the plans are there. */
+  private currentBoost = -1;
 
   constructor(
     private readonly repo: RepoImpl,
     private readonly reloadLive: () => void,
+    private readonly kind: BoostKind = { isJobPost: false },
   ) {
     makeObservable<BoostState, 'selectPlanAt'>(this, {
       selectedBoostIndex: observable,
@@ -46,32 +59,48 @@ export class BoostState {
   /** The page opens with [post id, category id, current boost id]; the plans of the category load. */
   open(args: readonly unknown[]): void {
     const currentBoost = idArgument(args[2]);
+    this.currentBoost = currentBoost;
     this.boostId = currentBoost;
-    void this.getAdCategoryData(String(idArgument(args[1])), currentBoost);
+    if (this.kind.planCategory === undefined) void this.getAdCategoryData(String(idArgument(args[1])));
+    else this.preselect();
     this.boostSubmitted = false;
     this.postId = idArgument(args[0]);
     this.categoryId = idArgument(args[1]);
     this.sentBoost = null;
   }
 
-  /** Loads the plans and preselects the ad's current plan, else the free one (plan 0). */
-  async getAdCategoryData(categoryId: string, currentBoostId: number): Promise<void> {
+  /** The plans of the one category every boost takes (a job's), loaded once by their owner. */
+  loadPlans(): Promise<void> {
+    return this.getAdCategoryData(this.kind.planCategory ?? '');
+  }
+
+  /** Loads the plans and preselects the current plan, else the free one (plan 0). */
+  async getAdCategoryData(categoryId: string): Promise<void> {
     try {
       const answer = await this.repo.getAdCategory(categoryId);
-      if (!answer) return;
+      if (!answer) {
+        console.debug('post  fail');
+        return;
+      }
       runInAction(() => {
         this.boostPlans = answer;
-        // An empty plan list keeps the earlier choice.
-        if (this.plans.length === 0) return;
-        this.selectPlanAt(0);
-        this.boostPlanCount = this.plans.length;
-        this.plans.forEach((plan, i) => {
-          if (plan.boostId === currentBoostId) this.selectPlanAt(i);
-        });
+        this.preselect();
       });
     } catch (e) {
       console.debug('getAdCategoryData:', e);
     }
+  }
+
+  /** The current plan when one has its boost id, else the free one (plan 0); no plans keep the earlier choice. */
+  private preselect(): void {
+    if (this.plans.length === 0) return;
+    runInAction(() => {
+      this.selectPlanAt(0);
+      this.boostPlanCount = this.plans.length;
+      this.plans.forEach((plan, i) => {
+        if (plan.boostId === this.currentBoost) this.selectPlanAt(i);
+      });
+    });
   }
 
   /** A tap on a plan's tile. */
@@ -110,7 +139,7 @@ export class BoostState {
       boostId: this.boostId,
       categoryId: this.categoryId,
       memberId: Preference.getMemberId(),
-      isJobPost: false,
+      isJobPost: this.kind.isJobPost,
     };
   }
 
@@ -129,7 +158,7 @@ export class BoostState {
   /** The payment step for the boosted ad and the record of it; the success panel once it is recorded. */
   async getUpdatePaymentStatus(postId: string): Promise<void> {
     try {
-      if (!(await payAndRecord(this.repo, postId, 'false'))) return;
+      if (!(await payAndRecord(this.repo, postId, String(this.kind.isJobPost)))) return;
       this.sentBoost = null;
       runInAction(() => (this.boostSubmitted = true));
       this.reloadLive();

@@ -7,6 +7,7 @@ import { useFind } from '@/kit/useFind';
 import { useL10n } from '@/l10n/AppL10n';
 import { activityTexts } from '@/l10n/activityTexts';
 import { assetUrl } from '@/theme/AppIcons';
+import type { BoostState } from '@/ui/activity/my_listing/BoostState';
 import { MyListingController } from '@/ui/activity/my_listing/MyListingController';
 import { BoostPlanCard } from '@/ui/activity/post_add_for_free/BoostPlanCard';
 import { HomePageController } from '@/ui/fragment/home/controller/HomePageController';
@@ -17,17 +18,35 @@ import styles from './PostADForFreePageMyListing.module.css';
 /** The boost-plan page of an own ad, on the own listings' controller. */
 export const PostADForFreePageMyListing = observer(function PostADForFreePageMyListing() {
   const boost = useFind(MyListingController).boost;
+  const goToListing = () => {
+    if (isRegistered(HomePageController)) void find(HomePageController).homeDataSuccessFully();
+    navigation.back();
+  };
+  return <BoostPage boost={boost} goToListing={goToListing} />;
+});
+
+interface BoostPageProps {
+  boost: BoostState;
+  /** "Go to my listing" on the success panel. */
+  goToListing: () => void;
+}
+
+/** The boost-plan page of an own ad or job, opened with [post id, category id, current boost id]. */
+export const BoostPage = observer(function BoostPage({ boost, goToListing }: BoostPageProps) {
   const args = useRouteEntry()?.args;
   useEffect(() => boost.open(args ?? []), [boost, args]);
   return (
     <div className={styles.page} data-testid="boost-page">
-      {boost.boostSubmitted ? <SuccessPanel /> : <PlanView />}
+      {boost.boostSubmitted ? (
+        <SuccessPanel boost={boost} goToListing={goToListing} />
+      ) : (
+        <PlanView boost={boost} />
+      )}
     </div>
   );
 });
 
-const PlanView = observer(function PlanView() {
-  const boost = useFind(MyListingController).boost;
+const PlanView = observer(function PlanView({ boost }: { boost: BoostState }) {
   const t = activityTexts().boost;
   return (
     <div className={styles.column}>
@@ -76,14 +95,9 @@ const PlanView = observer(function PlanView() {
   );
 });
 
-const SuccessPanel = observer(function SuccessPanel() {
-  const boost = useFind(MyListingController).boost;
+const SuccessPanel = observer(function SuccessPanel({ boost, goToListing }: BoostPageProps) {
   const t = activityTexts().boost;
   const boosted = boost.selectedBoostIndex !== 0;
-  const goToListing = () => {
-    if (isRegistered(HomePageController)) void find(HomePageController).homeDataSuccessFully();
-    navigation.back();
-  };
   return (
     <div className={styles.column}>
       <img

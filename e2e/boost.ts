@@ -1,0 +1,38 @@
+import { expect, type Page } from '@playwright/test';
+import { expectAccessible } from './a11y';
+
+export const boostTexts = {
+  en: {
+    boostNow: 'Boost Ad now',
+    pay: /^Pay /,
+    congratulations: 'Hey Congratulations !',
+    goToListing: 'Go to my listing',
+  },
+  ar: {
+    boostNow: 'عزز الإعلان الآن',
+    pay: /^ادفع /,
+    congratulations: 'مرحبا مبروك!',
+    goToListing: 'الذهاب إلى قائمتي',
+  },
+} as const;
+
+/**
+ * On the open boost page: the first priced plan (plan 0 is the free one), paid on the demonstration sheet,
+ * then "Go to my listing" from the success card. `name` names the scanned screens.
+ */
+export async function boostOnPaidPlan(page: Page, language: 'en' | 'ar', name: string): Promise<void> {
+  const t = boostTexts[language];
+  const boost = page.getByTestId('boost-page');
+  const plans = boost.getByRole('radio');
+  await expect(plans.nth(1)).toBeVisible();
+  await expectAccessible(page, `${name} plans`);
+  await plans.nth(1).check();
+  await boost.getByRole('button', { name: t.boostNow }).click();
+  const sheet = page.getByRole('dialog');
+  await expectAccessible(page, `${name} payment sheet`);
+  await sheet.getByRole('button', { name: t.pay }).click();
+
+  await expect(boost.getByRole('heading', { name: t.congratulations })).toBeVisible();
+  await expectAccessible(page, `${name} done`);
+  await boost.getByRole('button', { name: t.goToListing }).click();
+}
