@@ -146,7 +146,7 @@ for (const language of ['en', 'ar'] as const) {
     await form.getByLabel(t.role, { exact: true }).selectOption({ label: t.candidate });
     await form.getByLabel(t.field, { exact: true }).selectOption({ label: t.engineering });
     const title = `Civil engineer ${language}`;
-    await form.getByLabel(/Post Title|عنوان المنشور/).fill(title);
+    await form.getByLabel(t.title, { exact: true }).fill(title);
     await form.getByLabel(t.picture, { exact: true }).setInputFiles(photo('me.png'));
     await form.getByRole('button', { name: t.upload }).first().click();
     await page.getByRole('dialog').getByRole('button', { name: t.done }).click();
@@ -159,7 +159,7 @@ for (const language of ['en', 'ar'] as const) {
     await form.getByRole('button', { name: t.upload }).nth(1).click();
     await page.getByRole('dialog').getByRole('button', { name: t.done }).click();
     await expectAccessible(page, 'post-job work profile');
-    await form.getByLabel(/Post Title|عنوان المنشور/).press('Enter');
+    await form.getByLabel(t.title, { exact: true }).press('Enter');
     await postOnFreePlan(page, t);
     const member = await (await page.request.get('/api/v1/member/memberDetails/101')).json();
     const profileId = member.result.result.candidateProfileId as number;
@@ -173,8 +173,8 @@ for (const language of ['en', 'ar'] as const) {
     const role = again.getByLabel(t.role, { exact: true });
     await expect(role).toBeDisabled();
     await expect(role.locator('option:checked')).toHaveText(t.candidate);
-    await again.getByLabel(/Post Title|عنوان المنشور/).fill('Second');
-    await again.getByLabel(/Post Title|عنوان المنشور/).press('Enter');
+    await again.getByLabel(t.title, { exact: true }).fill('Second');
+    await again.getByLabel(t.title, { exact: true }).press('Enter');
     await expect(page.getByRole('status')).toContainText('You already have a Candidates Profile');
   });
 }

@@ -280,7 +280,7 @@ export const JobWorkField = observer(function JobWorkField({
     <div className={styles.form}>
       <div className={styles.row}>
         <label className={styles.label} htmlFor={`${id}-title`}>
-          {kind === 'profile' ? t.profilePostTitle : t.postTitle}
+          {kind === 'apply' ? t.postTitle : t.profilePostTitle}
         </label>
         <CurveEditTextUtils
           id={`${id}-title`}

@@ -120,8 +120,11 @@ export class PostAdController extends Controller {
     this.floorPlans.dispose();
   }
 
-  /** A post form opens under its top category: the path, the plans, the contacts, the device position. */
-  openForm(categoryId: string): void {
+  /**
+   * A post form opens under its top category: the path, the plans, the contacts, the device position (unless
+   * `locate` is false: the post-job form of a member with a company shows the company's own address).
+   */
+  openForm(categoryId: string, locate = true): void {
     void this.chain.postSubCategory(categoryId);
     void this.plans.getAdCategory(categoryId);
     const f = this.fields;
@@ -130,7 +133,7 @@ export class PostAdController extends Controller {
     f.whatsappController.setText(Preference.getWapp());
     f.areaController.setText(Preference.getAread());
     PluginGooglePlacePicker.initialize().catch((e: unknown) => console.debug('Place search not ready:', e));
-    void this.locator.locate();
+    if (locate) void this.locator.locate();
     f.addressController.setText('');
     this.location.clear();
   }

@@ -138,9 +138,10 @@ export function postJobStateOf(controller: PostAdController): PostJobState {
 
 /** The page opens: the role chosen from the member's flags, the plans, the cities and the device position. */
 export function openJobForm(s: PostJobState): void {
+  const flags = storedFlags();
   s.chain.autoSelectRole = true;
-  s.controller.openForm('15');
-  const profileId = storedFlags().candidateProfileId;
+  s.controller.openForm('15', !flags.hasCompany);
+  const profileId = flags.candidateProfileId;
   if (profileId !== 0) void s.controller.getJobPostDetails(String(profileId));
 }
 

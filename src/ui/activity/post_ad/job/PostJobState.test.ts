@@ -1,0 +1,84 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { type LocalBackend, startLocalBackend } from '@/core/localBackend';
+import { navigation } from '@/kit/navigator';
+import { progressOverlay } from '@/kit/progressOverlay';
+import { PluginGooglePlacePicker } from '@/platform/placePicker';
+import { openJobForm, postJobStateOf, submitJob } from '@/ui/activity/post_ad/job/PostJobState';
+import { LocationFinder } from '@/ui/activity/post_ad/parts/LocationFinder';
+import { ali, entry, openPostForm } from '@/ui/activity/post_ad/postAdTestWorld';
+
+const slow = { timeout: 10_000 };
+
+let backend: LocalBackend;
+
+beforeAll(async () => {
+  backend = await startLocalBackend();
+});
+afterAll(() => backend.close());
+beforeEach(() => {
+  // The place search's sheet is a page's; these forms start without it.
+  vi.spyOn(PluginGooglePlacePicker, 'initialize').mockResolvedValue(undefined as never);
+});
+
+/** Sara as stored after her login: a recruiter with a live company. */
+const sara = {
+  ...ali,
+  memberID: 102,
+  isCompanyAvailable: true,
+  CompanyLive: true,
+  isCandidate: false,
+  company: { companyProfileId: 7, companyName: 'Dijlah Tech Solutions', area: 'Karrada' },
+};
+
+describe('post-job form', () => {
+  it('opens a company member on the locked recruiter role with the company filled in, without the device position', async () => {
+    const c = await openPostForm(backend, '/postAdMotor', sara);
+    const locate = vi.spyOn(LocationFinder.prototype, 'locate');
+    const s = postJobStateOf(c);
+    openJobForm(s);
+    await vi.waitFor(() => expect(s.chain.selectedSubCategory.categoryName).toBe('Recruiter'), slow);
+    expect(s.chain.subCategoryLocked).toBe(true);
+    expect(c.companyFields.companyNameController.text).toBe('Dijlah Tech Solutions');
+    expect(locate).not.toHaveBeenCalled();
+    expect(postJobStateOf(c)).toBe(s);
+  });
+
+  it('refuses a salary or vacancy that is not a number with a message, then sends the job under the company', async () => {
+    const c = await openPostForm(backend, '/postAdMotor', sara);
+    const info = vi.spyOn(progressOverlay, 'showInfo').mockImplementation(() => {});
+    const s = postJobStateOf(c);
+    openJobForm(s);
+    await vi.waitFor(() => expect(s.chain.subSubCategoryCount).toBeGreaterThan(0), slow);
+    s.chain.chooseSubSubCategory(entry(s.chain.subSubCategoryList, 3511));
+    const job = c.jobFields;
+    job.jobTitleController.setText('Site engineer');
+    job.salaryFromController.setText('abc');
+    job.salaryToController.setText('1500');
+    job.vacanciesController.setText('2.5');
+    const form = navigation.current;
+    expect(submitJob(s)).toBe(false);
+    expect(job.errors.flags).toMatchObject({
+      salaryFromError: true,
+      salaryToError: false,
+      vacanciesError: true,
+    });
+    expect(info).toHaveBeenLastCalledWith('Salary must be a number', 3000);
+    expect(navigation.current).toBe(form);
+
+    job.salaryFromController.setText('900');
+    job.vacanciesController.setText('2');
+    expect(submitJob(s)).toBe(true);
+    expect(job.errors.flags.salaryFromError).toBe(false);
+    expect(c.requests.get('Recruiter')).toMatchObject({
+      subCategoryId: 351,
+      subsectionId: 3511,
+      title: 'Site engineer',
+      salaryOfferedFrom: 900,
+      numberOfVacancies: 2,
+      currency: 'USD',
+      companyId: 7,
+    });
+    expect(c.companyProfileRequest).toEqual({});
+  });
+});
