@@ -32,6 +32,7 @@ const texts = {
     postNow: 'Post Ad now',
     submitted: /Your Ad Was Submitted/,
     done: 'Done',
+    myListing: 'Go to my listing',
   },
   ar: {
     tab: 'انشر إعلانك',
@@ -55,6 +56,7 @@ const texts = {
     postNow: 'انشر إعلانك الآن',
     submitted: /Your Ad Was Submitted|تم تقديم إعلانك/,
     done: 'تم',
+    myListing: 'الذهاب إلى قائمتي',
   },
 } as const;
 
@@ -109,6 +111,10 @@ for (const language of ['en', 'ar'] as const) {
     await form.getByPlaceholder(t.minSalary).press('Enter');
     await postOnFreePlan(page, t);
     expect(await jobTitlesOf(page, 102)).toContain(title);
+    await page.getByRole('button', { name: t.myListing }).click();
+    const mine = page.getByTestId('my-job-page');
+    await expect(mine.getByText(title)).toBeVisible();
+    await expectAccessible(page, 'recruiter jobs after posting');
   });
 
   test(`a member without a company posts a job with a new company profile (${language})`, async ({
