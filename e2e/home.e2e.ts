@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { expectAccessible } from './a11y';
 
 /** Opens the app past the splash on the home tab, in the given language, with no permission prompt. */
 async function openHome(page: Page, language: 'en' | 'ar', settings: Record<string, unknown> = {}) {
@@ -41,6 +42,7 @@ test.describe('home tab', () => {
     const firstCard = page.getByTestId('home-trending').getByRole('button').first();
     await expect(firstCard).toContainText(/USD \$ \d{1,3}(,\d{3})*(\.\d\d)?/);
     await expect(page.getByTestId('home-banners')).toBeVisible();
+    await expectAccessible(page, 'home');
   });
 
   test('fills from the backend in Arabic, right to left', async ({ page }) => {
@@ -54,6 +56,7 @@ test.describe('home tab', () => {
     const firstCard = page.getByTestId('home-trending').getByRole('button').first();
     await expect(firstCard).toContainText('دولار أمريكي');
     await expect(firstCard).toContainText(/[\u0600-\u06FF]/);
+    await expectAccessible(page, 'home');
   });
 
   for (const language of ['en', 'ar'] as const) {
@@ -73,6 +76,7 @@ test.describe('home tab', () => {
       .getByRole('button', { name: /^Property/ })
       .click();
     await expect(listingTitle(page)).toHaveText('Property');
+    await expectAccessible(page, 'listing');
   });
 
   test('opens the listing of a group from "View all" with its fixed label', async ({ page }) => {
@@ -87,6 +91,8 @@ test.describe('home tab', () => {
   test('lets a guest choose a job list from the jobs tile', async ({ page }) => {
     await openHome(page, 'en');
     await page.getByTestId('home-categories').getByRole('button', { name: /^Jobs/ }).click();
+    await expect(page.getByRole('button', { name: 'Candidate' })).toBeVisible();
+    await expectAccessible(page, 'job role chooser');
     await page.getByRole('button', { name: 'Candidate' }).click();
     // A candidate browses the job posts.
     await expect(listingTitle(page)).toHaveText('Recruiter');
@@ -100,6 +106,7 @@ test.describe('home tab', () => {
     await page.getByRole('button', { name: 'Post an ad' }).click();
     await expect(page.getByTestId('post-your-ad-page')).toBeVisible();
     await expect(page.getByRole('tab', { name: 'Post Your Ad' })).toHaveAttribute('aria-selected', 'true');
+    await expectAccessible(page, 'post-your-ad tab');
   });
 });
 
@@ -111,6 +118,7 @@ test.describe('post-your-ad tab', () => {
     await expect(tab.getByRole('heading', { name: /Hello What Are You/ })).toBeVisible();
     await tab.getByRole('button', { name: /Motors/ }).click();
     await expect(page.getByRole('dialog')).toContainText('You need to Login in for access this page');
+    await expectAccessible(page, 'sign-in prompt');
     await expect(page.locator('[data-route="/postAdMotor"]')).toHaveCount(0);
   });
 });
@@ -127,5 +135,6 @@ test.describe('categories tab', () => {
     await expect(tab.getByRole('button').first()).toContainText(/\d+ تم نشر الإعلان/);
     const arrow = tab.getByRole('button').first().locator('svg').last();
     await expect(arrow).toHaveCSS('transform', 'matrix(-1, 0, 0, 1, 0, 0)');
+    await expectAccessible(page, 'categories tab');
   });
 });

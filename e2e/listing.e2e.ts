@@ -72,6 +72,7 @@ test.describe('category listing', () => {
     await expect(listing(page)).toBeVisible();
     await cards(page).first().getByRole('button').click();
     await expect(page.locator('[data-route="/motoCategoryDetails"]')).toBeVisible();
+    await expectAccessible(page, 'motor details');
   });
 
   test('lists a city from its home tile in Arabic, page by page, and maps it', async ({ page }) => {

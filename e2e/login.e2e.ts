@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { expectAccessible } from './a11y';
 
 /** A seeded member of the local backend (devserver/README.md). */
 const member = { email: 'ali@nubrix.test', phone: '7701234567', password: 'Test@1234', name: 'Ali Hassan' };
@@ -28,6 +29,7 @@ async function openLogin(page: Page, language: 'en' | 'ar' = 'en'): Promise<void
 test.describe('login', () => {
   test('signs a member in and leaves the shell signed in as the only route', async ({ page }) => {
     await openLogin(page);
+    await expectAccessible(page, 'login');
     await page.getByLabel('Email/Phone Number').fill(member.email);
     await page.getByLabel('Password', { exact: true }).fill(member.password);
     await page.getByRole('button', { name: 'Login', exact: true }).click();
@@ -39,6 +41,7 @@ test.describe('login', () => {
     await expect(drawer.getByText(member.name)).toBeVisible();
     await expect(drawer.getByRole('button', { name: 'Logout' })).toBeVisible();
     await expect(drawer.getByRole('button', { name: 'Login' })).toHaveCount(0);
+    await expectAccessible(page, 'member drawer');
     expect(await page.evaluate(() => Object.keys(localStorage).filter((k) => /pass|token/i.test(k)))).toEqual(
       [],
     );
@@ -52,7 +55,12 @@ test.describe('login', () => {
 
     // Logging out leaves the login page, empty, as the only route.
     await page.getByTestId('nav-drawer').getByRole('button', { name: 'Logout' }).click();
-    await page.getByRole('dialog').getByRole('button', { name: 'Logout' }).click();
+    await expect(page.getByText('Do you want to logout?')).toBeVisible();
+    await expectAccessible(page, 'logout confirmation');
+    await page
+      .getByRole('dialog', { name: 'Do you want to logout?' })
+      .getByRole('button', { name: 'Logout' })
+      .click();
     await expect(page.getByTestId('login-page')).toBeVisible();
     await expect(page.getByLabel('Email/Phone Number')).toHaveValue('');
   });
@@ -64,6 +72,7 @@ test.describe('login', () => {
     await page.getByRole('button', { name: 'Login', exact: true }).click();
 
     await expect(page.getByRole('alert')).toHaveText('Invalid user name or password');
+    await expectAccessible(page, 'login with a server error');
     await expect(page.getByTestId('login-page')).toBeVisible();
     await expect(page.getByLabel('Email/Phone Number')).toHaveValue(member.email);
     await expect(page.getByLabel('Password', { exact: true })).toHaveValue('not-the-password');
@@ -72,6 +81,7 @@ test.describe('login', () => {
   test('checks the form first, then signs in by phone number in Arabic', async ({ page }) => {
     await openLogin(page, 'ar');
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expectAccessible(page, 'login');
     await page.getByRole('button', { name: 'تسجيل الدخول', exact: true }).click();
     await expect(page.getByTestId('form-toast')).toHaveText('أدخل عنوان البريد الإلكتروني');
 
@@ -79,12 +89,14 @@ test.describe('login', () => {
     await page.getByLabel('كلمة المرور', { exact: true }).fill('12345');
     await page.getByRole('button', { name: 'تسجيل الدخول', exact: true }).click();
     await expect(page.getByTestId('form-toast')).toHaveText('Please enter your Valid Password');
+    await expectAccessible(page, 'login with a form check');
 
     await page.getByLabel('كلمة المرور', { exact: true }).fill(member.password);
     await page.getByRole('button', { name: 'تسجيل الدخول', exact: true }).click();
     await expect(page.getByTestId('nav')).toBeVisible();
     await page.getByRole('button', { name: 'القائمة' }).click();
     await expect(page.getByTestId('nav-drawer').getByText(member.name)).toBeVisible();
+    await expectAccessible(page, 'member drawer');
   });
 
   test('opens the terms from the agreement line and comes back to the typed texts', async ({ page }) => {
@@ -98,6 +110,7 @@ test.describe('login', () => {
       terms.getByText('By using Nubrix you agree to these terms.', { exact: false }),
     ).toBeVisible();
     await expect(terms.locator('script, iframe')).toHaveCount(0);
+    await expectAccessible(page, 'terms');
 
     await terms.getByRole('button', { name: 'Back' }).click();
     await expect(page.getByTestId('login-page')).toBeVisible();

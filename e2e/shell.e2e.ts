@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { expectAccessible } from './a11y';
 
 async function openShell(page: Page): Promise<void> {
   await page.goto('/');
@@ -10,11 +11,15 @@ const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: t
 
 test.describe('navigation shell', () => {
   test('opens from the splash on the home tab', async ({ page }) => {
-    await openShell(page);
+    await page.goto('/');
+    await expect(page.getByTestId('splash')).toBeVisible();
+    await expectAccessible(page, 'splash');
+    await expect(page.getByTestId('nav')).toBeVisible({ timeout: 8000 });
     await expect(page.getByTestId('splash')).toBeHidden();
     await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
     for (const name of ['Category', 'Post Your Ad', 'Chat', 'Profile'])
       await expect(tab(page, name)).toBeVisible();
+    await expectAccessible(page, 'home tab');
   });
 
   test('opens and closes the drawer, by its close button and by the back button', async ({ page }) => {
@@ -26,6 +31,7 @@ test.describe('navigation shell', () => {
     await expect(drawer).toBeVisible();
     await expect(drawer.getByText('Hello there')).toBeVisible();
     await expect(drawer.getByRole('button', { name: 'Login' })).toBeVisible();
+    await expectAccessible(page, 'drawer');
     await drawer.getByRole('button', { name: 'Close' }).click();
     await expect(drawer).toBeHidden();
 
@@ -43,6 +49,7 @@ test.describe('navigation shell', () => {
     await page.getByRole('button', { name: 'Menu' }).click();
     await page.getByTestId('nav-drawer').getByRole('button', { name: 'Support' }).click();
     await expect(page.getByTestId('nav')).toBeHidden();
+    await expectAccessible(page, 'support');
     await page.goBack();
     await expect(page.getByTestId('nav')).toBeVisible();
     // At the shell the browser's back leaves the app: nothing in it is left to close.
@@ -58,6 +65,7 @@ test.describe('navigation shell', () => {
     await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
     await expect(tab(page, 'الرئيسية')).toHaveAttribute('aria-selected', 'true');
     await expect(tab(page, 'انشر إعلانك')).toBeVisible();
+    await expectAccessible(page, 'home tab');
 
     await page.reload();
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
@@ -65,6 +73,13 @@ test.describe('navigation shell', () => {
     await expect(tab(page, 'الفئة')).toBeVisible();
     await tab(page, 'الفئة').click();
     await expect(page.getByRole('button', { name: 'تغيير اللغة: EN' })).toBeVisible();
+    await expectAccessible(page, 'categories tab');
+    await page.getByRole('button', { name: 'القائمة' }).click();
+    await expect(page.getByTestId('nav-drawer')).toBeVisible();
+    await expectAccessible(page, 'drawer');
+    await page.getByTestId('nav-drawer').getByRole('button', { name: 'الشروط والأحكام' }).click();
+    await expect(page.getByTestId('terms-page').getByText(/\S/).first()).toBeVisible();
+    await expectAccessible(page, 'terms');
   });
 
   test('shows a guest the sign-in prompt on a guarded tab, whose Login opens the login', async ({ page }) => {
@@ -73,6 +88,7 @@ test.describe('navigation shell', () => {
     const prompt = page.getByRole('dialog');
     await expect(prompt.getByText('You need to Login in for access this page')).toBeVisible();
     await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
+    await expectAccessible(page, 'sign-in prompt');
     await prompt.getByRole('button', { name: 'Login' }).click();
     await expect(prompt).toBeHidden();
     await expect(page.locator('.route[data-route="/login"]')).toBeVisible();
@@ -90,9 +106,11 @@ test.describe('navigation shell', () => {
     await page.getByTestId('nav-drawer').getByRole('button', { name: 'Terms & Conditions' }).click();
     const failed = page.getByTestId('error-boundary');
     await expect(failed).toContainText('This screen could not be shown.');
+    await expectAccessible(page, 'failed page');
     offline = false;
     await failed.getByRole('button', { name: 'Retry' }).click();
     await expect(page.getByTestId('terms-page')).toBeVisible();
+    await expectAccessible(page, 'terms');
     await page.goBack();
     await expect(page.getByTestId('nav')).toBeVisible();
   });
@@ -108,6 +126,7 @@ test.describe('navigation shell', () => {
     const failed = page.getByTestId('home-page').getByTestId('error-boundary');
     await expect(failed).toContainText('تعذّر عرض هذا الجزء.');
     await expect(page.getByTestId('home-page').getByText('مرحباً بك')).toBeVisible();
+    await expectAccessible(page, 'home tab without banners');
     offline = false;
     await failed.getByRole('button', { name: 'إعادة المحاولة' }).click();
     await expect(page.getByTestId('home-banners')).toBeVisible();

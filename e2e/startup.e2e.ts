@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { expectAccessible } from './a11y';
 
 test.describe('start-up', () => {
   test('shows the splash, then opens the shell after 3 seconds', async ({ page }) => {
@@ -16,5 +17,7 @@ test.describe('start-up', () => {
     await page.goto('/');
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
+    await expect(page.getByTestId('splash')).toBeVisible();
+    await expectAccessible(page, 'splash');
   });
 });

@@ -18,7 +18,8 @@ export const ProgressOverlayHost = observer(function ProgressOverlayHost() {
   // A toast takes the indicator's place for its whole display time.
   const Icon = toast ? toastIcons[toast.kind] : null;
   return (
-    <div className={styles.mask} data-testid="progress-overlay">
+    // Above any modal, and live beside it: it blocks taps and speaks its toasts.
+    <div className={styles.mask} data-testid="progress-overlay" data-modal-exempt="">
       {toast && Icon ? (
         <div className={styles.card} role={toast.kind === 'error' ? 'alert' : 'status'}>
           <Icon className={styles.icon} aria-hidden="true" focusable="false" />

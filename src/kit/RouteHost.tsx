@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { createContext, Suspense, useContext, useEffect, useState } from 'react';
+import { createContext, Suspense, useContext, useEffect, useRef, useState } from 'react';
 import { ErrorBoundary } from '@/kit/ErrorBoundary';
 import { navigation, type RouteEntry } from '@/kit/navigator';
+import { useRouteFocus } from '@/kit/routeFocus';
 
 const RouteEntryContext = createContext<RouteEntry | null>(null);
 
@@ -10,14 +11,27 @@ export function useRouteEntry(): RouteEntry | null {
   return useContext(RouteEntryContext);
 }
 
-/** Renders the whole stack; covered entries stay mounted but hidden so they keep their state. */
+/**
+ * Renders the whole stack in the route layer; covered entries stay mounted but hidden so they keep their state.
+ * Each page is the `main` landmark while it shows, and focus follows the page on top. A modal makes the layer
+ * inert (see `modalLayer`).
+ */
 export const RouteHost = observer(function RouteHost() {
   const stack = navigation.stack;
   const top = stack.length - 1;
+  const layer = useRef<HTMLDivElement>(null);
+  useRouteFocus(layer, stack[top]);
   return (
-    <>
+    <div ref={layer} className="route-layer">
       {stack.map((entry, i) => (
-        <div key={entry.key} className="route" hidden={i !== top} data-route={entry.name || undefined}>
+        <main
+          key={entry.key}
+          className="route"
+          hidden={i !== top}
+          tabIndex={-1}
+          data-route={entry.name || undefined}
+          data-route-key={entry.key}
+        >
           <RouteEntryContext.Provider value={entry}>
             {/* A page that fails to load or to render shows its retry; the routes below it stay as they were. */}
             <ErrorBoundary name={entry.name || 'a page'}>
@@ -26,9 +40,9 @@ export const RouteHost = observer(function RouteHost() {
               </Suspense>
             </ErrorBoundary>
           </RouteEntryContext.Provider>
-        </div>
+        </main>
       ))}
-    </>
+    </div>
   );
 });
 

@@ -4,7 +4,6 @@ import {
   type MouseEvent,
   type PointerEvent,
   type ReactNode,
-  useEffect,
   useRef,
   useState,
 } from 'react';
@@ -16,6 +15,7 @@ import {
   type SnackbarContent,
   type SnackbarEntry,
 } from '@/kit/dialogs';
+import { useModal } from '@/kit/modal';
 import styles from './dialogs.module.css';
 
 /**
@@ -29,16 +29,16 @@ function barrierTap(dismissible: boolean, close: () => void, frame?: { current: 
   };
 }
 
-/** Moves focus into a newly shown overlay, so that screen readers and keys follow it. */
-function useFocusOnShow<T extends HTMLElement>() {
+/** A shown dialog or sheet holds the keyboard and leaves the page behind inert until it closes. */
+function useModalLayer<T extends HTMLElement>() {
   const ref = useRef<T>(null);
-  useEffect(() => ref.current?.focus({ preventScroll: true }), []);
+  useModal(ref);
   return ref;
 }
 
 function DialogLayer({ entry }: { entry: DialogEntry }) {
   const { options } = entry;
-  const ref = useFocusOnShow<HTMLDivElement>();
+  const ref = useModalLayer<HTMLDivElement>();
   const dismissible = options.barrierDismissible ?? true;
   const layer = {
     '--overlay-barrier': options.barrierColor,
@@ -76,7 +76,7 @@ function scrollsInstead(target: Element, sheet: Element): boolean {
 
 function SheetLayer({ entry }: { entry: SheetEntry }) {
   const { options } = entry;
-  const ref = useFocusOnShow<HTMLDivElement>();
+  const ref = useModalLayer<HTMLDivElement>();
   const drag = useRef<{ id: number; startY: number } | null>(null);
   const [offset, setOffset] = useState(0);
   const draggable = options.enableDrag ?? true;
@@ -152,7 +152,8 @@ function SnackbarLayer({ entry }: { entry: SnackbarEntry }) {
     typeof content === 'function' ? content(entry.close) : <TitledSnackbar content={content} />;
   const position = options.position ?? 'top';
   return (
-    <div className={`${styles.layer} ${styles.snackbarLayer} ${styles[position]}`}>
+    // A snack bar is no modal: it stays live beside one.
+    <div className={`${styles.layer} ${styles.snackbarLayer} ${styles[position]}`} data-modal-exempt="">
       <div className={styles.snackbarSlot} role="status" aria-live="polite">
         {bar}
       </div>

@@ -1,11 +1,13 @@
 import { overlayStack } from '@/kit/dialogs';
+import { modalLayer } from '@/kit/modal';
 import { navigation } from '@/kit/navigator';
 import { progressOverlay } from '@/kit/progressOverlay';
 import { resetRegistry } from '@/kit/registry';
 
-/** Gives a test a fresh navigator, registry, overlay and dialog stack. */
+/** Gives a test a fresh navigator, registry, overlay, dialog stack and modal layer. */
 export function resetKit(): void {
   overlayStack.reset();
+  modalLayer.reset();
   navigation.reset();
   navigation.setRoutes([]);
   progressOverlay.reset();

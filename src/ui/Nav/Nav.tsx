@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Suspense, useEffect, useState } from 'react';
+import { Suspense, useEffect, useId, useState } from 'react';
 import { PageInstance } from '@/constant/PageInstance';
 import { ErrorBoundary } from '@/kit/ErrorBoundary';
 import { lazyPage } from '@/kit/lazyPage';
@@ -8,7 +8,7 @@ import { whenIdle } from '@/kit/whenIdle';
 import { useSystemBars } from '@/platform/useSystemBars';
 import { AppColorValues } from '@/theme/AppColors';
 import { NavState } from '@/ui/Nav/NavState';
-import { NubrixBottomNav } from '@/ui/Nav/NubrixBottomNav';
+import { NubrixBottomNav, tabId, tabPanelId } from '@/ui/Nav/NubrixBottomNav';
 import { preloadShellTabs } from '@/ui/Nav/shellTabs';
 import styles from './Nav.module.css';
 
@@ -31,6 +31,7 @@ const UpdatePrompt = lazyPage(
 export const Nav = observer(function Nav() {
   const entry = useRouteEntry();
   const [state] = useState(() => new NavState(entry));
+  const ids = useId();
   useEffect(() => state.start(), [state]);
   // Once the first screen is drawn: the store's update check, and the chunks of the other tabs and the drawer.
   const [idle, setIdle] = useState(false);
@@ -66,7 +67,8 @@ export const Nav = observer(function Nav() {
           </Suspense>
         </ErrorBoundary>
       )}
-      <main className={styles.body}>
+      {/* The route around the shell is the page's main landmark. */}
+      <div className={styles.body}>
         {tabPages.map((page, index) => (
           // A visited tab stays built; only the selected one shows.
           <div
@@ -75,6 +77,9 @@ export const Nav = observer(function Nav() {
             className={styles.tab}
             hidden={index !== state.selectedIndex}
             data-tab={index}
+            role="tabpanel"
+            id={tabPanelId(ids, index)}
+            aria-labelledby={tabId(ids, index)}
           >
             {builtTabs.includes(index) && (
               <ErrorBoundary name="a tab">
@@ -83,8 +88,12 @@ export const Nav = observer(function Nav() {
             )}
           </div>
         ))}
-      </main>
-      <NubrixBottomNav currentIndex={state.selectedIndex} onTap={(index) => state.onItemTap(index)} />
+      </div>
+      <NubrixBottomNav
+        currentIndex={state.selectedIndex}
+        onTap={(index) => state.onItemTap(index)}
+        idPrefix={ids}
+      />
       {drawerBuilt && (
         <ErrorBoundary compact name="the menu">
           <Suspense fallback={null}>

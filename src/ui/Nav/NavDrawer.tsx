@@ -13,6 +13,8 @@ import SwapIcon from '@material-symbols/svg-400/rounded/swap_horiz.svg?react';
 import TranslateIcon from '@material-symbols/svg-400/rounded/translate.svg?react';
 import WorkIcon from '@material-symbols/svg-400/rounded/work.svg?react';
 import { observer } from 'mobx-react-lite';
+import { useRef } from 'react';
+import { useModal } from '@/kit/modal';
 import { navigation } from '@/kit/navigator';
 import { appLanguage, useL10n } from '@/l10n/AppL10n';
 import { AppColors } from '@/theme/AppColors';
@@ -42,6 +44,9 @@ function open(route: string, args?: readonly unknown[]): void {
 export const NavDrawer = observer(function NavDrawer({ state }: { state: NavState }) {
   const t = useL10n().nav;
   const flags = state.navController;
+  const root = useRef<HTMLDivElement>(null);
+  // While open it holds the keyboard, like a dialog; Escape closes it as back does.
+  useModal(root, state.drawerOpen);
   // Closes the drawer first, so that the back button of the screen opened next closes that screen.
   const tile = (title: string, icon: NubrixIcon, act: () => void, color?: string) => (
     <MenuTile
@@ -56,9 +61,16 @@ export const NavDrawer = observer(function NavDrawer({ state }: { state: NavStat
   );
 
   return (
-    <div className={styles.root} data-open={state.drawerOpen} aria-hidden={!state.drawerOpen}>
+    <div ref={root} className={styles.root} data-open={state.drawerOpen} aria-hidden={!state.drawerOpen}>
       <div className={styles.scrim} onClick={() => state.closeDrawer()} />
-      <aside className={styles.drawer} aria-label={t.menu} data-testid="nav-drawer" inert={!state.drawerOpen}>
+      <div
+        className={styles.drawer}
+        role="dialog"
+        aria-modal="true"
+        aria-label={t.menu}
+        data-testid="nav-drawer"
+        inert={!state.drawerOpen}
+      >
         <DrawerHeader onClose={() => state.closeDrawer()} />
         <div className={styles.entries}>
           {tile(t.drawerHome, HomeIcon, () => state.onItemTap(0))}
@@ -123,7 +135,7 @@ export const NavDrawer = observer(function NavDrawer({ state }: { state: NavStat
             </button>
           </div>
         </div>
-      </aside>
+      </div>
     </div>
   );
 });

@@ -8,7 +8,8 @@ import HomeActiveIcon from '@material-symbols/svg-400/rounded/home-fill.svg?reac
 import PersonIcon from '@material-symbols/svg-400/rounded/person.svg?react';
 import PersonActiveIcon from '@material-symbols/svg-400/rounded/person-fill.svg?react';
 import { observer } from 'mobx-react-lite';
-import { type AppL10n, useL10n } from '@/l10n/AppL10n';
+import { type KeyboardEvent, useRef, useState } from 'react';
+import { type AppL10n, appLanguage, useL10n } from '@/l10n/AppL10n';
 import { cx } from '@/ui/widget/cx';
 import type { NubrixIcon } from '@/ui/widget/nubrix/NubrixIcon';
 import styles from './NubrixBottomNav.module.css';
@@ -33,32 +34,72 @@ export function navItems(t: AppL10n): NavItemData[] {
 export interface NubrixBottomNavProps {
   currentIndex: number;
   onTap: (index: number) => void;
+  /** Ties each tab to its panel (`tabId`, `tabPanelId`); the shell passes one of its own. */
+  idPrefix?: string;
 }
 
-/** The bottom bar; it keeps no selection of its own. */
+export const tabId = (prefix: string, index: number) => `${prefix}-tab-${index}`;
+export const tabPanelId = (prefix: string, index: number) => `${prefix}-panel-${index}`;
+
+/**
+ * Where an arrow key moves focus among `count` tabs from `index`, following the reading direction (in right to
+ * left the right arrow goes back); null for any other key. It does not pick the tab: Enter or Space does.
+ */
+export function tabKeyTarget(key: string, index: number, count: number, rtl: boolean): number | null {
+  const forward = rtl ? 'ArrowLeft' : 'ArrowRight';
+  const backward = rtl ? 'ArrowRight' : 'ArrowLeft';
+  if (key === forward) return (index + 1) % count;
+  if (key === backward) return (index - 1 + count) % count;
+  if (key === 'Home') return 0;
+  if (key === 'End') return count - 1;
+  return null;
+}
+
+/** The bottom bar, a tab list; it keeps no selection of its own, only which tab the arrow keys are on. */
 export const NubrixBottomNav = observer(function NubrixBottomNav({
   currentIndex,
   onTap,
+  idPrefix,
 }: NubrixBottomNavProps) {
   const items = navItems(useL10n());
+  const row = useRef<HTMLDivElement>(null);
+  // The one tab that Tab stops on: the selected one, or the one the arrows moved to.
+  const [focusIndex, setFocusIndex] = useState<number | null>(null);
+  const stop = focusIndex ?? currentIndex;
+  const onKeyDown = (e: KeyboardEvent) => {
+    const to = tabKeyTarget(e.key, stop, items.length, appLanguage.isArabic);
+    if (to === null) return;
+    e.preventDefault();
+    setFocusIndex(to);
+    row.current?.querySelectorAll<HTMLElement>('[role="tab"]')[to]?.focus();
+  };
+  const slot = (index: number) => ({
+    isActive: currentIndex === index,
+    onTap: () => {
+      setFocusIndex(null);
+      onTap(index);
+    },
+    tabIndex: index === stop ? 0 : -1,
+    id: idPrefix === undefined ? undefined : tabId(idPrefix, index),
+    controls: idPrefix === undefined ? undefined : tabPanelId(idPrefix, index),
+  });
   return (
     <nav className={styles.bar}>
-      <div className={styles.row} role="tablist">
+      <div
+        ref={row}
+        className={styles.row}
+        role="tablist"
+        onKeyDown={onKeyDown}
+        onBlur={(e) => {
+          // Leaving the bar, Tab comes back to the selected tab.
+          if (!e.currentTarget.contains(e.relatedTarget as Node | null)) setFocusIndex(null);
+        }}
+      >
         {items.map((data, index) =>
           index === 2 ? (
-            <PostButton
-              key={data.label}
-              label={data.label}
-              isActive={currentIndex === index}
-              onTap={() => onTap(index)}
-            />
+            <PostButton key={data.label} label={data.label} {...slot(index)} />
           ) : (
-            <NavItem
-              key={data.label}
-              data={data}
-              isActive={currentIndex === index}
-              onTap={() => onTap(index)}
-            />
+            <NavItem key={data.label} data={data} {...slot(index)} />
           ),
         )}
       </div>
@@ -66,13 +107,24 @@ export const NubrixBottomNav = observer(function NubrixBottomNav({
   );
 });
 
-function NavItem({ data, isActive, onTap }: { data: NavItemData; isActive: boolean; onTap: () => void }) {
+interface SlotProps {
+  isActive: boolean;
+  onTap: () => void;
+  tabIndex: number;
+  id?: string;
+  controls?: string;
+}
+
+function NavItem({ data, isActive, onTap, tabIndex, id, controls }: SlotProps & { data: NavItemData }) {
   const Icon = isActive ? data.activeIcon : data.icon;
   return (
     <button
       type="button"
       role="tab"
+      id={id}
+      aria-controls={controls}
       aria-selected={isActive}
+      tabIndex={tabIndex}
       className={cx(styles.slot, isActive && styles.active)}
       onClick={onTap}
     >
@@ -84,12 +136,15 @@ function NavItem({ data, isActive, onTap }: { data: NavItemData; isActive: boole
   );
 }
 
-function PostButton({ label, isActive, onTap }: { label: string; isActive: boolean; onTap: () => void }) {
+function PostButton({ label, isActive, onTap, tabIndex, id, controls }: SlotProps & { label: string }) {
   return (
     <button
       type="button"
       role="tab"
+      id={id}
+      aria-controls={controls}
       aria-selected={isActive}
+      tabIndex={tabIndex}
       className={cx(styles.slot, styles.postSlot, isActive && styles.active)}
       onClick={onTap}
     >

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { useModal } from '@/kit/modal';
 import { navigation } from '@/kit/navigator';
 import { useOnTop } from '@/kit/useOnTop';
 import { type AppL10n, useL10n } from '@/l10n/AppL10n';
@@ -35,6 +36,9 @@ export const UpdatePrompt = observer(function UpdatePrompt({
   const [update, setUpdate] = useState<StoreUpdate | null>(null);
   // Under a covering route the prompt is hidden with the shell: it waits there and holds nothing.
   const onTop = useOnTop();
+  const scrim = useRef<HTMLDivElement>(null);
+  // Modal while it shows on top; Escape, like back, leaves it open.
+  useModal(scrim, update !== null && onTop);
 
   useEffect(() => {
     if (asked) return;
@@ -74,7 +78,7 @@ export const UpdatePrompt = observer(function UpdatePrompt({
     if (!update.mandatory) setUpdate(null);
   };
   return (
-    <div className={styles.scrim}>
+    <div ref={scrim} className={styles.scrim}>
       <div className={styles.dialog} role="alertdialog" aria-modal="true" aria-labelledby="update-title">
         <h2 id="update-title" className={styles.title}>
           {t.nav.updateTitle}

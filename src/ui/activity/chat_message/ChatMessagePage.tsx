@@ -8,6 +8,7 @@ import { ChatMessageController } from '@/ui/activity/chat_message/ChatMessageCon
 import { ChatMessageList } from '@/ui/activity/chat_message/ChatMessageList';
 import { ColoredSafeArea } from '@/ui/widget/ColoredSafeArea';
 import { AvatarImage } from '@/ui/widget/nubrix/AvatarImage';
+import { SubmitForm } from '@/ui/widget/SubmitForm';
 import styles from './ChatMessagePage.module.css';
 
 /** One conversation: the other member in the bar, the days of messages, and the field to write in. */
@@ -47,13 +48,7 @@ const ChatInputBar = observer(function ChatInputBar() {
   const field = controller.messageTextController;
   const t = useL10n();
   return (
-    <form
-      className={styles.inputBar}
-      onSubmit={(e) => {
-        e.preventDefault();
-        void controller.send();
-      }}
-    >
+    <SubmitForm className={styles.inputBar} onSubmit={() => controller.send()}>
       <input
         className={styles.field}
         type="text"
@@ -72,6 +67,6 @@ const ChatInputBar = observer(function ChatInputBar() {
       >
         <SendIcon aria-hidden="true" focusable="false" />
       </button>
-    </form>
+    </SubmitForm>
   );
 });

@@ -1,11 +1,13 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigation } from '@/kit/navigator';
 import { RouteHost } from '@/kit/RouteHost';
+import { find } from '@/kit/registry';
 import { resetKit } from '@/kit/testing';
 import { appLanguage } from '@/l10n/AppL10n';
 import { LoginBinding } from '@/ui/activity/login/LoginBinding';
+import { LoginController } from '@/ui/activity/login/LoginController';
 import { LoginPage } from '@/ui/activity/login/LoginPage';
 
 const Stand = () => null;
@@ -60,6 +62,22 @@ describe('LoginPage', () => {
     await act(async () => navigation.back());
     await act(async () => navigation.back());
     expect((screen.getByLabelText('Password') as HTMLInputElement).value).toBe('Test@1234');
+  });
+
+  it('logs in with Enter in either field, as the Login button does, and not from its other buttons', async () => {
+    await openLogin();
+    const login = vi.spyOn(find(LoginController), 'login').mockResolvedValue();
+    await userEvent.type(screen.getByLabelText('Email/Phone Number'), 'sara@nubrix.test{Enter}');
+    await userEvent.type(screen.getByLabelText('Password'), 'Test@1234{Enter}');
+    await userEvent.click(screen.getByRole('button', { name: 'Show password' }));
+    expect(login).toHaveBeenCalledTimes(2);
+    await userEvent.click(screen.getByRole('button', { name: 'Login' }));
+    expect(login).toHaveBeenCalledTimes(3);
+    const form = login.mock.calls[2]?.[0];
+    expect([form?.emailController.text, form?.passwordController.text]).toEqual([
+      'sara@nubrix.test',
+      'Test@1234',
+    ]);
   });
 
   it('pushes the phone check without a route name from "Registration"', async () => {

@@ -13,6 +13,7 @@ import { AuthFooterLink } from '@/ui/widget/nubrix/AuthFooterLink';
 import { AuthScaffold } from '@/ui/widget/nubrix/AuthScaffold';
 import { NubrixButton } from '@/ui/widget/nubrix/NubrixButton';
 import { NubrixTextField } from '@/ui/widget/nubrix/NubrixTextField';
+import { SubmitForm } from '@/ui/widget/SubmitForm';
 import styles from './LoginPage.module.css';
 
 // Pushed without a route; a chunk of its own.
@@ -49,46 +50,48 @@ export const LoginPage = observer(function LoginPage() {
           />
         }
       >
-        <NubrixTextField
-          controller={form.emailController}
-          label={t.emailOrPhone}
-          prefixIcon={PersonIcon}
-          keyboardType="email"
-          name="username"
-          autoComplete="username"
-        />
-        <div className={styles.gap16} />
-        <NubrixTextField
-          controller={form.passwordController}
-          label={t.password}
-          prefixIcon={LockIcon}
-          obscure={form.isPasswordHidden}
-          onToggle={() => form.togglePasswordHidden()}
-          name="password"
-          autoComplete="current-password"
-        />
-        <div className={styles.forgotRow}>
-          <button
-            type="button"
-            className={styles.forgot}
-            onClick={() => void navigation.toNamed('/forgetPassword')}
-          >
-            {t.forgotPassword}
-          </button>
-        </div>
-        <div className={styles.gap4} />
-        <NubrixButton label={t.login} gradient onPressed={() => void controller.login(form)} />
-        <div className={styles.gap14} />
-        <p className={styles.agreement}>
-          {t.agreement}{' '}
-          <button
-            type="button"
-            className={styles.termsLink}
-            onClick={() => void navigation.toNamed('/termCondition', termsArguments)}
-          >
-            {t.termsLink}
-          </button>
-        </p>
+        <SubmitForm onSubmit={() => controller.login(form)}>
+          <NubrixTextField
+            controller={form.emailController}
+            label={t.emailOrPhone}
+            prefixIcon={PersonIcon}
+            keyboardType="email"
+            name="username"
+            autoComplete="username"
+          />
+          <div className={styles.gap16} />
+          <NubrixTextField
+            controller={form.passwordController}
+            label={t.password}
+            prefixIcon={LockIcon}
+            obscure={form.isPasswordHidden}
+            onToggle={() => form.togglePasswordHidden()}
+            name="password"
+            autoComplete="current-password"
+          />
+          <div className={styles.forgotRow}>
+            <button
+              type="button"
+              className={styles.forgot}
+              onClick={() => void navigation.toNamed('/forgetPassword')}
+            >
+              {t.forgotPassword}
+            </button>
+          </div>
+          <div className={styles.gap4} />
+          <NubrixButton label={t.login} gradient type="submit" />
+          <div className={styles.gap14} />
+          <p className={styles.agreement}>
+            {t.agreement}{' '}
+            <button
+              type="button"
+              className={styles.termsLink}
+              onClick={() => void navigation.toNamed('/termCondition', termsArguments)}
+            >
+              {t.termsLink}
+            </button>
+          </p>
+        </SubmitForm>
       </AuthScaffold>
     </div>
   );

@@ -10,6 +10,7 @@ import { AuthFooterLink } from '@/ui/widget/nubrix/AuthFooterLink';
 import { AuthScaffold } from '@/ui/widget/nubrix/AuthScaffold';
 import { NubrixButton } from '@/ui/widget/nubrix/NubrixButton';
 import { NubrixTextField } from '@/ui/widget/nubrix/NubrixTextField';
+import { SubmitForm } from '@/ui/widget/SubmitForm';
 import styles from './signIn.module.css';
 
 // The terms page picks its text by these English titles in both languages.
@@ -34,13 +35,7 @@ export const SignInPage = observer(function SignInPage() {
           />
         }
       >
-        <form
-          className={styles.form}
-          onSubmit={(e) => {
-            e.preventDefault();
-            void c.signUp();
-          }}
-        >
+        <SubmitForm className={styles.form} onSubmit={() => c.signUp()}>
           <div className={styles.nameRow}>
             <NubrixTextField
               controller={c.firstNameController}
@@ -99,8 +94,8 @@ export const SignInPage = observer(function SignInPage() {
               {t.privacy}.
             </button>
           </p>
-          <NubrixButton label={t.signUp} gradient type="submit" onPressed={() => {}} />
-        </form>
+          <NubrixButton label={t.signUp} gradient type="submit" />
+        </SubmitForm>
       </AuthScaffold>
     </div>
   );

@@ -1,6 +1,5 @@
 import PhoneIcon from '@material-symbols/svg-400/rounded/call.svg?react';
 import { observer } from 'mobx-react-lite';
-import type { FormEvent } from 'react';
 import { navigation } from '@/kit/navigator';
 import { usePageController } from '@/kit/usePageController';
 import { accountTexts } from '@/l10n/accountTexts';
@@ -10,14 +9,8 @@ import { AuthScaffold } from '@/ui/widget/nubrix/AuthScaffold';
 import { CodeBoxes } from '@/ui/widget/nubrix/CodeBoxes';
 import { NubrixButton } from '@/ui/widget/nubrix/NubrixButton';
 import { NubrixTextField } from '@/ui/widget/nubrix/NubrixTextField';
+import { SubmitForm } from '@/ui/widget/SubmitForm';
 import styles from './signIn.module.css';
-
-function submitted(act: () => void) {
-  return (e: FormEvent) => {
-    e.preventDefault();
-    act();
-  };
-}
 
 /** Pushed by the login's "Registration": the number is checked, then the code it was sent is typed. */
 export const VerificationPhoneScreen = observer(function VerificationPhoneScreen() {
@@ -35,7 +28,7 @@ export const VerificationPhoneScreen = observer(function VerificationPhoneScreen
     <div className={styles.root} data-testid="verification-page">
       <AuthScaffold title={t.verifyTitle} subtitle={subtitle} onBack={() => navigation.back()}>
         {controller.codeSent ? (
-          <form className={styles.form} onSubmit={submitted(() => controller.verify())}>
+          <SubmitForm className={styles.form} onSubmit={() => controller.verify()}>
             <span className={styles.label}>{t.verificationCode}</span>
             <CodeBoxes label={t.codeBoxes} onComplete={(code) => controller.setEnteredCode(code)} />
             <div className={styles.resendRow}>
@@ -44,10 +37,10 @@ export const VerificationPhoneScreen = observer(function VerificationPhoneScreen
                 {t.resendOtp}
               </button>
             </div>
-            <NubrixButton label={t.verify} gradient type="submit" onPressed={() => {}} />
-          </form>
+            <NubrixButton label={t.verify} gradient type="submit" />
+          </SubmitForm>
         ) : (
-          <form className={styles.form} onSubmit={submitted(() => void controller.submit())}>
+          <SubmitForm className={styles.form} onSubmit={() => controller.submit()}>
             <span className={styles.label}>{t.phoneNumber}</span>
             <div className={styles.phoneRow}>
               <DialCodePicker value={controller.dialChoice} onChanged={(c) => controller.setDialChoice(c)} />
@@ -62,8 +55,8 @@ export const VerificationPhoneScreen = observer(function VerificationPhoneScreen
                 />
               </div>
             </div>
-            <NubrixButton label={t.submit} gradient type="submit" onPressed={() => {}} />
-          </form>
+            <NubrixButton label={t.submit} gradient type="submit" />
+          </SubmitForm>
         )}
       </AuthScaffold>
     </div>

@@ -7,13 +7,14 @@ export type NubrixButtonVariant = 'outlined' | 'gradient' | 'solid';
 
 export interface NubrixButtonProps {
   label: string;
-  /** Null disables the button. */
-  onPressed: (() => void) | null;
+  /** Null disables the button. A submit button may leave it out: its form's `onSubmit` acts. */
+  onPressed?: (() => void) | null;
   icon?: NubrixIcon;
   gradient?: boolean;
   outlined?: boolean;
   /** CSS colour of the outline or the fill; brand blue when absent. The gradient ignores it. */
   color?: string;
+  /** "submit" inside a `SubmitForm`, so that Enter in a field presses it too. */
   type?: 'button' | 'submit';
   className?: string;
 }

@@ -1,0 +1,104 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { lazyPage } from '@/kit/lazyPage';
+import { navigation } from '@/kit/navigator';
+import { RouteHost } from '@/kit/RouteHost';
+import { resetKit } from '@/kit/testing';
+
+function Details() {
+  return (
+    <div>
+      <button onClick={() => navigation.back()}>Back</button>
+      <h1>Details</h1>
+    </div>
+  );
+}
+
+function Form() {
+  return (
+    <div>
+      <p>No heading here</p>
+      <input aria-label="Name" />
+    </div>
+  );
+}
+
+function Plain() {
+  return <p>Nothing to focus</p>;
+}
+
+let release: () => void = () => {};
+const LazyDetails = lazyPage(
+  () =>
+    new Promise<{ Details: typeof Details }>((resolve) => {
+      release = () => resolve({ Details });
+    }),
+  (m) => m.Details,
+);
+
+function List() {
+  return (
+    <div>
+      <h1>List</h1>
+      <button onClick={() => void navigation.push(Details)}>Open details</button>
+      <button onClick={() => void navigation.push(Form)}>Open form</button>
+      <button onClick={() => void navigation.push(LazyDetails)}>Open lazy</button>
+      <button onClick={() => void navigation.push(Plain)}>Open plain</button>
+    </div>
+  );
+}
+
+async function openList() {
+  const user = userEvent.setup();
+  render(<RouteHost />);
+  act(() => void navigation.push(List));
+  await screen.findByRole('heading', { name: 'List' });
+  return user;
+}
+
+describe('focus on route changes', () => {
+  beforeEach(() => resetKit());
+  afterEach(() => act(() => resetKit()));
+
+  it('leaves the first page alone', async () => {
+    await openList();
+    expect(document.activeElement).toBe(document.body);
+  });
+
+  it("lands on a new page's heading and comes back to the opener on back", async () => {
+    const user = await openList();
+    const opener = screen.getByRole('button', { name: 'Open details' });
+    await user.click(opener);
+    const heading = await screen.findByRole('heading', { name: 'Details' });
+    expect(document.activeElement).toBe(heading);
+    expect(document.querySelectorAll('main:not([hidden])')).toHaveLength(1);
+
+    await user.click(screen.getByRole('button', { name: 'Back' }));
+    expect(document.activeElement).toBe(opener);
+  });
+
+  it('lands on the first field of a page without a heading', async () => {
+    const user = await openList();
+    await user.click(screen.getByRole('button', { name: 'Open form' }));
+    expect(document.activeElement).toBe(await screen.findByRole('textbox', { name: 'Name' }));
+  });
+
+  it('waits for a page that loads lazily', async () => {
+    const user = await openList();
+    await user.click(screen.getByRole('button', { name: 'Open lazy' }));
+    expect(screen.queryByRole('heading', { name: 'Details' })).toBeNull();
+    await act(async () => release());
+    const heading = await screen.findByRole('heading', { name: 'Details' });
+    await act(async () => {});
+    expect(document.activeElement).toBe(heading);
+  });
+
+  it('puts focus on the page itself when it has neither heading nor field', async () => {
+    const user = await openList();
+    await user.click(screen.getByRole('button', { name: 'Open plain' }));
+    await screen.findByText('Nothing to focus');
+    const page = document.querySelector('main:not([hidden])');
+    await expect.poll(() => document.activeElement).toBe(page);
+  });
+});

@@ -1,0 +1,94 @@
+import { type RefObject, useEffect, useRef } from 'react';
+import { canFocus, tabbables } from '@/kit/focusable';
+import { modalLayer } from '@/kit/modal';
+import type { RouteEntry } from '@/kit/navigator';
+
+/** How long a page that shows neither heading nor field yet is waited for before its frame takes focus. */
+const settleMs = 400;
+
+/** The page's heading, else its first field, once the page shows one. */
+function landingTarget(route: HTMLElement): HTMLElement | null {
+  const heading = [...route.querySelectorAll<HTMLElement>('h1')].find(canFocus);
+  if (heading) {
+    if (!heading.hasAttribute('tabindex')) heading.tabIndex = -1;
+    return heading;
+  }
+  return tabbables(route).find((el) => el.matches('input, select, textarea')) ?? null;
+}
+
+/** Whether the member (or a modal) has put focus somewhere of their own since the page opened. */
+function focusTaken(route: HTMLElement): boolean {
+  const active = document.activeElement;
+  if (modalLayer.isOpen) return true;
+  return active !== null && active !== route && active !== document.body && route.contains(active);
+}
+
+/** Moves focus to a newly opened page's heading or first field, waiting for a page that loads lazily. */
+function landOn(route: HTMLElement): () => void {
+  let settle: ReturnType<typeof setTimeout> | undefined;
+  const finish = () => {
+    observer.disconnect();
+    clearTimeout(settle);
+  };
+  const attempt = (): boolean => {
+    if (!route.isConnected || route.hidden || focusTaken(route)) return true;
+    const target = landingTarget(route);
+    if (!target) return false;
+    target.focus({ preventScroll: true });
+    return true;
+  };
+  const armSettle = () => {
+    if (settle !== undefined || route.childElementCount === 0) return;
+    settle = setTimeout(() => {
+      finish();
+      if (!route.hidden && !focusTaken(route)) route.focus({ preventScroll: true });
+    }, settleMs);
+  };
+  const observer = new MutationObserver(() => {
+    if (attempt()) finish();
+    else armSettle();
+  });
+  if (attempt()) return () => {};
+  observer.observe(route, { childList: true, subtree: true });
+  armSettle();
+  return finish;
+}
+
+/**
+ * Focus follows the route on top: a page opened for the first time gets it on its heading (or first field); a
+ * page uncovered again gets it back where it was when it was covered. The very first page is left alone.
+ * Route frames carry `data-route-key` with their entry's key.
+ */
+export function useRouteFocus(layer: RefObject<HTMLElement | null>, top: RouteEntry | undefined): void {
+  const shown = useRef(new WeakSet<RouteEntry>());
+  const lastFocus = useRef(new WeakMap<Element, Element>());
+  const previous = useRef<RouteEntry | undefined>(undefined);
+
+  useEffect(() => {
+    const el = layer.current;
+    if (!el) return;
+    const remember = (e: FocusEvent) => {
+      const target = e.target as Element;
+      const route = target.closest('[data-route-key]');
+      if (route && target !== route) lastFocus.current.set(route, target);
+    };
+    el.addEventListener('focusin', remember);
+    return () => el.removeEventListener('focusin', remember);
+  }, [layer]);
+
+  useEffect(() => {
+    const prev = previous.current;
+    previous.current = top;
+    if (!top || prev === top) return;
+    const seen = shown.current.has(top);
+    shown.current.add(top);
+    const route = layer.current?.querySelector<HTMLElement>(`[data-route-key="${top.key}"]`);
+    if (!route || prev === undefined || modalLayer.isOpen) return;
+    const back = seen ? (lastFocus.current.get(route) ?? null) : null;
+    if (canFocus(back)) {
+      back.focus({ preventScroll: true });
+      return;
+    }
+    return landOn(route);
+  }, [layer, top]);
+}

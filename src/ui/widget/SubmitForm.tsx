@@ -1,0 +1,37 @@
+import type { FormEvent, ReactNode } from 'react';
+
+export interface SubmitFormProps {
+  /** The screen's action: the controller's send, login, save… Enter in a field and the submit button run it. */
+  onSubmit: () => unknown;
+  children: ReactNode;
+  className?: string;
+  /** Names the form for assistive technology when the page holds more than one. */
+  label?: string;
+  'data-testid'?: string;
+}
+
+/**
+ * The one way a form of this app submits. Put the screen's fields and its main button inside, make that button
+ * a submit button (`<NubrixButton type="submit" …>`, `<CurveColorButton type="submit" …>` or a plain
+ * `<button type="submit">`) and pass the controller's action as `onSubmit`:
+ *
+ *     <SubmitForm onSubmit={() => controller.save()}>
+ *       <NubrixTextField … />
+ *       <NubrixButton label={t.save} gradient type="submit" />
+ *     </SubmitForm>
+ *
+ * Enter in any one-line field then does what the button does, and the page never reloads. The browser's own
+ * checks are off: the screen's controller validates and says what is wrong. Every other button in the form
+ * must be `type="button"`.
+ */
+export function SubmitForm({ onSubmit, children, className, label, ...rest }: SubmitFormProps) {
+  const submit = (e: FormEvent<HTMLFormElement>) => {
+    e.preventDefault();
+    void onSubmit();
+  };
+  return (
+    <form className={className} onSubmit={submit} noValidate aria-label={label} {...rest}>
+      {children}
+    </form>
+  );
+}
