@@ -27,7 +27,10 @@ function describe(v: Violation): string {
 export async function expectAccessible(page: Page, screen: string): Promise<void> {
   // Let entrance transitions settle so a half-faded element is not judged.
   await page.waitForTimeout(350);
+  // Legacy mode runs inside the page itself. The default opens a second page to gather the frames' results, and
+  // after that the browser's back in the app's page no longer reaches the app's own history entry.
   const result = await new AxeBuilder({ page })
+    .setLegacyMode(true)
     .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'])
     .analyze();
   const lang = await page.evaluate(() => document.documentElement.lang);

@@ -64,6 +64,8 @@ export interface AlertOptions {
   /** Anything more, below the message (form fields of a dialog). */
   content?: ReactNode;
   buttons: AlertButton[];
+  /** Names the alert for assistive technology; its title, else its message, when absent. */
+  label?: string;
 }
 
 /**
@@ -83,6 +85,6 @@ export async function showAlert(options: AlertOptions): Promise<void> {
     barrierColor: style.barrierColor,
     transition: style.animation,
     transitionMs: style.animationMs,
-    label: options.title || options.desc,
+    label: options.label || options.title || options.desc,
   });
 }

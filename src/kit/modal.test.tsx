@@ -88,13 +88,17 @@ describe('modal dialogs and sheets', () => {
     expect(navigation.stack).toHaveLength(1);
   });
 
-  it('leaves focus on a field of a sheet that focused itself', async () => {
+  it('leaves focus on a field of a sheet that focused itself, and still hands it back to the opener', async () => {
     const user = await setUp();
-    await user.click(screen.getByRole('button', { name: 'Open sheet' }));
+    const opener = screen.getByRole('button', { name: 'Open sheet' });
+    await user.click(opener);
     const field = await screen.findByRole('textbox', { name: 'Search' });
     expect(document.activeElement).toBe(field);
     await user.tab();
     expect(document.activeElement).toBe(field);
+    await user.keyboard('{Escape}');
+    await expect(opened).resolves.toBeUndefined();
+    expect(document.activeElement).toBe(opener);
   });
 
   it('makes a lower dialog inert under an upper one and gives focus back inside it', async () => {

@@ -20,6 +20,25 @@ interface OpenModal {
  */
 export const modalExemptAttribute = 'data-modal-exempt';
 
+// The last move of focus, so that a modal whose field focused itself on mounting (before the modal was made
+// active) still knows what had focus before it.
+let lastMove: { from: Element | null; to: Element } | null = null;
+if (typeof document !== 'undefined') {
+  document.addEventListener(
+    'focusin',
+    (e) => {
+      if (e.target instanceof Element) lastMove = { from: e.relatedTarget as Element | null, to: e.target };
+    },
+    true,
+  );
+}
+
+function openerOf(el: HTMLElement): Element | null {
+  const active = document.activeElement;
+  if (!active || !el.contains(active)) return active;
+  return lastMove?.to === active && !el.contains(lastMove.from) ? lastMove.from : null;
+}
+
 /** Where focus goes when its owner has gone: the route that shows. */
 function fallbackFocus(): void {
   const route = document.querySelector<HTMLElement>('.route:not([hidden])');
@@ -52,7 +71,7 @@ export class ModalLayer {
 
   /** Makes `el` modal until the returned function is called. */
   activate(el: HTMLElement, options: ModalOptions = {}): () => void {
-    const modal: OpenModal = { el, opener: document.activeElement, options };
+    const modal: OpenModal = { el, opener: openerOf(el), options };
     this.open.push(modal);
     if (this.open.length === 1) document.addEventListener('keydown', this.onKeyDown);
     this.applyInert();

@@ -20,6 +20,7 @@ export const homeAr: AppL10n['home'] = {
   browseCategories: 'تصفح الفئات',
   recruiter: 'مسؤول التوظيف',
   candidate: 'مرشح',
+  jobRole: 'مسؤول التوظيف أم مرشح',
   banners: 'العروض',
   pullToRefresh: 'اسحب للتحديث',
   refreshing: 'جارٍ التحديث',

@@ -18,6 +18,7 @@ export const homeEn = {
   browseCategories: 'Browse categories',
   recruiter: 'Recruiter',
   candidate: 'Candidate',
+  jobRole: 'Recruiter or candidate',
   banners: 'Offers',
   pullToRefresh: 'Pull to refresh',
   refreshing: 'Refreshing',

@@ -2,6 +2,7 @@ import FullscreenExitIcon from '@material-symbols/svg-400/rounded/fullscreen_exi
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { createPortal } from 'react-dom';
+import { useModal } from '@/kit/modal';
 import { useL10n } from '@/l10n/AppL10n';
 import { BasicOverlayWidget } from '@/ui/widget/BasicOverlayWidget';
 import type { VideoPlayerController } from '@/ui/widget/VideoPlayerController';
@@ -20,9 +21,18 @@ export const FullScreenVideoDialog = observer(function FullScreenVideoDialog({
 }: FullScreenVideoDialogProps) {
   const texts = useL10n();
   const exit = useRef<HTMLButtonElement>(null);
+  const page = useRef<HTMLDivElement>(null);
   useEffect(() => exit.current?.focus(), []);
+  // Escape acts as back, which closes the full-screen view first.
+  useModal(page);
   return createPortal(
-    <div className={styles.page} role="dialog" aria-modal="true" aria-label={texts.widget.fullScreen}>
+    <div
+      ref={page}
+      className={styles.page}
+      role="dialog"
+      aria-modal="true"
+      aria-label={texts.widget.fullScreen}
+    >
       <div className={styles.safe}>
         <div className={styles.stack} dir="ltr">
           <VideoSurface controller={controller} />

@@ -41,14 +41,15 @@ export const TermsConditionPage = observer(function TermsConditionPage() {
         <h1 className="app-bar-title">{titleText(title)}</h1>
         <span className={styles.barEnd} />
       </header>
-      <div className={styles.body}>
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: the text scrolls in here; a Tab stop lets keys scroll it */}
+      <section className={styles.body} tabIndex={0} aria-label={titleText(title)}>
         <div className={styles.list}>
           {controller.records.map((record, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: the list is replaced whole, never reordered
             <HtmlView key={i} html={termsTextFor(title, record)} />
           ))}
         </div>
-      </div>
+      </section>
     </div>
   );
 });

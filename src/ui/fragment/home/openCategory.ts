@@ -38,6 +38,7 @@ export async function askJobRole(look: JobRoleAlertLook): Promise<string | null>
   };
   await showAlert({
     style: Methods.alertStyle(),
+    label: t.jobRole,
     buttons: [
       roleButton(t.recruiter, pick(recruiterLabel), look),
       roleButton(t.candidate, pick(candidateLabel), look),
