@@ -23,6 +23,8 @@ test.describe('navigation shell', () => {
   });
 
   test('opens and closes the drawer, by its close button and by the back button', async ({ page }) => {
+    // The one-time notification question would cover the drawer on a slow run.
+    await page.addInitScript(() => localStorage.setItem('nubrix.notificationFlag', 'true'));
     await openShell(page);
     await tab(page, 'Category').click();
     const drawer = page.getByTestId('nav-drawer');

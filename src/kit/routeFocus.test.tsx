@@ -71,7 +71,8 @@ describe('focus on route changes', () => {
     const opener = screen.getByRole('button', { name: 'Open details' });
     await user.click(opener);
     const heading = await screen.findByRole('heading', { name: 'Details' });
-    expect(document.activeElement).toBe(heading);
+    // The landing code comes in a chunk of its own, on the first change of page.
+    await expect.poll(() => document.activeElement).toBe(heading);
     expect(document.querySelectorAll('main:not([hidden])')).toHaveLength(1);
 
     await user.click(screen.getByRole('button', { name: 'Back' }));
@@ -81,7 +82,8 @@ describe('focus on route changes', () => {
   it('lands on the first field of a page without a heading', async () => {
     const user = await openList();
     await user.click(screen.getByRole('button', { name: 'Open form' }));
-    expect(document.activeElement).toBe(await screen.findByRole('textbox', { name: 'Name' }));
+    const field = await screen.findByRole('textbox', { name: 'Name' });
+    await expect.poll(() => document.activeElement).toBe(field);
   });
 
   it('waits for a page that loads lazily', async () => {
@@ -90,8 +92,7 @@ describe('focus on route changes', () => {
     expect(screen.queryByRole('heading', { name: 'Details' })).toBeNull();
     await act(async () => release());
     const heading = await screen.findByRole('heading', { name: 'Details' });
-    await act(async () => {});
-    expect(document.activeElement).toBe(heading);
+    await expect.poll(() => document.activeElement).toBe(heading);
   });
 
   it('puts focus on the page itself when it has neither heading nor field', async () => {

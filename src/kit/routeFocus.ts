@@ -1,58 +1,12 @@
 import { type RefObject, useEffect, useRef } from 'react';
-import { canFocus, tabbables } from '@/kit/focusable';
+import { canFocus } from '@/kit/focusable';
+import { lazyModule } from '@/kit/lazyPage';
 import { modalLayer } from '@/kit/modal';
 import type { RouteEntry } from '@/kit/navigator';
 
-/** How long a page that shows neither heading nor field yet is waited for before its frame takes focus. */
-const settleMs = 400;
-
-/** The page's heading, else its first field, once the page shows one. */
-function landingTarget(route: HTMLElement): HTMLElement | null {
-  const heading = [...route.querySelectorAll<HTMLElement>('h1')].find(canFocus);
-  if (heading) {
-    if (!heading.hasAttribute('tabindex')) heading.tabIndex = -1;
-    return heading;
-  }
-  return tabbables(route).find((el) => el.matches('input, select, textarea')) ?? null;
-}
-
-/** Whether the member (or a modal) has put focus somewhere of their own since the page opened. */
-function focusTaken(route: HTMLElement): boolean {
-  const active = document.activeElement;
-  if (modalLayer.isOpen) return true;
-  return active !== null && active !== route && active !== document.body && route.contains(active);
-}
-
-/** Moves focus to a newly opened page's heading or first field, waiting for a page that loads lazily. */
-function landOn(route: HTMLElement): () => void {
-  let settle: ReturnType<typeof setTimeout> | undefined;
-  const finish = () => {
-    observer.disconnect();
-    clearTimeout(settle);
-  };
-  const attempt = (): boolean => {
-    if (!route.isConnected || route.hidden || focusTaken(route)) return true;
-    const target = landingTarget(route);
-    if (!target) return false;
-    target.focus({ preventScroll: true });
-    return true;
-  };
-  const armSettle = () => {
-    if (settle !== undefined || route.childElementCount === 0) return;
-    settle = setTimeout(() => {
-      finish();
-      if (!route.hidden && !focusTaken(route)) route.focus({ preventScroll: true });
-    }, settleMs);
-  };
-  const observer = new MutationObserver(() => {
-    if (attempt()) finish();
-    else armSettle();
-  });
-  if (attempt()) return () => {};
-  observer.observe(route, { childList: true, subtree: true });
-  armSettle();
-  return finish;
-}
+// Landing on a new page waits for the page's content; that code is needed from the first change of page on,
+// never by the first page, so it comes in a chunk of its own.
+const loadLanding = lazyModule(() => import('@/kit/routeLanding'));
 
 /**
  * Focus follows the route on top: a page opened for the first time gets it on its heading (or first field); a
@@ -89,6 +43,18 @@ export function useRouteFocus(layer: RefObject<HTMLElement | null>, top: RouteEn
       back.focus({ preventScroll: true });
       return;
     }
-    return landOn(route);
+    let stop: (() => void) | null = null;
+    let live = true;
+    loadLanding().then(
+      (m) => {
+        if (live) stop = m.landOn(route);
+      },
+      // Without it focus stays where it was: the page still works.
+      () => {},
+    );
+    return () => {
+      live = false;
+      stop?.();
+    };
   }, [layer, top]);
 }
