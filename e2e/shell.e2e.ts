@@ -10,6 +10,12 @@ async function openShell(page: Page): Promise<void> {
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 
 test.describe('navigation shell', () => {
+  // The one-time notification question, a few seconds after the shell opens, would cover (and take the back
+  // button from) the steps of a slow run.
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem('nubrix.notificationFlag', 'true'));
+  });
+
   test('opens from the splash on the home tab', async ({ page }) => {
     await page.goto('/');
     await expect(page.getByTestId('splash')).toBeVisible();
@@ -23,8 +29,6 @@ test.describe('navigation shell', () => {
   });
 
   test('opens and closes the drawer, by its close button and by the back button', async ({ page }) => {
-    // The one-time notification question would cover the drawer on a slow run.
-    await page.addInitScript(() => localStorage.setItem('nubrix.notificationFlag', 'true'));
     await openShell(page);
     await tab(page, 'Category').click();
     const drawer = page.getByTestId('nav-drawer');

@@ -1,7 +1,7 @@
 import LockIcon from '@material-symbols/svg-400/rounded/lock.svg?react';
 import MailIcon from '@material-symbols/svg-400/rounded/mail.svg?react';
 import { observer } from 'mobx-react-lite';
-import { type FormEvent, useState } from 'react';
+import { useState } from 'react';
 import { navigation } from '@/kit/navigator';
 import { TextController } from '@/kit/TextController';
 import { useFind } from '@/kit/useFind';
@@ -14,14 +14,8 @@ import { AuthScaffold } from '@/ui/widget/nubrix/AuthScaffold';
 import { CodeBoxes } from '@/ui/widget/nubrix/CodeBoxes';
 import { NubrixButton } from '@/ui/widget/nubrix/NubrixButton';
 import { NubrixTextField } from '@/ui/widget/nubrix/NubrixTextField';
+import { SubmitForm } from '@/ui/widget/SubmitForm';
 import styles from './ForgetPasswordPage.module.css';
-
-function submitted(act: () => void) {
-  return (e: FormEvent) => {
-    e.preventDefault();
-    act();
-  };
-}
 
 /** The two new-password fields, kept while the member steps back and forth. */
 class NewPasswordFields {
@@ -59,7 +53,7 @@ export const ForgetPasswordPage = observer(function ForgetPasswordPage() {
         <StepDots step={step} label={`${t.stepLabel} ${step + 1} / 3`} />
         <div className={styles.gap18} />
         {step === 0 && (
-          <form className={styles.form} onSubmit={submitted(() => void c.submitEmail())}>
+          <SubmitForm className={styles.form} onSubmit={() => c.submitEmail()}>
             <NubrixTextField
               controller={c.emailController}
               label={t.email}
@@ -69,21 +63,21 @@ export const ForgetPasswordPage = observer(function ForgetPasswordPage() {
               name="email"
               autoComplete="email"
             />
-            <NubrixButton label={t.submit} gradient type="submit" onPressed={() => {}} />
-          </form>
+            <NubrixButton label={t.submit} gradient type="submit" />
+          </SubmitForm>
         )}
         {step === 1 && (
-          <form className={styles.form} onSubmit={submitted(() => void c.submitCode())}>
+          <SubmitForm className={styles.form} onSubmit={() => c.submitCode()}>
             <span className={styles.label}>{t.enterOtp}</span>
             <CodeBoxes label={t.enterOtp} onComplete={(code) => c.setOtpText(code)} />
-            <NubrixButton label={t.enterOtp} gradient type="submit" onPressed={() => {}} />
+            <NubrixButton label={t.enterOtp} gradient type="submit" />
             <button type="button" className={styles.textButton} onClick={() => void c.resend()}>
               {t.resendOtp}
             </button>
-          </form>
+          </SubmitForm>
         )}
         {step === 2 && (
-          <form className={styles.form} onSubmit={submitted(savePassword)}>
+          <SubmitForm className={styles.form} onSubmit={savePassword}>
             <NubrixTextField
               controller={fields.password}
               label={t.password}
@@ -102,8 +96,8 @@ export const ForgetPasswordPage = observer(function ForgetPasswordPage() {
               name="retype-password"
               autoComplete="new-password"
             />
-            <NubrixButton label={t.saveChanges} gradient type="submit" onPressed={() => {}} />
-          </form>
+            <NubrixButton label={t.saveChanges} gradient type="submit" />
+          </SubmitForm>
         )}
       </AuthScaffold>
     </div>

@@ -9,6 +9,7 @@ import { SupportController } from '@/ui/activity/support/SupportController';
 import { RouteBackBar } from '@/ui/fragment/categories/RouteBackBar';
 import { CurveEditTextUtils } from '@/ui/widget/CurveEditTextUtils';
 import { NubrixButton } from '@/ui/widget/nubrix/NubrixButton';
+import { SubmitForm } from '@/ui/widget/SubmitForm';
 import styles from './SupportPage.module.css';
 
 /** "/support": a subject and a message to the operator, or a call or an e-mail to support. */
@@ -20,13 +21,7 @@ export const SupportPage = observer(function SupportPage() {
   return (
     <div className={styles.page} data-testid="support-page">
       <RouteBackBar title={t.title} />
-      <form
-        className={styles.body}
-        onSubmit={(e) => {
-          e.preventDefault();
-          void c.submit();
-        }}
-      >
+      <SubmitForm className={styles.body} onSubmit={() => c.submit()}>
         <h2 className={styles.heading}>{t.heading}</h2>
         <label className={styles.label} htmlFor={subjectId}>
           {t.subject}
@@ -47,18 +42,12 @@ export const SupportPage = observer(function SupportPage() {
           controller={c.detailController}
           maxLines={5}
         />
-        <NubrixButton
-          label={t.submit}
-          gradient
-          type="submit"
-          onPressed={() => {}}
-          className={styles.submit}
-        />
+        <NubrixButton label={t.submit} gradient type="submit" className={styles.submit} />
         <div className={styles.contacts}>
           <NubrixButton label={t.call} icon={CallIcon} outlined onPressed={() => c.call()} />
           <NubrixButton label={t.email} icon={MailIcon} outlined onPressed={() => void c.email()} />
         </div>
-      </form>
+      </SubmitForm>
     </div>
   );
 });
