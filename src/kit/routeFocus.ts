@@ -1,11 +1,9 @@
 import { type RefObject, useEffect, useRef } from 'react';
-import { canFocus } from '@/kit/focusable';
 import { lazyModule } from '@/kit/lazyPage';
-import { modalLayer } from '@/kit/modal';
 import type { RouteEntry } from '@/kit/navigator';
 
-// Landing on a new page waits for the page's content; that code is needed from the first change of page on,
-// never by the first page, so it comes in a chunk of its own.
+// Moving focus is needed from the first change of page on, never by the first page: that code (and the modal
+// layer it asks) comes in a chunk of its own.
 const loadLanding = lazyModule(() => import('@/kit/routeLanding'));
 
 /**
@@ -37,17 +35,13 @@ export function useRouteFocus(layer: RefObject<HTMLElement | null>, top: RouteEn
     const seen = shown.current.has(top);
     shown.current.add(top);
     const route = layer.current?.querySelector<HTMLElement>(`[data-route-key="${top.key}"]`);
-    if (!route || prev === undefined || modalLayer.isOpen) return;
+    if (!route || prev === undefined) return;
     const back = seen ? (lastFocus.current.get(route) ?? null) : null;
-    if (canFocus(back)) {
-      back.focus({ preventScroll: true });
-      return;
-    }
     let stop: (() => void) | null = null;
     let live = true;
     loadLanding().then(
       (m) => {
-        if (live) stop = m.landOn(route);
+        if (live) stop = m.followRoute(route, back);
       },
       // Without it focus stays where it was: the page still works.
       () => {},

@@ -22,7 +22,7 @@ function focusTaken(route: HTMLElement): boolean {
 }
 
 /** Moves focus to a newly opened page's heading or first field, waiting for a page that loads lazily. */
-export function landOn(route: HTMLElement): () => void {
+function landOn(route: HTMLElement): () => void {
   let settle: ReturnType<typeof setTimeout> | undefined;
   const finish = () => {
     observer.disconnect();
@@ -50,4 +50,17 @@ export function landOn(route: HTMLElement): () => void {
   observer.observe(route, { childList: true, subtree: true });
   armSettle();
   return finish;
+}
+
+/**
+ * Focus for the page now on top: back where it was on a page uncovered again, else on the page's heading or
+ * first field. A modal that is open keeps it. Returns what stops a landing still waiting for the page.
+ */
+export function followRoute(route: HTMLElement, back: Element | null): () => void {
+  if (modalLayer.isOpen) return () => {};
+  if (canFocus(back)) {
+    back.focus({ preventScroll: true });
+    return () => {};
+  }
+  return landOn(route);
 }

@@ -14,7 +14,6 @@ import TranslateIcon from '@material-symbols/svg-400/rounded/translate.svg?react
 import WorkIcon from '@material-symbols/svg-400/rounded/work.svg?react';
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
-import { lazyModule } from '@/kit/lazyPage';
 import { useModal } from '@/kit/modal';
 import { navigation } from '@/kit/navigator';
 import { appLanguage, useL10n } from '@/l10n/AppL10n';
@@ -22,6 +21,7 @@ import { AppColors } from '@/theme/AppColors';
 import { assetUrl } from '@/theme/AppIcons';
 import { BlockListView, NotificationPage } from '@/ui/Nav/drawerPages';
 import { LanguageToggle } from '@/ui/Nav/LanguageToggle';
+import { confirmLogout } from '@/ui/Nav/logout';
 import { NavSocialRow } from '@/ui/Nav/NavSocialRow';
 import type { NavState } from '@/ui/Nav/NavState';
 import { MenuTile } from '@/ui/widget/nubrix/MenuTile';
@@ -40,9 +40,6 @@ function guarded(act: () => void): void {
 function open(route: string, args?: readonly unknown[]): void {
   void navigation.toNamed(route, args);
 }
-
-// The logout question and the session's erasure come with the first logout.
-const loadLogout = lazyModule(() => import('@/ui/Nav/logout'));
 
 export const NavDrawer = observer(function NavDrawer({ state }: { state: NavState }) {
   const t = useL10n().nav;
@@ -107,7 +104,7 @@ export const NavDrawer = observer(function NavDrawer({ state }: { state: NavStat
           {tile(t.support, SupportIcon, () => open('/support'))}
           <hr className={styles.divider} />
           {state.signedInAtBuild ? (
-            tile(t.logout, LogoutIcon, () => void loadLogout().then((m) => m.confirmLogout()), AppColors.red)
+            tile(t.logout, LogoutIcon, () => void confirmLogout(), AppColors.red)
           ) : (
             // Replaces the whole stack, the drawer with it.
             <MenuTile title={t.login} icon={LoginIcon} onTap={() => void navigation.offAllNamed('/login')} />

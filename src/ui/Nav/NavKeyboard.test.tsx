@@ -37,8 +37,9 @@ describe('shell from the keyboard', () => {
     const menu = screen.getByRole('button', { name: 'Menu' });
     menu.focus();
     await user.keyboard('{Enter}');
-    const drawer = screen.getByRole('dialog', { name: 'Menu' });
-    expect(drawer.contains(document.activeElement)).toBe(true);
+    // The drawer is built on its first opening, from a chunk of its own.
+    const drawer = await screen.findByRole('dialog', { name: 'Menu' });
+    await vi.waitFor(() => expect(drawer.contains(document.activeElement)).toBe(true));
     expect(screen.getByTestId('home-page').closest('[inert]')).not.toBeNull();
     expect(screen.getAllByRole('tab')[0]?.closest('[inert]')).not.toBeNull();
 
