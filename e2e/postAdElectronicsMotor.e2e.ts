@@ -107,4 +107,65 @@ test.describe('electronics and motor forms', () => {
     expect(full.latitute).not.toBe(String(karrada.latitude));
     expect((await categoryAds(page, 1)).some((x) => x.title === 'Toyota Camry 2019')).toBe(true);
   });
+
+  // The other language of each form, on the free plan: the ad is live at once in its category.
+  for (const c of [
+    {
+      language: 'en',
+      tab: 'Post Your Ad',
+      tile: 'Electronics',
+      testId: 'post-ad-electronics-page',
+      section: 'Electronics',
+      levels: [
+        ['Sub-category', 'Computers & Laptops'],
+        ['Sub-section', 'Laptops'],
+      ],
+      texts: { description: 'Description', title: 'Title', price: 'Price' },
+      ad: ['ThinkPad X1 Carbon', 'Sixteen gigabytes, like new.', '650'],
+      media: ['Choose Image', 'Upload photos'],
+      submit: 'Submit listing',
+      postNow: 'Post Ad now',
+      done: /Your Ad Was Submitted/,
+      categoryId: 13,
+    },
+    {
+      language: 'ar',
+      tab: 'انشر إعلانك',
+      tile: 'المركبات',
+      testId: 'post-ad-motor-page',
+      section: 'فئات',
+      levels: [
+        ['الفئة الفرعية', 'سيارات'],
+        ['القسم الفرعي', 'دفع رباعي'],
+      ],
+      texts: { description: 'الوصف', title: 'اسم المنشور', price: 'السعر' },
+      ad: ['تويوتا لاند كروزر 2020', 'صيانة في الوكالة', '52000'],
+      media: ['اختر صورة', 'رفع الصور'],
+      submit: 'تقديم القائمة',
+      postNow: 'انشر إعلانك الآن',
+      done: /تم تقديم إعلانك/,
+      categoryId: 1,
+    },
+  ] as const) {
+    test(`posts on ${c.testId} in ${c.language === 'en' ? 'English' : 'Arabic'} on the free plan`, async ({
+      page,
+    }) => {
+      await signedIn(page, c.language);
+      await openForm(page, c.tab, c.tile, c.testId);
+      const form = page.getByTestId(c.testId);
+      await openSection(page, c.section);
+      for (const [label, option] of c.levels) await form.getByLabel(label).selectOption({ label: option });
+      await openSection(page, c.texts.description);
+      const [title, description, price] = c.ad;
+      await form.getByLabel(c.texts.title).fill(title);
+      await form.getByLabel(c.texts.description, { exact: true }).fill(description);
+      await form.getByLabel(c.texts.price).fill(price);
+      await addPhotos(page, c.media[0], c.media[1], ['front.png']);
+      await expectAccessible(page, `${c.testId}, filled`);
+      await form.getByRole('button', { name: c.submit }).click();
+      await page.getByTestId('post-ad-category-page').getByRole('button', { name: c.postNow }).click();
+      await expect(page.getByRole('heading', { name: c.done })).toBeVisible();
+      expect((await categoryAds(page, c.categoryId)).some((x) => x.title === title)).toBe(true);
+    });
+  }
 });

@@ -135,12 +135,14 @@ const myListing = () => import('@/ui/activity/my_listing/MyListingPage');
 const swapRequest = () => import('@/ui/activity/swap_request/SwapRequestPage');
 const boost = () => import('@/ui/activity/my_listing/PostADForFreePageMyListing');
 const editProfile = () => import('@/ui/activity/edit_profile/edit_profile');
-const postAd = () => import('@/ui/placeholder/postAdPages');
 const planChooser = () => import('@/ui/activity/post_add_for_free/PostAdCategory');
 const generalForm = () => import('@/ui/activity/post_ad/general/PostAdGeneralPage');
 const jobForm = () => import('@/ui/activity/post_ad/job/PostAdJobPage');
 const electronicsForm = () => import('@/ui/activity/post_ad/electronics/PostAdElectroncPage');
 const motorForm = () => import('@/ui/activity/post_ad/motor/PostAdMotorPage');
+const propertyForm = () => import('@/ui/activity/post_ad/property/PostAdPropertyPage');
+const hotelForm = () => import('@/ui/activity/post_ad/hotel/PostAdHotelPage');
+const wholeSaleForm = () => import('@/ui/activity/post_ad/whole_sale/PostAdWholeSalePage');
 const editAd = () => import('@/ui/placeholder/editAdPages');
 const jobs = () => import('@/ui/placeholder/jobsPages');
 const myJobs = () => import('@/ui/activity/my_job/MyJobPage');
@@ -176,9 +178,17 @@ export const GetPages = {
       },
       { name: '/postAdGeneral', page: page(generalForm, (m) => m.PostAdGeneralPage), binding: PostAdBinding },
       { name: '/postAdMotor', page: page(motorForm, (m) => m.PostAdMotorPage), binding: PostAdBinding },
-      { name: '/postAdProperty', page: page(postAd, (m) => m.PostAdPropertyPage), binding: PostAdBinding },
-      { name: '/postAdHotel', page: page(postAd, (m) => m.PostAdHotelPage), binding: PostAdBinding },
-      { name: '/postAdWholeSale', page: page(postAd, (m) => m.PostAdWholeSalePage), binding: PostAdBinding },
+      {
+        name: '/postAdProperty',
+        page: page(propertyForm, (m) => m.PostAdPropertyPage),
+        binding: PostAdBinding,
+      },
+      { name: '/postAdHotel', page: page(hotelForm, (m) => m.PostAdHotelPage), binding: PostAdBinding },
+      {
+        name: '/postAdWholeSale',
+        page: page(wholeSaleForm, (m) => m.PostAdWholeSalePage),
+        binding: PostAdBinding,
+      },
       {
         name: '/chatMessage',
         page: page(chatMessage, (m) => m.ChatMessagePage),

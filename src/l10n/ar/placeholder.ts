@@ -3,9 +3,6 @@ import type { AppL10n } from '@/l10n/AppL10n';
 export const placeholderAr: AppL10n['placeholder'] = {
   myListing: 'قائمتي',
   notification: 'الإشعارات',
-  postAdProperty: 'العقارات',
-  postAdHotel: 'الفنادق والإقامات',
-  postAdWholeSale: 'البيع بالجملة',
   myJobListing: 'وظائف',
   myJobCandidateListing: 'قائمة وظائفي',
   jobAccept: 'الوظيفة',

@@ -25,4 +25,10 @@ export const postFormChecksAr: PostFormChecksL10n = {
   uploadTheImage: 'الرجاء رفع الصورة!',
   uploadTheVideo: 'الرجاء رفع ملف الفيديو!',
   videoTooLarge: 'يجب ألا يزيد حجم الفيديو عن 10 ميجابايت. يرجى اختيار فيديو أقصر.',
+  title: 'العنوان',
+  enterCompanyName: 'Please enter company name',
+  enterCompanyDescription: 'Please enter company description',
+  tierIncomplete: 'شريحة السعر {row}: أدخل الحد الأدنى والحد الأقصى والسعر، أو اترك الصف فارغاً بالكامل',
+  tierNotWhole: 'شريحة السعر {row}: يجب أن تكون الكميات والسعر أعداداً صحيحة',
+  tierMinAboveMax: 'شريحة السعر {row}: الحد الأدنى للكمية أكبر من الحد الأقصى',
 };

@@ -2,9 +2,6 @@
 export const placeholderEn = {
   myListing: 'My Listing',
   notification: 'Notification',
-  postAdProperty: 'Property',
-  postAdHotel: 'Hotels & Stays',
-  postAdWholeSale: 'Wholesale',
   myJobListing: 'Jobs',
   myJobCandidateListing: 'My Job Listing',
   jobAccept: 'Job',

@@ -24,4 +24,11 @@ export const postFormChecksEn = {
   uploadTheImage: 'Please upload the image!',
   uploadTheVideo: 'Please upload the video file!',
   videoTooLarge: 'The video must be 10 MB or smaller. Please choose a shorter one.',
+  title: 'Title',
+  enterCompanyName: 'Please enter company name',
+  enterCompanyDescription: 'Please enter company description',
+  tierIncomplete:
+    'Price tier {row}: enter the minimum, the maximum and the price, or leave the whole row empty',
+  tierNotWhole: 'Price tier {row}: quantities and price must be whole numbers',
+  tierMinAboveMax: 'Price tier {row}: the minimum quantity is above the maximum',
 };

@@ -8,14 +8,10 @@
  * screen's controllers, models and repositories stay out of the entry chunk.
  *
  * Who replaces what:
- * - posting ads (later issues): postAdPages.tsx.
  * - jobs (later issues): jobsPages.tsx.
  * - editing ads (later issues): editAdPages.tsx, editAd.ts.
  */
 export const placeholderRoutes: readonly string[] = [
-  '/postAdProperty',
-  '/postAdHotel',
-  '/postAdWholeSale',
   '/myJobCandidateListing',
   '/jobEdit',
   '/jobAcceptBoost',

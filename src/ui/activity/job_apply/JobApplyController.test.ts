@@ -34,7 +34,8 @@ async function controllerFor(settings: Record<string, unknown> = {}): Promise<Jo
   vi.spyOn(AlertDialogUtils, 'alertDialogSucess').mockImplementation(() => {});
   put(RepoImpl, () => new RepoImpl());
   const c = put(JobApplyController, () => new JobApplyController());
-  await vi.waitFor(() => expect(c.cities.cityCount).toBeGreaterThan(0));
+  // The local backend answers in its own time on a busy machine.
+  await vi.waitFor(() => expect(c.cities.cityCount).toBeGreaterThan(0), { timeout: 10_000 });
   return c;
 }
 

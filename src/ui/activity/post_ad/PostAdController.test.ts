@@ -7,9 +7,11 @@ import { navigation } from '@/kit/navigator';
 import { progressOverlay } from '@/kit/progressOverlay';
 import { find } from '@/kit/registry';
 import { appLanguage } from '@/l10n/AppL10n';
+import { generalForm } from '@/ui/activity/post_ad/general/PostAdGeneralPage';
 import type { PostAdController } from '@/ui/activity/post_ad/PostAdController';
 import { ali, entry, fillGeneralAd, openPostForm, ownCards } from '@/ui/activity/post_ad/postAdTestWorld';
 import { NavController } from '@/ui/Nav/NavController';
+import { Methods } from '@/utils/methods';
 import { Preference } from '@/utils/Preference';
 import { PaymentFlow } from '@/utils/payment/payment_flow';
 
@@ -81,6 +83,40 @@ describe('PostAdController', () => {
       expect(second).not.toHaveProperty('warrantyId');
       expect(second).toHaveProperty('subsectionId', 0);
       expect(c.requests.get('Electronic')).toBe(second);
+    });
+
+    it('writes the wholesale tiers as the table stands on each submit, and the amenity ids in row order', async () => {
+      c.priceTiers.rows[0]?.minQty.setText('10');
+      c.priceTiers.rows[0]?.maxQty.setText('49');
+      c.priceTiers.rows[0]?.year.setText('5000');
+      expect(c.writeAdRequest('WholeSale').priceWholeSalesQty).toEqual([
+        { minQty: 10, maxQty: 49, year: 5000 },
+      ]);
+      c.priceTiers.addRow();
+      c.priceTiers.addRow();
+      c.priceTiers.rows[2]?.minQty.setText('50');
+      c.priceTiers.rows[2]?.maxQty.setText('99');
+      c.priceTiers.rows[2]?.year.setText('4500');
+      expect(c.writeAdRequest('WholeSale').priceWholeSalesQty).toEqual([
+        { minQty: 10, maxQty: 49, year: 5000 },
+        { minQty: 50, maxQty: 99, year: 4500 },
+      ]);
+      c.amenityChecks.open('en');
+      c.amenityChecks.set(4, true);
+      c.amenityChecks.set(1, true);
+      expect(c.writeAdRequest('Property').amenities).toEqual([47, 50]);
+      expect(c.writeAdRequest('Hotel').amenities).toEqual([47, 50]);
+    });
+
+    it('sends nothing for a guest or a member without an id, and asks to sign in', async () => {
+      const login = vi.spyOn(Methods, 'loginAlert').mockResolvedValue();
+      await fillGeneralAd(c);
+      for (const settings of [{ sign_in: false }, { memberID: 0 }]) {
+        for (const [key, value] of Object.entries(settings)) Preference.prefs.set(key, value as never);
+        expect(c.submitAd('General', generalForm.checks)).toBe(false);
+      }
+      expect(login).toHaveBeenCalledTimes(2);
+      expect(navigation.currentRoute).not.toBe('/postAdCategory');
     });
   });
 

@@ -12,6 +12,7 @@ import { PluginGooglePlacePicker } from '@/platform/placePicker';
 import { JobApplyController } from '@/ui/activity/job_apply/JobApplyController';
 import { AdFields } from '@/ui/activity/post_ad/parts/AdFields';
 import { AdLocation } from '@/ui/activity/post_ad/parts/AdLocation';
+import { AmenityChecks } from '@/ui/activity/post_ad/parts/AmenityChecks';
 import { AttributeTypes } from '@/ui/activity/post_ad/parts/AttributeTypes';
 import { BoostPlans } from '@/ui/activity/post_ad/parts/BoostPlans';
 import { CategoryChain } from '@/ui/activity/post_ad/parts/CategoryChain';
@@ -21,6 +22,7 @@ import { JobFields } from '@/ui/activity/post_ad/parts/JobFields';
 import { LocationFinder } from '@/ui/activity/post_ad/parts/LocationFinder';
 import { MediaSet } from '@/ui/activity/post_ad/parts/MediaSet';
 import { pickPhotos, pickVideo, uploadPhotos, uploadVideo } from '@/ui/activity/post_ad/parts/mediaUploads';
+import { PriceTiers } from '@/ui/activity/post_ad/parts/PriceTiers';
 import {
   type AdKind,
   adKinds,
@@ -31,10 +33,11 @@ import {
   type PostKind,
 } from '@/ui/activity/post_ad/request/adRequest';
 import { adSourceOf } from '@/ui/activity/post_ad/request/adSource';
-import { checkPostForm, type FieldCheck } from '@/ui/activity/post_ad/validation/formChecks';
+import { checkPostForm, type FormChecks } from '@/ui/activity/post_ad/validation/formChecks';
 import { NavController } from '@/ui/Nav/NavController';
 import { jsonText } from '@/utils/jsonText';
 import { storeMember } from '@/utils/memberSettings';
+import { Methods } from '@/utils/methods';
 import { Preference } from '@/utils/Preference';
 import { payAndRecord } from '@/utils/payment/recordPayment';
 
@@ -69,9 +72,10 @@ export class PostAdController extends Controller {
   ) as Record<AdKind, MediaSet>;
   readonly floorPlans = new MediaSet();
   readonly locator = new LocationFinder(this.location, this.fields.addressController);
-  /** Chosen amenity ids of the property and hotel forms. */
-  amenities: number[] = [];
-  wholesaleTiers: { minQty: number; maxQty: number; year: number }[] = [];
+  /** The amenity ticks of the property and hotel forms. */
+  readonly amenityChecks = new AmenityChecks();
+  /** The wholesale form's price table. */
+  readonly priceTiers = new PriceTiers();
   /** The stored company of a signed-in member, read when the form opens. */
   readonly company: Company | null;
   /** The last map each form wrote; a form writes a new one on every submit. */
@@ -132,6 +136,7 @@ export class PostAdController extends Controller {
     f.phoneController.setText(Preference.getPhone());
     f.whatsappController.setText(Preference.getWapp());
     f.areaController.setText(Preference.getAread());
+    this.amenityChecks.open(Preference.getLanguage());
     PluginGooglePlacePicker.initialize().catch((e: unknown) => console.debug('Place search not ready:', e));
     if (locate) void this.locator.locate();
     f.addressController.setText('');
@@ -154,14 +159,27 @@ export class PostAdController extends Controller {
     return uploadVideo(this._repo, this.media[kind]);
   }
 
+  pickFloorPlan(): Promise<void> {
+    return pickPhotos(this.floorPlans);
+  }
+
+  uploadFloorPlans(): Promise<void> {
+    return uploadPhotos(this._repo, this.floorPlans);
+  }
+
   /**
    * "Submit listing": the form's checks, then a new request map of its kind and the plan chooser. False when
    * a check failed (it said which).
    */
-  submitAd(kind: AdKind, checks: readonly FieldCheck[]): boolean {
+  submitAd(kind: AdKind, checks: FormChecks): boolean {
+    // The forms are members' pages: an ad never goes out without its member.
+    if (!Preference.getSignIn() || Preference.getMemberId() <= 0) {
+      void Methods.loginAlert();
+      return false;
+    }
     if (!checkPostForm(this, checks, this.media[kind])) return false;
     const map = this.writeAdRequest(kind);
-    if (kind === 'General' || kind === 'Electronic') console.debug(jsonText(map));
+    if (kind !== 'Hotel') console.debug(jsonText(map));
     void navigation.toNamed('/postAdCategory', [kind]);
     return true;
   }
@@ -173,6 +191,7 @@ export class PostAdController extends Controller {
     this.chain.clearSubCategoryError();
     this.cities.clearJobLocationError();
     this.types.clearErrors();
+    this.priceTiers.clearError();
   }
 
   /** Writes a new request map of an ad kind from the form's state and returns it. */

@@ -9,11 +9,39 @@ import styles from './sections/sections.module.css';
 /** The currencies a price is given in. */
 export const currencies = ['USD', 'IQD'] as const;
 
+/** "Currency" over its drop-down; the price row and the wholesale price table take it. */
+export const CurrencyField = observer(function CurrencyField({
+  fields,
+  className,
+}: {
+  fields: AdFields;
+  className?: string;
+}) {
+  const t = postFormL10n();
+  const id = useId();
+  return (
+    <div className={className ?? styles.field}>
+      <label className={styles.label} htmlFor={id}>
+        {t.currency}
+      </label>
+      <div className={styles.currencyBox}>
+        <CustomDD
+          id={id}
+          value={fields.currency}
+          hintText={t.selectCurrency}
+          items={currencies}
+          ariaLabel={t.currency}
+          onChanged={(value) => fields.setCurrency(value)}
+        />
+      </div>
+    </div>
+  );
+});
+
 /** The price row of the post forms: the price as typed, and its currency. */
 export const PriceField = observer(function PriceField({ fields }: { fields: AdFields }) {
   const t = postFormL10n();
   const priceId = useId();
-  const currencyId = useId();
   return (
     <div className={styles.priceRow}>
       <div className={styles.priceCell}>
@@ -29,21 +57,7 @@ export const PriceField = observer(function PriceField({ fields }: { fields: AdF
           isError={fields.errors.flags.priceError}
         />
       </div>
-      <div className={styles.currencyCell}>
-        <label className={styles.label} htmlFor={currencyId}>
-          {t.currency}
-        </label>
-        <div className={styles.currencyBox}>
-          <CustomDD
-            id={currencyId}
-            value={fields.currency}
-            hintText={t.selectCurrency}
-            items={currencies}
-            ariaLabel={t.currency}
-            onChanged={(value) => fields.setCurrency(value)}
-          />
-        </div>
-      </div>
+      <CurrencyField fields={fields} className={styles.currencyCell} />
     </div>
   );
 });

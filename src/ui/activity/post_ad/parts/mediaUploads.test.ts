@@ -99,6 +99,22 @@ describe('photo uploads', () => {
     expect(set.imageLinks).toEqual([]);
   });
 
+  it('ignores a second press while an upload runs, photos and video alike', async () => {
+    setMediaPicker(picker([photo('a.png')], mp4(2000)));
+    await pickPhotos(set);
+    await pickVideo(set);
+    const photos = vi.spyOn(repo, 'postAddPostImages');
+    const video = vi.spyOn(repo, 'postVideo');
+    await Promise.all([
+      uploadPhotos(repo, set),
+      uploadPhotos(repo, set),
+      uploadVideo(repo, set),
+      uploadVideo(repo, set),
+    ]);
+    expect([photos.mock.calls.length, video.mock.calls.length]).toEqual([1, 1]);
+    expect(set.imageLinks).toHaveLength(1);
+  });
+
   it('sends nothing with no photo picked', async () => {
     const upload = vi.spyOn(repo, 'postAddPostImages');
     await uploadPhotos(repo, set);

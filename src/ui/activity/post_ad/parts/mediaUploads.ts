@@ -24,26 +24,39 @@ export async function pickVideo(set: MediaSet): Promise<void> {
   set.setVideo(video);
 }
 
-/** Uploads the photos of the set not uploaded yet; each gets the name the backend stored it under. */
+/** The sets whose photos or video are being uploaded: a second tap meanwhile is ignored. */
+const photosBusy = new WeakSet<MediaSet>();
+const videoBusy = new WeakSet<MediaSet>();
+
+/**
+ * Uploads the photos of the set not uploaded yet; each gets the name the backend stored it under. A tap while
+ * an upload of the set runs does nothing.
+ */
 export async function uploadPhotos(repo: RepoImpl, set: MediaSet): Promise<void> {
   const sent = set.pendingPhotos;
-  if (sent.length === 0) return;
+  if (sent.length === 0 || photosBusy.has(set)) return;
+  photosBusy.add(set);
   try {
     const answer = await repo.postAddPostImages(sent.map((p) => p.picked.file));
     if (answer) set.markUploaded(sent, answer.result?.result ?? []);
   } catch (e) {
     console.debug('postAddPostImages:', e);
+  } finally {
+    photosBusy.delete(set);
   }
 }
 
-/** Uploads the picked video unless its upload was already answered. */
+/** Uploads the picked video unless its upload was already answered or is under way. */
 export async function uploadVideo(repo: RepoImpl, set: MediaSet): Promise<void> {
   const video = set.video;
-  if (!video || !set.videoPending) return;
+  if (!video || !set.videoPending || videoBusy.has(set)) return;
+  videoBusy.add(set);
   try {
     const answer = await repo.postVideo([video.file]);
     if (answer) set.setVideoLink(video, answer.result?.result ?? '');
   } catch (e) {
     console.debug('postVideo:', e);
+  } finally {
+    videoBusy.delete(set);
   }
 }

@@ -204,6 +204,26 @@ describe('detail keys', () => {
     expect(map.postDetails).toEqual([{ typeId: 31, name: 'Model', fieldType: 'Single', value: '' }]);
   });
 
+  it('lists a hotel beds or baths choice in "postDetails" too, and leaves out one without a choice', () => {
+    const beds = {
+      typeValueId: 132,
+      typeId: 13,
+      typeValueKey: 'b3',
+      name: '3',
+      arabicName: '3',
+    } as ResultElementTypeValue;
+    const src = source({
+      categoryTypeFields: [field(13, 'Multiple', 'Bedrooms'), field(14, 'Multiple', 'Bathrooms')],
+      typedChoice: (position) => (position === 11 ? beds : undefined),
+    });
+    const hotel = buildAdRequest(adRequestForms.Hotel, src);
+    expect(hotel).toMatchObject({ bedsId: 132, bathId: 0 });
+    expect(hotel.postDetails).toEqual([
+      { typeId: 13, name: 'Bedrooms', fieldType: 'Multiple', valueList: [{ ...beds }] },
+    ]);
+    expect(buildAdRequest(adRequestForms.Property, src)).not.toHaveProperty('postDetails');
+  });
+
   it('leaves "postDetails" out when no field gives an entry, and never sends a detail key for wholesale', () => {
     const plain = source({
       categoryTypeFields: [field(9, 'Multiple', 'Brand'), field(40, 'CheckBox', 'Extras')],

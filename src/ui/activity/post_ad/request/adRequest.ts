@@ -115,6 +115,8 @@ export interface AdRequestForm {
   /** The fixed keys after "categoryId", in the order the form writes them. */
   readonly keys: readonly string[];
   readonly details: boolean;
+  /** Beds and baths chosen also go into "postDetails" (hotels). */
+  readonly listBedsAndBaths?: boolean;
 }
 
 /** A new request map of one ad from its form's current state. Throws when the price does not read. */
@@ -126,7 +128,7 @@ export function buildAdRequest(form: AdRequestForm, source: AdSource): RequestMa
     map[key] = value;
   }
   if (!form.details) return map;
-  const { keys, postDetails } = detailKeys(source);
+  const { keys, postDetails } = detailKeys(source, form.listBedsAndBaths);
   for (const [key, value] of keys) map[key] = value;
   if (postDetails.length > 0) map.postDetails = postDetails;
   return map;
@@ -231,7 +233,7 @@ export const adRequestForms: Readonly<Record<AdKind, AdRequestForm>> = {
     ],
   },
   Property: { kind: 'Property', categoryId: 11, details: true, keys: lodgingKeys },
-  Hotel: { kind: 'Hotel', categoryId: 246, details: true, keys: lodgingKeys },
+  Hotel: { kind: 'Hotel', categoryId: 246, details: true, listBedsAndBaths: true, keys: lodgingKeys },
   WholeSale: {
     kind: 'WholeSale',
     categoryId: 22,

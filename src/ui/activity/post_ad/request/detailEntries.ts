@@ -45,19 +45,44 @@ export function chosenValue(value: ValueModel): DetailEntry {
   };
 }
 
+/** Typed fields that a hotel ad also lists in "postDetails" with the chosen value: beds and baths. */
+const listedTypeIds = new Set([13, 14]);
+
+function typedEntry(field: TypeValueResultElement, choice: ResultElementTypeValue): DetailEntry {
+  return {
+    typeId: field.typeId ?? 0,
+    name: field.name ?? '',
+    fieldType: 'Multiple',
+    valueList: [
+      {
+        typeValueId: choice.typeValueId ?? 0,
+        typeId: choice.typeId ?? 0,
+        typeValueKey: choice.typeValueKey ?? '',
+        name: choice.name ?? '',
+        arabicName: choice.arabicName ?? null,
+      },
+    ],
+  };
+}
+
 /**
  * The keys and "postDetails" entries of the current fields only. A typed field whose type the global list
- * does not reach yet counts as no choice. Each field gives at most one entry.
+ * does not reach yet counts as no choice. Each field gives at most one entry; with `listBedsAndBaths` (hotels)
+ * a chosen beds or baths value gives one as well, and none while nothing is chosen.
  */
-export function detailKeys(src: DetailSource): DetailKeys {
+export function detailKeys(src: DetailSource, listBedsAndBaths = false): DetailKeys {
   const keys: [string, unknown][] = [];
   const postDetails: DetailEntry[] = [];
   src.categoryTypeFields.forEach((field, row) => {
     const kind = detailRow(field);
     switch (kind.kind) {
-      case 'type':
-        keys.push([kind.typed.key, typedValue(kind.typed, src.typedChoice(kind.typed.position))]);
+      case 'type': {
+        const choice = src.typedChoice(kind.typed.position);
+        keys.push([kind.typed.key, typedValue(kind.typed, choice)]);
+        if (listBedsAndBaths && choice && listedTypeIds.has(field.typeId ?? 0))
+          postDetails.push(typedEntry(field, choice));
         return;
+      }
       case 'fixedText':
         keys.push([kind.key, src.fixedText(kind.key)]);
         return;

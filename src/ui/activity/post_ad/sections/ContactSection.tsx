@@ -1,12 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useId } from 'react';
-import type { TextController } from '@/kit/TextController';
 import { postFormL10n } from '@/l10n/postFormL10n';
 import type { ResultElementCity } from '@/model/CityListResponse';
 import type { AdFields } from '@/ui/activity/post_ad/parts/AdFields';
 import type { CityChoice } from '@/ui/activity/post_ad/parts/CityChoice';
+import { LabeledText } from '@/ui/activity/post_ad/sections/LabeledText';
 import { OptionSelect } from '@/ui/activity/post_ad/sections/OptionSelect';
-import { CurveEditTextUtils, type CurveKeyboardType } from '@/ui/widget/CurveEditTextUtils';
 import styles from './sections.module.css';
 
 export interface ContactSectionProps {
@@ -15,31 +14,6 @@ export interface ContactSectionProps {
   /** A city choice takes the focus away first (electronics, motors). */
   blurOnChoice: boolean;
 }
-
-const TextRow = observer(function TextRow(props: {
-  label: string;
-  hint: string;
-  controller: TextController;
-  error: boolean;
-  keyboard: CurveKeyboardType;
-}) {
-  const id = useId();
-  return (
-    <div className={styles.field}>
-      <label className={styles.label} htmlFor={id}>
-        {props.label}
-      </label>
-      <CurveEditTextUtils
-        id={id}
-        hintText={props.hint}
-        fontSize={14}
-        keyboardType={props.keyboard}
-        controller={props.controller}
-        isError={props.error}
-      />
-    </div>
-  );
-});
 
 /** How a buyer reaches the member about this ad: prefilled from the profile, changed for this ad only. */
 export const ContactSection = observer(function ContactSection({
@@ -59,7 +33,7 @@ export const ContactSection = observer(function ContactSection({
           [t.whatsapp, t.enterWhatsapp, fields.whatsappController, flags.whatsappError, 'phone'],
         ] as const
       ).map(([label, hint, controller, error, keyboard]) => (
-        <TextRow
+        <LabeledText
           key={label}
           label={label}
           hint={hint}
@@ -86,7 +60,7 @@ export const ContactSection = observer(function ContactSection({
             onChoose={(c) => cities.chooseCity(c)}
           />
         </div>
-        <TextRow
+        <LabeledText
           label={t.area}
           hint={t.enterArea}
           controller={fields.areaController}

@@ -13,6 +13,8 @@ export interface MediaActions {
   uploadPhotos(): void;
   pickVideo(): void;
   uploadVideo(): void;
+  pickFloorPlan(): void;
+  uploadFloorPlans(): void;
 }
 
 /** Asks before a picked photo is dropped; true for "Yes". */
@@ -36,42 +38,49 @@ async function confirmRemoval(): Promise<boolean> {
   return yes;
 }
 
-/** The photos with their previews and the one video, each with its own "Upload". */
-export const MediaSection = observer(function MediaSection({
-  media,
-  actions,
-  photoHint,
+/** Texts of one block of pictures: its label, its pick text, its upload button's name and its thumbnails'. */
+interface PictureTexts {
+  readonly label: string;
+  readonly pick: string;
+  readonly uploadName: string;
+  readonly hint: string;
+  readonly alt: string;
+  readonly remove: string;
+}
+
+/** A block of pictures: pick, "Upload", the hint and the removable previews. */
+const PictureBlock = observer(function PictureBlock({
+  set,
+  texts,
+  onPick,
+  onUpload,
 }: {
-  media: MediaSet;
-  actions: MediaActions;
-  photoHint: 'photoHint' | 'documentHint';
+  set: MediaSet;
+  texts: PictureTexts;
+  onPick: () => void;
+  onUpload: () => void;
 }) {
   const t = postFormL10n();
   const removeAt = async (i: number) => {
-    if (await confirmRemoval()) media.removePhoto(i);
+    if (await confirmRemoval()) set.removePhoto(i);
   };
   return (
     <>
       <div className={styles.field}>
-        <span className={styles.label}>{t.addImage}</span>
+        <span className={styles.label}>{texts.label}</span>
         <div className={styles.pickBox}>
-          <button type="button" className={styles.pick} onClick={() => actions.pickPhotos()}>
-            {t.chooseImage}
+          <button type="button" className={styles.pick} onClick={onPick}>
+            {texts.pick}
           </button>
-          <button
-            type="button"
-            className={styles.upload}
-            aria-label={t.uploadPhotos}
-            onClick={() => actions.uploadPhotos()}
-          >
+          <button type="button" className={styles.upload} aria-label={texts.uploadName} onClick={onUpload}>
             {t.upload}
           </button>
         </div>
-        <span className={styles.hint}>{t[photoHint]}</span>
+        <span className={styles.hint}>{texts.hint}</span>
       </div>
-      {media.photos.length > 0 && (
-        <ul className={styles.thumbs} aria-label={t.addImage}>
-          {media.photos.map((photo, i) => (
+      {set.photos.length > 0 && (
+        <ul className={styles.thumbs} aria-label={texts.label}>
+          {set.photos.map((photo, i) => (
             <li
               key={photo.picked.previewUrl || `${i}`}
               className={styles.thumb}
@@ -81,11 +90,11 @@ export const MediaSection = observer(function MediaSection({
                 void removeAt(i);
               }}
             >
-              <img src={photo.picked.previewUrl} alt={`${t.photo} ${i + 1}`} width={50} height={50} />
+              <img src={photo.picked.previewUrl} alt={`${texts.alt} ${i + 1}`} width={50} height={50} />
               <button
                 type="button"
                 className={styles.thumbRemove}
-                aria-label={`${t.removeImage} ${i + 1}`}
+                aria-label={`${texts.remove} ${i + 1}`}
                 onClick={() => void removeAt(i)}
               >
                 <Close aria-hidden="true" focusable="false" />
@@ -94,6 +103,55 @@ export const MediaSection = observer(function MediaSection({
           ))}
         </ul>
       )}
+    </>
+  );
+});
+
+/** The floor plans (property and hotels), the photos with their previews and the one video, each with its "Upload". */
+export const MediaSection = observer(function MediaSection({
+  media,
+  floorPlans,
+  actions,
+  photoHint,
+  videoHint,
+}: {
+  media: MediaSet;
+  floorPlans: MediaSet | null;
+  actions: MediaActions;
+  photoHint: 'photoHint' | 'documentHint';
+  videoHint: 'documentHint' | 'videoHint';
+}) {
+  const t = postFormL10n();
+  return (
+    <>
+      {floorPlans && (
+        <PictureBlock
+          set={floorPlans}
+          texts={{
+            label: t.floorPlan,
+            pick: t.chooseFile,
+            uploadName: t.uploadFloorPlans,
+            hint: t.photoHint,
+            alt: t.floorPlanImage,
+            remove: t.removeFloorPlan,
+          }}
+          onPick={actions.pickFloorPlan}
+          onUpload={actions.uploadFloorPlans}
+        />
+      )}
+      <PictureBlock
+        set={media}
+        texts={{
+          label: t.addImage,
+          pick: t.chooseImage,
+          uploadName: t.uploadPhotos,
+          hint: t[photoHint],
+          alt: t.photo,
+          remove: t.removeImage,
+        }}
+        onPick={actions.pickPhotos}
+        onUpload={actions.uploadPhotos}
+      />
       <div className={styles.field}>
         <span className={styles.label}>{t.addVideo}</span>
         <div className={styles.pickBox}>
@@ -109,7 +167,7 @@ export const MediaSection = observer(function MediaSection({
             {t.upload}
           </button>
         </div>
-        <span className={styles.hint}>{t.documentHint}</span>
+        <span className={styles.hint}>{t[videoHint]}</span>
       </div>
     </>
   );

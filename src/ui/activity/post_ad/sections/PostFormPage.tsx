@@ -4,10 +4,7 @@ import { useEffect } from 'react';
 import { navigation } from '@/kit/navigator';
 import { postFormL10n } from '@/l10n/postFormL10n';
 import { ItemExpand } from '@/ui/activity/post_ad/Item/ItemExpand';
-import { CategorySection } from '@/ui/activity/post_ad/sections/CategorySection';
-import { ContactSection } from '@/ui/activity/post_ad/sections/ContactSection';
-import { DescriptionSection } from '@/ui/activity/post_ad/sections/DescriptionSection';
-import { DetailsSection } from '@/ui/activity/post_ad/sections/DetailsSection';
+import { FormSectionBody } from '@/ui/activity/post_ad/sections/FormSectionBody';
 import { LocationSection, SwitchRow } from '@/ui/activity/post_ad/sections/LocationSection';
 import type { PostFormConfig, PostFormState } from '@/ui/activity/post_ad/sections/postFormConfig';
 import { NubrixButton } from '@/ui/widget/nubrix/NubrixButton';
@@ -44,7 +41,6 @@ export const PostFormPage = observer(function PostFormPage({
   const t = postFormL10n();
   useEffect(() => state.openForm(config.categoryId), [state, config]);
   const kind = config.kind;
-  const media = state.media[kind];
   return (
     <div className={styles.page} data-testid={config.testId}>
       <PostFormBar />
@@ -58,39 +54,11 @@ export const PostFormPage = observer(function PostFormPage({
         }}
       >
         <StepHeader steps={[t.stepCategory, t.stepDetails, t.stepPublish]} current={1} />
-        <ItemExpand title={config.sectionTitle(t)}>
-          <CategorySection
-            chain={state.chain}
-            categoryName={config.categoryName(t)}
-            blurOnChoice={config.blurOnChoice}
-          />
-        </ItemExpand>
-        <ItemExpand title={t.sectionDetails}>
-          <DetailsSection
-            chain={state.chain}
-            types={state.types}
-            fields={state.fields}
-            othersField={config.othersField}
-          />
-        </ItemExpand>
-        <ItemExpand title={t.sectionDescription}>
-          <DescriptionSection
-            fields={state.fields}
-            media={media}
-            titleLabel={config.titleLabel}
-            priceBeforeDescription={config.priceBeforeDescription}
-            photoHint={config.photoHint}
-            actions={{
-              pickPhotos: () => void state.pickPhotos(kind),
-              uploadPhotos: () => void state.uploadPhotos(kind),
-              pickVideo: () => void state.pickVideo(kind),
-              uploadVideo: () => void state.uploadVideo(kind),
-            }}
-          />
-        </ItemExpand>
-        <ItemExpand title={t.sectionContact}>
-          <ContactSection fields={state.fields} cities={state.cities} blurOnChoice={config.blurOnChoice} />
-        </ItemExpand>
+        {config.sections.map((section) => (
+          <ItemExpand key={section.id} title={section.title(t)}>
+            <FormSectionBody id={section.id} config={config} state={state} />
+          </ItemExpand>
+        ))}
         <div className={styles.block}>
           <LocationSection
             fields={state.fields}

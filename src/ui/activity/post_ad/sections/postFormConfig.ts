@@ -1,15 +1,38 @@
 import type { PostFormL10n } from '@/l10n/postFormL10n';
 import type { AdFields } from '@/ui/activity/post_ad/parts/AdFields';
 import type { AdLocation } from '@/ui/activity/post_ad/parts/AdLocation';
+import type { AmenityChecks } from '@/ui/activity/post_ad/parts/AmenityChecks';
 import type { AttributeTypes } from '@/ui/activity/post_ad/parts/AttributeTypes';
 import type { CategoryChain } from '@/ui/activity/post_ad/parts/CategoryChain';
 import type { CityChoice } from '@/ui/activity/post_ad/parts/CityChoice';
 import type { LocationFinder } from '@/ui/activity/post_ad/parts/LocationFinder';
 import type { MediaSet } from '@/ui/activity/post_ad/parts/MediaSet';
+import type { PriceTiers } from '@/ui/activity/post_ad/parts/PriceTiers';
 import type { AdKind } from '@/ui/activity/post_ad/request/adRequest';
-import type { FieldCheck } from '@/ui/activity/post_ad/validation/formChecks';
+import type { FormChecks } from '@/ui/activity/post_ad/validation/formChecks';
 
-type FormTexts = PostFormL10n;
+export type FormTexts = PostFormL10n;
+
+/** The collapsible sections a form may show, each built once for every form. */
+export type FormSectionId =
+  'category' | 'details' | 'amenities' | 'description' | 'priceTiers' | 'company' | 'contact';
+
+export interface FormSection {
+  readonly id: FormSectionId;
+  readonly title: (t: FormTexts) => string;
+}
+
+/** How a form's description section is laid out. */
+export interface DescriptionLayout {
+  readonly titleLabel: 'productTitle' | 'title' | 'postName';
+  readonly titleHint: 'enterTheTitle' | 'enterPostName';
+  /** Where the price row stands, if the form has one. */
+  readonly price: 'beforeDescription' | 'afterDescription' | 'none';
+  /** The floor plans of the property and hotel forms, above the photos. */
+  readonly floorPlans: boolean;
+  readonly photoHint: 'photoHint' | 'documentHint';
+  readonly videoHint: 'documentHint' | 'videoHint';
+}
 
 /**
  * What one post (or edit) form is: everything its page shows differently from the others. The sections and
@@ -21,21 +44,20 @@ export interface PostFormConfig {
   readonly categoryId: string;
   /** The page root's test id. */
   readonly testId: string;
-  /** The heading of the first section, and the category name shown in it. */
-  readonly sectionTitle: (t: FormTexts) => string;
+  /** The sections in the form's order. */
+  readonly sections: readonly FormSection[];
+  /** The category name shown read-only in the category section. */
   readonly categoryName: (t: FormTexts) => string;
   /** A choice in the category or city list takes the focus away first (closing the keyboard). */
   readonly blurOnChoice: boolean;
-  readonly titleLabel: 'productTitle' | 'title';
-  readonly priceBeforeDescription: boolean;
-  readonly photoHint: 'photoHint' | 'documentHint';
+  readonly description: DescriptionLayout;
   /** The motor form's free text of an "Others" choice. */
   readonly othersField: boolean;
   readonly mapAction: 'searchPlace' | 'locate';
   /** The electronics form's "Swap" switch. */
   readonly swapSwitch: boolean;
-  /** The field checks in the form's order, each with its message. */
-  readonly checks: readonly FieldCheck[];
+  /** The checks in the form's order, each with its message. */
+  readonly checks: FormChecks;
 }
 
 /**
@@ -50,12 +72,34 @@ export interface PostFormState {
   readonly location: AdLocation;
   readonly locator: LocationFinder;
   readonly media: Readonly<Record<AdKind, MediaSet>>;
+  readonly floorPlans: MediaSet;
+  readonly amenityChecks: AmenityChecks;
+  readonly priceTiers: PriceTiers;
   /** The form opens: what it loads and fills before the member starts. */
   openForm(categoryId: string): void;
   pickPhotos(kind: AdKind): Promise<void>;
   pickVideo(kind: AdKind): Promise<void>;
   uploadPhotos(kind: AdKind): Promise<void>;
   uploadVideo(kind: AdKind): Promise<void>;
+  pickFloorPlan(): Promise<void>;
+  uploadFloorPlans(): Promise<void>;
   /** "Submit listing": the checks and what follows them; false when a check failed. */
-  submitAd(kind: AdKind, checks: readonly FieldCheck[]): boolean;
+  submitAd(kind: AdKind, checks: FormChecks): boolean;
 }
+
+/** The sections of the general, electronics and motor forms, under the form's own first title. */
+export const itemSections = (first: (t: FormTexts) => string): readonly FormSection[] => [
+  { id: 'category', title: first },
+  { id: 'details', title: (t) => t.sectionDetails },
+  { id: 'description', title: (t) => t.sectionDescription },
+  { id: 'contact', title: (t) => t.sectionContact },
+];
+
+/** The sections of the property and hotel forms. */
+export const lodgingSections = (first: (t: FormTexts) => string): readonly FormSection[] => [
+  { id: 'category', title: first },
+  { id: 'details', title: (t) => t.sectionDetails },
+  { id: 'amenities', title: (t) => t.sectionAmenities },
+  { id: 'description', title: (t) => t.sectionPriceDescription },
+  { id: 'contact', title: (t) => t.sectionContact },
+];

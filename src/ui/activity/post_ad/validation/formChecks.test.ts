@@ -8,12 +8,16 @@ import type { Category } from '@/model/SubCategoriesResponse';
 import { pickedFile } from '@/platform/mediaPicker';
 import { electronicsForm } from '@/ui/activity/post_ad/electronics/PostAdElectroncPage';
 import { generalForm } from '@/ui/activity/post_ad/general/PostAdGeneralPage';
+import { hotelForm } from '@/ui/activity/post_ad/hotel/PostAdHotelPage';
 import { motorForm } from '@/ui/activity/post_ad/motor/PostAdMotorPage';
 import { AdFields } from '@/ui/activity/post_ad/parts/AdFields';
 import { CategoryChain } from '@/ui/activity/post_ad/parts/CategoryChain';
 import { CityChoice } from '@/ui/activity/post_ad/parts/CityChoice';
 import { MediaSet } from '@/ui/activity/post_ad/parts/MediaSet';
+import { PriceTiers } from '@/ui/activity/post_ad/parts/PriceTiers';
+import { propertyForm } from '@/ui/activity/post_ad/property/PostAdPropertyPage';
 import { type CheckedForm, checkPostForm } from '@/ui/activity/post_ad/validation/formChecks';
+import { wholeSaleForm } from '@/ui/activity/post_ad/whole_sale/PostAdWholeSalePage';
 
 const noRepo = () => ({}) as RepoImpl;
 const category = (id: number, name: string, children: Category[] = []) =>
@@ -41,13 +45,16 @@ function filledForm(): { form: CheckedForm; media: MediaSet } {
   const photo = { picked: pickedFile(new File(['x'], 'a.png'), false), storedName: null };
   media.addPhotos([photo.picked]);
   media.markUploaded(media.photos, ['img-1.png']);
+  const priceTiers = new PriceTiers();
   const form: CheckedForm = {
     chain,
     fields,
     cities,
+    priceTiers,
     clearRequiredField: () => {
       fields.errors.clear();
       chain.clearSubCategoryError();
+      priceTiers.clearError();
     },
   };
   return { form, media };
@@ -197,5 +204,127 @@ describe('checkPostForm', () => {
     expect(toast()).toBe('Please upload the video file!');
     media.setVideoLink(video, 'vid-1.mp4');
     expect(checkPostForm(form, generalForm.checks, media)).toBe(true);
+  });
+});
+
+describe('checkPostForm of the property, hotel and wholesale forms', () => {
+  /** The filled form with a company and a price table, as the wholesale form needs them. */
+  function filledWithCompany() {
+    const filled = filledForm();
+    filled.form.fields.companyNameController.setText('Rafidain Foods');
+    filled.form.fields.companyDescriptionController.setText('Importer of grains');
+    return filled;
+  }
+
+  it.each([propertyForm, hotelForm, wholeSaleForm])('passes a filled $kind form', (config) => {
+    const { form, media } = filledWithCompany();
+    expect(checkPostForm(form, config.checks, media)).toBe(true);
+    expect(progressOverlay.toast).toBeNull();
+  });
+
+  it.each([
+    ['Property', propertyForm, 'emailController', 'emailError', 'Please enter email-address', null],
+    [
+      'Property',
+      propertyForm,
+      'descriptionController',
+      'descriptionError',
+      'Enter Description',
+      'أدخل الوصف',
+    ],
+    ['Hotel', hotelForm, 'titleController', 'titleError', 'Title', 'العنوان'],
+    ['Hotel', hotelForm, 'priceController', 'priceError', 'Enter Price', 'أدخل السعر'],
+    [
+      'WholeSale',
+      wholeSaleForm,
+      'companyNameController',
+      'companyNameError',
+      'Please enter company name',
+      null,
+    ],
+    [
+      'WholeSale',
+      wholeSaleForm,
+      'companyDescriptionController',
+      'companyDescriptionError',
+      'Please enter company description',
+      null,
+    ],
+    ['WholeSale', wholeSaleForm, 'phoneController', 'phoneError', 'Enter phone number', 'أدخل رقم الهاتف'],
+  ] as const)(
+    '%s: an empty field raises its flag alone and names it',
+    (_kind, config, controller, flag, en, ar) => {
+      for (const language of ['en', 'ar'] as const) {
+        appLanguage.apply(language);
+        const { form, media } = filledWithCompany();
+        form.fields[controller].setText('');
+        expect(checkPostForm(form, config.checks, media)).toBe(false);
+        expect(toast()).toBe(language === 'en' ? en : (ar ?? en));
+        const raised = Object.entries(form.fields.errors.flags).filter(([, on]) => on);
+        expect(raised).toEqual([[flag, true]]);
+      }
+    },
+  );
+
+  it('asks a property and a hotel for each needed level, but no title under a level without children', () => {
+    for (const config of [propertyForm, hotelForm]) {
+      const { form, media } = filledWithCompany();
+      runInAction(
+        () => (form.chain.selectedSubCategory = category(331, 'For Rent', [category(3121, 'Flats')])),
+      );
+      expect(checkPostForm(form, config.checks, media)).toBe(false);
+      expect(toast()).toBe('Please enter sub-sub-section');
+      expect(form.chain.subSubCategoryError).toBe(true);
+    }
+  });
+
+  it('lets the hotel go without a description, and the lodging and wholesale forms without an uploaded video', () => {
+    for (const config of [propertyForm, hotelForm, wholeSaleForm]) {
+      const { form, media } = filledWithCompany();
+      if (config === hotelForm) form.fields.descriptionController.setText('');
+      media.setVideo(pickedFile(new File(['v'], 'clip.mp4'), false));
+      expect(checkPostForm(form, config.checks, media)).toBe(true);
+    }
+  });
+
+  it('refuses a lodging price that is not a finite decimal with its price message', () => {
+    const { form, media } = filledWithCompany();
+    form.fields.priceController.setText('1e999');
+    expect(checkPostForm(form, propertyForm.checks, media)).toBe(false);
+    expect(toast()).toBe('Enter Price');
+    expect(form.fields.errors.flags.priceError).toBe(true);
+  });
+
+  it('checks the wholesale level 1 among the fields, after the area and before the city', () => {
+    const { form, media } = filledWithCompany();
+    runInAction(() => (form.chain.selectedSubCategory = category(0, '')));
+    form.cities.chooseCity({ cityId: 0, cityName: '' } as ResultElementCity);
+    expect(checkPostForm(form, wholeSaleForm.checks, media)).toBe(false);
+    expect(toast()).toBe('Please select sub-category');
+    expect([form.chain.subCategoryError, form.cities.cityError]).toEqual([true, false]);
+    form.fields.areaController.setText('');
+    expect(checkPostForm(form, wholeSaleForm.checks, media)).toBe(false);
+    expect(toast()).toBe('Enter Area');
+  });
+
+  it('refuses a price table row that does not read, naming and marking it in both languages', () => {
+    for (const [language, text] of [
+      ['en', 'Price tier 2: the minimum quantity is above the maximum'],
+      ['ar', 'شريحة السعر 2: الحد الأدنى للكمية أكبر من الحد الأقصى'],
+    ] as const) {
+      appLanguage.apply(language);
+      const { form, media } = filledWithCompany();
+      const tiers = form.priceTiers as PriceTiers;
+      tiers.addRow();
+      tiers.rows[1]?.minQty.setText('50');
+      tiers.rows[1]?.maxQty.setText('10');
+      tiers.rows[1]?.year.setText('100');
+      expect(checkPostForm(form, wholeSaleForm.checks, media)).toBe(false);
+      expect(toast()).toBe(text);
+      expect(tiers.errorRow).toBe(1);
+      tiers.rows[1]?.maxQty.setText('90');
+      expect(checkPostForm(form, wholeSaleForm.checks, media)).toBe(true);
+      expect(tiers.errorRow).toBe(-1);
+    }
   });
 });

@@ -4,14 +4,27 @@ import type { AdErrorFlag, AdFields } from '@/ui/activity/post_ad/parts/AdFields
 import { type CategoryChain, hasChildren, isChosen } from '@/ui/activity/post_ad/parts/CategoryChain';
 import type { CityChoice } from '@/ui/activity/post_ad/parts/CityChoice';
 import type { MediaSet } from '@/ui/activity/post_ad/parts/MediaSet';
+import type { PriceTiers } from '@/ui/activity/post_ad/parts/PriceTiers';
 import { readPrice } from '@/ui/activity/post_ad/request/adRequest';
 
+type CheckTexts = PostFormChecksL10n;
+
 /** A message of the post forms, by its key in the texts. */
-export type FormMessage = keyof PostFormChecksL10n;
+export type FormMessage = keyof CheckTexts;
 
 /** The fields a form checks, each with the flag its failure raises. */
 export type CheckedField =
-  'title' | 'description' | 'price' | 'email' | 'phone' | 'whatsapp' | 'city' | 'area';
+  | 'title'
+  | 'description'
+  | 'price'
+  | 'email'
+  | 'phone'
+  | 'whatsapp'
+  | 'city'
+  | 'area'
+  | 'companyName'
+  | 'companyDescription'
+  | 'subCategory';
 
 /** One row of a form's check table: the field and the message its failure shows. */
 export interface FieldCheck {
@@ -19,15 +32,33 @@ export interface FieldCheck {
   readonly message: FormMessage;
 }
 
+/**
+ * How the category path is checked before the fields: each needed level ("path"), the same with a title
+ * needed under a level-1 choice without children ("pathOrTitle"), or not at all (the field table may hold
+ * "subCategory" instead).
+ */
+export type CategoryCheck = 'path' | 'pathOrTitle' | 'none';
+
+/** A form's checks: the category path, the field table in its order, and what is checked after it. */
+export interface FormChecks {
+  readonly category: CategoryCheck;
+  readonly fields: readonly FieldCheck[];
+  /** The wholesale price table must read. */
+  readonly tiers?: boolean;
+  /** A picked video must be uploaded before the ad is sent. */
+  readonly video: boolean;
+}
+
 /** What a post or edit form's checks read; the post-ad controller is one. */
 export interface CheckedForm {
   readonly chain: CategoryChain;
   readonly fields: AdFields;
   readonly cities: CityChoice;
+  readonly priceTiers?: PriceTiers;
   clearRequiredField(): void;
 }
 
-const flags: Record<Exclude<CheckedField, 'city'>, AdErrorFlag> = {
+const flags: Record<Exclude<CheckedField, 'city' | 'subCategory'>, AdErrorFlag> = {
   title: 'titleError',
   description: 'descriptionError',
   price: 'priceError',
@@ -35,6 +66,8 @@ const flags: Record<Exclude<CheckedField, 'city'>, AdErrorFlag> = {
   phone: 'phoneError',
   whatsapp: 'whatsappError',
   area: 'areaError',
+  companyName: 'companyNameError',
+  companyDescription: 'companyDescriptionError',
 };
 
 /** Whether a field fails its check; a text fails when it has no characters, a price also when it does not read. */
@@ -55,9 +88,21 @@ function fails(form: CheckedForm, field: CheckedField): boolean {
       return f.whatsappController.text === '';
     case 'area':
       return f.areaController.text === '';
+    case 'companyName':
+      return f.companyNameController.text === '';
+    case 'companyDescription':
+      return f.companyDescriptionController.text === '';
     case 'city':
       return !form.cities.hasCity;
+    case 'subCategory':
+      return !isChosen(form.chain.selectedSubCategory);
   }
+}
+
+function raise(form: CheckedForm, field: CheckedField): void {
+  if (field === 'city') form.cities.raiseCityError();
+  else if (field === 'subCategory') form.chain.raiseLevelError(1);
+  else form.fields.errors.raise(flags[field]);
 }
 
 function say(message: FormMessage): void {
@@ -68,7 +113,8 @@ function say(message: FormMessage): void {
  * The category path: each level is needed when the one above has children. A level-1 choice without children
  * needs a title instead. The outcome is held while the field checks run.
  */
-function categoryPasses(form: CheckedForm): boolean {
+function categoryPasses(form: CheckedForm, check: CategoryCheck): boolean {
+  if (check === 'none') return true;
   const chain = form.chain;
   if (!isChosen(chain.selectedSubCategory)) {
     chain.raiseLevelError(1);
@@ -76,7 +122,7 @@ function categoryPasses(form: CheckedForm): boolean {
     return false;
   }
   if (!hasChildren(chain.selectedSubCategory)) {
-    if (form.fields.titleController.text !== '') return true;
+    if (check === 'path' || form.fields.titleController.text !== '') return true;
     form.fields.errors.raise('titleError');
     say('enterTitle');
     return false;
@@ -95,21 +141,34 @@ function categoryPasses(form: CheckedForm): boolean {
   return true;
 }
 
+/** The price table reads, or its first refused row is marked and named. */
+function tiersPass(form: CheckedForm): boolean {
+  const tiers = form.priceTiers;
+  if (!tiers) return true;
+  const reading = tiers.read();
+  if (reading.ok) return true;
+  tiers.markRow(reading.row);
+  const text = postFormChecksL10n()[reading.problem];
+  progressOverlay.showInfo(text.replace('{row}', String(reading.row + 1)));
+  return false;
+}
+
 /**
  * A post form's checks: the flags reset, the category path, the fields in the form's order (the first failure
- * ends them), then the photos and the video of the form's media. True when the ad may be sent; every failure
- * raised its field's flag and named itself in a toast (a later toast takes an earlier one's place).
+ * ends them), the price table where the form has one, then the photos and the video of the form's media. True
+ * when the ad may be sent; every failure raised its field's flag and named itself in a toast (a later toast
+ * takes an earlier one's place).
  */
-export function checkPostForm(form: CheckedForm, checks: readonly FieldCheck[], media: MediaSet): boolean {
+export function checkPostForm(form: CheckedForm, checks: FormChecks, media: MediaSet): boolean {
   form.clearRequiredField();
-  const category = categoryPasses(form);
-  for (const check of checks) {
+  const category = categoryPasses(form, checks.category);
+  for (const check of checks.fields) {
     if (!fails(form, check.field)) continue;
-    if (check.field === 'city') form.cities.raiseCityError();
-    else form.fields.errors.raise(flags[check.field]);
+    raise(form, check.field);
     say(check.message);
     return false;
   }
+  if (checks.tiers && !tiersPass(form)) return false;
   if (!media.imagesPicked) {
     say('uploadAtLeastOneImage');
     return false;
@@ -118,7 +177,7 @@ export function checkPostForm(form: CheckedForm, checks: readonly FieldCheck[], 
     say('uploadTheImage');
     return false;
   }
-  if (media.videoPending) {
+  if (checks.video && media.videoPending) {
     say('uploadTheVideo');
     return false;
   }
