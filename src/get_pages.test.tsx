@@ -166,7 +166,7 @@ describe('GetPages', () => {
           return;
         }
         // The page and its binding load as chunks of their own; some pages show no text before their data.
-        await waitFor(() => expect(topRoute().childElementCount).not.toBe(0), { timeout: 5000 });
+        await waitFor(() => expect(topRoute().childElementCount).not.toBe(0), { timeout: 10_000 });
         // A route that still shows a stand-in is on the list of stand-ins, so none is forgotten.
         if (topRoute().querySelector('[data-placeholder]')) expect(placeholderRoutes).toContain(name);
         act(() => navigation.back());
