@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { AlertDialogUtils } from '@/constant/AlertDialogUtils';
 import type { RepoImpl } from '@/core/repo_impl';
 import { put } from '@/kit/registry';
 import { AdCategoryResponse } from '@/model/AdCategoryResponse';
@@ -203,6 +204,15 @@ describe('BoostState of a job', () => {
       expect(repo.getAdCategory.mock.calls).toEqual([['15'], ['15']]);
     },
   );
+
+  it('warns "Item not selected" and sends nothing while no plan is chosen (plans not loaded)', async () => {
+    const { boost } = jobBoost();
+    const warning = vi.spyOn(AlertDialogUtils, 'alertDialogWarning').mockImplementation(() => {});
+    boost.open([501, 16, -1]);
+    await boost.boostNow();
+    expect(warning).toHaveBeenCalledWith('Item not selected');
+    expect(repo.postBoostYourPost).not.toHaveBeenCalled();
+  });
 
   it('sends a job boost, pays for it as a job, and reloads the live jobs; the plans load once', async () => {
     const { boost, release } = jobBoost();

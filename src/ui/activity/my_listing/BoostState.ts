@@ -1,6 +1,8 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { AlertDialogUtils } from '@/constant/AlertDialogUtils';
 import type { RepoImpl } from '@/core/repo_impl';
 import type { RequestMap } from '@/core/repoOperation';
+import { postAdL10n } from '@/l10n/postFormL10n';
 import { AdCategoryResponse, type ResultElement } from '@/model/AdCategoryResponse';
 import { idArgument } from '@/ui/activity/chat_message/ChatMessageController';
 import { Preference } from '@/utils/Preference';
@@ -118,6 +120,10 @@ export class BoostState {
   /** "Boost Ad now": the boost request for the chosen plan, then its payment and the record of it. */
   async boostNow(): Promise<void> {
     if (this.busy) return;
+    if (this.boostId === -1) {
+      AlertDialogUtils.alertDialogWarning(postAdL10n().itemNotSelected);
+      return;
+    }
     runInAction(() => (this.busy = true));
     try {
       const sent = this.sentBoost;
