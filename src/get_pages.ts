@@ -71,6 +71,10 @@ const PostAdUpdateBinding = lazyBinding(
   () => import('@/ui/placeholder/editAd'),
   (m) => m.PostAdUpdateBinding,
 );
+const EditAdBinding = lazyBinding(
+  () => import('@/ui/activity/post_ad/update/PostAdUpdateBinding'),
+  (m) => m.PostAdUpdateBinding,
+);
 const JobAcceptBinding = lazyBinding(
   () => import('@/ui/activity/job_accept/JobAcceptBinding'),
   (m) => m.JobAcceptBinding,
@@ -144,6 +148,7 @@ const propertyForm = () => import('@/ui/activity/post_ad/property/PostAdProperty
 const hotelForm = () => import('@/ui/activity/post_ad/hotel/PostAdHotelPage');
 const wholeSaleForm = () => import('@/ui/activity/post_ad/whole_sale/PostAdWholeSalePage');
 const editAd = () => import('@/ui/placeholder/editAdPages');
+const editForms = () => import('@/ui/activity/post_ad/update/editForms');
 const jobs = () => import('@/ui/placeholder/jobsPages');
 const myJobs = () => import('@/ui/activity/my_job/MyJobPage');
 const jobAccept = () => import('@/ui/activity/job_accept/JobAccept');
@@ -264,13 +269,13 @@ export const GetPages = {
       },
       {
         name: '/postAdElectronicsUpdate',
-        page: page(editAd, (m) => m.PostAdElectronicUpdatePage),
-        binding: PostAdUpdateBinding,
+        page: page(editForms, (m) => m.PostAdElectronicUpdatePage),
+        binding: EditAdBinding,
       },
       {
         name: '/postAdGeneralUpdate',
-        page: page(editAd, (m) => m.PostAdUpdateGeneralPage),
-        binding: PostAdUpdateBinding,
+        page: page(editForms, (m) => m.PostAdUpdateGeneralPage),
+        binding: EditAdBinding,
       },
       {
         name: '/postAdWholeSaleUpdate',

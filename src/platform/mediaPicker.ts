@@ -18,7 +18,8 @@ export interface MediaPicker {
 /** The quality pictures are re-encoded at before they are held or sent. */
 export const imageQuality = 0.8;
 
-function held(file: File, withPreview: boolean): PickedFile {
+/** Holds a file with its preview address. */
+export function held(file: File, withPreview: boolean): PickedFile {
   const url = withPreview && typeof URL.createObjectURL === 'function' ? URL.createObjectURL(file) : '';
   let released = false;
   return {

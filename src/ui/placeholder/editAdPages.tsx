@@ -4,14 +4,6 @@ export function PostAdMotorUpdatePage() {
   return <TitledPlaceholder titleKey="postAdMotorUpdate" />;
 }
 
-export function PostAdElectronicUpdatePage() {
-  return <TitledPlaceholder titleKey="postAdElectronicsUpdate" />;
-}
-
-export function PostAdUpdateGeneralPage() {
-  return <TitledPlaceholder titleKey="postAdGeneralUpdate" />;
-}
-
 export function PostAdUpdateWholeSalePage() {
   return <TitledPlaceholder titleKey="postAdWholeSaleUpdate" />;
 }

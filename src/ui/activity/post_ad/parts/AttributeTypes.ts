@@ -58,6 +58,7 @@ export class AttributeTypes {
     });
   }
 
+  /** Loads the global types, then every type's values; resolves once all have answered. */
   async getTypeList(): Promise<void> {
     try {
       const answer = await this.repo().getTypeList(Preference.getLanguage());
@@ -70,7 +71,9 @@ export class AttributeTypes {
         this.typeList = answer;
         this.typeCount = types.length;
       });
-      for (const type of types) void this.getTypeValueList(String(type.typeId ?? 0), type.name ?? '');
+      await Promise.all(
+        types.map((type) => this.getTypeValueList(String(type.typeId ?? 0), type.name ?? '')),
+      );
     } catch (e) {
       console.debug('getTypeList:', e);
     }

@@ -146,6 +146,52 @@ export class CategoryChain {
     }
   }
 
+  /**
+   * Loads the path of a stored ad under `parentId` and chooses its levels (ids, 0 where the path ends), then
+   * its detail fields. True when the path is still the one replayed once its fields have arrived; a choice of
+   * the member meanwhile wins.
+   */
+  async replayPath(parentId: string, ids: readonly [number, number, number]): Promise<boolean> {
+    await this.postSubCategory(parentId);
+    const [id1, id2, id3] = ids;
+    const level1 = this.subCategoryList.find((c) => id1 !== 0 && c.categoryID === id1);
+    if (!level1) return false;
+    const chosen: { level2: Category | null; level3: Category | null } = { level2: null, level3: null };
+    const same = (c: Category, want: Category | null) => (want ? c === want : !isChosen(c));
+    const stillChosen = () =>
+      this.selectedSubCategory === level1 &&
+      same(this.selectedSubSubCategory, chosen.level2) &&
+      same(this.selectedSubSection, chosen.level3);
+    runInAction(() => {
+      this.selectedSubCategory = level1;
+      this.selectedSubSubCategory = Category.empty();
+      this.selectedSubSection = Category.empty();
+      this.subSectionCount = 0;
+      this.clearFields();
+    });
+    if (!hasChildren(level1)) {
+      runInAction(() => this.resetLevel2());
+      await this.postTypeValuelistForCategory(parentId, idText(level1), '0', '0');
+      return stillChosen();
+    }
+    await this.postSubSubCategory(idText(level1));
+    const level2 = this.subSubCategoryList.find((c) => id2 !== 0 && c.categoryID === id2);
+    if (!level2 || !stillChosen()) return false;
+    chosen.level2 = level2;
+    const level3 = childrenOf(level2).find((c) => id3 !== 0 && c.categoryID === id3);
+    if (!level3) {
+      await this.chooseSubSubCategory(level2);
+      return stillChosen();
+    }
+    chosen.level3 = level3;
+    runInAction(() => {
+      this.selectedSubSubCategory = level2;
+      this.subSectionCount = childrenOf(level2).length;
+    });
+    await this.chooseSubSection(level3);
+    return stillChosen();
+  }
+
   /** The member's level-1 choice. */
   chooseSubCategory(entry: Category): void {
     runInAction(() => (this.selectedSubCategory = entry));
@@ -170,7 +216,7 @@ export class CategoryChain {
     void this.postTypeValuelistForCategory(this.topCategoryId, idText(chosen), '0', '0');
   }
 
-  chooseSubSubCategory(entry: Category): void {
+  chooseSubSubCategory(entry: Category): Promise<void> {
     runInAction(() => {
       this.selectedSubSubCategory = entry;
       this.subSubCategoryError = false;
@@ -178,12 +224,12 @@ export class CategoryChain {
       this.subSectionCount = childrenOf(entry).length;
       this.clearFields();
     });
-    if (this.subSectionCount > 0) return;
+    if (this.subSectionCount > 0) return Promise.resolve();
     const level1 = idText(this.selectedSubCategory);
-    void this.postTypeValuelistForCategory(this.topCategoryId, level1, idText(entry), '0');
+    return this.postTypeValuelistForCategory(this.topCategoryId, level1, idText(entry), '0');
   }
 
-  chooseSubSection(entry: Category): void {
+  chooseSubSection(entry: Category): Promise<void> {
     runInAction(() => {
       this.selectedSubSection = entry;
       this.subSectionError = false;
@@ -191,7 +237,7 @@ export class CategoryChain {
     });
     const level1 = idText(this.selectedSubCategory);
     const level2 = idText(this.selectedSubSubCategory);
-    void this.postTypeValuelistForCategory(this.topCategoryId, level1, level2, idText(entry));
+    return this.postTypeValuelistForCategory(this.topCategoryId, level1, level2, idText(entry));
   }
 
   /** Loads level 2, the children of the level-1 category `id`. */

@@ -72,6 +72,16 @@ export class MediaSet {
     runInAction(() => (this.photos = this.photos.filter((_, i) => i !== index)));
   }
 
+  /** Holds a photo the ad already has, under the name it is stored by. */
+  addStored(picked: PickedFile, storedName: string): void {
+    runInAction(() => (this.photos = [...this.photos, { picked, storedName }]));
+  }
+
+  /** The ad's stored video, sent back until another one is uploaded. */
+  keepVideoLink(link: string): void {
+    runInAction(() => (this.videoLink = link));
+  }
+
   /** Gives the photos sent, in order, the names the upload answered; a photo removed meanwhile is skipped. */
   markUploaded(sent: readonly PostPhoto[], names: readonly string[]): void {
     runInAction(() => {

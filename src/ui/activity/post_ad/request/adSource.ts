@@ -3,8 +3,22 @@ import type { AdKind, AdSource, AdTextKey } from '@/ui/activity/post_ad/request/
 import type { FixedTextKey } from '@/ui/activity/post_ad/request/fieldKinds';
 import { Preference } from '@/utils/Preference';
 
-/** What one kind's request is read from, on the post-ad controller. */
-export function adSourceOf(c: PostAdController, kind: AdKind): AdSource {
+/** The parts of a post or edit controller an ad's request is read from. */
+export type AdSourceParts = Pick<
+  PostAdController,
+  | 'fields'
+  | 'chain'
+  | 'types'
+  | 'cities'
+  | 'location'
+  | 'media'
+  | 'floorPlans'
+  | 'amenities'
+  | 'wholesaleTiers'
+>;
+
+/** What one kind's request is read from, on a post or edit controller. */
+export function adSourceOf(c: AdSourceParts, kind: AdKind): AdSource {
   const f = c.fields;
   const texts: Record<AdTextKey, () => string> = {
     email: () => f.emailController.text,

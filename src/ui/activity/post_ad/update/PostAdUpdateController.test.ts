@@ -1,0 +1,238 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { type LocalBackend, startLocalBackend } from '@/core/localBackend';
+import { RepoImpl } from '@/core/repo_impl';
+import type { RequestMap } from '@/core/repoOperation';
+import { navigation } from '@/kit/navigator';
+import { progressOverlay } from '@/kit/progressOverlay';
+import { find, isRegistered, put } from '@/kit/registry';
+import { appLanguage } from '@/l10n/AppL10n';
+import { ali, ownCards } from '@/ui/activity/post_ad/postAdTestWorld';
+import { electronicsEditForm, generalEditForm } from '@/ui/activity/post_ad/update/editForms';
+import { PostAdUpdateBinding } from '@/ui/activity/post_ad/update/PostAdUpdateBinding';
+import { PostAdUpdateController, routePostId } from '@/ui/activity/post_ad/update/PostAdUpdateController';
+import { downloadPictures } from '@/ui/activity/post_ad/update/storedPictures';
+import { Preference } from '@/utils/Preference';
+
+const slow = { timeout: 10_000 };
+const noPage = () => null;
+
+let backend: LocalBackend;
+
+beforeAll(async () => {
+  backend = await startLocalBackend();
+});
+afterAll(() => backend.close());
+
+beforeEach(async () => {
+  await backend.fresh();
+  for (const [key, value] of Object.entries(ali)) Preference.prefs.set(key, value as never);
+  appLanguage.apply('en');
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+  navigation.setRoutes([
+    { name: '/nav', page: noPage },
+    { name: '/postAdElectronicsUpdate', page: noPage, binding: PostAdUpdateBinding },
+    { name: '/postAdGeneralUpdate', page: noPage, binding: PostAdUpdateBinding },
+  ]);
+  put(RepoImpl, () => new RepoImpl());
+  void navigation.toNamed('/nav');
+});
+
+/** The ad record as the backend gives it to its owner. */
+async function storedAd(postId: number): Promise<any> {
+  const answer = await fetch(`${backend.api}GetPost/GetPostDetails?postId=${postId}&memberId=101&lang=en`);
+  return (await answer.json()).result.result;
+}
+
+/** One of the member's live ads of a category. */
+async function ownAdOf(categoryId: number): Promise<number> {
+  const card = (await ownCards(backend, 'Live')).find((c) => c.categories?.categoryID === categoryId);
+  if (!card) throw new Error(`The member has no live ad of category ${categoryId}`);
+  return card.postId;
+}
+
+/** Opens an edit route on a post id, as the own listings do, and waits for the ad to fill the form. */
+async function openEdit(route: string, categoryId: string, arg: unknown): Promise<PostAdUpdateController> {
+  void navigation.toNamed(route, [arg]);
+  const c = find(PostAdUpdateController);
+  c.openForm(categoryId);
+  return c;
+}
+
+async function loaded(c: PostAdUpdateController, ad: any): Promise<void> {
+  await vi.waitFor(() => {
+    expect(c.chain.selectedSubCategory.categoryID).toBe(ad.subCategory.categoryID);
+    expect(c.cities.selectedCity.cityId).toBe(ad.city.cityId);
+    expect(c.chain.categoryTypeFields.length).toBeGreaterThan(0);
+    expect(c.media.Electronic.photos.length + c.media.General.photos.length).toBe(ad.icons.length);
+  }, slow);
+}
+
+describe('PostAdUpdateController', () => {
+  it('fills every field of the form from the loaded ad', async () => {
+    const postId = await ownAdOf(13);
+    const ad = await storedAd(postId);
+    const c = await openEdit('/postAdElectronicsUpdate', '13', String(postId));
+    await loaded(c, ad);
+    const f = c.fields;
+    expect({
+      title: f.titleController.text,
+      description: f.descriptionController.text,
+      price: f.priceController.text,
+      email: f.emailController.text,
+      phone: f.phoneController.text,
+      whatsapp: f.whatsappController.text,
+      area: f.areaController.text,
+      address: f.addressController.text,
+      color: f.colorController.text,
+      currency: f.currency,
+      swap: f.isDisableSwap,
+      location: c.location.isDisableLocation,
+      latitude: c.location.latitude,
+      longitude: c.location.longitude,
+    }).toEqual({
+      title: ad.title,
+      description: ad.description,
+      price: Number.isInteger(ad.price) ? `${ad.price}.0` : String(ad.price),
+      email: ad.email,
+      phone: ad.phoneNumber,
+      whatsapp: ad.whatsappNumber,
+      area: ad.area,
+      address: ad.address,
+      color: ad.color,
+      currency: ad.currency,
+      swap: ad.isDisableSwap,
+      location: ad.isDisableLocation,
+      latitude: Number(ad.latitute),
+      longitude: Number(ad.longitute),
+    });
+    expect(c.media.Electronic.imageLinks).toEqual(ad.icons);
+    expect(c.media.Electronic.imagesUploaded).toBe(true);
+    expect(c.media.Electronic.sentVideoLink).toBe(ad.videoLink);
+    // Each stored choice is chosen again in the field list of the ad's path.
+    const brand = ad.postDetails.find((d: any) => d.typeId === 9);
+    if (brand?.values) {
+      await vi.waitFor(() => {
+        expect(c.types.typeValueSelections.get(c.types.typeNameAt(8))?.name).toBe(brand.values.name);
+      }, slow);
+    }
+  });
+
+  it('sends back what it loaded when nothing was changed, in the form order of each page', async () => {
+    const sent: RequestMap[] = [];
+    vi.spyOn(RepoImpl.prototype, 'updatePostDetails').mockImplementation(async (map) => {
+      sent.push(map);
+      return undefined;
+    });
+    const cases = [
+      {
+        route: '/postAdElectronicsUpdate',
+        categoryId: 13,
+        form: electronicsEditForm,
+        first: ['categoryId', 'postId'],
+      },
+      {
+        route: '/postAdGeneralUpdate',
+        categoryId: 14,
+        form: generalEditForm,
+        first: ['postId', 'categoryId'],
+      },
+    ];
+    for (const k of cases) {
+      const postId = await ownAdOf(k.categoryId);
+      const ad = await storedAd(postId);
+      const c = await openEdit(k.route, String(k.categoryId), postId);
+      await loaded(c, ad);
+      expect(c.submitAd(k.form.kind, k.form.checks)).toBe(true);
+      const map = sent.at(-1) ?? {};
+      expect(Object.keys(map).slice(0, 2)).toEqual(k.first);
+      expect(map).toMatchObject({
+        categoryId: k.categoryId,
+        postId: String(postId),
+        subCategoryId: ad.subCategory.categoryID,
+        subsectionId: ad.subsubCategory?.categoryID ?? 0,
+        memberId: 101,
+        title: ad.title,
+        currency: ad.currency,
+        cityId: ad.city.cityId,
+        imageLinks: ad.icons,
+        videoLink: ad.videoLink,
+        isDisableLocation: ad.isDisableLocation,
+        latitute: ad.latitute,
+      });
+      expect(JSON.parse(JSON.stringify(map)).price).toBe(ad.price);
+      if (k.categoryId === 13) expect(map.isDisableSwap).toBe(ad.isDisableSwap);
+      else expect(map).not.toHaveProperty('isDisableSwap');
+      navigation.back();
+    }
+  });
+
+  it('saves an edit on the backend, reloads nothing unregistered and closes the form', async () => {
+    const postId = await ownAdOf(14);
+    const ad = await storedAd(postId);
+    const c = await openEdit('/postAdGeneralUpdate', '14', postId);
+    await loaded(c, ad);
+    c.fields.titleController.setText('Walnut dining table');
+    expect(c.submitAd('General', generalEditForm.checks)).toBe(true);
+    // A second tap while the first is sent starts nothing.
+    expect(c.submitAd('General', generalEditForm.checks)).toBe(false);
+    await vi.waitFor(() => expect(isRegistered(PostAdUpdateController)).toBe(false), slow);
+    const after = await storedAd(postId);
+    expect(after.title).toBe('Walnut dining table');
+    expect({ ...after, title: ad.title, postedTime: ad.postedTime }).toEqual({
+      ...ad,
+      postedTime: ad.postedTime,
+    });
+  });
+
+  it('does not open an ad of another member for editing', async () => {
+    let other: any;
+    for (const memberId of [102, 103, 104, 105]) {
+      other ??= (await ownCards(backend, 'Live', memberId)).find((c) =>
+        [13, 14].includes(c.categories?.categoryID),
+      );
+    }
+    if (!other) throw new Error('The other member has no electronics or general ad');
+    const info = vi.spyOn(progressOverlay, 'showInfo');
+    const route = other.categories.categoryID === 13 ? '/postAdElectronicsUpdate' : '/postAdGeneralUpdate';
+    const c = await openEdit(route, String(other.categories.categoryID), other.postId);
+    await vi.waitFor(() => expect(isRegistered(PostAdUpdateController)).toBe(false), slow);
+    expect(c.loadedPostDetails).toBeNull();
+    expect(c.fields.titleController.text).toBe('');
+    expect(info).toHaveBeenCalledWith('Only the member who posted this ad can edit it.', 3000);
+  });
+
+  it.each([
+    ['12', '12'],
+    [12, '12'],
+    [' 7 ', '7'],
+    ['0', null],
+    ['-3', null],
+    ['1.5', null],
+    ['12&memberId=9', null],
+    [null, null],
+    [undefined, null],
+  ])('reads the route id %j as %j', (arg, want) => {
+    expect(routePostId(arg)).toBe(want);
+  });
+});
+
+describe('downloadPictures', () => {
+  it('keeps only answers in the 2xx range whose body is an image, in order', async () => {
+    const answers: Record<string, () => Response> = {
+      '/a.jpg': () => new Response(new Uint8Array([1, 2]), { headers: { 'content-type': 'image/jpeg' } }),
+      '/missing.jpg': () => new Response('no', { status: 404, headers: { 'content-type': 'image/jpeg' } }),
+      '/page.jpg': () => new Response('<html>', { headers: { 'content-type': 'text/html' } }),
+      '/b.png': () => new Response(new Uint8Array([3]), { headers: { 'content-type': 'image/png' } }),
+    };
+    const get = (async (url: string) => {
+      const answer = answers[url];
+      if (!answer) throw new TypeError('network down');
+      return answer();
+    }) as typeof fetch;
+    const links = ['/a.jpg', '/missing.jpg', '/page.jpg', '/offline.jpg', '/b.png'];
+    const got = await downloadPictures(links, get);
+    expect(got.map((p) => p.link)).toEqual(['/a.jpg', '/b.png']);
+    expect(got.map((p) => p.picked.file.type)).toEqual(['image/jpeg', 'image/png']);
+  });
+});
