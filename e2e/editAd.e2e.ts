@@ -1,0 +1,118 @@
+import { expect, type Page, test } from '@playwright/test';
+import { expectAccessible } from './a11y';
+import { addPhotos, details, karrada, openSection, ownAds, signedIn } from './postAdForm';
+
+test.use({ geolocation: karrada, permissions: ['geolocation'] });
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__reset');
+});
+
+const texts = {
+  en: {
+    menu: 'Menu',
+    myListing: 'My Listing',
+    updated: 'Updated',
+    description: 'Description',
+    title: 'Title',
+    productTitle: 'Product Title',
+    price: 'Price',
+    chooseImage: 'Choose Image',
+    uploadPhotos: 'Upload photos',
+    submit: 'Submit listing',
+  },
+  ar: {
+    menu: 'القائمة',
+    myListing: 'قائمتي',
+    updated: 'تم التحديث',
+    description: 'الوصف',
+    title: 'اسم المنشور',
+    productTitle: 'عنوان المنتج',
+    price: 'السعر',
+    chooseImage: 'اختر صورة',
+    uploadPhotos: 'رفع الصور',
+    submit: 'تقديم القائمة',
+  },
+} as const;
+
+type Texts = (typeof texts)['en' | 'ar'];
+
+const card = (page: Page, title: string) => page.getByRole('listitem').filter({ hasText: title });
+
+/** Opens the own listings from the drawer and a live ad's edit form from its card. */
+async function openEdit(page: Page, t: Texts, title: string, testId: string): Promise<void> {
+  await page.getByRole('button', { name: t.menu }).click();
+  await page.getByTestId('nav-drawer').getByRole('button', { name: t.myListing }).click();
+  await card(page, title).getByRole('button', { name: 'Update' }).click();
+  await expect(page.getByTestId(testId)).toBeVisible();
+}
+
+/** The ad's id among the member's live ads. */
+async function liveAd(page: Page, title: string): Promise<number> {
+  const ad = (await ownAds(page, 'Live')).find((a) => a.title === title);
+  if (!ad) throw new Error(`No live ad "${title}"`);
+  return ad.postId;
+}
+
+/** After "Submit listing" the form closes on the own listings, where the ad now stands under "Updated". */
+async function expectUpdated(page: Page, t: Texts, title: string): Promise<void> {
+  await expect(page.getByTestId('my-listing-page')).toBeVisible();
+  await page.getByRole('tab', { name: new RegExp(`^${t.updated}`) }).click();
+  await expect(card(page, title)).toBeVisible();
+  await expectAccessible(page, 'my listing after the edit');
+}
+
+for (const language of ['en', 'ar'] as const) {
+  const t = texts[language];
+
+  test(`edits an electronics ad's price and photos and keeps every other value (${language})`, async ({
+    page,
+  }) => {
+    await signedIn(page, language);
+    const title = 'iPhone 15 Pro Max 256GB, natural titanium';
+    const postId = await liveAd(page, title);
+    const before = await details(page, postId);
+    await openEdit(page, t, title, 'edit-ad-electronics-page');
+    const form = page.getByTestId('edit-ad-electronics-page');
+
+    await openSection(page, t.description);
+    await expect(form.getByLabel(t.title, { exact: true })).toHaveValue(title);
+    await expect(form.getByLabel(t.price, { exact: true })).toHaveValue(`${before.price}.0`);
+    await expect(page.getByRole('img', { name: new RegExp(`${before.icons.length}$`) })).toBeVisible();
+    await expectAccessible(page, 'electronics edit form');
+    await form.getByLabel(t.price, { exact: true }).fill('1199');
+    await addPhotos(page, t.chooseImage, t.uploadPhotos, ['case.png']);
+    await form.getByRole('button', { name: t.submit }).click();
+    await expectUpdated(page, t, title);
+
+    const after = await details(page, postId);
+    expect(after.price).toBe(1199);
+    expect(after.icons).toHaveLength(before.icons.length + 1);
+    expect(after.icons.slice(0, before.icons.length)).toEqual(before.icons);
+    expect({ ...after, price: before.price, icons: before.icons }).toEqual(before);
+
+    await card(page, title).getByRole('button', { name: title }).first().click();
+    await expect(page.getByText(/1199/).first()).toBeVisible();
+  });
+
+  test(`edits a general ad's title and keeps every other value (${language})`, async ({ page }) => {
+    await signedIn(page, language);
+    const title = 'مجموعة روايات عربية كلاسيكية 20 كتاب';
+    const postId = await liveAd(page, title);
+    const before = await details(page, postId);
+    await openEdit(page, t, title, 'edit-ad-general-page');
+    const form = page.getByTestId('edit-ad-general-page');
+
+    await openSection(page, t.description);
+    const field = form.getByLabel(t.productTitle, { exact: true });
+    await expect(field).toHaveValue(title);
+    await expectAccessible(page, 'general edit form');
+    await field.fill('مجموعة روايات عربية كلاسيكية 25 كتاب');
+    await field.press('Enter');
+    await expectUpdated(page, t, 'مجموعة روايات عربية كلاسيكية 25 كتاب');
+
+    const after = await details(page, postId);
+    expect(after.title).toBe('مجموعة روايات عربية كلاسيكية 25 كتاب');
+    expect({ ...after, title }).toEqual(before);
+  });
+}
