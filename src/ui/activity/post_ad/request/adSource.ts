@@ -13,8 +13,8 @@ export type AdSourceParts = Pick<
   | 'location'
   | 'media'
   | 'floorPlans'
-  | 'amenities'
-  | 'wholesaleTiers'
+  | 'amenityChecks'
+  | 'priceTiers'
 >;
 
 /** What one kind's request is read from, on a post or edit controller. */

@@ -11,19 +11,21 @@ import { PluginGooglePlacePicker } from '@/platform/placePicker';
 import { MyListingController } from '@/ui/activity/my_listing/MyListingController';
 import { AdFields } from '@/ui/activity/post_ad/parts/AdFields';
 import { AdLocation } from '@/ui/activity/post_ad/parts/AdLocation';
+import { AmenityChecks } from '@/ui/activity/post_ad/parts/AmenityChecks';
 import { AttributeTypes } from '@/ui/activity/post_ad/parts/AttributeTypes';
 import { CategoryChain } from '@/ui/activity/post_ad/parts/CategoryChain';
 import { CityChoice } from '@/ui/activity/post_ad/parts/CityChoice';
 import { LocationFinder } from '@/ui/activity/post_ad/parts/LocationFinder';
 import { MediaSet } from '@/ui/activity/post_ad/parts/MediaSet';
 import { pickPhotos, pickVideo, uploadPhotos, uploadVideo } from '@/ui/activity/post_ad/parts/mediaUploads';
+import { PriceTiers } from '@/ui/activity/post_ad/parts/PriceTiers';
 import { type AdKind, adKinds } from '@/ui/activity/post_ad/request/adRequest';
 import { adSourceOf } from '@/ui/activity/post_ad/request/adSource';
 import type { PostFormState } from '@/ui/activity/post_ad/sections/postFormConfig';
 import { prefillFields, preselectDetails, storedPosition } from '@/ui/activity/post_ad/update/adPrefill';
 import { buildEditRequest, isEditKind } from '@/ui/activity/post_ad/update/editRequest';
 import { downloadPictures } from '@/ui/activity/post_ad/update/storedPictures';
-import { checkPostForm, type FieldCheck } from '@/ui/activity/post_ad/validation/formChecks';
+import { checkPostForm, type FormChecks } from '@/ui/activity/post_ad/validation/formChecks';
 import { jsonText } from '@/utils/jsonText';
 import { Preference } from '@/utils/Preference';
 
@@ -51,8 +53,8 @@ export class PostAdUpdateController extends Controller implements PostFormState 
     adKinds.map((k) => [k, new MediaSet()]),
   ) as Record<AdKind, MediaSet>;
   readonly floorPlans = new MediaSet();
-  readonly amenities: number[] = [];
-  readonly wholesaleTiers: { minQty: number; maxQty: number; year: number }[] = [];
+  readonly amenityChecks = new AmenityChecks();
+  readonly priceTiers = new PriceTiers();
   /** The ad as loaded; null until it is, and for an ad that may not be edited. */
   loadedPostDetails: ResultResult | null = null;
   postId = '';
@@ -145,6 +147,14 @@ export class PostAdUpdateController extends Controller implements PostFormState 
     if (set.pendingPhotos.length > 0) progressOverlay.showError(postEditL10n().uploadFailed, 3000);
   }
 
+  pickFloorPlan(): Promise<void> {
+    return pickPhotos(this.floorPlans);
+  }
+
+  uploadFloorPlans(): Promise<void> {
+    return uploadPhotos(this._repo, this.floorPlans);
+  }
+
   async uploadVideo(kind: AdKind): Promise<void> {
     const set = this.media[kind];
     await uploadVideo(this._repo, set);
@@ -152,7 +162,7 @@ export class PostAdUpdateController extends Controller implements PostFormState 
   }
 
   /** "Submit listing": the checks, then the form's edit body is sent. False when a check failed or a send runs. */
-  submitAd(kind: AdKind, checks: readonly FieldCheck[]): boolean {
+  submitAd(kind: AdKind, checks: FormChecks): boolean {
     if (this.isUpdating || !this.loadedPostDetails || !isEditKind(kind)) return false;
     if (!checkPostForm(this, checks, this.media[kind])) return false;
     const map = buildEditRequest(kind, this.postId, adSourceOf(this, kind));

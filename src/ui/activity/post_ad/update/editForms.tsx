@@ -4,10 +4,10 @@ import { generalForm } from '@/ui/activity/post_ad/general/PostAdGeneralPage';
 import { PostFormPage } from '@/ui/activity/post_ad/sections/PostFormPage';
 import type { PostFormConfig } from '@/ui/activity/post_ad/sections/postFormConfig';
 import { PostAdUpdateController } from '@/ui/activity/post_ad/update/PostAdUpdateController';
-import type { FieldCheck } from '@/ui/activity/post_ad/validation/formChecks';
+import type { FieldCheck, FormChecks } from '@/ui/activity/post_ad/validation/formChecks';
 
 /** The edit forms check the contacts first, then the title and the price. */
-const editChecks: readonly FieldCheck[] = [
+const editFields: readonly FieldCheck[] = [
   { field: 'email', message: 'enterEmail' },
   { field: 'phone', message: 'enterPhone' },
   { field: 'whatsapp', message: 'enterWhatsapp' },
@@ -16,6 +16,8 @@ const editChecks: readonly FieldCheck[] = [
   { field: 'title', message: 'enterTitle' },
   { field: 'price', message: 'enterPrice' },
 ];
+
+const editChecks: FormChecks = { category: 'path', video: true, fields: editFields };
 
 /** A post form in its edit mode: the same sections, the ad's values, the map on the device position. */
 function editFormOf(form: PostFormConfig, testId: string): PostFormConfig {
