@@ -11,7 +11,7 @@ interface Category {
   name: string;
   testId: string;
   tabs: Record<Language, string[]>;
-  /** A specification cell the page shows for this ad, label and value. */
+  /** An attribute cell the page shows for this ad, label and value. */
   row: (ad: Ad, language: Language) => string | null;
   /** What the first information tab shows of the ad, when it is rows. */
   firstTab?: { testId: string; first: (ad: Ad, language: Language) => string };
@@ -35,7 +35,7 @@ const categories: Category[] = [
     tabs: { en: ['Specification', 'Description'], ar: ['المواصفات', 'الوصف'] },
     row: (ad) => location(ad, 'Location :'),
     firstTab: {
-      testId: 'motor-specification',
+      testId: 'motor-attributes',
       first: (ad, language) => `${ar(language, 'Door', 'باب')}: ${ad.doors?.values?.name ?? ''}`,
     },
   },
@@ -143,7 +143,7 @@ for (const language of ['en', 'ar'] as const) {
       await expect(details).toContainText(`${ar(language, 'Ad No', 'رقم الإعلان')} : NBX-${ad.postId}`);
       const row = c.row(ad, language);
       if (row !== null)
-        await expect(page.getByTestId('spec-grid').getByRole('listitem')).toContainText([row]);
+        await expect(page.getByTestId('attribute-grid').getByRole('listitem')).toContainText([row]);
       await expect(details.getByRole('tab')).toHaveText(c.tabs[language]);
       if (c.firstTab) {
         await expect(page.getByTestId(c.firstTab.testId).getByRole('listitem').first()).toHaveText(

@@ -114,7 +114,7 @@ for (const language of ['en', 'ar'] as const) {
     await expect(details).toContainText(new RegExp(`${t.posted} (Today|About \\d+ Days Ago)`));
     await expect(details).toContainText(`${t.adNo} : NBX-${ad.postId}`);
     await expect(page.getByTestId('details-price')).toHaveText(/^(USD|IQD) \d+(\.\d+)?$/);
-    await expect(page.getByTestId('spec-grid').getByRole('listitem').first()).toBeVisible();
+    await expect(page.getByTestId('attribute-grid').getByRole('listitem').first()).toBeVisible();
     await expect(details.getByRole('heading', { name: t.description })).toBeVisible();
     await expectAccessible(page, `electronics details ${language}`);
 

@@ -77,7 +77,7 @@ for (const language of ['en', 'ar'] as const) {
     await openHomeAsGuest(page, language);
     await openFirstOfJobList(page, language, 'jobs');
     const post = page.getByTestId('job-post-details-page');
-    await expect(post.getByTestId('spec-grid')).toContainText(t.vacancies);
+    await expect(post.getByTestId('attribute-grid')).toContainText(t.vacancies);
     await expect(post.getByTestId('job-salary')).toHaveText(t.salary);
     await expect(post.getByRole('button', { name: t.report })).toBeVisible();
     await expectAccessible(page, `job post details ${language}`);
@@ -98,7 +98,7 @@ for (const language of ['en', 'ar'] as const) {
 
     await openFirstOfJobList(page, language, 'profiles');
     const profile = page.getByTestId('job-candidate-details-page');
-    await expect(profile.getByTestId('spec-grid').getByRole('listitem')).toHaveCount(8);
+    await expect(profile.getByTestId('attribute-grid').getByRole('listitem')).toHaveCount(8);
     await expect(profile.getByRole('button', { name: t.downloadCv, exact: true })).toBeVisible();
     await expectAccessible(page, `candidate profile details ${language}`);
   });
@@ -107,7 +107,7 @@ for (const language of ['en', 'ar'] as const) {
     const page = await openAsMember(browser, members.sara, language);
     await openFirstOfJobList(page, language, 'profiles');
     const profile = page.getByTestId('job-candidate-details-page');
-    await expect(profile.getByTestId('spec-grid').getByRole('listitem').first()).not.toHaveText(/^\s*$/);
+    await expect(profile.getByTestId('attribute-grid').getByRole('listitem').first()).not.toHaveText(/^\s*$/);
     const download = page.waitForEvent('download');
     await profile.getByRole('button', { name: t.downloadCv, exact: true }).click();
     expect((await download).suggestedFilename()).toMatch(/^[\p{L}\p{N}_-]+_resume\.pdf$/u);

@@ -3,7 +3,7 @@ import { detailsAr } from '@/l10n/ar/details';
 import { detailsEn } from '@/l10n/en/details';
 
 /**
- * The texts of the ad details pages and their shared sections (also the specification cell and the report dialog
+ * The texts of the ad details pages and their shared sections (also the attribute cell and the report dialog
  * other pages reuse). They load with those screens rather than with the shell, to keep the entry within its budget.
  */
 export type DetailsTexts = Widen<typeof detailsEn>;

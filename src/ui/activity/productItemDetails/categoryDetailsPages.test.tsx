@@ -183,7 +183,7 @@ async function opened(
 function specRows(page: HTMLElement): string[] {
   return within(page)
     .getAllByRole('listitem')
-    .filter((li) => li.closest('[data-testid="spec-grid"]'))
+    .filter((li) => li.closest('[data-testid="attribute-grid"]'))
     .map((li) => li.textContent ?? '');
 }
 
@@ -221,7 +221,7 @@ describe('the details pages of the other categories', () => {
 
   it('motors: the seven vehicle rows, the seller’s "others" text, and the placeholder rows once left', async () => {
     const page = await opened(byName('motors'));
-    const rows = within(screen.getByTestId('motor-specification')).getAllByRole('listitem');
+    const rows = within(screen.getByTestId('motor-attributes')).getAllByRole('listitem');
     expect(rows.map((r) => r.textContent)).toEqual([
       'Door: 4',
       'Body Condition: Used',

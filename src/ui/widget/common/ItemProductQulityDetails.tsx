@@ -52,7 +52,7 @@ export function showOthersValue(otherValue: string | null | undefined): Promise<
   });
 }
 
-/** One cell of a specification grid: a coloured glyph tile, the label and the value. */
+/** One cell of an attribute grid: a coloured glyph tile, the label and the value. */
 export function ItemProductQulityDetails({
   index,
   name,

@@ -48,7 +48,7 @@ const failed = (what: string, e: unknown) => console.debug(`${what}: ${e instanc
 
 /**
  * What every ad details page keeps and does: one ad loaded and prepared for the page (marker, posted text,
- * specification rows, media, wish flag), the related ads, the view count and the page's actions. A page's
+ * attribute rows, media, wish flag), the related ads, the view count and the page's actions. A page's
  * controller extends it with its rows, its companion loads and its own operation names.
  */
 export abstract class ProductDetailsController extends Controller implements DetailsMedia {
@@ -277,7 +277,7 @@ export abstract class ProductDetailsController extends Controller implements Det
   /** Starts this page's load of the post (its own operation, with its own arguments). */
   protected abstract loadFor(postId: string): Promise<void>;
 
-  /** The specification rows of a loaded ad. */
+  /** The attribute rows of a loaded ad. */
   protected abstract specRows(record: ResultResult | null): SpecRow[];
 
   /** The rows a page shows once cleared, in place of the ad's; null keeps the ad's rows (most pages). */

@@ -1,7 +1,7 @@
 import type { BodyCondition, ResultResult } from '@/model/PostDetailsResponse';
 import { looseText } from '@/ui/activity/productItemDetails/core/detailsRecord';
 
-/** One row of a details page's specification grid. */
+/** One row of a details page's attribute grid. */
 export interface SpecRow {
   readonly name: string;
   readonly icon: string;

@@ -42,9 +42,7 @@ export const MotorProductDetailsPage = observer(function MotorProductDetailsPage
             tabs={[
               {
                 title: t.specification,
-                content: (
-                  <DetailsInfoRows rows={motorSpecification(record, t)} testId="motor-specification" />
-                ),
+                content: <DetailsInfoRows rows={motorSpecification(record, t)} testId="motor-attributes" />,
               },
               { title: t.description, content: <DetailsDescription text={record?.description ?? ''} /> },
             ]}

@@ -1,6 +1,6 @@
 import type { SpecRow } from '@/ui/activity/productItemDetails/core/specRows';
 
-/** One row of the motor page's specification grid, with the seller's own text behind an "others" value. */
+/** One row of the motor page's attribute grid, with the seller's own text behind an "others" value. */
 export class PopularMotorsCategoriesModel implements SpecRow {
   constructor(
     readonly name: string,

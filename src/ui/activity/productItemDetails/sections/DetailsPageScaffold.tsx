@@ -24,7 +24,7 @@ export interface DetailsPageConfig {
   info: ReactNode;
   /** false: the page has no single price (wholesale), the row keeps only the report link. */
   showPrice?: boolean;
-  /** A band between dividers above the specification grid (the wholesale price tiers). */
+  /** A band between dividers above the attribute grid (the wholesale price tiers). */
   band?: ReactNode;
   badge: 'blue' | 'green';
   locationLines?: 1 | 2;

@@ -22,7 +22,7 @@ function SpecCell({ index, row, action }: { index: number; row: SpecRow; action:
   );
 }
 
-/** Two columns of specification cells, in the rows' order; as tall as its rows, no scrolling of its own. */
+/** Two columns of attribute cells, in the rows' order; as tall as its rows, no scrolling of its own. */
 export const DetailsSpecGrid = observer(function DetailsSpecGrid({
   rows,
   onPress,
@@ -35,7 +35,7 @@ export const DetailsSpecGrid = observer(function DetailsSpecGrid({
   const list = rows();
   if (list.length === 0) return <div className={styles.specEmpty} />;
   return (
-    <ul className={styles.specGrid} aria-label={t.specLabel} data-testid="spec-grid">
+    <ul className={styles.specGrid} aria-label={t.specLabel} data-testid="attribute-grid">
       {list.map((row, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the rows are replaced whole, and labels may repeat
         <li key={i} className={styles.specCell}>
