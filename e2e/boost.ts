@@ -3,12 +3,14 @@ import { expectAccessible } from './a11y';
 
 export const boostTexts = {
   en: {
+    welcome: { ad: 'Upgrade Your Standard AD Into Boosted One', job: 'Post Your Ads For Free' },
     boostNow: 'Boost Ad now',
     pay: /^Pay /,
     congratulations: 'Hey Congratulations !',
     goToListing: 'Go to my listing',
   },
   ar: {
+    welcome: { ad: 'قم بترقية إعلانك القياسي إلى إعلان معزز', job: 'انشر إعلاناتك مجاناً' },
     boostNow: 'عزز الإعلان الآن',
     pay: /^ادفع /,
     congratulations: 'مرحبا مبروك!',
@@ -18,11 +20,18 @@ export const boostTexts = {
 
 /**
  * On the open boost page: the first priced plan (plan 0 is the free one), paid on the demonstration sheet,
- * then "Go to my listing" from the success card. `name` names the scanned screens.
+ * then "Go to my listing" from the success card, after the page's greeting for an ad or a job. `name` names the
+ * scanned screens.
  */
-export async function boostOnPaidPlan(page: Page, language: 'en' | 'ar', name: string): Promise<void> {
+export async function boostOnPaidPlan(
+  page: Page,
+  language: 'en' | 'ar',
+  name: string,
+  kind: 'ad' | 'job',
+): Promise<void> {
   const t = boostTexts[language];
   const boost = page.getByTestId('boost-page');
+  await expect(boost.getByRole('heading', { level: 1 })).toHaveText(t.welcome[kind]);
   const plans = boost.getByRole('radio');
   await expect(plans.nth(1)).toBeVisible();
   await expectAccessible(page, `${name} plans`);

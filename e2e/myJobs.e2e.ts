@@ -139,7 +139,7 @@ for (const language of ['en', 'ar'] as const) {
     await expect(boostedMark).toHaveCount(0);
     await job.getByRole('button', { name: t.boost }).click();
 
-    await boostOnPaidPlan(page, language, 'job boost');
+    await boostOnPaidPlan(page, language, 'job boost', 'job');
     await expect(boostedMark).toBeVisible();
   });
 }

@@ -87,7 +87,7 @@ for (const language of ['en', 'ar'] as const) {
     await expect(honda.getByRole('img', { name: t.boosted, exact: true })).toHaveCount(0);
     await honda.getByRole('button', { name: t.boost }).click();
 
-    await boostOnPaidPlan(page, language, 'boost');
+    await boostOnPaidPlan(page, language, 'boost', 'ad');
     await expect(honda.getByRole('img', { name: t.boosted, exact: true })).toBeVisible();
     await page.context().close();
   });

@@ -1,6 +1,8 @@
 import type { ActivityTexts } from '@/l10n/activityTexts';
 
 export const boostAr: ActivityTexts['boost'] = {
+  jobWelcome: 'انشر إعلاناتك مجاناً',
+  jobWelcomeText: 'نراجع جميع الإعلانات للحفاظ على سلامة وسعادة الجميع على نوبريكس',
   heading: 'قم بترقية إعلانك القياسي إلى إعلان معزز',
   subheading: 'يتم وضع الإعلانات المعززة في أعلى جميع الإعلانات القياسية',
   free: 'مجاناً',

@@ -1,5 +1,7 @@
 /** The boost-plan page of an own ad. */
 export const boostEn = {
+  jobWelcome: 'Post Your Ads For Free',
+  jobWelcomeText: 'We Review All Ads To Keep Everyone On Nubrix \nTo Keep Safe And Happy',
   heading: 'Upgrade Your Standard AD\nInto Boosted One',
   subheading: 'Boosted ads are placed on top of all Standard ads',
   free: 'Free',

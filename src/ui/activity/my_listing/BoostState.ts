@@ -54,6 +54,11 @@ export class BoostState {
     });
   }
 
+  /** A job's boost rather than an ad's: the page greets and badges its plans its own way. */
+  get isJobPost(): boolean {
+    return this.kind.isJobPost;
+  }
+
   get plans(): readonly ResultElement[] {
     return this.boostPlans.result?.result ?? [];
   }

@@ -9,9 +9,10 @@ import { activityTexts } from '@/l10n/activityTexts';
 import { assetUrl } from '@/theme/AppIcons';
 import type { BoostState } from '@/ui/activity/my_listing/BoostState';
 import { MyListingController } from '@/ui/activity/my_listing/MyListingController';
-import { BoostPlanCard } from '@/ui/activity/post_add_for_free/BoostPlanCard';
+import { BoostPlanCard, flashBadge } from '@/ui/activity/post_add_for_free/BoostPlanCard';
 import { HomePageController } from '@/ui/fragment/home/controller/HomePageController';
 import { realText } from '@/ui/widget/ad_card/adCardText';
+import { cx } from '@/ui/widget/cx';
 import { NetImage } from '@/ui/widget/nubrix/NetImage';
 import styles from './PostADForFreePageMyListing.module.css';
 
@@ -48,15 +49,17 @@ export const BoostPage = observer(function BoostPage({ boost, goToListing }: Boo
 
 const PlanView = observer(function PlanView({ boost }: { boost: BoostState }) {
   const t = activityTexts().boost;
+  const job = boost.isJobPost;
   return (
-    <div className={styles.column}>
+    <div className={cx(styles.column, job && styles.job)}>
       <img
         className={styles.logo}
         src={assetUrl('icons/nubrix_logo_white.png')}
         alt={useL10n().common.appName}
       />
-      <h1 className={styles.heading}>{t.heading}</h1>
-      <p className={styles.subheading}>{t.subheading}</p>
+      {/* A job's page greets with the free posting; an ad's with the upgrade, told again on the card. */}
+      <h1 className={styles.heading}>{job ? t.jobWelcome : t.heading}</h1>
+      <p className={styles.subheading}>{job ? t.jobWelcomeText : t.subheading}</p>
       <form
         className={styles.card}
         onSubmit={(e) => {
@@ -78,9 +81,13 @@ const PlanView = observer(function PlanView({ boost }: { boost: BoostState }) {
               {t.priceLabel} <bdi>{realText(plan.price ?? 0)}</bdi>
             </>
           )}
-          badge={(plan) => (
-            <NetImage url={plan.icon ?? ''} fit="contain" width={12} height={12} placeholderSize={10} />
-          )}
+          badge={
+            job
+              ? flashBadge
+              : (plan) => (
+                  <NetImage url={plan.icon ?? ''} fit="contain" width={12} height={12} placeholderSize={10} />
+                )
+          }
         />
         <div className={styles.buttons}>
           <button type="submit" className={styles.boostNow} aria-disabled={boost.busy}>

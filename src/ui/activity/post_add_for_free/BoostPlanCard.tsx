@@ -2,9 +2,24 @@ import Check from '@material-symbols/svg-400/rounded/check.svg?react';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useId } from 'react';
 import { postAdL10n } from '@/l10n/postFormL10n';
+import { AppColors } from '@/theme/AppColors';
+import { tintedIconStyle } from '@/theme/AppIcons';
 import type { BoostPlan, PlanChoice } from '@/ui/activity/post_ad/parts/BoostPlans';
 import { cx } from '@/ui/widget/cx';
 import styles from './BoostPlanCard.module.css';
+
+/** The white flash of priced plan `i`: lit on every second plan. */
+export function flashBadge(_plan: BoostPlan, i: number): ReactNode {
+  return (
+    <span
+      className={styles.flash}
+      style={tintedIconStyle(
+        i % 2 === 1 ? 'icons/ic_flash_on.png' : 'icons/ic_flash_off.png',
+        AppColors.white,
+      )}
+    />
+  );
+}
 
 export interface BoostPlanCardProps {
   choice: PlanChoice;

@@ -8,7 +8,7 @@ import { postAdL10n } from '@/l10n/postFormL10n';
 import { AppColors } from '@/theme/AppColors';
 import { assetUrl, tintedIconStyle } from '@/theme/AppIcons';
 import { PostAdController } from '@/ui/activity/post_ad/PostAdController';
-import { BoostPlanCard } from '@/ui/activity/post_add_for_free/BoostPlanCard';
+import { BoostPlanCard, flashBadge } from '@/ui/activity/post_add_for_free/BoostPlanCard';
 import { cx } from '@/ui/widget/cx';
 import styles from './PostAdCategory.module.css';
 
@@ -72,15 +72,7 @@ const PlanChooser = observer(function PlanChooser() {
                   {t.usd} <bdi>{Math.trunc(plan.price ?? 0)}</bdi>
                 </>
               )}
-              badge={(_plan, i) => (
-                <span
-                  className={styles.flash}
-                  style={tintedIconStyle(
-                    i % 2 === 1 ? 'icons/ic_flash_on.png' : 'icons/ic_flash_off.png',
-                    AppColors.white,
-                  )}
-                />
-              )}
+              badge={flashBadge}
             />
             <div className={styles.actions}>
               <button
