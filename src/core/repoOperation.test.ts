@@ -11,6 +11,7 @@ import {
   vi,
 } from 'vitest';
 import { AlertDialogUtils } from '@/constant/AlertDialogUtils';
+import { MyJobListingRepoImpl } from '@/core/myJob/my_job_listing_repo_impl';
 import { RepoImpl } from '@/core/repo_impl';
 import { freshRepoWorld, type Stub, startStub } from '@/core/repoTestKit';
 import { progressOverlay } from '@/kit/progressOverlay';
@@ -182,19 +183,58 @@ describe('success feedback', () => {
     expect(progressOverlay.toast).toBeNull();
   });
 
-  it.each([
-    ['postAddPostImages', 'Successfully Photo uploaded', (r: RepoImpl) => r.postAddPostImages([])],
-    ['postAddPostFile', 'Sucessfully File uploaded', (r: RepoImpl) => r.postAddPostFile([])],
-    ['postVideo', 'Sucessfully Video File uploaded', (r: RepoImpl) => r.postVideo([])],
-    ['postUpdatePassword', 'Changed', (r: RepoImpl) => r.postUpdatePassword({})],
-  ])('of %s is the success dialog %j, not waited for', async (_, text, run) => {
+  it('of postUpdatePassword is the success dialog with the message, not waited for', async () => {
     const dialog = vi.spyOn(AlertDialogUtils, 'alertDialogSucess').mockImplementation(() => {});
     stub.answer = {
       body: { code: 200, isSuccess: true, message: 'Changed', data: {} },
     };
-    expect(await run(repo)).toBeDefined();
+    expect(await repo.postUpdatePassword({})).toBeDefined();
     expect(dialog).toHaveBeenCalledTimes(1);
-    expect(dialog.mock.calls[0]?.at(-1)).toBe(text);
+    expect(dialog.mock.calls[0]?.at(-1)).toBe('Changed');
+  });
+
+  const files = [new File(['x'], 'x.png')];
+  const names = { stored: ['n1.png'], none: [undefined, [], ['']] };
+  const videoNames = { stored: 'n1.mp4', none: [undefined, ''] };
+  describe.each([
+    ['RepoImpl.postAddPostImages', 'Successfully Photo uploaded', () => repo.postAddPostImages(files), names],
+    ['RepoImpl.postAddPostFile', 'Sucessfully File uploaded', () => repo.postAddPostFile(files), names],
+    ['RepoImpl.postVideo', 'Sucessfully Video File uploaded', () => repo.postVideo(files), videoNames],
+    [
+      'MyJobListingRepoImpl.postAddPostImages',
+      'Sucessfully Photo uploaded',
+      () => new MyJobListingRepoImpl().postAddPostImages(files),
+      names,
+    ],
+    [
+      'MyJobListingRepoImpl.postAddPostFiles',
+      'Sucessfully File uploaded',
+      () => new MyJobListingRepoImpl().postAddPostFiles(files),
+      names,
+    ],
+  ] as const)('of the upload %s', (_, text, upload, { stored, none }) => {
+    const answering = (result: unknown) => {
+      stub.answer = {
+        body: { code: 200, isSuccess: true, message: 'Ok', result: result === undefined ? {} : { result } },
+      };
+    };
+
+    it(`is the success dialog ${JSON.stringify(text)} when the answer holds the stored name`, async () => {
+      const dialog = vi.spyOn(AlertDialogUtils, 'alertDialogSucess').mockImplementation(() => {});
+      answering(stored);
+      expect((await upload())?.result?.result).toEqual(stored);
+      expect(dialog.mock.calls).toEqual([[text]]);
+    });
+
+    it.each(none.map((result) => [JSON.stringify(result) ?? 'absent', result]))(
+      'is no success dialog when the stored names are %s, the answer still given to the caller',
+      async (_, result) => {
+        const dialog = vi.spyOn(AlertDialogUtils, 'alertDialogSucess').mockImplementation(() => {});
+        answering(result);
+        expect((await upload())?.code).toBe(200);
+        expect(dialog).not.toHaveBeenCalled();
+      },
+    );
   });
 
   it('shows no feedback when the test fails', async () => {

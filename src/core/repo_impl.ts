@@ -4,6 +4,7 @@ import { blockUser, confirmPaymentCall, isJobPostApplied } from '@/core/rawOpera
 import { Repo } from '@/core/repo';
 import { lazyReader, type RequestMap, redacted, repoCalls } from '@/core/repoOperation';
 import { Escaped, encodeQueryComponent, rest } from '@/core/restPath';
+import { uploadedDialog } from '@/core/uploadFeedback';
 import { progressOverlay } from '@/kit/progressOverlay';
 import { AllBannersResponse } from '@/model/AllBannersResponse';
 import { CityListResponse } from '@/model/CityListResponse';
@@ -61,7 +62,6 @@ const strict = { test: 'codeAndSuccess' } as const;
 const shortToast = { shortToast: true } as const;
 const strictShortToast = { test: 'codeAndSuccess', shortToast: true } as const;
 
-const successDialog = (text: string) => () => AlertDialogUtils.alertDialogSucess(text);
 const messageDialog = (answer: { message?: string | null }) =>
   AlertDialogUtils.alertDialogSucess(answer.message ?? '');
 
@@ -205,19 +205,19 @@ export class RepoImpl extends Repo {
 
   postAddPostImages(files: readonly File[]) {
     return this.call.upload(AddPostImagesResponseReader, 'Post/AddPostImages', files, {
-      onSuccess: successDialog('Successfully Photo uploaded'),
+      onSuccess: uploadedDialog('Successfully Photo uploaded'),
     });
   }
 
   postAddPostFile(files: readonly File[]) {
     return this.call.upload(AddPostImagesResponseReader, 'Post/AddPostFiles', files, {
-      onSuccess: successDialog('Sucessfully File uploaded'),
+      onSuccess: uploadedDialog('Sucessfully File uploaded'),
     });
   }
 
   postVideo(files: readonly File[]) {
     return this.call.upload(PostVideoResponseReader, 'Post/AddPostVideo', files, {
-      onSuccess: successDialog('Sucessfully Video File uploaded'),
+      onSuccess: uploadedDialog('Sucessfully Video File uploaded'),
     });
   }
 

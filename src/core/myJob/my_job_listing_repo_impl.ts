@@ -1,7 +1,7 @@
-import { AlertDialogUtils } from '@/constant/AlertDialogUtils';
 import { MyJobListingRepo } from '@/core/myJob/my_job_listing_repo';
 import { type RequestMap, repoCalls } from '@/core/repoOperation';
 import { rest } from '@/core/restPath';
+import { uploadedDialog } from '@/core/uploadFeedback';
 import { AddPostImagesResponse } from '@/model/AddPostImagesResponse';
 import { CityListResponse } from '@/model/CityListResponse';
 import { CompanyUpdateResponse } from '@/model/CompanyUpdateResponse';
@@ -65,14 +65,14 @@ export class MyJobListingRepoImpl extends MyJobListingRepo {
 
   postAddPostImages(files: readonly File[]) {
     return this.call.upload(AddPostImagesResponse, 'Post/AddPostImages', files, {
-      onSuccess: () => AlertDialogUtils.alertDialogSucess('Sucessfully Photo uploaded'),
+      onSuccess: uploadedDialog('Sucessfully Photo uploaded'),
     });
   }
 
   /** Documents (PDF, Word): the company's trade licence. */
   postAddPostFiles(files: readonly File[]) {
     return this.call.upload(AddPostImagesResponse, 'Post/AddPostFiles', files, {
-      onSuccess: () => AlertDialogUtils.alertDialogSucess('Sucessfully File uploaded'),
+      onSuccess: uploadedDialog('Sucessfully File uploaded'),
     });
   }
 }
