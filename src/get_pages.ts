@@ -149,7 +149,6 @@ const hotelForm = () => import('@/ui/activity/post_ad/hotel/PostAdHotelPage');
 const wholeSaleForm = () => import('@/ui/activity/post_ad/whole_sale/PostAdWholeSalePage');
 const editAd = () => import('@/ui/placeholder/editAdPages');
 const editForms = () => import('@/ui/activity/post_ad/update/editForms');
-const jobs = () => import('@/ui/placeholder/jobsPages');
 const myJobs = () => import('@/ui/activity/my_job/MyJobPage');
 const jobAccept = () => import('@/ui/activity/job_accept/JobAccept');
 const jobApplicant = () => import('@/ui/activity/job_accept/JobAcceptCandidateDetails');
@@ -226,7 +225,14 @@ export const GetPages = {
         binding: MyJobListingBinding,
       },
       { name: '/jobAccept', page: page(jobAccept, (m) => m.JobAcceptPage), binding: JobAcceptBinding },
-      { name: '/jobEdit', page: page(jobs, (m) => m.JobEditPage), binding: JobAcceptBinding },
+      {
+        name: '/jobEdit',
+        page: page(
+          () => import('@/ui/activity/job_accept/JobEditPage'),
+          (m) => m.JobEditPage,
+        ),
+        binding: JobAcceptBinding,
+      },
       {
         name: '/jobAcceptCandidateDetails',
         page: page(jobApplicant, (m) => m.JobAcceptCandidateDetails),

@@ -6,7 +6,6 @@ export const placeholderAr: AppL10n['placeholder'] = {
   myJobListing: 'وظائف',
   myJobCandidateListing: 'قائمة وظائفي',
   jobAccept: 'الوظيفة',
-  jobEdit: 'تعديل الوظيفة',
   jobAcceptCandidateDetails: 'المتقدم',
   jobAcceptBoost: 'ميّز وظيفتك',
   jobCandidateDetails: 'المرشح',

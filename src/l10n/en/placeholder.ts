@@ -5,7 +5,6 @@ export const placeholderEn = {
   myJobListing: 'Jobs',
   myJobCandidateListing: 'My Job Listing',
   jobAccept: 'Job',
-  jobEdit: 'Edit Job',
   jobAcceptCandidateDetails: 'Applicant',
   jobAcceptBoost: 'Boost Your Job',
   jobCandidateDetails: 'Candidate',

@@ -27,4 +27,15 @@ export const postJobEn = {
   address: 'Address',
   addressHint: 'Enter address',
   map: 'Map of the company address',
+  // The job edit page.
+  editPostPage: 'Edit Post Page',
+  employmentType: 'Employment Type',
+  experienceRequired: 'Experience Required',
+  careerLevel: 'Career Level',
+  qualification: 'Qualification',
+  yearOfExperience: 'Year of Experience',
+  education: 'Education',
+  nationality: 'Nationality',
+  currentPosition: 'Current Position',
+  visaStatus: 'Visa Status',
 };

@@ -8,12 +8,10 @@
  * screen's controllers, models and repositories stay out of the entry chunk.
  *
  * Who replaces what:
- * - jobs (later issues): jobsPages.tsx.
  * - editing ads (later issues): editAdPages.tsx, editAd.ts.
  */
 export const placeholderRoutes: readonly string[] = [
   '/myJobCandidateListing',
-  '/jobEdit',
   '/jobAcceptBoost',
   '/jobCandidateDetails',
   '/jobRecuterDetails',

@@ -5,9 +5,9 @@ import { Controller } from '@/kit/Controller';
 import { navigation } from '@/kit/navigator';
 import { progressOverlay } from '@/kit/progressOverlay';
 import { find } from '@/kit/registry';
-import { TextController } from '@/kit/TextController';
+import { ResultElementCity } from '@/model/CityListResponse';
 import { GetSmallPostResponse, type ResultElement } from '@/model/GetSmallPostResponse';
-import type { JobDetailsResponse } from '@/model/JobDetailsResponse';
+import type { JobDetailsResponse, ResultResult } from '@/model/JobDetailsResponse';
 import type { SavedFile } from '@/platform/files';
 import { JobAcceptCandidateModel } from '@/ui/activity/job_accept/model/JobAcceptCandidateModel';
 import { MyJobListingController } from '@/ui/activity/my_job/MyJobListingController';
@@ -15,6 +15,7 @@ import { BoostState } from '@/ui/activity/my_listing/BoostState';
 import { AttributeTypes } from '@/ui/activity/post_ad/parts/AttributeTypes';
 import { CategoryChain } from '@/ui/activity/post_ad/parts/CategoryChain';
 import { CityChoice } from '@/ui/activity/post_ad/parts/CityChoice';
+import { JobFields } from '@/ui/activity/post_ad/parts/JobFields';
 import { downloadCv } from '@/utils/cvDownload';
 import { Methods } from '@/utils/methods';
 
@@ -43,6 +44,26 @@ const candidateRowsOf = (p: Profile | null | undefined): JobAcceptCandidateModel
     ] as const
   ).map(([label, value]) => new JobAcceptCandidateModel(label, value ?? ''));
 
+/** A stored date as the edit form writes it. */
+export const shownDate = (date: string | null | undefined): string => (date ?? '').replaceAll('/', '-');
+
+/** A stored amount as the form shows it: always with a fraction. */
+const amountText = (n: number | null | undefined): string => {
+  const value = n ?? 0;
+  return Number.isInteger(value) ? value.toFixed(1) : String(value);
+};
+
+/** The seven texts of the form, from the stored job; all empty without one. */
+export function fillEditTexts(job: JobFields, record: ResultResult | null): void {
+  job.jobTitleController.setText(record?.postTittle ?? '');
+  job.vacanciesController.setText(record ? String(record.numberOfVacancies ?? 0) : '');
+  job.salaryFromController.setText(record ? amountText(record.salaryFrom) : '');
+  job.salaryToController.setText(record ? amountText(record.salaryTo) : '');
+  job.jobPostDateController.setText(shownDate(record?.jobPostDate));
+  job.jobClosesDateController.setText(shownDate(record?.jobClosesDate));
+  job.jobDescriptionController.setText(record?.description ?? '');
+}
+
 /**
  * The recruiter's pages of one posted job: its applicants and an applicant's details, and what the job's edit
  * and boost pages load (types, the job category path with the member's role, the jobs category's boost
@@ -57,13 +78,19 @@ export class JobAcceptController extends Controller {
   candidateResumeLink = '';
   /** The CV saved last, for "View CV". */
   downloadedFile: SavedFile | null = null;
-  readonly jobTitleText = new TextController();
-  readonly salaryFromText = new TextController();
-  readonly salaryToText = new TextController();
-  readonly vacanciesText = new TextController();
-  readonly descriptionText = new TextController();
-  readonly postDateText = new TextController();
-  readonly closesDateText = new TextController();
+  /** The edit form's texts, shared with the post-job form's section. */
+  readonly jobFields = new JobFields();
+  readonly jobTitleText = this.jobFields.jobTitleController;
+  readonly salaryFromText = this.jobFields.salaryFromController;
+  readonly salaryToText = this.jobFields.salaryToController;
+  readonly vacanciesText = this.jobFields.vacanciesController;
+  readonly descriptionText = this.jobFields.jobDescriptionController;
+  readonly postDateText = this.jobFields.jobPostDateController;
+  readonly closesDateText = this.jobFields.jobClosesDateController;
+  /** The stored job the edit form was filled from; none until it has loaded. */
+  editedJob: ResultResult | null = null;
+  /** The job's own category is still to be chosen once its level has loaded. */
+  pathPending = false;
   jobPosts: RequestMap = {};
   postDetails: RequestMap[] = [];
   adSubmitted = false;
@@ -77,6 +104,8 @@ export class JobAcceptController extends Controller {
   private visit = 0;
   private applicantsTimer: ReturnType<typeof setTimeout> | null = null;
   private closeTimer: ReturnType<typeof setTimeout> | null = null;
+  /** Raised at each opening of the edit form, so a late answer for an earlier one is dropped. */
+  private editVisit = 0;
 
   constructor() {
     super();
@@ -97,6 +126,7 @@ export class JobAcceptController extends Controller {
       candidateRows: observableRef,
       candidateResumeLink: observable,
       adSubmitted: observable,
+      editedJob: observableRef,
     });
     void this.types.getTypeList();
     Methods.showLoading();
@@ -195,6 +225,48 @@ export class JobAcceptController extends Controller {
     const file = await downloadCv(this.candidateResumeLink, name);
     runInAction(() => (this.downloadedFile = file));
     return file;
+  }
+
+  /** Empties the texts of the edit form. */
+  clearTextEditVaue(): void {
+    for (const text of [
+      this.jobTitleText,
+      this.vacanciesText,
+      this.salaryFromText,
+      this.salaryToText,
+      this.postDateText,
+      this.closesDateText,
+      this.descriptionText,
+    ]) {
+      text.setText('');
+    }
+  }
+
+  /**
+   * The edit form opens on the job `jobPostIdText`: emptied, then its texts filled from the stored job; the
+   * choices follow as their lists arrive (jobEdit.ts). The city list loads once.
+   */
+  async getJobPostDetails(jobPostIdText: string): Promise<void> {
+    const visit = ++this.editVisit;
+    this.clearTextEditVaue();
+    this.jobFields.errors.clear();
+    runInAction(() => {
+      this.types.typeValueSelections.clear();
+      this.chain.detailFieldSelections.clear();
+      this.editedJob = null;
+      this.pathPending = true;
+    });
+    this.cities.chooseJobLocation(ResultElementCity.empty());
+    if (this.cities.cityCount === 0) void this.cities.getCity();
+    try {
+      const answer = await this._repo.getJobPostDetails(jobPostIdText);
+      if (!answer || visit !== this.editVisit) return;
+      const record = answer.result?.result ?? null;
+      fillEditTexts(this.jobFields, record);
+      runInAction(() => (this.editedJob = record));
+    } catch (e) {
+      console.debug('getJobPostDetails:', e);
+    }
   }
 
   /** Saves the job edit; a saved job shows "Data Updated!" and the edit page closes a moment later. */

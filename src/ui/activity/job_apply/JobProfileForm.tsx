@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useId, useRef } from 'react';
+import { Fragment, type ReactNode, useId, useRef } from 'react';
 import { AppConfig } from '@/constant/AppConfig';
 import { showAlert } from '@/kit/dialogsAlert';
 import { jobTexts, useJobTexts } from '@/l10n/jobTexts';
 import type { Category } from '@/model/SubCategoriesResponse';
+import type { TypeValueResultElement } from '@/model/TypeValuelistForCategoryResponse';
 import { AppColors } from '@/theme/AppColors';
 import {
   chooseCurrency,
@@ -92,11 +93,16 @@ export const JobCategoriesField = observer(function JobCategoriesField({
   );
 });
 
-/** The detail fields of the chosen path: a picker per "Multiple" field, a text field per "Single" or "Number". */
+/**
+ * The detail fields of the chosen path: a picker per "Multiple" field, a text field per "Single" or "Number";
+ * a field `renderField` draws (anything but undefined) is drawn that way instead.
+ */
 export const JobDetailFields = observer(function JobDetailFields({
   controller,
+  renderField,
 }: {
   controller: Pick<JobWorkState, 'chain'>;
+  renderField?: (field: TypeValueResultElement, row: number) => ReactNode | undefined;
 }) {
   const t = useJobTexts();
   const id = useId();
@@ -109,6 +115,9 @@ export const JobDetailFields = observer(function JobDetailFields({
         const name = field.name ?? '';
         const kind = field.fieldType ?? '';
         const fieldId = `${id}-${row}`;
+        const own = renderField?.(field, row);
+        // biome-ignore lint/suspicious/noArrayIndexKey: the list is replaced whole, and names may repeat
+        if (own !== undefined) return <Fragment key={row}>{own}</Fragment>;
         let input: ReactNode = null;
         if (kind === 'Multiple') {
           const values = field.valueList ?? [];

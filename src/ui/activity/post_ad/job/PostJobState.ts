@@ -6,10 +6,12 @@ import { find } from '@/kit/registry';
 import { TextController } from '@/kit/TextController';
 import { postJobTexts } from '@/l10n/postJobTexts';
 import { formState, type JobWorkState } from '@/ui/activity/job_apply/jobApplyForm';
+import type { NewJobState } from '@/ui/activity/post_ad/job/NewJobSection';
 import {
   candidateDetails,
   candidateRecord,
   companyProfileRecord,
+  jobNumbersProblem,
   jobPostRecord,
   recruiterDetails,
   salaryAmount,
@@ -18,7 +20,6 @@ import {
   wholeCount,
 } from '@/ui/activity/post_ad/job/postJobRequest';
 import type { PostAdController } from '@/ui/activity/post_ad/PostAdController';
-import type { JobErrorFlag } from '@/ui/activity/post_ad/parts/JobFields';
 
 const chooseFile = 'Choose File';
 /** The company's industry choice is kept under this type name. */
@@ -31,9 +32,11 @@ const lastName = (names: readonly string[] | null | undefined): string | undefin
  * What the post-job form holds beside the post-ad controller's parts: the work profile's own values and the
  * company's picked files. One per controller, so it lives as long as the form's route.
  */
-export class PostJobState implements JobWorkState {
+export class PostJobState implements JobWorkState, NewJobState {
   readonly chain;
   readonly cities;
+  readonly types;
+  readonly jobFields;
   readonly titleController: TextController;
   readonly descriptionController = new TextController();
   currency = 'IQD';
@@ -50,6 +53,8 @@ export class PostJobState implements JobWorkState {
   constructor(readonly controller: PostAdController) {
     this.chain = controller.chain;
     this.cities = controller.cities;
+    this.types = controller.types;
+    this.jobFields = controller.jobFields;
     this.titleController = controller.jobFields.jobTitleController;
     makeObservable(this, {
       currency: observable,
@@ -147,26 +152,14 @@ export function openJobForm(s: PostJobState): void {
 
 /** Raises the flag of each count that is not a number; the message of the first one, or null. */
 function checkNumbers(s: PostJobState, newCompany: boolean): string | null {
-  const t = postJobTexts();
-  const job = s.controller.jobFields;
   const company = s.controller.companyFields;
-  let message: string | null = null;
-  const check = (ok: boolean, flag: JobErrorFlag | null, text: string) => {
-    if (ok) return;
-    if (flag) job.errors.raise(flag);
-    message ??= text;
-  };
-  job.errors.clear();
-  check(salaryAmount(job.salaryFromController.text) !== null, 'salaryFromError', t.salaryNumber);
-  check(salaryAmount(job.salaryToController.text) !== null, 'salaryToError', t.salaryNumber);
-  check(wholeCount(job.vacanciesController.text) !== null, 'vacanciesError', t.vacanciesNumber);
+  const message = jobNumbersProblem(s.controller.jobFields);
   const sizesOk =
     !newCompany ||
     (wholeCount(company.companySizeFromController.text) !== null &&
       wholeCount(company.companySizeToController.text) !== null);
   runInAction(() => (s.companySizeError = !sizesOk));
-  check(sizesOk, null, t.companySizeNumber);
-  return message;
+  return message ?? (sizesOk ? null : postJobTexts().companySizeNumber);
 }
 
 /**

@@ -1,4 +1,5 @@
 import type { RequestMap } from '@/core/repoOperation';
+import { postJobTexts } from '@/l10n/postJobTexts';
 import type { TypeValueResultElement } from '@/model/TypeValuelistForCategoryResponse';
 import {
   applicationDetails,
@@ -8,6 +9,7 @@ import {
 } from '@/ui/activity/job_apply/jobApplyBody';
 import { companySize } from '@/ui/activity/my_job/MyJobListingController';
 import { jobRoleOfName } from '@/ui/activity/post_ad/parts/CategoryChain';
+import type { JobErrorFlag, JobFields } from '@/ui/activity/post_ad/parts/JobFields';
 import type { DetailEntry } from '@/ui/activity/post_ad/request/detailEntries';
 import { asciiDigits } from '@/utils/digits';
 import { Preference } from '@/utils/Preference';
@@ -70,6 +72,8 @@ export interface JobPostValues {
   /** The stored company's id; 0 for a member whose first job brings the company. */
   readonly companyId: number;
   readonly hasCompany: boolean;
+  /** The post an edit saves; a new job sends 0. */
+  readonly jobPostId?: number;
 }
 
 /**
@@ -80,7 +84,7 @@ export function jobPostRecord(v: JobPostValues): RequestMap {
   const typed = (position: number, typeId: number) => v.typedChoiceId(position) || chosenIdOf(v.form, typeId);
   const education = typed(22, 24);
   const record: RequestMap = {
-    jobPostId: 0,
+    jobPostId: v.jobPostId ?? 0,
     memberId: Preference.getMemberId(),
     categoryId: 15,
     subCategoryId: v.form.subCategoryId,
@@ -183,6 +187,33 @@ export function recruiterDetails(form: JobFormState): DetailEntry[] {
   return applicationDetails(form, (field: TypeValueResultElement) =>
     recruiterTypedNames.has(field.name ?? ''),
   );
+}
+
+/** Job attributes an edited job sends under keys of its own, by type id. */
+const editKeyedTypeIds = new Set([17, 18, 19, 20, 21, 24]);
+
+/** An edited job's detail entries: every choice and text of its fields that no key of the job carries. */
+export function jobEditDetails(form: JobFormState): DetailEntry[] {
+  return applicationDetails(
+    form,
+    (field) => recruiterTypedNames.has(field.name ?? '') || editKeyedTypeIds.has(field.typeId ?? 0),
+  );
+}
+
+/** Raises the flag of each job number that does not read; the message of the first one, or null. */
+export function jobNumbersProblem(job: JobFields): string | null {
+  const t = postJobTexts();
+  let message: string | null = null;
+  const check = (ok: boolean, flag: JobErrorFlag, text: string) => {
+    if (ok) return;
+    job.errors.raise(flag);
+    message ??= text;
+  };
+  job.errors.clear();
+  check(salaryAmount(job.salaryFromController.text) !== null, 'salaryFromError', t.salaryNumber);
+  check(salaryAmount(job.salaryToController.text) !== null, 'salaryToError', t.salaryNumber);
+  check(wholeCount(job.vacanciesController.text) !== null, 'vacanciesError', t.vacanciesNumber);
+  return message;
 }
 
 export function candidateDetails(form: JobFormState): DetailEntry[] {

@@ -1,0 +1,88 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { useFind } from '@/kit/useFind';
+import { postFormL10n } from '@/l10n/postFormL10n';
+import { postJobTexts } from '@/l10n/postJobTexts';
+import { DDView } from '@/ui/activity/job_accept/dd_view';
+import { JobAcceptController } from '@/ui/activity/job_accept/JobAcceptController';
+import {
+  editDateRange,
+  storedDates,
+  submitJobEdit,
+  typedDetailOf,
+  watchEditPrefill,
+} from '@/ui/activity/job_accept/jobEdit';
+import { useRefuseSystemBack } from '@/ui/activity/job_accept/useRefuseSystemBack';
+import { JobCategoriesField } from '@/ui/activity/job_apply/JobProfileForm';
+import { ItemExpand } from '@/ui/activity/post_ad/Item/ItemExpand';
+import { NewJobSection } from '@/ui/activity/post_ad/job/NewJobSection';
+import { jobRoleOfName } from '@/ui/activity/post_ad/parts/CategoryChain';
+import pageStyles from '@/ui/activity/post_ad/sections/PostFormPage.module.css';
+import { ColoredSafeArea } from '@/ui/widget/ColoredSafeArea';
+import { NubrixButton } from '@/ui/widget/nubrix/NubrixButton';
+import { PageAppBar } from '@/ui/widget/PageAppBar';
+
+/** "/jobEdit": the job at `jobIndex` of the own jobs, on the post-job form's sections, saved in place. */
+export const JobEditPage = observer(function JobEditPage() {
+  useRefuseSystemBack();
+  const c = useFind(JobAcceptController);
+  const t = postJobTexts();
+  const postId = c.job?.postId ?? 0;
+  useEffect(() => {
+    void c.getJobPostDetails(String(postId));
+    return watchEditPrefill(c);
+  }, [c, postId]);
+  const recruiter = jobRoleOfName(c.chain.selectedSubCategory.categoryName ?? '') === 'Recruiter';
+  const stored = storedDates(c);
+  const today = new Date();
+  return (
+    <ColoredSafeArea
+      page={
+        <div className={pageStyles.page} data-testid="job-edit-page">
+          <PageAppBar title={t.editPostPage} />
+          <form
+            className={pageStyles.body}
+            noValidate
+            onSubmit={(e) => {
+              e.preventDefault();
+              (document.activeElement as HTMLElement | null)?.blur?.();
+              submitJobEdit(c);
+            }}
+          >
+            <div className={pageStyles.block}>
+              <ItemExpand title={t.sectionJobs}>
+                <JobCategoriesField controller={c} />
+              </ItemExpand>
+              {recruiter && (
+                <ItemExpand title={t.newJobDetails}>
+                  <NewJobSection
+                    state={c}
+                    detailField={(field) => {
+                      const typed = typedDetailOf(field);
+                      return typed ? (
+                        <DDView label={t[typed.label]} controller={c} typePosition={typed.position} />
+                      ) : undefined;
+                    }}
+                    dateRange={(text) =>
+                      editDateRange(
+                        today,
+                        text === c.jobFields.jobPostDateController ? stored.post : stored.closes,
+                      )
+                    }
+                  />
+                </ItemExpand>
+              )}
+            </div>
+            <NubrixButton
+              type="submit"
+              gradient
+              label={postFormL10n().submitListing}
+              onPressed={() => {}}
+              className={pageStyles.submit}
+            />
+          </form>
+        </div>
+      }
+    />
+  );
+});

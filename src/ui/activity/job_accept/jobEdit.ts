@@ -1,0 +1,245 @@
+import { reaction, runInAction } from 'mobx';
+import type { RequestMap } from '@/core/repoOperation';
+import { progressOverlay } from '@/kit/progressOverlay';
+import type { PostJobTexts } from '@/l10n/postJobTexts';
+import { postJobTexts } from '@/l10n/postJobTexts';
+import type { Carrerlevel, ResultResult } from '@/model/JobDetailsResponse';
+import type { ResultElementTypeValue } from '@/model/TypeValueListResponse';
+import type { TypeValueResultElement } from '@/model/TypeValuelistForCategoryResponse';
+import type { ValueModel } from '@/model/ValueModel';
+import { type JobAcceptController, shownDate } from '@/ui/activity/job_accept/JobAcceptController';
+import type { JobFormState } from '@/ui/activity/job_apply/jobApplyBody';
+import type { DateRange } from '@/ui/activity/post_ad/job/NewJobSection';
+import {
+  jobEditDetails,
+  jobNumbersProblem,
+  jobPostRecord,
+  salaryAmount,
+  storedFlags,
+  submitRoad,
+  wholeCount,
+} from '@/ui/activity/post_ad/job/postJobRequest';
+import { Preference } from '@/utils/Preference';
+
+type JobAttribute = 'employmentType' | 'experienceRequired' | 'carrerlevel' | 'qualification';
+type RecordAttribute =
+  | JobAttribute
+  | 'contractDuration'
+  | 'yearsOfExperience'
+  | 'yourEducation'
+  | 'nationality'
+  | 'currentPosition'
+  | 'visaStatus';
+
+/** The job record's typed attributes and the global type position each is chosen at. */
+const recordAttributes: readonly [number, RecordAttribute][] = [
+  [15, 'employmentType'],
+  [16, 'experienceRequired'],
+  [17, 'carrerlevel'],
+  [18, 'qualification'],
+  [19, 'contractDuration'],
+  [21, 'yearsOfExperience'],
+  [22, 'yourEducation'],
+  [23, 'nationality'],
+  [24, 'currentPosition'],
+  [25, 'visaStatus'],
+];
+
+/** The detail fields the edit form draws as a drop-down of one global type: type id to label and position. */
+export const typedDetailFields: Readonly<Record<number, { label: keyof PostJobTexts; position: number }>> = {
+  17: { label: 'employmentType', position: 15 },
+  18: { label: 'experienceRequired', position: 16 },
+  19: { label: 'careerLevel', position: 17 },
+  20: { label: 'qualification', position: 18 },
+  // Contract duration has its own drop-down on the form; its field shares that one's choice.
+  21: { label: 'contractDuration', position: 19 },
+  23: { label: 'yearOfExperience', position: 21 },
+  24: { label: 'education', position: 22 },
+  25: { label: 'nationality', position: 23 },
+  26: { label: 'currentPosition', position: 24 },
+  27: { label: 'visaStatus', position: 25 },
+};
+
+export const typedDetailOf = (field: TypeValueResultElement) =>
+  (field.fieldType ?? '') === 'Multiple' ? typedDetailFields[field.typeId ?? 0] : undefined;
+
+/** Whether `value` is the stored choice: by id when the job names one, else by name. */
+function isStoredChoice(value: { typeValueId?: number | null; name?: string | null }, stored: ValueModel) {
+  const id = stored.typeValueId ?? 0;
+  if (id !== 0) return value.typeValueId === id;
+  return (stored.name ?? '') !== '' && value.name === stored.name;
+}
+
+const storedChoice = (attribute: Carrerlevel | null | undefined): ValueModel | null =>
+  attribute?.values ?? null;
+
+/** The level-2 category the job is filed under; 0 when it names none. */
+export function storedLevel2(record: ResultResult): number {
+  const sub = record.subsubCategory as { categoryID?: unknown } | null | undefined;
+  return typeof sub?.categoryID === 'number' ? sub.categoryID : 0;
+}
+
+/**
+ * Fills what is still empty from the stored job: the typed attributes once their values have arrived, the
+ * job's level-2 category once its list has, the fields of that path by their type ids, and the job's city.
+ * Nothing the member chose is replaced.
+ */
+export function applyEditPrefill(c: JobAcceptController): void {
+  const record = c.editedJob;
+  if (!record) return;
+  const types = c.types;
+  const chain = c.chain;
+  runInAction(() => {
+    for (const [position, attribute] of recordAttributes) {
+      const name = types.typeNameAt(position);
+      const stored = storedChoice(record[attribute]);
+      if (name === '' || !stored || types.typeValueSelections.has(name)) continue;
+      const value = types.valuesOf(name).find((v) => isStoredChoice(v, stored));
+      if (value) types.typeValueSelections.set(name, value);
+    }
+  });
+  const level2 = storedLevel2(record);
+  if (c.pathPending && level2 !== 0) {
+    const entry = chain.subSubCategoryList.find((e) => e.categoryID === level2);
+    if (entry) {
+      c.pathPending = false;
+      if (chain.selectedSubSubCategory.categoryID !== level2) chain.chooseSubSubCategory(entry);
+    }
+  }
+  // The stored answers belong to the job's own path only.
+  if ((chain.selectedSubSubCategory.categoryID ?? 0) === level2) {
+    chain.categoryTypeFields.forEach((field, row) => {
+      if ((field.fieldType ?? '') !== 'Multiple' || typedDetailOf(field)) return;
+      if (chain.detailFieldSelections.has(row)) return;
+      const entry = (record.postDetails ?? []).find((d) => (d.typeId ?? 0) === (field.typeId ?? 0));
+      const stored = storedChoice(entry);
+      const value = stored ? (field.valueList ?? []).find((v) => isStoredChoice(v, stored)) : undefined;
+      if (value) chain.chooseDetailValue(row, value);
+    });
+  }
+  const cityId = record.location?.cityId ?? 0;
+  const cities = c.cities;
+  if (cityId !== 0 && (cities.selectedJobLocation.cityName ?? '') === '') {
+    const city = cities.cities.find((x) => (x.cityId ?? 0) === cityId);
+    if (city) cities.chooseJobLocation(city);
+  }
+}
+
+/** Fills the form each time the stored job, the path's fields, a type's values or the cities arrive. */
+export function watchEditPrefill(c: JobAcceptController): () => void {
+  return reaction(
+    () => [
+      c.editedJob,
+      c.chain.categoryTypeFields.slice(),
+      c.chain.subSubCategoryList,
+      c.types.typeList,
+      c.types.typeValueLists.size,
+      c.cities.cityCount,
+    ],
+    () => applyEditPrefill(c),
+    { fireImmediately: true },
+  );
+}
+
+const isoOf = (d: Date): string =>
+  `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+
+/** The dates a field of the edit offers: from today, or from its stored date when that lies before. */
+export function editDateRange(today: Date, stored: string): DateRange {
+  const [m, d, y] = stored.split('-');
+  const storedIso = y && m && d && /^\d{4}-\d{2}-\d{2}$/.test(`${y}-${m}-${d}`) ? `${y}-${m}-${d}` : '';
+  const todayIso = isoOf(today);
+  return { min: storedIso !== '' && storedIso < todayIso ? storedIso : todayIso, max: '2050-12-31' };
+}
+
+/** The stored dates of the job on the form, as the form writes them. */
+export function storedDates(c: JobAcceptController): { post: string; closes: string } {
+  return { post: shownDate(c.editedJob?.jobPostDate), closes: shownDate(c.editedJob?.jobClosesDate) };
+}
+
+/** The choice of a field drawn as a global type's drop-down, as one of the field's own values. */
+function typedSelection(
+  field: TypeValueResultElement,
+  choice: (position: number) => ResultElementTypeValue | undefined,
+): ValueModel | undefined {
+  const typed = typedDetailOf(field);
+  const chosen = typed ? choice(typed.position) : undefined;
+  return chosen ? (field.valueList ?? []).find((v) => v.typeValueId === chosen.typeValueId) : undefined;
+}
+
+/** What the edit form holds, as the job bodies read it. */
+export function editFormState(c: JobAcceptController): JobFormState {
+  const chain = c.chain;
+  const choice = (position: number) => c.types.typeValueSelections.get(c.types.typeNameAt(position));
+  const fields = chain.categoryTypeFields.slice();
+  const chosen = chain.selectedSubCategory;
+  return {
+    fields,
+    selection: (row) => {
+      const field = fields[row];
+      if (field && typedDetailOf(field)) return typedSelection(field, choice);
+      return chain.detailFieldSelections.get(row);
+    },
+    typedText: (name) => chain.detailFieldTexts.get(name)?.text ?? '',
+    subCategoryId: chosen.categoryID ?? 0,
+    jobType: chosen.categoryName ?? null,
+    title: c.jobFields.jobTitleController.text,
+    description: c.jobFields.jobDescriptionController.text,
+    locationId: c.cities.selectedJobLocation.cityId ?? 0,
+    profilePictureLink: '',
+    resumeLink: '',
+    currency: 'USD',
+  };
+}
+
+/** The save of the edited job: its record with the job's own id, and the detail entries when there are any. */
+export function jobEditBody(c: JobAcceptController): RequestMap {
+  const form = editFormState(c);
+  const job = c.jobFields;
+  const types = c.types;
+  const jobPosts = jobPostRecord({
+    form,
+    subsectionId: c.chain.selectedSubSubCategory.categoryID ?? 0,
+    subSubsectionId: c.chain.selectedSubSection.categoryID ?? 0,
+    typedChoiceId: (at) => types.typeValueSelections.get(types.typeNameAt(at))?.typeValueId ?? 0,
+    salaryFrom: salaryAmount(job.salaryFromController.text) ?? 0,
+    salaryTo: salaryAmount(job.salaryToController.text) ?? 0,
+    vacancies: wholeCount(job.vacanciesController.text) ?? 0,
+    jobLocationId: c.cities.selectedJobLocation.cityId ?? 0,
+    jobDescription: job.jobDescriptionController.text,
+    postDate: job.jobPostDateController.text,
+    closeDate: job.jobClosesDateController.text,
+    companyId: Preference.getCompany()?.companyProfileId ?? 0,
+    hasCompany: true,
+    jobPostId: c.job?.postId ?? 0,
+  });
+  const body: RequestMap = { jobPosts, isCompanyAvailable: Preference.getIsCompanyAvailable() };
+  const details = jobEditDetails(form);
+  if (details.length > 0) body.postDetails = details;
+  return body;
+}
+
+/**
+ * "Submit listing": only a recruiter of a live company, on the recruiter role, with numbers that read; the
+ * body is built afresh and saved. False when nothing was sent.
+ */
+export function submitJobEdit(c: JobAcceptController): boolean {
+  const t = postJobTexts();
+  const flags = storedFlags();
+  const road = submitRoad(flags, c.chain.selectedSubCategory.categoryName ?? '');
+  if (road === 'notLive' && flags.hasCompany) {
+    progressOverlay.showInfo(t.companyNotLive, 3000);
+    return false;
+  }
+  if (road !== 'job') return false;
+  const problem = jobNumbersProblem(c.jobFields);
+  if (problem !== null) {
+    progressOverlay.showInfo(problem, 3000);
+    return false;
+  }
+  const body = jobEditBody(c);
+  c.jobPosts = body.jobPosts as RequestMap;
+  c.postDetails = (body.postDetails as RequestMap[] | undefined) ?? [];
+  void c.postInsertJobPost(body);
+  return true;
+}

@@ -1,0 +1,263 @@
+import { observer } from 'mobx-react-lite';
+import { type ReactNode, useId } from 'react';
+import type { TextController } from '@/kit/TextController';
+import { postJobTexts } from '@/l10n/postJobTexts';
+import type { ResultElementCity } from '@/model/CityListResponse';
+import type { TypeValueResultElement } from '@/model/TypeValuelistForCategoryResponse';
+import { JobDetailFields } from '@/ui/activity/job_apply/JobProfileForm';
+import formStyles from '@/ui/activity/job_apply/JobProfileForm.module.css';
+import type { AttributeTypes } from '@/ui/activity/post_ad/parts/AttributeTypes';
+import type { CategoryChain } from '@/ui/activity/post_ad/parts/CategoryChain';
+import type { CityChoice } from '@/ui/activity/post_ad/parts/CityChoice';
+import type { JobFields } from '@/ui/activity/post_ad/parts/JobFields';
+import { CurveEditTextUtils, type CurveKeyboardType } from '@/ui/widget/CurveEditTextUtils';
+import { CustomDD } from '@/ui/widget/common/custom_dd';
+import { ItemEmptyDropDown } from '@/ui/widget/common/ItemEmptyDropDown';
+import styles from './PostAdJobPage.module.css';
+
+/** What the new-job section works on: the post-job form's state, or the job being edited. */
+export interface NewJobState {
+  readonly chain: CategoryChain;
+  readonly types: AttributeTypes;
+  /** The city list; the job's location is its `selectedJobLocation`. */
+  readonly cities: CityChoice;
+  readonly jobFields: JobFields;
+}
+
+/** A labelled one-line (or five-line) text field. */
+export function TextRow(props: {
+  label: ReactNode;
+  hint: string;
+  controller: TextController;
+  keyboard?: CurveKeyboardType;
+  lines?: number;
+  isError?: boolean;
+}) {
+  const id = useId();
+  const lines = props.lines ?? 1;
+  return (
+    <div className={formStyles.row}>
+      <label className={formStyles.label} htmlFor={id}>
+        {props.label}
+      </label>
+      <CurveEditTextUtils
+        id={id}
+        hintText={props.hint}
+        fontSize={12.5}
+        controller={props.controller}
+        keyboardType={lines > 1 ? 'multiline' : props.keyboard}
+        maxLines={lines}
+        radius={lines > 1 ? 10 : undefined}
+        isError={props.isError}
+      />
+    </div>
+  );
+}
+
+/** A labelled box: the drop-down, or the placeholder while it has nothing to offer. */
+function ChoiceRow(props: {
+  label: string;
+  empty: boolean;
+  value: string | null;
+  items: { value: string; label: string }[];
+  onChanged: (value: string) => void;
+}) {
+  const id = useId();
+  return (
+    <div className={formStyles.row}>
+      <label className={formStyles.label} htmlFor={id}>
+        {props.label}
+      </label>
+      {props.empty ? (
+        <ItemEmptyDropDown ariaLabel={props.label} />
+      ) : (
+        <CustomDD
+          id={id}
+          ariaLabel={props.label}
+          hintText={postJobTexts().select}
+          value={props.value}
+          items={props.items}
+          onChanged={props.onChanged}
+        />
+      )}
+    </div>
+  );
+}
+
+/** A city drop-down; the placeholder while no city has arrived. */
+export const CityRow = observer(function CityRow(props: {
+  cities: CityChoice;
+  label: string;
+  value: ResultElementCity;
+  onChoose: (city: ResultElementCity) => void;
+}) {
+  const cities = props.cities;
+  return (
+    <ChoiceRow
+      label={props.label}
+      empty={cities.cityCount === 0}
+      value={(props.value.cityName ?? '') !== '' ? String(props.value.cityId ?? 0) : null}
+      items={cities.cities.map((c) => ({ value: String(c.cityId ?? 0), label: c.cityName ?? '' }))}
+      onChanged={(chosen) => {
+        const city = cities.cities.find((c) => String(c.cityId ?? 0) === chosen);
+        if (city) props.onChoose(city);
+      }}
+    />
+  );
+});
+
+/**
+ * A drop-down over the values of one global type, its choice kept under the type's name, so two of them on
+ * one type share the choice. The placeholder once the type is known to have no values.
+ */
+export const TypeRow = observer(function TypeRow(props: {
+  types: AttributeTypes;
+  label: string;
+  typeName: string;
+}) {
+  const types = props.types;
+  const values = types.valuesOf(props.typeName);
+  const chosen = types.typeValueSelections.get(props.typeName);
+  return (
+    <ChoiceRow
+      label={props.label}
+      empty={types.typeValueCounts.get(props.typeName) === 0}
+      value={chosen ? String(chosen.typeValueId ?? 0) : null}
+      items={values.map((v) => ({ value: String(v.typeValueId ?? 0), label: v.name ?? '' }))}
+      onChanged={(picked) => {
+        const value = values.find((v) => String(v.typeValueId ?? 0) === picked);
+        if (value) types.choose(props.typeName, value);
+      }}
+    />
+  );
+});
+
+/** "MM-dd-yyyy" of a date input's "yyyy-MM-dd", and back. */
+export const formDate = (iso: string): string => {
+  const [y, m, d] = iso.split('-');
+  return y && m && d ? `${m}-${d}-${y}` : '';
+};
+export const isoDate = (text: string): string => {
+  const [m, d, y] = text.split('-');
+  return y && m && d ? `${y}-${m}-${d}` : '';
+};
+
+/** The range a date field offers, as "yyyy-MM-dd". */
+export interface DateRange {
+  readonly min: string;
+  readonly max: string;
+}
+
+const postFormDates: DateRange = { min: '1990-01-01', max: '3000-01-01' };
+
+/** A date field through the platform's date picker; clearing it keeps the previous date. */
+const DateRow = observer(function DateRow(props: {
+  label: string;
+  hint: string;
+  controller: TextController;
+  range: DateRange;
+}) {
+  const id = useId();
+  return (
+    <div className={formStyles.row}>
+      <label className={formStyles.label} htmlFor={id}>
+        {props.label}
+      </label>
+      <input
+        id={id}
+        type="date"
+        lang="en-GB"
+        className={styles.date}
+        min={props.range.min}
+        max={props.range.max}
+        title={props.hint}
+        value={isoDate(props.controller.text)}
+        onChange={(e) => {
+          const picked = formDate(e.target.value);
+          if (picked !== '') props.controller.setText(picked);
+        }}
+      />
+    </div>
+  );
+});
+
+/**
+ * Title, the path's detail fields, salary, location, vacancies, contract duration, dates and description.
+ * The edit form draws some detail fields itself (`detailField`) and narrows the dates (`dateRange`).
+ */
+export const NewJobSection = observer(function NewJobSection({
+  state,
+  detailField,
+  dateRange,
+}: {
+  state: NewJobState;
+  detailField?: (field: TypeValueResultElement, row: number) => ReactNode | undefined;
+  dateRange?: (controller: TextController) => DateRange;
+}) {
+  const t = postJobTexts();
+  const job = state.jobFields;
+  const flags = job.errors.flags;
+  const range = dateRange ?? (() => postFormDates);
+  return (
+    <div className={formStyles.form}>
+      <TextRow label={t.postTitle} hint={t.enterPostTitles} controller={job.jobTitleController} />
+      <JobDetailFields controller={state} renderField={detailField} />
+      <div className={styles.pair}>
+        <TextRow
+          label={
+            <>
+              {t.salaryOffered} <small className={styles.note}>({t.usd})</small>
+            </>
+          }
+          hint={t.minSalary}
+          keyboard="decimal"
+          controller={job.salaryFromController}
+          isError={flags.salaryFromError}
+        />
+        <TextRow
+          label={<span className="app-visually-hidden">{t.maxSalary}</span>}
+          hint={t.maxSalary}
+          keyboard="decimal"
+          controller={job.salaryToController}
+          isError={flags.salaryToError}
+        />
+      </div>
+      <div className={styles.pair}>
+        <CityRow
+          cities={state.cities}
+          label={t.location}
+          value={state.cities.selectedJobLocation}
+          onChoose={(city) => state.cities.chooseJobLocation(city)}
+        />
+        <TextRow
+          label={t.vacancies}
+          hint={t.vacancies}
+          keyboard="number"
+          controller={job.vacanciesController}
+          isError={flags.vacanciesError}
+        />
+      </div>
+      <TypeRow types={state.types} label={t.contractDuration} typeName={state.types.typeNameAt(19)} />
+      <div className={styles.pair}>
+        <DateRow
+          label={t.postDate}
+          hint={t.postDate}
+          controller={job.jobPostDateController}
+          range={range(job.jobPostDateController)}
+        />
+        <DateRow
+          label={t.jobClosesDate}
+          hint={t.postClose}
+          controller={job.jobClosesDateController}
+          range={range(job.jobClosesDateController)}
+        />
+      </div>
+      <TextRow
+        label={t.jobDescription}
+        hint={t.enterDescription}
+        controller={job.jobDescriptionController}
+        lines={5}
+      />
+    </div>
+  );
+});

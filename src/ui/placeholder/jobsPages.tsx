@@ -1,5 +1,0 @@
-import { TitledPlaceholder } from '@/ui/placeholder/PlaceholderPage';
-
-export function JobEditPage() {
-  return <TitledPlaceholder titleKey="jobEdit" />;
-}
