@@ -22,6 +22,15 @@ const texts = {
     banner: 'Profile banner',
     boost: 'boost AD',
     boosted: 'Boosted',
+    edit: 'Edit',
+    editTitle: 'Edit Post Page',
+    newJobDetails: 'New Job Details',
+    postTitle: 'Post Title',
+    location: 'Location',
+    employmentType: 'Employment Type',
+    partTime: 'Part Time',
+    basra: 'Basra',
+    updated: 'Data Updated!',
   },
   ar: {
     menu: 'القائمة',
@@ -41,6 +50,15 @@ const texts = {
     banner: 'بانر الملف الشخصي',
     boost: 'تعزيز الإعلان',
     boosted: 'معزز',
+    edit: 'Edit',
+    editTitle: 'صفحة تعديل المنشور',
+    newJobDetails: 'تفاصيل الوظيفة الجديدة',
+    postTitle: 'عنوان المنشور',
+    location: 'الموقع',
+    employmentType: 'نوع التوظيف',
+    partTime: 'Part Time',
+    basra: 'Basra',
+    updated: 'Data Updated!',
   },
 } as const;
 
@@ -56,6 +74,17 @@ async function openMyJobs(page: Page, t: (typeof texts)[Lang]): Promise<void> {
   await expect(
     page.getByTestId('my-job-page').getByRole('heading', { level: 1, name: t.title }),
   ).toBeVisible();
+}
+
+/** From the own jobs, the edit page of the job titled `title`, its job details open. */
+async function openJobEdit(page: Page, t: (typeof texts)[Lang], title: string) {
+  const card = page.getByTestId('my-job-cards').getByRole('listitem').filter({ hasText: title });
+  await card.getByRole('button', { name: t.viewPost }).click();
+  await page.getByTestId('job-accept-page').getByRole('button', { name: t.edit, exact: true }).click();
+  const form = page.getByTestId('job-edit-page');
+  await expect(form.getByRole('heading', { level: 1, name: t.editTitle })).toBeVisible();
+  await form.getByRole('button', { name: t.newJobDetails }).click();
+  return form;
 }
 
 test.beforeEach(async ({ request }) => {
@@ -141,5 +170,39 @@ for (const language of ['en', 'ar'] as const) {
 
     await boostOnPaidPlan(page, language, 'job boost', 'job');
     await expect(boostedMark).toBeVisible();
+  });
+
+  test(`a recruiter edits a job's title, city and employment type and sees them after a reload (${language})`, async ({
+    page,
+  }) => {
+    await signedIn(page, language, 'sara@nubrix.test');
+    await openMyJobs(page, t);
+    let form = await openJobEdit(page, t, 'Senior Backend Developer');
+    const title = form.getByLabel(t.postTitle, { exact: true });
+    await expect(title).toHaveValue('Senior Backend Developer (.NET)');
+    // The job's own category brings its fields, filled from the stored job.
+    const employment = form.getByLabel(t.employmentType, { exact: true });
+    await expect(employment.locator('option:checked')).toHaveText('Full Time');
+    await expect(form.getByLabel(t.location, { exact: true }).locator('option:checked')).toHaveText('Erbil');
+    await expectAccessible(page, 'job edit');
+
+    await title.fill('Lead Backend Developer');
+    await form.getByLabel(t.location, { exact: true }).selectOption({ label: t.basra });
+    await employment.selectOption({ label: t.partTime });
+    await title.press('Enter');
+    await expect(page.getByText(t.updated)).toBeVisible();
+    // The page closes on its own a moment after the confirmation.
+    await expect(page.getByTestId('job-accept-page')).toBeVisible();
+    await expect(form).toHaveCount(0);
+
+    await page.reload();
+    await expect(page.getByTestId('nav')).toBeVisible({ timeout: 10_000 });
+    await openMyJobs(page, t);
+    form = await openJobEdit(page, t, 'Lead Backend Developer');
+    await expect(form.getByLabel(t.postTitle, { exact: true })).toHaveValue('Lead Backend Developer');
+    await expect(form.getByLabel(t.location, { exact: true }).locator('option:checked')).toHaveText(t.basra);
+    await expect(form.getByLabel(t.employmentType, { exact: true }).locator('option:checked')).toHaveText(
+      t.partTime,
+    );
   });
 }

@@ -6,6 +6,7 @@ import { postJobTexts } from '@/l10n/postJobTexts';
 import { DDView } from '@/ui/activity/job_accept/dd_view';
 import { JobAcceptController } from '@/ui/activity/job_accept/JobAcceptController';
 import {
+  contractDurationPosition,
   editDateRange,
   storedDates,
   submitJobEdit,
@@ -59,9 +60,10 @@ export const JobEditPage = observer(function JobEditPage() {
                     state={c}
                     detailField={(field) => {
                       const typed = typedDetailOf(field);
-                      return typed ? (
-                        <DDView label={t[typed.label]} controller={c} typePosition={typed.position} />
-                      ) : undefined;
+                      if (!typed) return undefined;
+                      // The section's own contract-duration drop-down already shows this choice.
+                      if (typed.position === contractDurationPosition) return null;
+                      return <DDView label={t[typed.label]} controller={c} typePosition={typed.position} />;
                     }}
                     dateRange={(text) =>
                       editDateRange(

@@ -45,6 +45,8 @@ const recordAttributes: readonly [number, RecordAttribute][] = [
   [25, 'visaStatus'],
 ];
 
+export const contractDurationPosition = 19;
+
 /** The detail fields the edit form draws as a drop-down of one global type: type id to label and position. */
 export const typedDetailFields: Readonly<Record<number, { label: keyof PostJobTexts; position: number }>> = {
   17: { label: 'employmentType', position: 15 },
@@ -52,7 +54,7 @@ export const typedDetailFields: Readonly<Record<number, { label: keyof PostJobTe
   19: { label: 'careerLevel', position: 17 },
   20: { label: 'qualification', position: 18 },
   // Contract duration has its own drop-down on the form; its field shares that one's choice.
-  21: { label: 'contractDuration', position: 19 },
+  21: { label: 'contractDuration', position: contractDurationPosition },
   23: { label: 'yearOfExperience', position: 21 },
   24: { label: 'education', position: 22 },
   25: { label: 'nationality', position: 23 },
