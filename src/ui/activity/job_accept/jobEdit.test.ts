@@ -1,0 +1,314 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { navigation } from '@/kit/navigator';
+import { progressOverlay } from '@/kit/progressOverlay';
+import { put } from '@/kit/registry';
+import { CityListResponse } from '@/model/CityListResponse';
+import { InsertJobPostResponse } from '@/model/InsertJobPostResponse';
+import { JobDetailsResponse } from '@/model/JobDetailsResponse';
+import { SubCategoriesResponse } from '@/model/SubCategoriesResponse';
+import { TypeListResponse } from '@/model/TypeListResponse';
+import { TypeValueListResponse } from '@/model/TypeValueListResponse';
+import { TypeValuelistForCategoryResponse } from '@/model/TypeValuelistForCategoryResponse';
+import { editedCloseDelayMs, JobAcceptController } from '@/ui/activity/job_accept/JobAcceptController';
+import { editDateRange, submitJobEdit, watchEditPrefill } from '@/ui/activity/job_accept/jobEdit';
+import { MyJobListingController } from '@/ui/activity/my_job/MyJobListingController';
+import { type FakeRepo, freshShellWorld } from '@/ui/Nav/navTestKit';
+
+// The global types stand at typeId - 2; each type's values have the ids typeId * 100 + 1, + 2, + 3.
+const typeNames: Record<number, string> = {
+  17: 'Employment Type',
+  18: 'Experience Required',
+  19: 'Career Level',
+  20: 'Qualification',
+  21: 'Contract Duration',
+  23: 'Year of Experience',
+  24: 'Education',
+  25: 'Nationality',
+};
+const typeIds = Array.from({ length: 26 }, (_, i) => i + 2);
+const nameOf = (typeId: number) => typeNames[typeId] ?? `Type ${typeId}`;
+const valuesOf = (typeId: number, name = nameOf(typeId)) =>
+  [1, 2, 3].map((k) => ({ typeValueId: typeId * 100 + k, typeId, name: `${name} ${k}` }));
+const chosen = (typeId: number, k: number) => ({ values: valuesOf(typeId)[k - 1] });
+
+const multiple = (typeId: number, name = nameOf(typeId)) => ({
+  typeId,
+  name,
+  fieldType: 'Multiple',
+  valueList: valuesOf(typeId, name),
+});
+
+/** Fields of the job's path: typed attributes, one plain choice, a text and a number. */
+const pathFields = [
+  multiple(17),
+  multiple(21),
+  multiple(25),
+  multiple(40, 'Shift'),
+  multiple(41, 'Team'),
+  { typeId: 42, name: 'Benefits', fieldType: 'Single' },
+  { typeId: 43, name: 'Desks', fieldType: 'Number' },
+];
+
+/** A stored job as "Jobs/GetJobPostDetails" gives it. */
+const storedJob = {
+  postId: 501,
+  postTittle: 'Site Engineer',
+  numberOfVacancies: 3,
+  salaryFrom: 900,
+  salaryTo: 1250.5,
+  jobPostDate: '05/20/2024',
+  jobClosesDate: '12-31-2030',
+  description: 'Bridges',
+  location: { cityId: 2, cityName: 'Basra' },
+  employmentType: chosen(17, 2),
+  carrerlevel: chosen(19, 3),
+  contractDuration: chosen(21, 1),
+  // Only a name: matched by it.
+  nationality: { values: { typeValueId: 0, name: 'Nationality 3' } },
+  subCategory: { categoryID: 351 },
+  subsubCategory: { categoryID: 3512 },
+  // "Team 2" is a value of the "Team" field, but the entry is of another type: it selects nothing there.
+  postDetails: [
+    { typeId: 40, values: { typeValueId: 4002, name: 'Shift 2' } },
+    { typeId: 99, values: { typeValueId: 0, name: 'Team 2' } },
+  ],
+};
+
+const category = (categoryID: number, categoryName: string, childCategories: unknown[] = []) => ({
+  categoryID,
+  categoryName,
+  childCategories,
+  breadcrumb: [],
+});
+
+const levels: Record<string, unknown[]> = {
+  '15': [category(351, 'Recruiter', [category(3511, 'Engineering')]), category(352, 'Candidate')],
+  '351': [category(3511, 'Engineering'), category(3512, 'IT & Software')],
+};
+
+let repo: FakeRepo;
+
+function answerAll(): void {
+  repo.getTypeList.mockResolvedValue(
+    TypeListResponse.fromJson({
+      result: { result: typeIds.map((typeId) => ({ typeId, name: nameOf(typeId) })) },
+    }),
+  );
+  repo.getTypeValueList.mockImplementation(async (typeId: string) =>
+    TypeValueListResponse.fromJson({ result: { result: valuesOf(Number(typeId)) } }),
+  );
+  repo.getSubCategory.mockImplementation(async (id: string) =>
+    SubCategoriesResponse.fromJson({ data: { sub_categories: levels[id] ?? [] } }),
+  );
+  repo.postTypeValuelistForCategory.mockImplementation(async (_c: string, _s: string, level2: string) =>
+    TypeValuelistForCategoryResponse.fromJson({ result: { result: level2 === '3512' ? pathFields : [] } }),
+  );
+  repo.getCityList.mockResolvedValue(
+    CityListResponse.fromJson({
+      result: {
+        result: [
+          { cityId: 1, cityName: 'Baghdad' },
+          { cityId: 2, cityName: 'Basra' },
+        ],
+      },
+    }),
+  );
+  repo.getJobPostDetails.mockResolvedValue(JobDetailsResponse.fromJson({ result: { result: storedJob } }));
+  repo.postInsertJobPost.mockResolvedValue(InsertJobPostResponse.fromJson({ result: { result: 501 } }));
+}
+
+const recruiter = {
+  memberID: 102,
+  sign_in: true,
+  isCompanyAvailable: true,
+  isCandidate: false,
+  CompanyLive: true,
+};
+
+/** The edit form opened on the stored job, everything answered. */
+async function openedEdit(): Promise<{ c: JobAcceptController; stop: () => void }> {
+  put(
+    MyJobListingController,
+    () =>
+      ({ jobCards: [{ postId: 501, categories: { categoryID: 15 } }] }) as unknown as MyJobListingController,
+  );
+  const c = put(JobAcceptController, () => new JobAcceptController());
+  void c.getJobPostDetails('501');
+  const stop = watchEditPrefill(c);
+  await vi.advanceTimersByTimeAsync(0);
+  return { c, stop };
+}
+
+const sent = () => repo.postInsertJobPost.mock.calls.at(-1)?.[0] as Record<string, unknown> | undefined;
+const chosenName = (c: JobAcceptController, typeId: number) =>
+  c.types.typeValueSelections.get(nameOf(typeId))?.name;
+
+describe('the job edit form', () => {
+  beforeEach(async () => {
+    repo = await freshShellWorld(recruiter);
+    answerAll();
+    vi.useFakeTimers();
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it('fills from the stored job: texts, typed attributes, its own category, its fields by type and its city', async () => {
+    const { c, stop } = await openedEdit();
+    const texts = c.jobFields;
+    expect(
+      [
+        texts.jobTitleController,
+        texts.salaryFromController,
+        texts.salaryToController,
+        texts.vacanciesController,
+        texts.jobPostDateController,
+        texts.jobClosesDateController,
+        texts.jobDescriptionController,
+      ].map((t) => t.text),
+    ).toEqual(['Site Engineer', '900.0', '1250.5', '3', '05-20-2024', '12-31-2030', 'Bridges']);
+    expect(c.chain.selectedSubCategory.categoryName).toBe('Recruiter');
+    expect(c.chain.selectedSubSubCategory.categoryID).toBe(3512);
+    expect(c.chain.categoryTypeFields.map((f) => f.typeId)).toEqual([17, 21, 25, 40, 41, 42, 43]);
+    expect([17, 19, 21, 25, 18].map((id) => chosenName(c, id))).toEqual([
+      'Employment Type 2',
+      'Career Level 3',
+      'Contract Duration 1',
+      'Nationality 3',
+      undefined,
+    ]);
+    expect(c.chain.detailFieldSelections.get(3)?.name).toBe('Shift 2');
+    expect(c.chain.detailFieldSelections.has(4)).toBe(false);
+    expect(c.cities.selectedJobLocation.cityName).toBe('Basra');
+    stop();
+  });
+
+  it('keeps what the member chose over what arrives later, and drops an answer for an earlier opening', async () => {
+    const { c, stop } = await openedEdit();
+    c.types.choose(nameOf(17), valuesOf(17)[0] as never);
+    c.cities.chooseJobLocation(c.cities.cities[0] as never);
+    // A type's values arriving again must not undo the choice.
+    await c.types.getTypeValueList('17', nameOf(17));
+    expect(chosenName(c, 17)).toBe('Employment Type 1');
+    expect(c.cities.selectedJobLocation.cityName).toBe('Baghdad');
+
+    let late: (v: unknown) => void = () => {};
+    repo.getJobPostDetails.mockImplementationOnce(() => new Promise((resolve) => (late = resolve)));
+    void c.getJobPostDetails('501');
+    repo.getJobPostDetails.mockResolvedValueOnce(
+      JobDetailsResponse.fromJson({ result: { result: { ...storedJob, postTittle: 'Second' } } }),
+    );
+    await c.getJobPostDetails('501');
+    late(JobDetailsResponse.fromJson({ result: { result: { ...storedJob, postTittle: 'First' } } }));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(c.jobFields.jobTitleController.text).toBe('Second');
+    stop();
+  });
+
+  it('sends the job under its own id: path, typed keys, numbers, city, and entries only for what no key carries', async () => {
+    const { c, stop } = await openedEdit();
+    c.jobFields.salaryFromController.setText('250');
+    c.chain.detailText('Benefits').setText('Bus');
+    c.chain.detailText('Desks').setText('4');
+    expect(submitJobEdit(c)).toBe(true);
+    const body = sent();
+    expect(Object.keys(body ?? {})).toEqual(['jobPosts', 'isCompanyAvailable', 'postDetails']);
+    expect(body?.jobPosts).toMatchObject({
+      jobPostId: 501,
+      memberId: 102,
+      categoryId: 15,
+      subCategoryId: 351,
+      subsectionId: 3512,
+      subSubsectionId: 0,
+      title: 'Site Engineer',
+      employmentTypeId: 1702,
+      experienceRequiredId: 0,
+      carrerlevelid: 1903,
+      salaryOfferedFrom: 250,
+      salaryOfferedTo: 1250.5,
+      currency: 'USD',
+      locationId: 2,
+      numberOfVacancies: 3,
+      contractDuration: 2101,
+      jobType: 'Recruiter',
+      jobPostDate: '05-20-2024',
+      jobClosesDate: '12-31-2030',
+    });
+    const details = body?.postDetails as {
+      typeId: number;
+      valueList?: { typeValueId: number }[];
+      value?: string;
+    }[];
+    // Nationality has no key of its own; employment type and contract duration do.
+    expect(details.map((d) => [d.typeId, d.valueList?.[0]?.typeValueId ?? d.value])).toEqual([
+      [25, 2503],
+      [40, 4002],
+      [42, 'Bus'],
+      [43, '4'],
+    ]);
+    stop();
+  });
+
+  it('sends no entries when no field answers, and refuses numbers that do not read', async () => {
+    const { c, stop } = await openedEdit();
+    c.chain.chooseSubSubCategory(c.chain.subSubCategoryList[0] as never);
+    await vi.advanceTimersByTimeAsync(0);
+    c.jobFields.vacanciesController.setText('3.5');
+    expect(submitJobEdit(c)).toBe(false);
+    expect(c.jobFields.errors.flags.vacanciesError).toBe(true);
+    expect(progressOverlay.toast?.text).toBe('Vacancies must be a whole number');
+    c.jobFields.vacanciesController.setText('3');
+    expect(submitJobEdit(c)).toBe(true);
+    expect(Object.keys(sent() ?? {})).toEqual(['jobPosts', 'isCompanyAvailable']);
+    expect(sent()?.jobPosts).toMatchObject({ subsectionId: 3511 });
+    stop();
+  });
+
+  it.each([
+    ['a recruiter on the English role', 'Recruiter', recruiter, true, null],
+    ['a recruiter on the Arabic role', 'مسؤول التوظيف', recruiter, true, null],
+    ['a recruiter on the candidate role', 'Candidate', recruiter, false, null],
+    [
+      'a company not live yet',
+      'Recruiter',
+      { ...recruiter, CompanyLive: false },
+      false,
+      'Your company is not live',
+    ],
+    ['a member with a work profile too', 'Recruiter', { ...recruiter, isCandidate: true }, false, null],
+  ])('%s (role %s)', async (_, role, flags, saves, message) => {
+    repo = await freshShellWorld(flags);
+    answerAll();
+    const { c, stop } = await openedEdit();
+    c.chain.chooseSubCategory({ ...c.chain.selectedSubCategory, categoryName: role });
+    expect(submitJobEdit(c)).toBe(saves);
+    expect(repo.postInsertJobPost).toHaveBeenCalledTimes(saves ? 1 : 0);
+    expect(progressOverlay.toast?.text ?? null).toBe(saves ? null : message);
+    stop();
+  });
+
+  it('confirms a save and closes the page a moment later; a refused save stays', async () => {
+    const { c, stop } = await openedEdit();
+    const back = vi.spyOn(navigation, 'back').mockImplementation(() => {});
+    repo.postInsertJobPost.mockResolvedValueOnce(InsertJobPostResponse.fromJson({ result: { result: 0 } }));
+    submitJobEdit(c);
+    await vi.advanceTimersByTimeAsync(editedCloseDelayMs);
+    expect([c.adSubmitted, back.mock.calls.length]).toEqual([false, 0]);
+    submitJobEdit(c);
+    await vi.advanceTimersByTimeAsync(0);
+    expect([c.adSubmitted, progressOverlay.toast?.text]).toEqual([true, 'Data Updated!']);
+    await vi.advanceTimersByTimeAsync(editedCloseDelayMs);
+    expect(back).toHaveBeenCalledTimes(1);
+    stop();
+  });
+});
+
+describe('editDateRange', () => {
+  const today = new Date(2026, 11, 27);
+  it.each([
+    ['a past stored date opens the range there', '05-20-2024', '2024-05-20'],
+    ['a later stored date starts it today', '12-31-2030', '2026-12-27'],
+    ['no stored date starts it today', '', '2026-12-27'],
+    ['a stored date that does not read starts it today', '5-2-24', '2026-12-27'],
+  ])('%s', (_, stored, min) => {
+    expect(editDateRange(today, stored)).toEqual({ min, max: '2050-12-31' });
+  });
+});
