@@ -68,10 +68,6 @@ const WishListBinding = lazyBinding(
   (m) => m.WishListBinding,
 );
 const PostAdUpdateBinding = lazyBinding(
-  () => import('@/ui/placeholder/editAd'),
-  (m) => m.PostAdUpdateBinding,
-);
-const EditAdBinding = lazyBinding(
   () => import('@/ui/activity/post_ad/update/PostAdUpdateBinding'),
   (m) => m.PostAdUpdateBinding,
 );
@@ -147,7 +143,6 @@ const motorForm = () => import('@/ui/activity/post_ad/motor/PostAdMotorPage');
 const propertyForm = () => import('@/ui/activity/post_ad/property/PostAdPropertyPage');
 const hotelForm = () => import('@/ui/activity/post_ad/hotel/PostAdHotelPage');
 const wholeSaleForm = () => import('@/ui/activity/post_ad/whole_sale/PostAdWholeSalePage');
-const editAd = () => import('@/ui/placeholder/editAdPages');
 const editForms = () => import('@/ui/activity/post_ad/update/editForms');
 const myJobs = () => import('@/ui/activity/my_job/MyJobPage');
 const jobAccept = () => import('@/ui/activity/job_accept/JobAccept');
@@ -270,32 +265,32 @@ export const GetPages = {
       detailsRoute('/wholeSaleCategoryDetails', wholeSaleDetails),
       {
         name: '/postAdMotorUpdate',
-        page: page(editAd, (m) => m.PostAdMotorUpdatePage),
+        page: page(editForms, (m) => m.PostAdMotorUpdatePage),
         binding: PostAdUpdateBinding,
       },
       {
         name: '/postAdElectronicsUpdate',
         page: page(editForms, (m) => m.PostAdElectronicUpdatePage),
-        binding: EditAdBinding,
+        binding: PostAdUpdateBinding,
       },
       {
         name: '/postAdGeneralUpdate',
         page: page(editForms, (m) => m.PostAdUpdateGeneralPage),
-        binding: EditAdBinding,
+        binding: PostAdUpdateBinding,
       },
       {
         name: '/postAdWholeSaleUpdate',
-        page: page(editAd, (m) => m.PostAdUpdateWholeSalePage),
+        page: page(editForms, (m) => m.PostAdUpdateWholeSalePage),
         binding: PostAdUpdateBinding,
       },
       {
         name: '/postAdPropertyUpdate',
-        page: page(editAd, (m) => m.PostAdUpdatePropertyPage),
+        page: page(editForms, (m) => m.PostAdUpdatePropertyPage),
         binding: PostAdUpdateBinding,
       },
       {
         name: '/postAdHotelUpdate',
-        page: page(editAd, (m) => m.PostAdUpdateHotelPage),
+        page: page(editForms, (m) => m.PostAdUpdateHotelPage),
         binding: PostAdUpdateBinding,
       },
       {

@@ -6,20 +6,12 @@
  * src/get_pages.ts at it, delete the stand-in and drop its
  * line below. The route's binding goes in through `lazyBinding` there, like its page through `page`, so the
  * screen's controllers, models and repositories stay out of the entry chunk.
- *
- * Who replaces what:
- * - editing ads (later issues): editAdPages.tsx, editAd.ts.
+
  */
 export const placeholderRoutes: readonly string[] = [
   '/myJobCandidateListing',
   '/jobAcceptBoost',
   '/jobCandidateDetails',
   '/jobRecuterDetails',
-  '/postAdMotorUpdate',
-  '/postAdElectronicsUpdate',
-  '/postAdGeneralUpdate',
-  '/postAdWholeSaleUpdate',
-  '/postAdPropertyUpdate',
-  '/postAdHotelUpdate',
   '/postJobApply',
 ];

@@ -26,4 +26,19 @@ describe('AmenityChecks', () => {
     for (let row = 0; row < 8; row++) checks.set(row, true);
     expect(checks.ids).toEqual([46, 47, 48, 49, 50, 51, 52, 53]);
   });
+
+  it("ticks an ad's stored amenities by id, else by label in either language, each row once", () => {
+    const checks = new AmenityChecks();
+    checks.open('ar');
+    checks.tickStored([
+      { amenitiesId: 47, amenitiesName: 'Private Garden', amenitiesValue: true },
+      { amenitiesId: 48, amenitiesName: 'Gym', amenitiesValue: false },
+      { amenitiesId: 0, amenitiesName: 'Balcony', amenitiesValue: true },
+      { amenitiesId: 0, amenitiesName: 'شرفة', amenitiesValue: true },
+      { amenitiesId: 0, amenitiesName: 'مسموح بالحيوانات الأليفة', amenitiesValue: true },
+      { amenitiesId: 0, amenitiesName: 'Sauna', amenitiesValue: true },
+    ]);
+    expect(checks.labels[4]).toBe('شرفة');
+    expect(checks.ids).toEqual([47, 50, 53]);
+  });
 });

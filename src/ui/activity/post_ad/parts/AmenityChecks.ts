@@ -1,6 +1,13 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
 import { SalePropertyCheckBoxModel } from '@/model/SalePropertyCheckBoxModel';
 
+/** An amenity as an ad record holds it. */
+export interface StoredAmenity {
+  readonly amenitiesId?: number | null;
+  readonly amenitiesName?: string | null;
+  readonly amenitiesValue?: boolean | null;
+}
+
 /** The backend's ids of the eight amenities, in the order of their labels. */
 export const amenityIds: readonly number[] = [46, 47, 48, 49, 50, 51, 52, 53];
 
@@ -29,6 +36,28 @@ export class AmenityChecks {
     runInAction(() => {
       this.labels = [...map.keys()];
       this.ticks = [...map.values()];
+    });
+  }
+
+  /**
+   * Ticks the amenities an ad has stored, found by id, else by label in either language, so a box is never
+   * ticked twice and the labels stay those of the current language.
+   */
+  tickStored(stored: readonly StoredAmenity[]): void {
+    const english = [...SalePropertyCheckBoxModel.getProperyCheckBox().keys()];
+    const arabic = [...SalePropertyCheckBoxModel.getProperyCheckBoxAr().keys()];
+    const rowOf = (a: StoredAmenity) => {
+      const name = a.amenitiesName ?? '';
+      const byId = amenityIds.indexOf(a.amenitiesId ?? 0);
+      return byId >= 0 ? byId : Math.max(english.indexOf(name), arabic.indexOf(name));
+    };
+    runInAction(() => {
+      const ticks = [...this.ticks];
+      for (const a of stored) {
+        const row = rowOf(a);
+        if (row >= 0 && row < ticks.length) ticks[row] = a.amenitiesValue === true;
+      }
+      this.ticks = ticks;
     });
   }
 

@@ -60,4 +60,25 @@ describe('PriceTiers', () => {
   it('takes a range of one quantity', () => {
     expect(table([['5', '5', '70']]).tiers()).toEqual([{ minQty: 5, maxQty: 5, year: 70 }]);
   });
+
+  it('shows the stored tiers of an ad one row each, a stored 0 as "0", one empty row when it has none', () => {
+    const tiers = new PriceTiers();
+    tiers.markRow(0);
+    tiers.fill([
+      { minQty: 0, maxQty: 49, year: 12 },
+      { minQty: 50, maxQty: 99, year: 0 },
+    ]);
+    expect(tiers.rows.map((r) => [r.minQty.text, r.maxQty.text, r.year.text])).toEqual([
+      ['0', '49', '12'],
+      ['50', '99', '0'],
+    ]);
+    expect(tiers.errorRow).toBe(-1);
+    expect(tiers.tiers()).toEqual([
+      { minQty: 0, maxQty: 49, year: 12 },
+      { minQty: 50, maxQty: 99, year: 0 },
+    ]);
+    tiers.fill([]);
+    expect(tiers.tierRowCount).toBe(1);
+    expect(tiers.tiers()).toEqual([]);
+  });
 });

@@ -15,6 +15,9 @@ export interface PriceTier {
   readonly year: number;
 }
 
+/** A tier as an ad record holds it; a missing number shows as an empty field. */
+export type StoredTier = { readonly [K in keyof PriceTier]?: number | null };
+
 /** Why a row was refused; each has a message in both languages. */
 export type TierProblem = 'tierIncomplete' | 'tierNotWhole' | 'tierMinAboveMax';
 
@@ -51,6 +54,22 @@ export class PriceTiers {
 
   get tierRowCount(): number {
     return this.rows.length;
+  }
+
+  /** The tiers an ad has stored, one row each (a stored 0 shows as "0"); one empty row when it has none. */
+  fill(stored: readonly StoredTier[]): void {
+    const text = (n: number | null | undefined) => (n === null || n === undefined ? '' : String(n));
+    const rows = stored.map(
+      (tier): TierRow => ({
+        minQty: new TextController(text(tier.minQty)),
+        maxQty: new TextController(text(tier.maxQty)),
+        year: new TextController(text(tier.year)),
+      }),
+    );
+    runInAction(() => {
+      this.rows = rows.length > 0 ? rows : [newRow()];
+      this.errorRow = -1;
+    });
   }
 
   addRow(): void {

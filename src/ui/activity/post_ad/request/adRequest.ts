@@ -1,5 +1,9 @@
 import type { RequestMap } from '@/core/repoOperation';
-import { type DetailSource, detailKeys } from '@/ui/activity/post_ad/request/detailEntries';
+import {
+  type DetailKeyOptions,
+  type DetailSource,
+  writeDetailKeys,
+} from '@/ui/activity/post_ad/request/detailEntries';
 import { JsonReal, realText } from '@/utils/jsonText';
 
 /** The ad kinds sent through "Post/InsertPost"; each names its request map and its uploads. */
@@ -112,25 +116,38 @@ const keyValues: Record<string, (s: AdSource) => unknown> = {
 export interface AdRequestForm {
   readonly kind: AdKind;
   readonly categoryId: number;
-  /** The fixed keys after "categoryId", in the order the form writes them. */
+  /**
+   * The fixed keys in the order the form writes them; "categoryId" comes first unless the list places it.
+   * Keys given to the builder ("postId" of an edit) stand among them.
+   */
   readonly keys: readonly string[];
-  readonly details: boolean;
-  /** Beds and baths chosen also go into "postDetails" (hotels). */
-  readonly listBedsAndBaths?: boolean;
+  /** Detail keys follow the fixed ones, written as these options say. */
+  readonly details: DetailKeyOptions | null;
 }
 
-/** A new request map of one ad from its form's current state. Throws when the price does not read. */
-export function buildAdRequest(form: AdRequestForm, source: AdSource): RequestMap {
-  const map: RequestMap = { categoryId: form.categoryId };
-  for (const key of form.keys) {
-    const value = textKeys.has(key) ? source.text(key as AdTextKey) : keyValues[key]?.(source);
+/**
+ * A new request map of one ad from its form's current state; `given` holds the values of keys the state does
+ * not know. Throws when the price or the price table does not read.
+ */
+export function buildAdRequest(
+  form: AdRequestForm,
+  source: AdSource,
+  given: Readonly<Record<string, unknown>> = {},
+): RequestMap {
+  const values: Record<string, unknown> = { categoryId: form.categoryId, ...given };
+  const keys = form.keys.includes('categoryId') ? form.keys : ['categoryId', ...form.keys];
+  const map: RequestMap = {};
+  for (const key of keys) {
+    const value =
+      key in values
+        ? values[key]
+        : textKeys.has(key)
+          ? source.text(key as AdTextKey)
+          : keyValues[key]?.(source);
     if (value === undefined) throw new Error(`No value for the request key "${key}"`);
     map[key] = value;
   }
-  if (!form.details) return map;
-  const { keys, postDetails } = detailKeys(source, form.listBedsAndBaths);
-  for (const [key, value] of keys) map[key] = value;
-  if (postDetails.length > 0) map.postDetails = postDetails;
+  if (form.details) writeDetailKeys(map, source, form.details);
   return map;
 }
 
@@ -163,7 +180,7 @@ export const adRequestForms: Readonly<Record<AdKind, AdRequestForm>> = {
   General: {
     kind: 'General',
     categoryId: 14,
-    details: true,
+    details: {},
     keys: [
       ...path,
       'email',
@@ -186,7 +203,7 @@ export const adRequestForms: Readonly<Record<AdKind, AdRequestForm>> = {
   Electronic: {
     kind: 'Electronic',
     categoryId: 13,
-    details: true,
+    details: {},
     keys: [
       ...path,
       'color',
@@ -211,7 +228,7 @@ export const adRequestForms: Readonly<Record<AdKind, AdRequestForm>> = {
   Motor: {
     kind: 'Motor',
     categoryId: 1,
-    details: true,
+    details: {},
     keys: [
       ...path,
       'email',
@@ -232,12 +249,12 @@ export const adRequestForms: Readonly<Record<AdKind, AdRequestForm>> = {
       'color',
     ],
   },
-  Property: { kind: 'Property', categoryId: 11, details: true, keys: lodgingKeys },
-  Hotel: { kind: 'Hotel', categoryId: 246, details: true, listBedsAndBaths: true, keys: lodgingKeys },
+  Property: { kind: 'Property', categoryId: 11, details: {}, keys: lodgingKeys },
+  Hotel: { kind: 'Hotel', categoryId: 246, details: { listBedsAndBaths: true }, keys: lodgingKeys },
   WholeSale: {
     kind: 'WholeSale',
     categoryId: 22,
-    details: false,
+    details: null,
     keys: [
       'subCategoryId',
       'subsectionId',

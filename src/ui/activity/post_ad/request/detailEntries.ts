@@ -23,8 +23,16 @@ export interface DetailKeys {
   readonly postDetails: DetailEntry[];
 }
 
-function typedValue(typed: TypedKey, choice: ResultElementTypeValue | undefined): unknown {
-  if (typed.value === 'id') return choice?.typeValueId ?? 0;
+/** How a form writes its detail keys. */
+export interface DetailKeyOptions {
+  /** Beds and baths chosen also go into "postDetails" (the hotel post form). */
+  readonly listBedsAndBaths?: boolean;
+  /** "year" goes as the chosen value's id (the edit forms), not its name. */
+  readonly yearById?: boolean;
+}
+
+function typedValue(typed: TypedKey, choice: ResultElementTypeValue | undefined, yearById: boolean): unknown {
+  if (typed.value === 'id' || (yearById && typed.value === 'name')) return choice?.typeValueId ?? 0;
   if (choice) return choice.name ?? '';
   return typed.value === 'name' ? 0 : '';
 }
@@ -70,7 +78,8 @@ function typedEntry(field: TypeValueResultElement, choice: ResultElementTypeValu
  * does not reach yet counts as no choice. Each field gives at most one entry; with `listBedsAndBaths` (hotels)
  * a chosen beds or baths value gives one as well, and none while nothing is chosen.
  */
-export function detailKeys(src: DetailSource, listBedsAndBaths = false): DetailKeys {
+export function detailKeys(src: DetailSource, options: DetailKeyOptions = {}): DetailKeys {
+  const { listBedsAndBaths = false, yearById = false } = options;
   const keys: [string, unknown][] = [];
   const postDetails: DetailEntry[] = [];
   src.categoryTypeFields.forEach((field, row) => {
@@ -78,7 +87,7 @@ export function detailKeys(src: DetailSource, listBedsAndBaths = false): DetailK
     switch (kind.kind) {
       case 'type': {
         const choice = src.typedChoice(kind.typed.position);
-        keys.push([kind.typed.key, typedValue(kind.typed, choice)]);
+        keys.push([kind.typed.key, typedValue(kind.typed, choice, yearById)]);
         if (listBedsAndBaths && choice && listedTypeIds.has(field.typeId ?? 0))
           postDetails.push(typedEntry(field, choice));
         return;
@@ -104,4 +113,18 @@ export function detailKeys(src: DetailSource, listBedsAndBaths = false): DetailK
     }
   });
   return { keys, postDetails };
+}
+
+/**
+ * Writes the detail keys after a form's own keys: a key already in the map keeps its place and takes the new
+ * value; "postDetails" only when there is an entry.
+ */
+export function writeDetailKeys(
+  map: Record<string, unknown>,
+  src: DetailSource,
+  options?: DetailKeyOptions,
+): void {
+  const { keys, postDetails } = detailKeys(src, options);
+  for (const [key, value] of keys) map[key] = value;
+  if (postDetails.length > 0) map.postDetails = postDetails;
 }

@@ -5,17 +5,19 @@ import { RepoImpl } from '@/core/repo_impl';
 import type { RequestMap } from '@/core/repoOperation';
 import { navigation } from '@/kit/navigator';
 import { progressOverlay } from '@/kit/progressOverlay';
-import { find, isRegistered, put } from '@/kit/registry';
-import { appLanguage } from '@/l10n/AppL10n';
-import { ali, ownCards } from '@/ui/activity/post_ad/postAdTestWorld';
+import { isRegistered } from '@/kit/registry';
+import { ownCards } from '@/ui/activity/post_ad/postAdTestWorld';
 import { electronicsEditForm, generalEditForm } from '@/ui/activity/post_ad/update/editForms';
-import { PostAdUpdateBinding } from '@/ui/activity/post_ad/update/PostAdUpdateBinding';
+import {
+  freshEditWorld,
+  openEdit,
+  ownAdOf as ownAdIn,
+  storedAd as storedAdOf,
+} from '@/ui/activity/post_ad/update/editTestWorld';
 import { PostAdUpdateController, routePostId } from '@/ui/activity/post_ad/update/PostAdUpdateController';
 import { downloadPictures } from '@/ui/activity/post_ad/update/storedPictures';
-import { Preference } from '@/utils/Preference';
 
 const slow = { timeout: 10_000 };
-const noPage = () => null;
 
 let backend: LocalBackend;
 
@@ -24,56 +26,16 @@ beforeAll(async () => {
 });
 afterAll(() => backend.close());
 
-beforeEach(async () => {
-  await backend.fresh();
-  for (const [key, value] of Object.entries(ali)) Preference.prefs.set(key, value as never);
-  appLanguage.apply('en');
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
-  navigation.setRoutes([
-    { name: '/nav', page: noPage },
-    { name: '/postAdElectronicsUpdate', page: noPage, binding: PostAdUpdateBinding },
-    { name: '/postAdGeneralUpdate', page: noPage, binding: PostAdUpdateBinding },
-  ]);
-  put(RepoImpl, () => new RepoImpl());
-  void navigation.toNamed('/nav');
-});
+beforeEach(() => freshEditWorld(backend));
 
-/** The ad record as the backend gives it to its owner. */
-async function storedAd(postId: number): Promise<any> {
-  const answer = await fetch(`${backend.api}GetPost/GetPostDetails?postId=${postId}&memberId=101&lang=en`);
-  return (await answer.json()).result.result;
-}
-
-/** One of the member's live ads of a category. */
-async function ownAdOf(categoryId: number): Promise<number> {
-  const card = (await ownCards(backend, 'Live')).find((c) => c.categories?.categoryID === categoryId);
-  if (!card) throw new Error(`The member has no live ad of category ${categoryId}`);
-  return card.postId;
-}
-
-/** Opens an edit route on a post id, as the own listings do, and waits for the ad to fill the form. */
-async function openEdit(route: string, categoryId: string, arg: unknown): Promise<PostAdUpdateController> {
-  void navigation.toNamed(route, [arg]);
-  const c = find(PostAdUpdateController);
-  c.openForm(categoryId);
-  return c;
-}
-
-async function loaded(c: PostAdUpdateController, ad: any): Promise<void> {
-  await vi.waitFor(() => {
-    expect(c.chain.selectedSubCategory.categoryID).toBe(ad.subCategory.categoryID);
-    expect(c.cities.selectedCity.cityId).toBe(ad.city.cityId);
-    expect(c.chain.categoryTypeFields.length).toBeGreaterThan(0);
-    expect(c.media.Electronic.photos.length + c.media.General.photos.length).toBe(ad.icons.length);
-  }, slow);
-}
+const storedAd = (postId: number) => storedAdOf(backend, postId);
+const ownAdOf = (categoryId: number) => ownAdIn(backend, categoryId);
 
 describe('PostAdUpdateController', () => {
   it('fills every field of the form from the loaded ad', async () => {
     const postId = await ownAdOf(13);
     const ad = await storedAd(postId);
-    const c = await openEdit('/postAdElectronicsUpdate', '13', String(postId));
-    await loaded(c, ad);
+    const c = await openEdit(13, String(postId));
     const f = c.fields;
     expect({
       title: f.titleController.text,
@@ -112,9 +74,7 @@ describe('PostAdUpdateController', () => {
     // Each stored choice is chosen again in the field list of the ad's path.
     const brand = ad.postDetails.find((d: any) => d.typeId === 9);
     if (brand?.values) {
-      await vi.waitFor(() => {
-        expect(c.types.typeValueSelections.get(c.types.typeNameAt(8))?.name).toBe(brand.values.name);
-      }, slow);
+      expect(c.types.typeValueSelections.get(c.types.typeNameAt(8))?.name).toBe(brand.values.name);
     }
   });
 
@@ -126,13 +86,11 @@ describe('PostAdUpdateController', () => {
     });
     const cases = [
       {
-        route: '/postAdElectronicsUpdate',
         categoryId: 13,
         form: electronicsEditForm,
         first: ['categoryId', 'postId'],
       },
       {
-        route: '/postAdGeneralUpdate',
         categoryId: 14,
         form: generalEditForm,
         first: ['postId', 'categoryId'],
@@ -141,8 +99,7 @@ describe('PostAdUpdateController', () => {
     for (const k of cases) {
       const postId = await ownAdOf(k.categoryId);
       const ad = await storedAd(postId);
-      const c = await openEdit(k.route, String(k.categoryId), postId);
-      await loaded(c, ad);
+      const c = await openEdit(k.categoryId, postId);
       expect(c.submitAd(k.form.kind, k.form.checks)).toBe(true);
       const map = sent.at(-1) ?? {};
       expect(Object.keys(map).slice(0, 2)).toEqual(k.first);
@@ -170,8 +127,7 @@ describe('PostAdUpdateController', () => {
   it('saves an edit on the backend, reloads nothing unregistered and closes the form', async () => {
     const postId = await ownAdOf(14);
     const ad = await storedAd(postId);
-    const c = await openEdit('/postAdGeneralUpdate', '14', postId);
-    await loaded(c, ad);
+    const c = await openEdit(14, postId);
     c.fields.titleController.setText('Walnut dining table');
     expect(c.submitAd('General', generalEditForm.checks)).toBe(true);
     // A second tap while the first is sent starts nothing.
@@ -194,8 +150,7 @@ describe('PostAdUpdateController', () => {
     }
     if (!other) throw new Error('The other member has no electronics or general ad');
     const info = vi.spyOn(progressOverlay, 'showInfo');
-    const route = other.categories.categoryID === 13 ? '/postAdElectronicsUpdate' : '/postAdGeneralUpdate';
-    const c = await openEdit(route, String(other.categories.categoryID), other.postId);
+    const c = await openEdit(other.categories.categoryID, other.postId);
     await vi.waitFor(() => expect(isRegistered(PostAdUpdateController)).toBe(false), slow);
     expect(c.loadedPostDetails).toBeNull();
     expect(c.fields.titleController.text).toBe('');

@@ -6,6 +6,7 @@ import { navigation } from '@/kit/navigator';
 import { progressOverlay } from '@/kit/progressOverlay';
 import { find, isRegistered } from '@/kit/registry';
 import { postEditL10n } from '@/l10n/postEditL10n';
+import { postFormChecksL10n } from '@/l10n/postFormL10n';
 import type { ResultResult } from '@/model/PostDetailsResponse';
 import { PluginGooglePlacePicker } from '@/platform/placePicker';
 import { MyListingController } from '@/ui/activity/my_listing/MyListingController';
@@ -23,7 +24,7 @@ import { type AdKind, adKinds } from '@/ui/activity/post_ad/request/adRequest';
 import { adSourceOf } from '@/ui/activity/post_ad/request/adSource';
 import type { PostFormState } from '@/ui/activity/post_ad/sections/postFormConfig';
 import { prefillFields, preselectDetails, storedPosition } from '@/ui/activity/post_ad/update/adPrefill';
-import { buildEditRequest, isEditKind } from '@/ui/activity/post_ad/update/editRequest';
+import { buildEditRequest } from '@/ui/activity/post_ad/update/editRequest';
 import { downloadPictures } from '@/ui/activity/post_ad/update/storedPictures';
 import { checkPostForm, type FormChecks } from '@/ui/activity/post_ad/validation/formChecks';
 import { jsonText } from '@/utils/jsonText';
@@ -33,6 +34,12 @@ import { Preference } from '@/utils/Preference';
 export function routePostId(arg: unknown): string | null {
   const text = typeof arg === 'number' ? String(arg) : typeof arg === 'string' ? arg.trim() : '';
   return /^\d+$/.test(text) && Number(text) > 0 ? String(Number(text)) : null;
+}
+
+/** Downloads an ad's stored pictures into a set, each under the link it is stored by. */
+async function holdStored(set: MediaSet, links: readonly unknown[]): Promise<void> {
+  const stored = links.filter((l): l is string => typeof l === 'string' && l !== '');
+  for (const p of await downloadPictures(stored)) set.addStored(p.picked, p.link);
 }
 
 /** The listing tabs an edited ad shows in: the live one and "Updated". */
@@ -58,6 +65,8 @@ export class PostAdUpdateController extends Controller implements PostFormState 
   /** The ad as loaded; null until it is, and for an ad that may not be edited. */
   loadedPostDetails: ResultResult | null = null;
   postId = '';
+  /** The ad's load and prefill, pictures included, once the form opened on a post id. */
+  loading: Promise<void> | null = null;
   /** From "Submit listing" until the backend answered; further taps are ignored meanwhile. */
   isUpdating = false;
   /** The last body each form sent. */
@@ -99,8 +108,9 @@ export class PostAdUpdateController extends Controller implements PostFormState 
       return;
     }
     this.postId = postId;
+    this.amenityChecks.open(Preference.getLanguage());
     PluginGooglePlacePicker.initialize().catch((e: unknown) => console.debug('Place search not ready:', e));
-    void this.getPostDetails(categoryId, postId);
+    this.loading = this.getPostDetails(categoryId, postId);
   }
 
   /** Loads the ad and fills the form: texts, switches, position, path and details, city, pictures, video. */
@@ -123,9 +133,15 @@ export class PostAdUpdateController extends Controller implements PostFormState 
       }
       this.setLoaded(ad);
       prefillFields(this.fields, this.location, ad);
+      this.amenityChecks.tickStored(ad.amenities ?? []);
+      this.priceTiers.fill(ad.postSales ?? []);
       if (!storedPosition(ad)) void this.locator.locate();
-      if (kind) void this.loadMedia(this.media[kind], ad);
-      await Promise.all([this.selectCity(ad), this.replayPath(categoryId, ad)]);
+      await Promise.all([
+        kind ? this.loadMedia(this.media[kind], ad) : null,
+        this.loadFloorPlans(ad),
+        this.selectCity(ad),
+        this.replayPath(categoryId, ad),
+      ]);
     } catch (e) {
       console.debug('getPostDetails:', e);
     }
@@ -139,12 +155,8 @@ export class PostAdUpdateController extends Controller implements PostFormState 
     return pickVideo(this.media[kind]);
   }
 
-  /** Uploads the photos not stored yet; an answer without names says so rather than passing quietly. */
-  async uploadPhotos(kind: AdKind): Promise<void> {
-    const set = this.media[kind];
-    if (set.pendingPhotos.length === 0) return;
-    await uploadPhotos(this._repo, set);
-    if (set.pendingPhotos.length > 0) progressOverlay.showError(postEditL10n().uploadFailed, 3000);
+  uploadPhotos(kind: AdKind): Promise<void> {
+    return this.uploadHeld(this.media[kind]);
   }
 
   pickFloorPlan(): Promise<void> {
@@ -152,7 +164,7 @@ export class PostAdUpdateController extends Controller implements PostFormState 
   }
 
   uploadFloorPlans(): Promise<void> {
-    return uploadPhotos(this._repo, this.floorPlans);
+    return this.uploadHeld(this.floorPlans);
   }
 
   async uploadVideo(kind: AdKind): Promise<void> {
@@ -163,8 +175,13 @@ export class PostAdUpdateController extends Controller implements PostFormState 
 
   /** "Submit listing": the checks, then the form's edit body is sent. False when a check failed or a send runs. */
   submitAd(kind: AdKind, checks: FormChecks): boolean {
-    if (this.isUpdating || !this.loadedPostDetails || !isEditKind(kind)) return false;
+    if (this.isUpdating || !this.loadedPostDetails) return false;
     if (!checkPostForm(this, checks, this.media[kind])) return false;
+    // A floor plan picked and not uploaded would be dropped without a word.
+    if (this.floorPlans.pendingPhotos.length > 0) {
+      progressOverlay.showInfo(postFormChecksL10n().uploadTheImage);
+      return false;
+    }
     const map = buildEditRequest(kind, this.postId, adSourceOf(this, kind));
     this.requests.set(kind, map);
     void this.updatePostDetails(map);
@@ -175,6 +192,7 @@ export class PostAdUpdateController extends Controller implements PostFormState 
     this.fields.errors.clear();
     this.chain.clearSubCategoryError();
     this.types.clearErrors();
+    this.priceTiers.clearError();
   }
 
   /** Sends the edit; on success the member's listings reload (when open) and the form closes. */
@@ -226,10 +244,21 @@ export class PostAdUpdateController extends Controller implements PostFormState 
     if (replayed) preselectDetails(this.chain, this.types, ad);
   }
 
+  /** Uploads the pictures not stored yet; an answer without names says so rather than passing quietly. */
+  private async uploadHeld(set: MediaSet): Promise<void> {
+    if (set.pendingPhotos.length === 0) return;
+    await uploadPhotos(this._repo, set);
+    if (set.pendingPhotos.length > 0) progressOverlay.showError(postEditL10n().uploadFailed, 3000);
+  }
+
   private async loadMedia(set: MediaSet, ad: ResultResult): Promise<void> {
     set.keepVideoLink(ad.videoLink ?? '');
-    const links = (ad.icons ?? []).filter((l): l is string => typeof l === 'string' && l !== '');
-    for (const p of await downloadPictures(links)) set.addStored(p.picked, p.link);
+    await holdStored(set, ad.icons ?? []);
+  }
+
+  /** The ad's floor plans are held under their stored names like its photos, so they go back unless removed. */
+  private loadFloorPlans(ad: ResultResult): Promise<void> {
+    return holdStored(this.floorPlans, ad.floorPlanLink ?? []);
   }
 
   private leave(message: string): void {

@@ -32,7 +32,11 @@ export function storedValueName(ad: ResultResult, typeId: number): string {
   const key = typedAttributes[typeId];
   const own = key ? valueName(ad[key] as BodyCondition | null | undefined) : '';
   if (own !== '') return own;
-  return valueName((ad.postDetails ?? []).find((d) => (d.typeId ?? 0) === typeId));
+  return valueName(storedEntry(ad, typeId));
+}
+
+function storedEntry(ad: ResultResult, typeId: number): BodyCondition | undefined {
+  return (ad.postDetails ?? []).find((d) => (d.typeId ?? 0) === typeId);
 }
 
 /** A coordinate of the ad, 0 when it does not read as a finite number. */
@@ -99,7 +103,9 @@ export function preselectDetails(chain: CategoryChain, types: AttributeTypes, ad
       if (name !== '' && value) types.choose(name, value);
     } else if (kind.kind === 'values') {
       const value = (field.valueList ?? []).find((v) => (v.name ?? '') === stored);
-      if (value) chain.chooseDetailValue(row, value);
+      // The free text stored with an "others" value goes back with it unless the member types another.
+      const others = storedEntry(ad, typeId)?.values?.othersValue ?? '';
+      if (value) chain.chooseDetailValue(row, others === '' ? value : { ...value, othersValue: others });
     } else if (kind.kind === 'text') {
       chain.detailText(field.name ?? '').setText(stored);
     }

@@ -1,10 +1,14 @@
 import { useFind } from '@/kit/useFind';
 import { electronicsForm } from '@/ui/activity/post_ad/electronics/PostAdElectroncPage';
 import { generalForm } from '@/ui/activity/post_ad/general/PostAdGeneralPage';
+import { hotelForm } from '@/ui/activity/post_ad/hotel/PostAdHotelPage';
+import { motorForm } from '@/ui/activity/post_ad/motor/PostAdMotorPage';
+import { propertyForm } from '@/ui/activity/post_ad/property/PostAdPropertyPage';
 import { PostFormPage } from '@/ui/activity/post_ad/sections/PostFormPage';
 import type { PostFormConfig } from '@/ui/activity/post_ad/sections/postFormConfig';
 import { PostAdUpdateController } from '@/ui/activity/post_ad/update/PostAdUpdateController';
 import type { FieldCheck, FormChecks } from '@/ui/activity/post_ad/validation/formChecks';
+import { wholeSaleForm } from '@/ui/activity/post_ad/whole_sale/PostAdWholeSalePage';
 
 /** The edit forms check the contacts first, then the title and the price. */
 const editFields: readonly FieldCheck[] = [
@@ -19,20 +23,55 @@ const editFields: readonly FieldCheck[] = [
 
 const editChecks: FormChecks = { category: 'path', video: true, fields: editFields };
 
+/** The wholesale form shows no price: its price table is checked instead. */
+const wholeSaleChecks: FormChecks = {
+  ...editChecks,
+  tiers: true,
+  fields: editFields.filter((c) => c.field !== 'price'),
+};
+
 /** A post form in its edit mode: the same sections, the ad's values, the map on the device position. */
-function editFormOf(form: PostFormConfig, testId: string): PostFormConfig {
-  return { ...form, testId, mapAction: 'locate', checks: editChecks };
+function editFormOf(form: PostFormConfig, testId: string, checks = editChecks): PostFormConfig {
+  return { ...form, testId, mapAction: 'locate', checks };
 }
 
 export const electronicsEditForm = editFormOf(electronicsForm, 'edit-ad-electronics-page');
 export const generalEditForm = editFormOf(generalForm, 'edit-ad-general-page');
+export const motorEditForm = editFormOf(motorForm, 'edit-ad-motor-page');
+export const propertyEditForm = editFormOf(propertyForm, 'edit-ad-property-page');
+export const hotelEditForm = editFormOf(hotelForm, 'edit-ad-hotel-page');
+export const wholeSaleEditForm = editFormOf(wholeSaleForm, 'edit-ad-wholesale-page', wholeSaleChecks);
 
-/** "/postAdElectronicsUpdate", with the post id as its argument. */
-export function PostAdElectronicUpdatePage() {
-  return <PostFormPage config={electronicsEditForm} state={useFind(PostAdUpdateController)} />;
+function EditFormPage({ config }: { config: PostFormConfig }) {
+  return <PostFormPage config={config} state={useFind(PostAdUpdateController)} />;
 }
 
-/** "/postAdGeneralUpdate", with the post id as its argument. */
+/** "/postAdElectronicsUpdate", with the post id as its argument (so are the others). */
+export function PostAdElectronicUpdatePage() {
+  return <EditFormPage config={electronicsEditForm} />;
+}
+
+/** "/postAdGeneralUpdate". */
 export function PostAdUpdateGeneralPage() {
-  return <PostFormPage config={generalEditForm} state={useFind(PostAdUpdateController)} />;
+  return <EditFormPage config={generalEditForm} />;
+}
+
+/** "/postAdMotorUpdate". */
+export function PostAdMotorUpdatePage() {
+  return <EditFormPage config={motorEditForm} />;
+}
+
+/** "/postAdPropertyUpdate". */
+export function PostAdUpdatePropertyPage() {
+  return <EditFormPage config={propertyEditForm} />;
+}
+
+/** "/postAdHotelUpdate": its details come with the category path, never reloaded on opening the section. */
+export function PostAdUpdateHotelPage() {
+  return <EditFormPage config={hotelEditForm} />;
+}
+
+/** "/postAdWholeSaleUpdate". */
+export function PostAdUpdateWholeSalePage() {
+  return <EditFormPage config={wholeSaleEditForm} />;
 }

@@ -5,21 +5,46 @@ import {
   type AdSource,
   buildAdRequest,
 } from '@/ui/activity/post_ad/request/adRequest';
-
-/** The edit forms built so far; each sends its own keys. */
-export type EditKind = Extract<AdKind, 'Electronic' | 'General'>;
-
-export const isEditKind = (kind: AdKind): kind is EditKind => kind === 'Electronic' || kind === 'General';
+import type { DetailKeyOptions } from '@/ui/activity/post_ad/request/detailEntries';
 
 const path = ['subCategoryId', 'subsectionId', 'subSubsectionId'];
+/** The edit bodies send the year's value id, where the post forms send its name. */
+const details: DetailKeyOptions = { yearById: true };
 
-/** How each edit form writes its ad after "categoryId" and "postId". */
-export const editRequestForms: Readonly<Record<EditKind, AdRequestForm>> = {
+/** The property and hotel edit bodies. */
+const lodgingKeys = [
+  'categoryId',
+  ...path,
+  'memberId',
+  'postId',
+  'address',
+  'latitute',
+  'longitute',
+  'email',
+  'phoneNumber',
+  'whatsappNumber',
+  'area',
+  'cityId',
+  'title',
+  'description',
+  'price',
+  'currency',
+  'imageLinks',
+  'videoLink',
+  'floorplanLinks',
+  'isDisableLocation',
+  'amenities',
+];
+
+/** How each edit form writes its ad; "postId" is the route's text. */
+export const editRequestForms: Readonly<Record<AdKind, AdRequestForm>> = {
   Electronic: {
     kind: 'Electronic',
     categoryId: 13,
-    details: true,
+    details,
     keys: [
+      'categoryId',
+      'postId',
       ...path,
       'memberId',
       'address',
@@ -44,8 +69,10 @@ export const editRequestForms: Readonly<Record<EditKind, AdRequestForm>> = {
   General: {
     kind: 'General',
     categoryId: 14,
-    details: true,
+    details,
     keys: [
+      'postId',
+      'categoryId',
       ...path,
       'address',
       'latitute',
@@ -65,16 +92,73 @@ export const editRequestForms: Readonly<Record<EditKind, AdRequestForm>> = {
       'isDisableLocation',
     ],
   },
+  Motor: {
+    kind: 'Motor',
+    categoryId: 1,
+    details,
+    keys: [
+      'categoryId',
+      'postId',
+      ...path,
+      'address',
+      'latitute',
+      'longitute',
+      'memberId',
+      'email',
+      'phoneNumber',
+      'whatsappNumber',
+      'area',
+      'cityId',
+      'title',
+      'description',
+      'price',
+      'currency',
+      'imageLinks',
+      'videoLink',
+      'isDisableLocation',
+      'color',
+    ],
+  },
+  Property: { kind: 'Property', categoryId: 11, details, keys: lodgingKeys },
+  Hotel: { kind: 'Hotel', categoryId: 246, details, keys: lodgingKeys },
+  // No price and no detail keys: the tiers are the prices. The whole path goes, so a new level 2 or 3 sticks.
+  WholeSale: {
+    kind: 'WholeSale',
+    categoryId: 22,
+    details: null,
+    keys: [
+      'categoryId',
+      'postId',
+      ...path,
+      'memberId',
+      'address',
+      'latitute',
+      'longitute',
+      'currency',
+      'priceWholeSalesQty',
+      'title',
+      'description',
+      'companyName',
+      'companyDescription',
+      'email',
+      'phoneNumber',
+      'whatsappNumber',
+      'area',
+      'cityId',
+      'imageLinks',
+      'videoLink',
+      'isDisableLocation',
+    ],
+  },
 };
 
 /**
  * The "Post/UpdatetPost" body of an edit form: "postId" as the route gave it, the form's keys, then the detail
  * keys. "imageLinks" goes only when photos are held, so the backend keeps the stored ones otherwise.
  */
-export function buildEditRequest(kind: EditKind, postId: string, source: AdSource): RequestMap {
-  const { categoryId, ...rest } = buildAdRequest(editRequestForms[kind], source);
-  const map: RequestMap = kind === 'General' ? { postId, categoryId } : { categoryId, postId };
-  Object.assign(map, rest);
+export function buildEditRequest(kind: AdKind, postId: string, source: AdSource): RequestMap {
+  const map = buildAdRequest(editRequestForms[kind], source, { postId });
   if (source.imageLinks.length === 0) delete map.imageLinks;
+  if (kind === 'WholeSale' && source.videoLink === '') delete map.videoLink;
   return map;
 }

@@ -1,0 +1,182 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { type LocalBackend, startLocalBackend } from '@/core/localBackend';
+import { RepoImpl } from '@/core/repo_impl';
+import type { RequestMap } from '@/core/repoOperation';
+import { isRegistered } from '@/kit/registry';
+import { entry } from '@/ui/activity/post_ad/postAdTestWorld';
+import {
+  hotelEditForm,
+  motorEditForm,
+  propertyEditForm,
+  wholeSaleEditForm,
+} from '@/ui/activity/post_ad/update/editForms';
+import { editRequestForms } from '@/ui/activity/post_ad/update/editRequest';
+import {
+  freshEditWorld,
+  openEdit,
+  ownAdOf,
+  postHotelAd,
+  storedAd,
+} from '@/ui/activity/post_ad/update/editTestWorld';
+import { PostAdUpdateController } from '@/ui/activity/post_ad/update/PostAdUpdateController';
+
+const slow = { timeout: 10_000 };
+
+let backend: LocalBackend;
+
+beforeAll(async () => {
+  backend = await startLocalBackend();
+});
+afterAll(() => backend.close());
+
+beforeEach(() => freshEditWorld(backend));
+
+/** What the backend keeps of an ad, without the day count that moves on by itself. */
+async function kept(postId: number): Promise<any> {
+  const { postedTime: _, ...rest } = await storedAd(backend, postId);
+  return rest;
+}
+
+/** "Submit listing" on a loaded form; resolves with the body once the backend took it and the form closed. */
+async function submit(c: PostAdUpdateController, form = motorEditForm): Promise<RequestMap> {
+  const send = vi.spyOn(RepoImpl.prototype, 'updatePostDetails');
+  send.mockClear();
+  expect(c.submitAd(form.kind, form.checks)).toBe(true);
+  await vi.waitFor(() => expect(isRegistered(PostAdUpdateController)).toBe(false), slow);
+  const body = send.mock.calls.at(-1)?.[0];
+  if (!body) throw new Error('Nothing was sent');
+  return body;
+}
+
+/** The ad with a typed detail text as the backend lists it among the ad's details. */
+function withText(ad: any, typeId: number, text: string): any {
+  const typed = { typeValueId: 0, typeId, typeValueKey: '', name: text, arabicName: text, othersValue: null };
+  return {
+    ...ad,
+    postDetails: ad.postDetails.map((d: any) => (d.typeId === typeId ? { ...d, values: typed } : d)),
+  };
+}
+
+const forms = [
+  {
+    name: 'motor',
+    categoryId: 1,
+    form: motorEditForm,
+    change: (c: PostAdUpdateController) => c.fields.kilometersController.setText('45000'),
+    changed: (ad: any) => ({ ...withText(ad, 32, '45000'), kiloMeter: '45000' }),
+  },
+  {
+    name: 'property',
+    categoryId: 11,
+    form: propertyEditForm,
+    // Balcony, ticked or not, the other way round.
+    change: (c: PostAdUpdateController) => c.amenityChecks.set(4, c.amenityChecks.ticks[4] !== true),
+    changed: (ad: any) => ({
+      ...ad,
+      amenities: ad.amenities.map((a: any) =>
+        a.amenitiesId === 50 ? { ...a, amenitiesValue: !a.amenitiesValue } : a,
+      ),
+    }),
+  },
+  {
+    name: 'hotel',
+    categoryId: 246,
+    form: hotelEditForm,
+    change: (c: PostAdUpdateController) => c.fields.areaSqfeetController.setText('320'),
+    changed: (ad: any) => ({ ...withText(ad, 28, '320'), areaSqfeet: '320' }),
+  },
+  {
+    name: 'wholesale',
+    categoryId: 22,
+    form: wholeSaleEditForm,
+    change: (c: PostAdUpdateController) => c.priceTiers.rows[1]?.year.setText('0'),
+    changed: (ad: any) => ({
+      ...ad,
+      postSales: ad.postSales.map((t: any, i: number) => (i === 1 ? { ...t, year: 0 } : t)),
+    }),
+  },
+];
+
+describe('The motor, property, hotel and wholesale edit forms', () => {
+  it.each(forms)('send a $name ad back unchanged, then save one change alone', async (k) => {
+    const postId = k.categoryId === 246 ? await postHotelAd(backend) : await ownAdOf(backend, k.categoryId);
+    const before = await kept(postId);
+
+    const untouched = await submit(await openEdit(k.categoryId, String(postId)), k.form);
+    // Only the wholesale form leaves out the video of an ad without one.
+    const fixed = editRequestForms[k.form.kind].keys;
+    const sent = fixed.filter((key) => key in untouched);
+    const left = k.categoryId === 22 && !before.videoLink ? ['videoLink'] : [];
+    expect(fixed.filter((key) => !sent.includes(key))).toEqual(left);
+    expect(Object.keys(untouched).slice(0, sent.length)).toEqual(sent);
+    expect(untouched.postId).toBe(String(postId));
+    expect(await kept(postId)).toEqual(before);
+
+    const c = await openEdit(k.categoryId, String(postId));
+    k.change(c);
+    await submit(c, k.form);
+    expect(await kept(postId)).toEqual(k.changed(before));
+  });
+
+  it('prefills the lodging parts: amenities by id, floor plans under their stored links', async () => {
+    const postId = await postHotelAd(backend);
+    const ad = await storedAd(backend, postId);
+    const c = await openEdit(246, postId);
+    expect(c.amenityChecks.ids).toEqual([46, 50, 53]);
+    expect(c.floorPlans.imageLinks).toEqual(ad.floorPlanLink);
+    expect(c.media.Hotel.imageLinks).toEqual(ad.icons);
+    const body = await submit(c, hotelEditForm);
+    expect(body).toMatchObject({ amenities: [46, 50, 53], floorplanLinks: ad.floorPlanLink });
+  });
+
+  it('loads the hotel fields once, for the whole chosen path, and never names a missing level', async () => {
+    const lists = vi.spyOn(RepoImpl.prototype, 'postTypeValuelistForCategory');
+    const postId = await postHotelAd(backend);
+    const c = await openEdit(246, postId);
+    expect(lists.mock.calls.map((call) => call.slice(0, 4))).toEqual([['246', '371', '0', '0']]);
+    expect(c.chain.categoryTypeFields.length).toBeGreaterThan(0);
+  });
+
+  it('shows a stored tier price of 0 as "0" and sends it back as 0', async () => {
+    const postId = await ownAdOf(backend, 22);
+    const c = await openEdit(22, postId);
+    c.priceTiers.rows[0]?.year.setText('0');
+    await submit(c, wholeSaleEditForm);
+
+    const again = await openEdit(22, postId);
+    expect(again.priceTiers.rows[0]?.year.text).toBe('0');
+    const body = await submit(again, wholeSaleEditForm);
+    expect((body.priceWholeSalesQty as { year: number }[])[0]?.year).toBe(0);
+    expect(body).not.toHaveProperty('price');
+  });
+
+  it('refuses a wholesale tier that does not read, marking its row, whatever the hidden price holds', async () => {
+    const postId = await ownAdOf(backend, 22);
+    const c = await openEdit(22, postId);
+    c.fields.priceController.setText('');
+    c.priceTiers.rows[2]?.minQty.setText('ten');
+    expect(c.submitAd('WholeSale', wholeSaleEditForm.checks)).toBe(false);
+    expect(c.priceTiers.errorRow).toBe(2);
+    c.priceTiers.rows[2]?.minQty.setText('200');
+    expect(c.submitAd('WholeSale', wholeSaleEditForm.checks)).toBe(true);
+  });
+
+  it('keeps the amenity labels in Arabic after a category change and sends each id once', async () => {
+    await freshEditWorld(backend, 'ar');
+    const postId = await ownAdOf(backend, 11);
+    const ad = await storedAd(backend, postId, 'ar');
+    const c = await openEdit(11, postId);
+    const ticked = ad.amenities.filter((a: any) => a.amenitiesValue).map((a: any) => a.amenitiesId);
+    expect(c.amenityChecks.labels[4]).toBe('شرفة');
+    expect(c.amenityChecks.ids).toEqual(ticked);
+
+    const other = c.chain.subCategoryList.find((s) => s.categoryID !== ad.subCategory.categoryID);
+    if (!other) throw new Error('Property has a single sub-category');
+    c.chain.chooseSubCategory(entry(c.chain.subCategoryList, other.categoryID ?? 0));
+    expect(c.amenityChecks.labels).toContain('شرفة');
+    expect(c.amenityChecks.labels).not.toContain('Balcony');
+    c.amenityChecks.set(4, true);
+    expect(c.amenityChecks.ids).toEqual([...new Set([...ticked, 50])].sort((a, b) => a - b));
+  });
+});
