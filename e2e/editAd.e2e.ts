@@ -20,6 +20,13 @@ const texts = {
     chooseImage: 'Choose Image',
     uploadPhotos: 'Upload photos',
     submit: 'Submit listing',
+    postName: 'Post Name',
+    amenities: 'Amenities',
+    balcony: 'Balcony',
+    priceDescription: 'Price & Description',
+    priceTiers: 'Price Per Wholesale Product Quantity',
+    secondTierPrice: 'Price tier 2: year',
+    details: 'Details',
   },
   ar: {
     menu: 'القائمة',
@@ -32,6 +39,13 @@ const texts = {
     chooseImage: 'اختر صورة',
     uploadPhotos: 'رفع الصور',
     submit: 'تقديم القائمة',
+    postName: 'اسم المنشور',
+    amenities: 'المرافق',
+    balcony: 'شرفة',
+    priceDescription: 'السعر والوصف',
+    priceTiers: 'سعر كل كمية بالجملة',
+    secondTierPrice: 'شريحة السعر 2: سنة',
+    details: 'التفاصيل',
   },
 } as const;
 
@@ -60,6 +74,36 @@ async function expectUpdated(page: Page, t: Texts, title: string): Promise<void>
   await page.getByRole('tab', { name: new RegExp(`^${t.updated}`) }).click();
   await expect(card(page, title)).toBeVisible();
   await expectAccessible(page, 'my listing after the edit');
+}
+
+/** A live hotel room of Ali's (the seed gives him none), posted on the free plan; its title. */
+async function postHotelRoom(page: Page): Promise<string> {
+  const title = 'Quiet double room over the Tigris';
+  const posted = await page.request.post('/api/v1/Post/InsertPost', {
+    data: {
+      categoryId: 246,
+      subCategoryId: 371,
+      memberId: 101,
+      title,
+      description: 'Breakfast on the terrace.',
+      price: 70,
+      currency: 'USD',
+      cityId: 1,
+      area: 'Karrada',
+      address: 'Karrada, Baghdad',
+      latitute: '33.3046',
+      longitute: '44.4283',
+      imageLinks: (await details(page, await liveAd(page, 'شقة للإيجار في زيونة'))).icons.slice(0, 2),
+      floorplanLinks: ['plan-7001.svg'],
+      amenities: [47, 50],
+      boostId: 1,
+    },
+  });
+  const postId = (await posted.json()).result.result;
+  await page.request.get(
+    `/api/v1/Bookings/UpdatePaymentStatus?postId=${postId}&paymentStatus=Success&isjobPost=false`,
+  );
+  return title;
 }
 
 for (const language of ['en', 'ar'] as const) {
@@ -114,5 +158,94 @@ for (const language of ['en', 'ar'] as const) {
     const after = await details(page, postId);
     expect(after.title).toBe('مجموعة روايات عربية كلاسيكية 25 كتاب');
     expect({ ...after, title }).toEqual(before);
+  });
+
+  test(`edits a motor ad's price and keeps every other value (${language})`, async ({ page }) => {
+    await signedIn(page, language);
+    const title = 'Honda Civic 2019, automatic';
+    const postId = await liveAd(page, title);
+    const before = await details(page, postId);
+    await openEdit(page, t, title, 'edit-ad-motor-page');
+    const form = page.getByTestId('edit-ad-motor-page');
+
+    await openSection(page, t.description);
+    await expect(form.getByLabel(t.title, { exact: true })).toHaveValue(title);
+    await expectAccessible(page, 'motor edit form');
+    await form.getByLabel(t.price, { exact: true }).fill('16500');
+    await form.getByRole('button', { name: t.submit }).click();
+    await expectUpdated(page, t, title);
+
+    const after = await details(page, postId);
+    expect(after.price).toBe(16500);
+    expect({ ...after, price: before.price }).toEqual(before);
+  });
+
+  test(`ticks a property ad's balcony and keeps every other value (${language})`, async ({ page }) => {
+    await signedIn(page, language);
+    const title = 'شقة للإيجار في زيونة';
+    const postId = await liveAd(page, title);
+    const before = await details(page, postId);
+    await openEdit(page, t, title, 'edit-ad-property-page');
+    const form = page.getByTestId('edit-ad-property-page');
+
+    await openSection(page, t.amenities);
+    const balcony = form.getByRole('checkbox', { name: t.balcony });
+    const had = before.amenities.find((a: any) => a.amenitiesId === 50).amenitiesValue;
+    await expect(balcony).toBeChecked({ checked: had });
+    await expectAccessible(page, 'property edit form');
+    await balcony.click();
+    await form.getByRole('button', { name: t.submit }).click();
+    await expectUpdated(page, t, title);
+
+    const after = await details(page, postId);
+    const amenities = before.amenities.map((a: any) =>
+      a.amenitiesId === 50 ? { ...a, amenitiesValue: !had } : a,
+    );
+    expect(after).toEqual({ ...before, amenities });
+  });
+
+  test(`renames a hotel ad and keeps its floor plan, amenities and the rest (${language})`, async ({
+    page,
+  }) => {
+    await signedIn(page, language);
+    const title = await postHotelRoom(page);
+    const postId = await liveAd(page, title);
+    const before = await details(page, postId);
+    await openEdit(page, t, title, 'edit-ad-hotel-page');
+    const form = page.getByTestId('edit-ad-hotel-page');
+
+    await openSection(page, t.details);
+    await openSection(page, t.priceDescription);
+    const field = form.getByLabel(t.postName, { exact: true });
+    await expect(field).toHaveValue(title);
+    await expectAccessible(page, 'hotel edit form');
+    await field.fill('Quiet double room over the Tigris, with breakfast');
+    await field.press('Enter');
+    await expectUpdated(page, t, 'Quiet double room over the Tigris, with breakfast');
+
+    const after = await details(page, postId);
+    expect(after.floorPlanLink).toHaveLength(1);
+    expect({ ...after, title }).toEqual(before);
+  });
+
+  test(`sets a wholesale price tier to 0 and keeps every other value (${language})`, async ({ page }) => {
+    await signedIn(page, language);
+    const title = 'Phone chargers and cables, box of 100';
+    const postId = await liveAd(page, title);
+    const before = await details(page, postId);
+    await openEdit(page, t, title, 'edit-ad-wholesale-page');
+    const form = page.getByTestId('edit-ad-wholesale-page');
+
+    await openSection(page, t.priceTiers);
+    const tier = form.getByLabel(t.secondTierPrice, { exact: true });
+    await expect(tier).toHaveValue(String(before.postSales[1].year));
+    await expectAccessible(page, 'wholesale edit form');
+    await tier.fill('0');
+    await form.getByRole('button', { name: t.submit }).click();
+    await expectUpdated(page, t, title);
+
+    const after = await details(page, postId);
+    const postSales = before.postSales.map((s: any, i: number) => (i === 1 ? { ...s, year: 0 } : s));
+    expect(after).toEqual({ ...before, postSales });
   });
 }

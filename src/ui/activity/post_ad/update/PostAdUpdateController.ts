@@ -42,8 +42,8 @@ async function holdStored(set: MediaSet, links: readonly unknown[]): Promise<voi
   for (const p of await downloadPictures(stored)) set.addStored(p.picked, p.link);
 }
 
-/** The listing tabs an edited ad shows in: the live one and "Updated". */
-const reloadedTabs = [0, 2];
+/** The listing tabs an edited ad may show in: Live, Pending and "Updated". */
+const reloadedTabs = [0, 1, 2];
 
 /**
  * Behind an edit form: the ad loaded into the parts the shared form sections take, then sent back with

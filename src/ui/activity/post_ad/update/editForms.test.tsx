@@ -17,7 +17,7 @@ import { hotelEditForm } from '@/ui/activity/post_ad/update/editForms';
 const hotelFields = [
   { typeId: 28, fieldType: 'Number', name: 'Area (sq ft)', valueList: [], values: null },
   { typeId: 45, fieldType: 'Number', name: 'Floor', valueList: [], values: null },
-] as TypeValueResultElement[];
+] as unknown as TypeValueResultElement[];
 
 beforeEach(() => appLanguage.apply('en'));
 

@@ -52,7 +52,7 @@ export async function ownAdOf(backend: LocalBackend, categoryId: number): Promis
 }
 
 /**
- * A hotel room of Ali's (the seed gives him none), with two photos, a floor plan, amenities and a
+ * A live hotel room of Ali's (the seed gives him none), with two photos, a floor plan, amenities and a
  * number of beds, as the hotel post form would send it. Its id.
  */
 export async function postHotelAd(backend: LocalBackend): Promise<number> {
@@ -88,6 +88,10 @@ export async function postHotelAd(backend: LocalBackend): Promise<number> {
   });
   const postId = (await answer.json()).result?.result;
   if (typeof postId !== 'number' || postId <= 0) throw new Error('The hotel ad was not posted');
+  // On the free plan the ad goes live at once, as the plan chooser leaves it.
+  await fetch(
+    `${backend.api}Bookings/UpdatePaymentStatus?postId=${postId}&paymentStatus=Success&isjobPost=false`,
+  );
   return postId;
 }
 
