@@ -1,30 +1,22 @@
 import { useFind } from '@/kit/useFind';
+import { electronicsForm } from '@/ui/activity/post_ad/electronics/PostAdElectroncPage';
 import { PostAdController } from '@/ui/activity/post_ad/PostAdController';
 import { PostFormPage } from '@/ui/activity/post_ad/sections/PostFormPage';
 import { itemSections, type PostFormConfig } from '@/ui/activity/post_ad/sections/postFormConfig';
 
-/** Motors (category 1): the price checked first, no description needed, free text for "Others". */
+/** Motors (category 1): the electronics form without "Swap", with free text for "Others", the price first. */
 export const motorForm: PostFormConfig = {
+  ...electronicsForm,
   kind: 'Motor',
   categoryId: '1',
   testId: 'post-ad-motor-page',
   sections: itemSections((t) => t.sectionCategories),
   categoryName: (t) => t.categoryMotor,
-  blurOnChoice: true,
-  description: {
-    titleLabel: 'title',
-    titleHint: 'enterTheTitle',
-    price: 'beforeDescription',
-    floorPlans: false,
-    photoHint: 'photoHint',
-    videoHint: 'documentHint',
-  },
+  description: { ...electronicsForm.description, photoHint: 'photoHint' },
   othersField: true,
-  mapAction: 'locate',
   swapSwitch: false,
   checks: {
-    category: 'pathOrTitle',
-    video: true,
+    ...electronicsForm.checks,
     fields: [
       { field: 'price', message: 'enterPrice' },
       { field: 'title', message: 'enterTitle' },
