@@ -6,7 +6,6 @@
  * src/get_pages.ts at it, delete the stand-in and drop its
  * line below. The route's binding goes in through `lazyBinding` there, like its page through `page`, so the
  * screen's controllers, models and repositories stay out of the entry chunk.
-
  */
 export const placeholderRoutes: readonly string[] = [
   '/myJobCandidateListing',
