@@ -6,6 +6,7 @@ import { useFind } from '@/kit/useFind';
 import { recruiterTexts } from '@/l10n/recruiterTexts';
 import { pickFiles } from '@/platform/filePicker';
 import { sp } from '@/theme/size';
+import { companyContactRows } from '@/ui/activity/my_job/companyContacts';
 import { type CompanyUploadKind, MyJobListingController } from '@/ui/activity/my_job/MyJobListingController';
 import { confirmQuestion } from '@/ui/activity/my_listing/confirmDelete';
 import { CurveEditTextUtils } from '@/ui/widget/CurveEditTextUtils';
@@ -116,22 +117,22 @@ export const CompanyProfileTab = observer(function CompanyProfileTab() {
         if (c.fillCompanyRequest()) void c.updateCompany(c.companyRequest);
       }}
     >
-      <Field label={t.companyName} hint={t.companyNameHint} controller={c.companyNameText} />
-      <Field label={t.website} hint={t.websiteHint} controller={c.webSiteText} keyboard="url" />
-      <Field label={t.contactPerson} hint={t.contactPersonHint} controller={c.contactPersonText} />
-      <Field
-        label={t.contactEmail}
-        hint={t.contactEmailHint}
-        controller={c.contactEmailText}
-        keyboard="email"
-      />
-      <Field label={t.contactName} hint={t.contactNameHint} controller={c.contactNameText} />
-      <Field
-        label={t.contactNumber}
-        hint={t.contactNumberHint}
-        controller={c.contactNumberText}
-        keyboard="phone"
-      />
+      {companyContactRows([
+        c.companyNameText,
+        c.webSiteText,
+        c.contactPersonText,
+        c.contactEmailText,
+        c.contactNameText,
+        c.contactNumberText,
+      ]).map(([row, text]) => (
+        <Field
+          key={row.label}
+          label={t[row.label]}
+          hint={t[row.hint]}
+          controller={text}
+          keyboard={row.keyboard}
+        />
+      ))}
       <div className={styles.row}>
         <div className={styles.industry}>
           <label className={styles.caption} htmlFor={industryId}>

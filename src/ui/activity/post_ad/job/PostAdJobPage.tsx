@@ -8,6 +8,7 @@ import { recruiterTexts } from '@/l10n/recruiterTexts';
 import { FileRow, JobCategoriesField, JobWorkField } from '@/ui/activity/job_apply/JobProfileForm';
 import formStyles from '@/ui/activity/job_apply/JobProfileForm.module.css';
 import companyStyles from '@/ui/activity/my_job/CompanyProfileTab.module.css';
+import { companyContactRows } from '@/ui/activity/my_job/companyContacts';
 import { confirmQuestion } from '@/ui/activity/my_listing/confirmDelete';
 import { ExpandController, ItemExpand } from '@/ui/activity/post_ad/Item/ItemExpand';
 import { CityRow, NewJobSection, TextRow, TypeRow } from '@/ui/activity/post_ad/job/NewJobSection';
@@ -41,26 +42,22 @@ const CompanySection = observer(function CompanySection({ state }: { state: Post
   };
   return (
     <div className={formStyles.form} data-testid="post-job-company">
-      <TextRow label={t.companyName} hint={t.companyNameHint} controller={company.companyNameController} />
-      <TextRow label={t.website} hint={t.websiteHint} controller={company.webSiteController} keyboard="url" />
-      <TextRow
-        label={t.contactPerson}
-        hint={t.contactPersonHint}
-        controller={company.contactPersonController}
-      />
-      <TextRow
-        label={t.contactEmail}
-        hint={t.contactEmailHint}
-        controller={company.contactEmailController}
-        keyboard="email"
-      />
-      <TextRow label={t.contactName} hint={t.contactNameHint} controller={company.contactNameController} />
-      <TextRow
-        label={t.contactNumber}
-        hint={t.contactNumberHint}
-        controller={company.contactNumberController}
-        keyboard="phone"
-      />
+      {companyContactRows([
+        company.companyNameController,
+        company.webSiteController,
+        company.contactPersonController,
+        company.contactEmailController,
+        company.contactNameController,
+        company.contactNumberController,
+      ]).map(([row, text]) => (
+        <TextRow
+          key={row.label}
+          label={t[row.label]}
+          hint={t[row.hint]}
+          controller={text}
+          keyboard={row.keyboard}
+        />
+      ))}
       <div className={styles.pair}>
         <TypeRow types={c.types} label={t.industry} typeName={industryKey} />
         <div className={styles.pair}>
