@@ -185,6 +185,9 @@ for (const language of ['en', 'ar'] as const) {
     await expect(employment.locator('option:checked')).toHaveText('Full Time');
     await expect(form.getByLabel(t.location, { exact: true }).locator('option:checked')).toHaveText('Erbil');
     await expectAccessible(page, 'job edit');
+    // Like the job page, the edit page is left by its app bar's arrow only.
+    await page.goBack();
+    await expect(title).toBeVisible();
 
     await title.fill('Lead Backend Developer');
     await form.getByLabel(t.location, { exact: true }).selectOption({ label: t.basra });
