@@ -19,6 +19,8 @@ export interface DetailsSectionProps {
   fields: AdFields;
   /** The motor form's free text under its value lists once "Others" is chosen. */
   othersField: boolean;
+  /** Any letter case of "others" opens the free text, not only "Others". */
+  othersAnyCase?: boolean;
 }
 
 const fixedFields: Record<FixedTextKey, [keyof AdFields, AdErrorFlag]> = {
@@ -52,6 +54,7 @@ const DetailRow = observer(function DetailRow({
   types,
   fields,
   othersField,
+  othersAnyCase = false,
 }: DetailsSectionProps & { field: TypeValueResultElement; row: number }) {
   const t = postFormL10n();
   const id = useId();
@@ -91,7 +94,9 @@ const DetailRow = observer(function DetailRow({
             chosenKey={valueKeyOf(chain.detailFieldSelections.get(row))}
             blurOnChoice
             onChoose={(v) => {
-              const others = othersField && v.name === 'Others';
+              const name = v.name ?? '';
+              const others =
+                othersField && (othersAnyCase ? name.toLowerCase() === 'others' : name === 'Others');
               // The free text typed before stays with a new "Others" choice.
               const text = fields.othersTextController.text;
               chain.chooseDetailValue(row, others && text !== '' ? { ...v, othersValue: text } : v);

@@ -41,6 +41,7 @@ export const FormSectionBody = observer(function FormSectionBody({
           types={state.types}
           fields={state.fields}
           othersField={config.othersField}
+          othersAnyCase={config.othersAnyCase === true}
         />
       );
     case 'amenities':

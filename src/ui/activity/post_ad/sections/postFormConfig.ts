@@ -53,6 +53,8 @@ export interface PostFormConfig {
   readonly description: DescriptionLayout;
   /** The motor form's free text of an "Others" choice. */
   readonly othersField: boolean;
+  /** "others" in any letter case counts (the edit forms, as the loaded ad does); else exactly "Others". */
+  readonly othersAnyCase?: boolean;
   readonly mapAction: 'searchPlace' | 'locate';
   /** The electronics form's "Swap" switch. */
   readonly swapSwitch: boolean;

@@ -3,7 +3,9 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { type LocalBackend, startLocalBackend } from '@/core/localBackend';
 import { RepoImpl } from '@/core/repo_impl';
 import type { RequestMap } from '@/core/repoOperation';
+import { progressOverlay } from '@/kit/progressOverlay';
 import { isRegistered } from '@/kit/registry';
+import { held } from '@/platform/mediaPicker';
 import { entry } from '@/ui/activity/post_ad/postAdTestWorld';
 import {
   hotelEditForm,
@@ -128,6 +130,14 @@ describe('The motor, property, hotel and wholesale edit forms', () => {
     expect(c.media.Hotel.imageLinks).toEqual(ad.icons);
     const body = await submit(c, hotelEditForm);
     expect(body).toMatchObject({ amenities: [46, 50, 53], floorplanLinks: ad.floorPlanLink });
+  });
+
+  it('holds the send while a newly picked floor plan is not uploaded', async () => {
+    const info = vi.spyOn(progressOverlay, 'showInfo');
+    const c = await openEdit(246, await postHotelAd(backend));
+    c.floorPlans.addPhotos([held(new File([new Uint8Array([1])], 'plan.png', { type: 'image/png' }), false)]);
+    expect(c.submitAd('Hotel', hotelEditForm.checks)).toBe(false);
+    expect(info).toHaveBeenLastCalledWith('Please upload the image!');
   });
 
   it('loads the hotel fields once, for the whole chosen path, and never names a missing level', async () => {

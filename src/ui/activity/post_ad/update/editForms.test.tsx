@@ -12,7 +12,7 @@ import { AttributeTypes } from '@/ui/activity/post_ad/parts/AttributeTypes';
 import { CategoryChain } from '@/ui/activity/post_ad/parts/CategoryChain';
 import { FormSectionBody } from '@/ui/activity/post_ad/sections/FormSectionBody';
 import type { PostFormState } from '@/ui/activity/post_ad/sections/postFormConfig';
-import { hotelEditForm } from '@/ui/activity/post_ad/update/editForms';
+import { hotelEditForm, motorEditForm } from '@/ui/activity/post_ad/update/editForms';
 
 const hotelFields = [
   { typeId: 28, fieldType: 'Number', name: 'Area (sq ft)', valueList: [], values: null },
@@ -50,5 +50,30 @@ describe('The hotel edit form', () => {
     expect(screen.getByLabelText<HTMLInputElement>('Area (sq ft)').value).toBe('320');
     expect(screen.getByLabelText<HTMLInputElement>('Floor').value).toBe('3');
     expect(fieldLists).not.toHaveBeenCalled();
+  });
+});
+
+describe('The motor edit form', () => {
+  it('opens the free text under a value named "others" in any letter case and keeps it on that value', async () => {
+    const chain = new CategoryChain(() => ({}) as RepoImpl);
+    const accessories = {
+      typeId: 11,
+      fieldType: 'Multiple',
+      name: 'Accessories',
+      values: null,
+      valueList: [
+        { typeValueId: 70, typeId: 11, name: 'Roof box' },
+        { typeValueId: 71, typeId: 11, name: 'others' },
+      ],
+    } as unknown as TypeValueResultElement;
+    runInAction(() => chain.categoryTypeFields.replace([accessories]));
+    const types = new AttributeTypes(() => ({}) as RepoImpl);
+    const state = { chain, types, fields: new AdFields() } as unknown as PostFormState;
+    render(<FormSectionBody id="details" config={motorEditForm} state={state} />);
+    await userEvent.selectOptions(screen.getByRole('combobox', { name: 'Accessories' }), 'others');
+    await userEvent.type(screen.getByPlaceholderText('Enter Description'), 'Snorkel');
+    expect(chain.detailFieldSelections.get(0)).toMatchObject({ typeValueId: 71, othersValue: 'Snorkel' });
+    await userEvent.selectOptions(screen.getByRole('combobox', { name: 'Accessories' }), 'Roof box');
+    expect(screen.queryByPlaceholderText('Enter Description')).toBeNull();
   });
 });

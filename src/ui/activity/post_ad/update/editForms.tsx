@@ -32,7 +32,7 @@ const wholeSaleChecks: FormChecks = {
 
 /** A post form in its edit mode: the same sections, the ad's values, the map on the device position. */
 function editFormOf(form: PostFormConfig, testId: string, checks = editChecks): PostFormConfig {
-  return { ...form, testId, mapAction: 'locate', checks };
+  return { ...form, testId, mapAction: 'locate', checks, othersAnyCase: true };
 }
 
 export const electronicsEditForm = editFormOf(electronicsForm, 'edit-ad-electronics-page');
