@@ -2,27 +2,17 @@ import { runInAction } from 'mobx';
 import { describe, expect, it } from 'vitest';
 import type { RepoImpl } from '@/core/repo_impl';
 import { ResultResult } from '@/model/PostDetailsResponse';
-import type { TypeValueResultElement } from '@/model/TypeValuelistForCategoryResponse';
 import { AdFields } from '@/ui/activity/post_ad/parts/AdFields';
 import { AdLocation } from '@/ui/activity/post_ad/parts/AdLocation';
 import { AttributeTypes } from '@/ui/activity/post_ad/parts/AttributeTypes';
 import { CategoryChain } from '@/ui/activity/post_ad/parts/CategoryChain';
 import { type DetailSource, detailKeys } from '@/ui/activity/post_ad/request/detailEntries';
 import { prefillFields, preselectDetails } from '@/ui/activity/post_ad/update/adPrefill';
+import { accessoriesField } from '@/ui/activity/post_ad/update/othersFixture';
 
 const noRepo = () => ({}) as RepoImpl;
 
-/** A motor path with one list of its own (typeId 11) whose last value is the free "others" one. */
-const accessories = {
-  typeId: 11,
-  fieldType: 'Multiple',
-  name: 'Accessories',
-  values: null,
-  valueList: [
-    { typeValueId: 70, typeId: 11, name: 'Roof box', arabicName: null, othersValue: null },
-    { typeValueId: 71, typeId: 11, name: 'others', arabicName: null, othersValue: null },
-  ],
-} as TypeValueResultElement;
+const accessories = accessoriesField;
 
 /** A stored motor ad whose accessory is "others" with a text of the member's. */
 const ad = ResultResult.fromJson({

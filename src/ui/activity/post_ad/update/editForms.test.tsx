@@ -13,6 +13,7 @@ import { CategoryChain } from '@/ui/activity/post_ad/parts/CategoryChain';
 import { FormSectionBody } from '@/ui/activity/post_ad/sections/FormSectionBody';
 import type { PostFormState } from '@/ui/activity/post_ad/sections/postFormConfig';
 import { hotelEditForm, motorEditForm } from '@/ui/activity/post_ad/update/editForms';
+import { accessoriesField } from '@/ui/activity/post_ad/update/othersFixture';
 
 const hotelFields = [
   { typeId: 28, fieldType: 'Number', name: 'Area (sq ft)', valueList: [], values: null },
@@ -56,17 +57,7 @@ describe('The hotel edit form', () => {
 describe('The motor edit form', () => {
   it('opens the free text under a value named "others" in any letter case and keeps it on that value', async () => {
     const chain = new CategoryChain(() => ({}) as RepoImpl);
-    const accessories = {
-      typeId: 11,
-      fieldType: 'Multiple',
-      name: 'Accessories',
-      values: null,
-      valueList: [
-        { typeValueId: 70, typeId: 11, name: 'Roof box' },
-        { typeValueId: 71, typeId: 11, name: 'others' },
-      ],
-    } as unknown as TypeValueResultElement;
-    runInAction(() => chain.categoryTypeFields.replace([accessories]));
+    runInAction(() => chain.categoryTypeFields.replace([accessoriesField]));
     const types = new AttributeTypes(() => ({}) as RepoImpl);
     const state = { chain, types, fields: new AdFields() } as unknown as PostFormState;
     render(<FormSectionBody id="details" config={motorEditForm} state={state} />);
