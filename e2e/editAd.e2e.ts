@@ -21,6 +21,7 @@ const texts = {
     uploadPhotos: 'Upload photos',
     submit: 'Submit listing',
     postName: 'Post Name',
+    postTitle: 'Post Title',
     amenities: 'Amenities',
     balcony: 'Balcony',
     priceDescription: 'Price & Description',
@@ -40,6 +41,7 @@ const texts = {
     uploadPhotos: 'رفع الصور',
     submit: 'تقديم القائمة',
     postName: 'اسم المنشور',
+    postTitle: 'عنوان المنشور',
     amenities: 'المرافق',
     balcony: 'شرفة',
     priceDescription: 'السعر والوصف',
@@ -169,7 +171,7 @@ for (const language of ['en', 'ar'] as const) {
     const form = page.getByTestId('edit-ad-motor-page');
 
     await openSection(page, t.description);
-    await expect(form.getByLabel(t.title, { exact: true })).toHaveValue(title);
+    await expect(form.getByLabel(t.postName, { exact: true })).toHaveValue(title);
     await expectAccessible(page, 'motor edit form');
     await form.getByLabel(t.price, { exact: true }).fill('16500');
     await form.getByRole('button', { name: t.submit }).click();
@@ -216,7 +218,7 @@ for (const language of ['en', 'ar'] as const) {
 
     await openSection(page, t.details);
     await openSection(page, t.priceDescription);
-    const field = form.getByLabel(t.postName, { exact: true });
+    const field = form.getByLabel(t.postTitle, { exact: true });
     await expect(field).toHaveValue(title);
     await expectAccessible(page, 'hotel edit form');
     await field.fill('Quiet double room over the Tigris, with breakfast');

@@ -24,6 +24,8 @@ export const postFormAr: PostFormL10n = {
   categoryWholeSale: 'بيع بالجملة',
   postName: 'اسم المنشور',
   enterPostName: 'أدخل اسم المنشور',
+  postTitle: 'عنوان المنشور',
+  enterPostTitles: 'أدخل عناوين منشورك',
   floorPlan: 'المخطط الأرضي',
   floorPlanImage: 'مخطط أرضي',
   uploadFloorPlans: 'رفع المخططات',

@@ -22,6 +22,8 @@ export const postFormEn = {
   categoryWholeSale: 'Whole Sale',
   postName: 'Post Name',
   enterPostName: 'Enter the post name',
+  postTitle: 'Post Title',
+  enterPostTitles: 'Enter Your Post Titles',
   floorPlan: 'Floor Plan',
   floorPlanImage: 'Floor plan',
   uploadFloorPlans: 'Upload floor plans',

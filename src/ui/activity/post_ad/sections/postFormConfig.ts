@@ -24,8 +24,8 @@ export interface FormSection {
 
 /** How a form's description section is laid out. */
 export interface DescriptionLayout {
-  readonly titleLabel: 'productTitle' | 'title' | 'postName';
-  readonly titleHint: 'enterTheTitle' | 'enterPostName';
+  readonly titleLabel: 'productTitle' | 'title' | 'postName' | 'postTitle';
+  readonly titleHint: 'enterTheTitle' | 'enterPostName' | 'enterPostTitles';
   /** Where the price row stands, if the form has one. */
   readonly price: 'beforeDescription' | 'afterDescription' | 'none';
   /** The floor plans of the property and hotel forms, above the photos. */

@@ -5,7 +5,7 @@ import { hotelForm } from '@/ui/activity/post_ad/hotel/PostAdHotelPage';
 import { motorForm } from '@/ui/activity/post_ad/motor/PostAdMotorPage';
 import { propertyForm } from '@/ui/activity/post_ad/property/PostAdPropertyPage';
 import { PostFormPage } from '@/ui/activity/post_ad/sections/PostFormPage';
-import type { PostFormConfig } from '@/ui/activity/post_ad/sections/postFormConfig';
+import type { DescriptionLayout, PostFormConfig } from '@/ui/activity/post_ad/sections/postFormConfig';
 import { PostAdUpdateController } from '@/ui/activity/post_ad/update/PostAdUpdateController';
 import type { FieldCheck, FormChecks } from '@/ui/activity/post_ad/validation/formChecks';
 import { wholeSaleForm } from '@/ui/activity/post_ad/whole_sale/PostAdWholeSalePage';
@@ -30,17 +30,37 @@ const wholeSaleChecks: FormChecks = {
   fields: editFields.filter((c) => c.field !== 'price'),
 };
 
-/** A post form in its edit mode: the same sections, the ad's values, the map on the device position. */
-function editFormOf(form: PostFormConfig, testId: string, checks = editChecks): PostFormConfig {
-  return { ...form, testId, mapAction: 'locate', checks, othersAnyCase: true };
+type TitleRow = Pick<DescriptionLayout, 'titleLabel' | 'titleHint'>;
+
+/**
+ * A post form in its edit mode: the same sections, the ad's values, the map on the device position; some
+ * edit forms name their title field otherwise.
+ */
+function editFormOf(
+  form: PostFormConfig,
+  testId: string,
+  checks = editChecks,
+  title: TitleRow | null = null,
+): PostFormConfig {
+  const description = title ? { ...form.description, ...title } : form.description;
+  return { ...form, testId, mapAction: 'locate', checks, othersAnyCase: true, description };
 }
 
 export const electronicsEditForm = editFormOf(electronicsForm, 'edit-ad-electronics-page');
 export const generalEditForm = editFormOf(generalForm, 'edit-ad-general-page');
-export const motorEditForm = editFormOf(motorForm, 'edit-ad-motor-page');
+export const motorEditForm = editFormOf(motorForm, 'edit-ad-motor-page', editChecks, {
+  titleLabel: 'postName',
+  titleHint: 'enterPostName',
+});
 export const propertyEditForm = editFormOf(propertyForm, 'edit-ad-property-page');
-export const hotelEditForm = editFormOf(hotelForm, 'edit-ad-hotel-page');
-export const wholeSaleEditForm = editFormOf(wholeSaleForm, 'edit-ad-wholesale-page', wholeSaleChecks);
+export const hotelEditForm = editFormOf(hotelForm, 'edit-ad-hotel-page', editChecks, {
+  titleLabel: 'postTitle',
+  titleHint: 'enterPostTitles',
+});
+export const wholeSaleEditForm = editFormOf(wholeSaleForm, 'edit-ad-wholesale-page', wholeSaleChecks, {
+  titleLabel: 'title',
+  titleHint: 'enterTheTitle',
+});
 
 function EditFormPage({ config }: { config: PostFormConfig }) {
   return <PostFormPage config={config} state={useFind(PostAdUpdateController)} />;
