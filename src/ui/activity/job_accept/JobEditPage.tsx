@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { useFind } from '@/kit/useFind';
 import { postFormL10n } from '@/l10n/postFormL10n';
 import { postJobTexts } from '@/l10n/postJobTexts';
+import type { TypeValueResultElement } from '@/model/TypeValuelistForCategoryResponse';
 import { DDView } from '@/ui/activity/job_accept/dd_view';
 import { JobAcceptController } from '@/ui/activity/job_accept/JobAcceptController';
 import {
@@ -16,12 +17,18 @@ import {
 import { useRefuseSystemBack } from '@/ui/activity/job_accept/useRefuseSystemBack';
 import { JobCategoriesField } from '@/ui/activity/job_apply/JobProfileForm';
 import { ItemExpand } from '@/ui/activity/post_ad/Item/ItemExpand';
-import { NewJobSection } from '@/ui/activity/post_ad/job/NewJobSection';
+import { ChoiceRow, NewJobSection } from '@/ui/activity/post_ad/job/NewJobSection';
 import { jobRoleOfName } from '@/ui/activity/post_ad/parts/CategoryChain';
 import pageStyles from '@/ui/activity/post_ad/sections/PostFormPage.module.css';
 import { ColoredSafeArea } from '@/ui/widget/ColoredSafeArea';
 import { NubrixButton } from '@/ui/widget/nubrix/NubrixButton';
 import { PageAppBar } from '@/ui/widget/PageAppBar';
+
+/** A plain choice field without values shows the empty placeholder; any other field is drawn as usual. */
+function emptyChoice(field: TypeValueResultElement) {
+  if ((field.fieldType ?? '') !== 'Multiple' || (field.valueList ?? []).length > 0) return undefined;
+  return <ChoiceRow label={field.name ?? ''} empty value={null} items={[]} onChanged={() => {}} />;
+}
 
 /** "/jobEdit": the job at `jobIndex` of the own jobs, on the post-job form's sections, saved in place. */
 export const JobEditPage = observer(function JobEditPage() {
@@ -60,7 +67,7 @@ export const JobEditPage = observer(function JobEditPage() {
                     state={c}
                     detailField={(field) => {
                       const typed = typedDetailOf(field);
-                      if (!typed) return undefined;
+                      if (!typed) return emptyChoice(field);
                       // The section's own contract-duration drop-down already shows this choice.
                       if (typed.position === contractDurationPosition) return null;
                       return <DDView label={t[typed.label]} controller={c} typePosition={typed.position} />;

@@ -55,7 +55,7 @@ export function TextRow(props: {
 }
 
 /** A labelled box: the drop-down, or the placeholder while it has nothing to offer. */
-function ChoiceRow(props: {
+export function ChoiceRow(props: {
   label: string;
   empty: boolean;
   value: string | null;
