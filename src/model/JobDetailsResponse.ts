@@ -1,5 +1,17 @@
-import { any, EMPTY, flag, type Infer, int, list, model, real, record, text } from '@/model/kinds';
-import { Company } from '@/model/MyListingResponse/MyListingResponse';
+import {
+  any,
+  EMPTY,
+  type Field,
+  flag,
+  type Infer,
+  int,
+  list,
+  model,
+  real,
+  record,
+  text,
+} from '@/model/kinds';
+import { Company, memberIdentityFields } from '@/model/MyListingResponse/MyListingResponse';
 import { ValueModel } from '@/model/ValueModel';
 
 /** One selectable value of a typed job attribute. */
@@ -69,33 +81,24 @@ export const Location = model({
 });
 export type Location = Infer<typeof Location>;
 
+/** A whole member record's keys, none with a default, around the company record its answer gives it. */
+export function memberFields<C>(company: Field<C>) {
+  return {
+    ...memberIdentityFields,
+    area: text(),
+    isCompanyAvailable: flag(),
+    isCandidate: flag(),
+    isSwapAVailable: flag(),
+    company,
+    candidateProfileId: int(),
+    phoneCode: text(),
+    whatsAppCode: any(),
+    isNotificationDisable: flag(),
+  };
+}
+
 /** The posting member; `password`, `securityStamp` and `securityToken` of the answer are not kept. */
-export const Member = model({
-  memberId: int(),
-  memberKey: text(),
-  firstName: text(),
-  lastName: text(),
-  email: text(),
-  phoneNumber: text(),
-  whatsappNumber: text(),
-  countryId: int(),
-  cityId: int(),
-  image: text(),
-  address: text(),
-  latitute: text(),
-  longitute: text(),
-  createdAt: any(),
-  status: text(),
-  area: text(),
-  isCompanyAvailable: flag(),
-  isCandidate: flag(),
-  isSwapAVailable: flag(),
-  company: record(Company),
-  candidateProfileId: int(),
-  phoneCode: text(),
-  whatsAppCode: any(),
-  isNotificationDisable: flag(),
-});
+export const Member = model(memberFields(record(Company)));
 export type Member = Infer<typeof Member>;
 
 /** The job record: a recruiter's job or a candidate's work profile. */

@@ -1,14 +1,17 @@
 import { any, EMPTY, flag, type Infer, int, list, model, REQUIRED, real, record, text } from '@/model/kinds';
 import { ValueModel } from '@/model/ValueModel';
 
-/** A company's city; also the city of an own-listing card. */
-export const City = model({
+/** A city's keys, none with a default; other answers' cities add to them. */
+export const cityFields = {
   cityId: int(),
   cityName: text(),
   arabicCityName: text(),
   countryId: int(),
   postCount: int(),
-});
+};
+
+/** A company's city; also the city of an own-listing card. */
+export const City = model(cityFields);
 export type City = Infer<typeof City>;
 
 export const Industry = model({
@@ -40,8 +43,11 @@ export const Company = model({
 });
 export type Company = Infer<typeof Company>;
 
-/** The ad's owner; `password`, `securityStamp` and `securityToken` of the answer are not kept. */
-export const Members = model({
+/**
+ * A member's own keys up to `status`, none with a default, as every member record starts; `password`,
+ * `securityStamp` and `securityToken` of an answer are never among them, so they are not kept.
+ */
+export const memberIdentityFields = {
   memberId: int(),
   memberKey: text(),
   firstName: text(),
@@ -57,6 +63,11 @@ export const Members = model({
   longitute: text(),
   createdAt: any(),
   status: text(),
+};
+
+/** The ad's owner; `password`, `securityStamp` and `securityToken` of the answer are not kept. */
+export const Members = model({
+  ...memberIdentityFields,
   area: any(),
   isCompanyAvailable: flag(),
   company: record(Company, EMPTY),

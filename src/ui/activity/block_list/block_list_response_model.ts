@@ -1,4 +1,6 @@
+import { memberFields } from '@/model/JobDetailsResponse';
 import { any, flag, type Infer, int, list, model, real, record, text } from '@/model/kinds';
+import { cityFields } from '@/model/MyListingResponse/MyListingResponse';
 
 export const Values = model({
   typeValueId: int(),
@@ -24,14 +26,7 @@ export const Industry = model({
 });
 export type Industry = Infer<typeof Industry>;
 
-export const City = model({
-  cityId: int(),
-  cityName: text(),
-  arabicCityName: text(),
-  countryId: int(),
-  postCount: int(),
-  icon: text(),
-});
+export const City = model({ ...cityFields, icon: text() });
 export type City = Infer<typeof City>;
 
 export const Company = model({
@@ -64,32 +59,7 @@ export type Company = Infer<typeof Company>;
  * One blocked member; no key has a default. Another member's `password`, `securityStamp` and
  * `securityToken` are neither held nor written back.
  */
-export const ResultElement = model({
-  memberId: int(),
-  memberKey: text(),
-  firstName: text(),
-  lastName: text(),
-  email: text(),
-  phoneNumber: text(),
-  whatsappNumber: text(),
-  countryId: int(),
-  cityId: int(),
-  image: text(),
-  address: text(),
-  latitute: text(),
-  longitute: text(),
-  createdAt: any(),
-  status: text(),
-  area: text(),
-  isCompanyAvailable: flag(),
-  isCandidate: flag(),
-  isSwapAVailable: flag(),
-  company: record(Company),
-  candidateProfileId: int(),
-  phoneCode: text(),
-  whatsAppCode: any(),
-  isNotificationDisable: flag(),
-});
+export const ResultElement = model(memberFields(record(Company)));
 export type ResultElement = Infer<typeof ResultElement>;
 
 export const BlockListResponseModelResult = model({
