@@ -31,6 +31,8 @@ const texts = {
     partTime: 'Part Time',
     basra: 'Basra',
     updated: 'Data Updated!',
+    appliedJobs: /^Applied Jobs/,
+    candidateProfile: /^Candidate Profile/,
   },
   ar: {
     menu: 'القائمة',
@@ -59,6 +61,8 @@ const texts = {
     partTime: 'Part Time',
     basra: 'Basra',
     updated: 'Data Updated!',
+    appliedJobs: /^الوظائف المتقدمة إليها/,
+    candidateProfile: /^ملف المرشح/,
   },
 } as const;
 
@@ -207,5 +211,25 @@ for (const language of ['en', 'ar'] as const) {
     await expect(form.getByLabel(t.employmentType, { exact: true }).locator('option:checked')).toHaveText(
       t.partTime,
     );
+  });
+
+  test(`a candidate sees the jobs applied to and switches to the work profile tab (${language})`, async ({
+    page,
+  }) => {
+    await signedIn(page, language, 'omar@nubrix.test');
+    await page.getByRole('button', { name: t.menu }).click();
+    await page.getByTestId('nav-drawer').getByRole('button', { name: t.title, exact: true }).click();
+    const mine = page.getByTestId('my-job-candidate-page');
+    const applied = mine.getByRole('tab', { name: t.appliedJobs });
+    await expect(applied.getByTestId('tab-badge')).toHaveText('2');
+    await expect(applied).toHaveAttribute('aria-selected', 'true');
+    await expect(mine.getByRole('tabpanel').getByText('HSE Officer')).toBeVisible();
+    await expectAccessible(page, 'candidate applied jobs');
+
+    const profile = mine.getByRole('tab', { name: t.candidateProfile });
+    await profile.click();
+    await expect(profile).toHaveAttribute('aria-selected', 'true');
+    await expect(mine.getByRole('tabpanel')).toHaveAccessibleName(t.candidateProfile);
+    await expectAccessible(page, 'candidate work profile');
   });
 }

@@ -12,9 +12,9 @@ import { JobApplyController } from '@/ui/activity/job_apply/JobApplyController';
 import { JobCategoriesField, JobWorkField } from '@/ui/activity/job_apply/JobProfileForm';
 import { presetCurrency, updateProfile, usePresets } from '@/ui/activity/job_apply/jobApplyForm';
 import { AppliedJobs } from '@/ui/activity/my_job/appliedJobs';
+import { TabItem } from '@/ui/activity/my_listing/TabItem';
 import { ColoredSafeArea } from '@/ui/widget/ColoredSafeArea';
 import { CurveColorButton } from '@/ui/widget/CurveColorButton';
-import { cx } from '@/ui/widget/cx';
 import { CardGrid } from '@/ui/widget/grid/CardGrid';
 import { NetImage } from '@/ui/widget/nubrix/NetImage';
 import { PageAppBar } from '@/ui/widget/PageAppBar';
@@ -136,14 +136,10 @@ export const MyListing = observer(function MyListing() {
       .then(() => presetCurrency(controller));
   }, [list, controller]);
   const tabs = [
-    { label: t.appliedJobs, badge: <span className={styles.badge}>{list.jobListCount}</span> },
+    { label: t.appliedJobs, badge: list.jobListCount },
     {
       label: t.candidateProfile,
-      badge: (
-        <span className={styles.badge}>
-          <SettingsIcon className={styles.badgeIcon} aria-hidden="true" focusable="false" />
-        </span>
-      ),
+      badge: <SettingsIcon className={styles.badgeIcon} aria-hidden="true" focusable="false" />,
     },
   ];
   return (
@@ -154,19 +150,16 @@ export const MyListing = observer(function MyListing() {
           <div className={styles.strip}>
             <div className={styles.tabs} role="tablist">
               {tabs.map((entry, i) => (
-                <button
+                <TabItem
                   key={entry.label}
-                  type="button"
-                  role="tab"
                   id={`${id}-tab-${i}`}
-                  aria-selected={tab === i}
-                  aria-controls={`${id}-panel-${i}`}
-                  className={cx(styles.tab, tab === i && styles.selected)}
-                  onClick={() => setTab(i)}
-                >
-                  {entry.label}
-                  {entry.badge}
-                </button>
+                  label={entry.label}
+                  isSelected={tab === i}
+                  badgeCount={entry.badge}
+                  controls={`${id}-panel-${i}`}
+                  onSelect={() => setTab(i)}
+                  compact
+                />
               ))}
             </div>
             {tab !== 1 && (

@@ -10,17 +10,22 @@ export interface TabItemProps {
   onSelect: () => void;
   /** The id of the panel the tab shows. */
   controls: string;
+  /** The tab's own id, for a panel labelled by it. */
+  id?: string;
+  /** Smaller text and badge, for labels too long for the full size. */
+  compact?: boolean;
 }
 
 /** One tab of a strip: its label and a round badge with the tab's count (or a mark). */
-export function TabItem({ label, isSelected, badgeCount, onSelect, controls }: TabItemProps) {
+export function TabItem({ label, isSelected, badgeCount, onSelect, controls, id, compact }: TabItemProps) {
   return (
     <button
       type="button"
       role="tab"
+      id={id}
       aria-selected={isSelected}
       aria-controls={controls}
-      className={cx(styles.tab, isSelected && styles.selected)}
+      className={cx(styles.tab, compact && styles.compact, isSelected && styles.selected)}
       onClick={onSelect}
     >
       <span className={styles.tabLabel}>{label}</span>
