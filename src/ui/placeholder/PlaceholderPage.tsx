@@ -1,8 +1,7 @@
-import ArrowBack from '@material-symbols/svg-400/rounded/arrow_back.svg?react';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { navigation } from '@/kit/navigator';
 import { type AppL10n, useL10n } from '@/l10n/AppL10n';
+import { PageAppBar } from '@/ui/widget/PageAppBar';
 import styles from './PlaceholderPage.module.css';
 
 export interface PlaceholderPageProps {
@@ -18,24 +17,12 @@ export const PlaceholderPage = observer(function PlaceholderPage({
   embedded = false,
   children,
 }: PlaceholderPageProps) {
-  const t = useL10n();
   return (
     <div className={styles.page} data-placeholder="true">
       {embedded ? (
         <h1 className={`app-text-subtitle ${styles.embeddedTitle}`}>{title}</h1>
       ) : (
-        <header className={`app-bar ${styles.bar}`}>
-          <button
-            type="button"
-            className={`app-icon-button ${styles.back}`}
-            aria-label={t.placeholder.back}
-            onClick={() => navigation.back()}
-          >
-            <ArrowBack aria-hidden="true" />
-          </button>
-          <h1 className="app-bar-title">{title}</h1>
-          <span className={styles.barEnd} />
-        </header>
+        <PageAppBar title={title} />
       )}
       <div className={styles.body}>{children}</div>
     </div>

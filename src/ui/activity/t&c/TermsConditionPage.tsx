@@ -1,12 +1,10 @@
-import ArrowBack from '@material-symbols/svg-400/rounded/arrow_back.svg?react';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
-import { navigation } from '@/kit/navigator';
 import { useRouteEntry } from '@/kit/RouteHost';
 import { useFind } from '@/kit/useFind';
-import { useL10n } from '@/l10n/AppL10n';
 import { HtmlView } from '@/ui/activity/t&c/HtmlView';
 import { TermsConditionController, termsTextFor } from '@/ui/activity/t&c/TermsConditionController';
+import { PageAppBar } from '@/ui/widget/PageAppBar';
 import styles from './TermsConditionPage.module.css';
 
 function titleText(title: unknown): string {
@@ -16,7 +14,6 @@ function titleText(title: unknown): string {
 
 /** "/termCondition" [title, …]: the terms, about-us or privacy text, chosen by the English title. */
 export const TermsConditionPage = observer(function TermsConditionPage() {
-  const texts = useL10n();
   const controller = useFind(TermsConditionController);
   const title = useRouteEntry()?.args[0];
   const started = useRef(false);
@@ -29,18 +26,7 @@ export const TermsConditionPage = observer(function TermsConditionPage() {
 
   return (
     <div className={styles.page} data-testid="terms-page">
-      <header className={`app-bar ${styles.bar}`}>
-        <button
-          type="button"
-          className={`app-icon-button ${styles.back}`}
-          aria-label={texts.nubrix.back}
-          onClick={() => navigation.back()}
-        >
-          <ArrowBack aria-hidden="true" focusable="false" />
-        </button>
-        <h1 className="app-bar-title">{titleText(title)}</h1>
-        <span className={styles.barEnd} />
-      </header>
+      <PageAppBar title={titleText(title)} />
       {/* biome-ignore lint/a11y/noNoninteractiveTabindex: the text scrolls in here; a Tab stop lets keys scroll it */}
       <section className={styles.body} tabIndex={0} aria-label={titleText(title)}>
         <div className={styles.list}>
