@@ -1,3 +1,4 @@
+import { ResultElementCity } from '@/model/CityListResponse';
 import {
   any,
   EMPTY,
@@ -38,14 +39,8 @@ export const Chat = model({
 });
 export type Chat = Infer<typeof Chat>;
 
-export const City = model({
-  cityId: int(0),
-  cityName: text(''),
-  arabicCityName: text(''),
-  countryId: int(0),
-  postCount: int(0),
-});
-export type City = Infer<typeof City>;
+export const City = ResultElementCity;
+export type City = ResultElementCity;
 
 /** The ad a conversation is about. */
 export const Post = model({

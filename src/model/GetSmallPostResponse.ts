@@ -1,13 +1,8 @@
+import { ResultElementCity } from '@/model/CityListResponse';
 import { any, EMPTY, flag, type Infer, int, list, model, real, record, text } from '@/model/kinds';
 
-export const City = model({
-  cityId: int(0),
-  cityName: text(''),
-  arabicCityName: text(''),
-  countryId: int(0),
-  postCount: int(0),
-});
-export type City = Infer<typeof City>;
+export const City = ResultElementCity;
+export type City = ResultElementCity;
 
 export const Categories = model({
   categoryID: int(0),

@@ -1,3 +1,4 @@
+import { ResultElementCity } from '@/model/CityListResponse';
 import {
   any,
   EMPTY,
@@ -72,14 +73,8 @@ export const CategoryJob = model({
 });
 export type CategoryJob = Infer<typeof CategoryJob>;
 
-export const Location = model({
-  cityId: int(0),
-  cityName: text(''),
-  arabicCityName: text(''),
-  countryId: int(0),
-  postCount: int(0),
-});
-export type Location = Infer<typeof Location>;
+export const Location = ResultElementCity;
+export type Location = ResultElementCity;
 
 /** A whole member record's keys, none with a default, around the company record its answer gives it. */
 export function memberFields<C>(company: Field<C>) {

@@ -1,3 +1,4 @@
+import { cityFields } from '@/model/CityListResponse';
 import { any, EMPTY, flag, type Infer, int, model, record, text } from '@/model/kinds';
 
 /** The chosen industry value of the member's company. */
@@ -17,14 +18,7 @@ export const Industry = model({
 });
 export type Industry = Infer<typeof Industry>;
 
-export const City = model({
-  cityId: int(0),
-  cityName: text(''),
-  arabicCityName: text(''),
-  countryId: int(0),
-  postCount: int(0),
-  icon: text(''),
-});
+export const City = model({ ...cityFields, icon: text('') });
 export type City = Infer<typeof City>;
 
 /** The member's company; also the stored "company" setting, written by `toJson` and read by `fromJson`. */

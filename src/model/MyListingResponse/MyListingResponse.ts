@@ -2,7 +2,7 @@ import { any, EMPTY, flag, type Infer, int, list, model, REQUIRED, real, record,
 import { ValueModel } from '@/model/ValueModel';
 
 /** A city's keys, none with a default; other answers' cities add to them. */
-export const cityFields = {
+export const nullableCityFields = {
   cityId: int(),
   cityName: text(),
   arabicCityName: text(),
@@ -11,7 +11,7 @@ export const cityFields = {
 };
 
 /** A company's city; also the city of an own-listing card. */
-export const City = model(cityFields);
+export const City = model(nullableCityFields);
 export type City = Infer<typeof City>;
 
 export const Industry = model({

@@ -1,3 +1,4 @@
+import { ResultElementCity } from '@/model/CityListResponse';
 import {
   any,
   EMPTY,
@@ -13,14 +14,8 @@ import {
   withoutMemberSecrets,
 } from '@/model/kinds';
 
-export const City = model({
-  cityId: int(0),
-  cityName: text(''),
-  arabicCityName: text(''),
-  countryId: int(0),
-  postCount: int(0),
-});
-export type City = Infer<typeof City>;
+export const City = ResultElementCity;
+export type City = ResultElementCity;
 
 /** The category of a swapped ad; only `parentID` has no default. */
 export const Categories = model({

@@ -1,6 +1,6 @@
 import { memberFields } from '@/model/JobDetailsResponse';
 import { any, flag, type Infer, int, list, model, real, record, text } from '@/model/kinds';
-import { cityFields } from '@/model/MyListingResponse/MyListingResponse';
+import { nullableCityFields } from '@/model/MyListingResponse/MyListingResponse';
 
 export const Values = model({
   typeValueId: int(),
@@ -26,7 +26,7 @@ export const Industry = model({
 });
 export type Industry = Infer<typeof Industry>;
 
-export const City = model({ ...cityFields, icon: text() });
+export const City = model({ ...nullableCityFields, icon: text() });
 export type City = Infer<typeof City>;
 
 export const Company = model({
