@@ -4,7 +4,8 @@ import { any, EMPTY, flag, type Infer, int, list, model, real, record, text } fr
 export const City = ResultElementCity;
 export type City = ResultElementCity;
 
-export const Categories = model({
+/** A card's category keys, all but the lists' elements with a default. */
+export const cardCategoryFields = {
   categoryID: int(0),
   key: text(''),
   categoryName: text(''),
@@ -21,7 +22,8 @@ export const Categories = model({
   postCount: int(0),
   isTrending: flag(false),
   isPopular: flag(false),
-});
+};
+export const Categories = model(cardCategoryFields);
 export type Categories = Infer<typeof Categories>;
 
 /** The ad's owner; `password`, `securityStamp` and `securityToken` of the answer are not kept. */

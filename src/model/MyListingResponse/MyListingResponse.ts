@@ -1,4 +1,5 @@
 import { any, EMPTY, flag, type Infer, int, list, model, REQUIRED, real, record, text } from '@/model/kinds';
+import { Category } from '@/model/PopularCategories/PopularCategoriesresponseModel';
 import { ValueModel } from '@/model/ValueModel';
 
 /** A city's keys, none with a default; other answers' cities add to them. */
@@ -74,25 +75,9 @@ export const Members = model({
 });
 export type Members = Infer<typeof Members>;
 
-export const Categories = model({
-  categoryID: int(),
-  key: text(),
-  categoryName: text(),
-  categoryArabicName: any(),
-  parentID: int(),
-  details: text(),
-  arabicDetails: any(),
-  image: any(),
-  status: text(),
-  icon: text(),
-  level: int(),
-  childCategories: list(any, REQUIRED),
-  breadcrumb: list(any, REQUIRED),
-  postCount: int(),
-  isTrending: flag(),
-  isPopular: flag(),
-});
-export type Categories = Infer<typeof Categories>;
+/** The category of a card: the popular-category tile's record. */
+export const Categories = Category;
+export type Categories = Category;
 
 /** One related or own ad card (eleven keys of the backend's card). */
 export const ResultElement = model({

@@ -1,4 +1,5 @@
 import { ResultElementCity } from '@/model/CityListResponse';
+import { cardCategoryFields } from '@/model/GetSmallPostResponse';
 import {
   any,
   EMPTY,
@@ -18,24 +19,7 @@ export const City = ResultElementCity;
 export type City = ResultElementCity;
 
 /** The category of a swapped ad; only `parentID` has no default. */
-export const Categories = model({
-  categoryID: int(0),
-  key: text(''),
-  categoryName: text(''),
-  categoryArabicName: any(),
-  parentID: int(),
-  details: text(''),
-  arabicDetails: any(),
-  image: any(),
-  status: text(''),
-  icon: text(''),
-  level: int(0),
-  childCategories: list(any, []),
-  breadcrumb: list(any, []),
-  postCount: int(0),
-  isTrending: flag(false),
-  isPopular: flag(false),
-});
+export const Categories = model({ ...cardCategoryFields, parentID: int() });
 export type Categories = Infer<typeof Categories>;
 
 /** One of the two ads of a swap; an empty one has no `icon`, and the card shows the app's mark instead. */
