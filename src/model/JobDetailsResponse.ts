@@ -13,6 +13,7 @@ import {
   text,
 } from '@/model/kinds';
 import { Company, memberIdentityFields } from '@/model/MyListingResponse/MyListingResponse';
+import { attributeFields, attributeWriteOrder } from '@/model/TypeValuelistForCategoryResponse';
 import { ValueModel } from '@/model/ValueModel';
 
 /** One selectable value of a typed job attribute. */
@@ -26,30 +27,8 @@ export type ValueLists = Infer<typeof ValueLists>;
 
 /** A typed attribute of a job post with its chosen value. */
 export const Carrerlevel = model(
-  {
-    typeId: int(0, { nullAs: 0 }),
-    name: text('', { nullAs: '' }),
-    values: record(ValueModel, EMPTY),
-    fieldType: text('', { nullAs: '' }),
-    filterFieldType: text('', { nullAs: '' }),
-    maxPrice: real(0, { nullAs: 0 }),
-    maxValue: real(0, { nullAs: 0 }),
-    minValue: real(0, { nullAs: 0 }),
-    valueList: list(ValueLists, []),
-  },
-  {
-    writeOrder: [
-      'typeId',
-      'name',
-      'values',
-      'filterFieldType',
-      'maxPrice',
-      'maxValue',
-      'minValue',
-      'fieldType',
-      'valueList',
-    ],
-  },
+  { ...attributeFields, values: record(ValueModel, EMPTY), valueList: list(ValueLists, []) },
+  { writeOrder: attributeWriteOrder },
 );
 export type Carrerlevel = Infer<typeof Carrerlevel>;
 
