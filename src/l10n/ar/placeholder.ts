@@ -7,7 +7,6 @@ export const placeholderAr: AppL10n['placeholder'] = {
   myJobCandidateListing: 'قائمة وظائفي',
   jobAccept: 'الوظيفة',
   jobAcceptCandidateDetails: 'المتقدم',
-  jobAcceptBoost: 'ميّز وظيفتك',
   jobCandidateDetails: 'المرشح',
   jobRecuterDetails: 'تفاصيل الوظيفة',
   swapRequest: 'طلبات المبادلة',

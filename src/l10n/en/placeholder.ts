@@ -6,7 +6,6 @@ export const placeholderEn = {
   myJobCandidateListing: 'My Job Listing',
   jobAccept: 'Job',
   jobAcceptCandidateDetails: 'Applicant',
-  jobAcceptBoost: 'Boost Your Job',
   jobCandidateDetails: 'Candidate',
   jobRecuterDetails: 'Job Details',
   swapRequest: 'Swap request',

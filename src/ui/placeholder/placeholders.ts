@@ -9,7 +9,6 @@
  */
 export const placeholderRoutes: readonly string[] = [
   '/myJobCandidateListing',
-  '/jobAcceptBoost',
   '/jobCandidateDetails',
   '/jobRecuterDetails',
   '/postJobApply',
