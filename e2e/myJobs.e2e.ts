@@ -33,6 +33,7 @@ const texts = {
     updated: 'Data Updated!',
     appliedJobs: /^Applied Jobs/,
     candidateProfile: /^Candidate Profile/,
+    back: 'Back',
   },
   ar: {
     menu: 'القائمة',
@@ -63,6 +64,7 @@ const texts = {
     updated: 'Data Updated!',
     appliedJobs: /^الوظائف المتقدمة إليها/,
     candidateProfile: /^ملف المرشح/,
+    back: 'رجوع',
   },
 } as const;
 
@@ -176,7 +178,7 @@ for (const language of ['en', 'ar'] as const) {
     await expect(boostedMark).toBeVisible();
   });
 
-  test(`a recruiter edits a job's title, city and employment type and sees them after a reload (${language})`, async ({
+  test(`a recruiter edits a job's title, city and employment type and sees them at once and after a reload (${language})`, async ({
     page,
   }) => {
     await signedIn(page, language, 'sara@nubrix.test');
@@ -198,9 +200,15 @@ for (const language of ['en', 'ar'] as const) {
     await employment.selectOption({ label: t.partTime });
     await title.press('Enter');
     await expect(page.getByText(t.updated)).toBeVisible();
-    // The page closes on its own a moment after the confirmation.
-    await expect(page.getByTestId('job-accept-page')).toBeVisible();
+    // The page closes on its own a moment after the confirmation, and the job shows what was saved.
+    const job = page.getByTestId('job-accept-page');
+    await expect(job).toBeVisible();
     await expect(form).toHaveCount(0);
+    await expect(job.getByText('Lead Backend Developer', { exact: true })).toBeVisible();
+    await job.getByRole('button', { name: t.back, exact: true }).click();
+    await expect(
+      page.getByTestId('my-job-cards').getByRole('listitem').filter({ hasText: 'Lead Backend Developer' }),
+    ).toBeVisible();
 
     await page.reload();
     await expect(page.getByTestId('nav')).toBeVisible({ timeout: 10_000 });

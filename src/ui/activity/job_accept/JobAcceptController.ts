@@ -67,11 +67,14 @@ export function fillEditTexts(job: JobFields, record: ResultResult | null): void
 /**
  * The recruiter's pages of one posted job: its applicants and an applicant's details, and what the job's edit
  * and boost pages load (types, the job category path with the member's role, the jobs category's boost
- * plans). The job is the card at `jobIndex` of the own jobs' list.
+ * plans). The job is the card opened at `jobIndex` of the own jobs' list, then followed by its post id, since
+ * reloading the list after a save or a boost may move it.
  */
 export class JobAcceptController extends Controller {
   readonly myJobListingController: MyJobListingController;
   jobIndex = 0;
+  /** The post id of the job on show; 0 until a job is opened. */
+  jobPostId = 0;
   /** The applicants of the job on show; emptied when a job page opens. */
   appliedCandidates: GetSmallPostResponse = GetSmallPostResponse.empty();
   candidateRows: JobAcceptCandidateModel[] = [];
@@ -116,12 +119,13 @@ export class JobAcceptController extends Controller {
     this.chain.autoSelectRole = true;
     this.types = new AttributeTypes(repo);
     this.cities = new CityChoice(repo, false);
-    this.boost = new BoostState(this._repo, () => this.myJobListingController.jobRefresh(), {
+    this.boost = new BoostState(this._repo, () => void this.myJobListingController.jobRefresh(), {
       isJobPost: true,
       planCategory: jobsCategoryId,
     });
     makeObservable(this, {
       jobIndex: observable,
+      jobPostId: observable,
       appliedCandidates: observableRef,
       candidateRows: observableRef,
       candidateResumeLink: observable,
@@ -135,9 +139,11 @@ export class JobAcceptController extends Controller {
     progressOverlay.dismiss();
   }
 
-  /** The job card on show, none when the list holds no card at `jobIndex`. */
+  /** The job card on show, wherever a reload put it; none when the list no longer holds it. */
   get job(): ResultElement | undefined {
-    return this.myJobListingController.jobCards[this.jobIndex];
+    const cards = this.myJobListingController.jobCards;
+    if (this.jobPostId === 0) return cards[this.jobIndex];
+    return cards.find((card) => (card.postId ?? 0) === this.jobPostId);
   }
 
   get applicants(): ResultElement[] {
@@ -146,7 +152,10 @@ export class JobAcceptController extends Controller {
 
   /** "View Post" on the card at `index`. */
   selectJob(index: number): void {
-    runInAction(() => (this.jobIndex = index));
+    runInAction(() => {
+      this.jobIndex = index;
+      this.jobPostId = this.myJobListingController.jobCards[index]?.postId ?? 0;
+    });
   }
 
   /**
@@ -156,10 +165,8 @@ export class JobAcceptController extends Controller {
   openJob(index: number): void {
     this.leaveJob();
     const visit = this.visit;
-    runInAction(() => {
-      this.jobIndex = index;
-      this.appliedCandidates = GetSmallPostResponse.empty();
-    });
+    this.selectJob(index);
+    runInAction(() => (this.appliedCandidates = GetSmallPostResponse.empty()));
     const job = this.job;
     const request: RequestMap = {
       categoryId: job?.categories?.categoryID ?? 0,
@@ -269,7 +276,10 @@ export class JobAcceptController extends Controller {
     }
   }
 
-  /** Saves the job edit; a saved job shows "Data Updated!" and the edit page closes a moment later. */
+  /**
+   * Saves the job edit; a saved job shows "Data Updated!", the own jobs reload so that the list and the job page
+   * show what was saved, and the edit page closes a moment later.
+   */
   async postInsertJobPost(body: RequestMap): Promise<void> {
     try {
       const answer = await this._repo.postInsertJobPost(body);
@@ -286,6 +296,7 @@ export class JobAcceptController extends Controller {
         // Only the edit page closes: the member may have left it already.
         if (navigation.current === page) navigation.back();
       }, editedCloseDelayMs);
+      void this.myJobListingController.jobRefresh();
     } catch (e) {
       console.debug('postInsertJobPost:', e);
     }

@@ -1,8 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MyJobListingRepoImpl } from '@/core/myJob/my_job_listing_repo_impl';
 import { navigation } from '@/kit/navigator';
 import { progressOverlay } from '@/kit/progressOverlay';
 import { put } from '@/kit/registry';
 import { CityListResponse } from '@/model/CityListResponse';
+import { GetSmallPostResponse } from '@/model/GetSmallPostResponse';
 import { InsertJobPostResponse } from '@/model/InsertJobPostResponse';
 import { JobDetailsResponse } from '@/model/JobDetailsResponse';
 import { SubCategoriesResponse } from '@/model/SubCategoriesResponse';
@@ -12,7 +14,7 @@ import { TypeValuelistForCategoryResponse } from '@/model/TypeValuelistForCatego
 import { editedCloseDelayMs, JobAcceptController } from '@/ui/activity/job_accept/JobAcceptController';
 import { editDateRange, submitJobEdit, watchEditPrefill } from '@/ui/activity/job_accept/jobEdit';
 import { MyJobListingController } from '@/ui/activity/my_job/MyJobListingController';
-import { type FakeRepo, freshShellWorld } from '@/ui/Nav/navTestKit';
+import { type FakeRepo, fakeRepo, freshShellWorld } from '@/ui/Nav/navTestKit';
 
 // The global types stand at typeId - 2; each type's values have the ids typeId * 100 + 1, + 2, + 3.
 const typeNames: Record<number, string> = {
@@ -130,7 +132,10 @@ async function openedEdit(): Promise<{ c: JobAcceptController; stop: () => void 
   put(
     MyJobListingController,
     () =>
-      ({ jobCards: [{ postId: 501, categories: { categoryID: 15 } }] }) as unknown as MyJobListingController,
+      ({
+        jobCards: [{ postId: 501, categories: { categoryID: 15 } }],
+        jobRefresh: async () => {},
+      }) as unknown as MyJobListingController,
   );
   const c = put(JobAcceptController, () => new JobAcceptController());
   void c.getJobPostDetails('501');
@@ -282,6 +287,35 @@ describe('the job edit form', () => {
     expect(submitJobEdit(c)).toBe(saves);
     expect(repo.postInsertJobPost).toHaveBeenCalledTimes(saves ? 1 : 0);
     expect(progressOverlay.toast?.text ?? null).toBe(saves ? null : message);
+    stop();
+  });
+
+  it('shows the saved title in the own jobs and on the job page at once, though the reload moves the job', async () => {
+    const cards = (...jobs: [number, string][]) =>
+      GetSmallPostResponse.fromJson({
+        code: 200,
+        result: {
+          result: jobs.map(([postId, title]) => ({ postId, title, categories: { categoryID: 15 } })),
+        },
+      });
+    const jobsRepo = fakeRepo({
+      postGetSmallPost: async () => cards([500, 'Driver'], [501, 'Site Engineer']),
+    });
+    put(MyJobListingRepoImpl, () => jobsRepo as never);
+    const jobs = put(MyJobListingController, () => new MyJobListingController());
+    await jobs.jobRefresh();
+    const c = put(JobAcceptController, () => new JobAcceptController());
+    c.openJob(1);
+    void c.getJobPostDetails(String(c.job?.postId ?? 0));
+    const stop = watchEditPrefill(c);
+    await vi.advanceTimersByTimeAsync(0);
+    // The backend lists the edited job first now.
+    jobsRepo.postGetSmallPost.mockResolvedValue(cards([501, 'Lead Engineer'], [500, 'Driver']));
+    c.jobFields.jobTitleController.setText('Lead Engineer');
+    submitJobEdit(c);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(jobs.jobCards.map((j) => j.title)).toEqual(['Lead Engineer', 'Driver']);
+    expect([c.job?.postId, c.job?.title]).toEqual([501, 'Lead Engineer']);
     stop();
   });
 

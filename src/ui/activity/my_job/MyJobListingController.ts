@@ -214,9 +214,9 @@ export class MyJobListingController extends Controller {
     }
   }
 
-  /** The recruiter's live jobs again (after a boost is paid for). */
-  jobRefresh(): void {
-    void this.postMyJob(liveJobsRequest());
+  /** The recruiter's live jobs again (after a boost is paid for, or a job is edited). */
+  jobRefresh(): Promise<void> {
+    return this.postMyJob(liveJobsRequest());
   }
 
   /** The recruiter's page is shown: the live jobs load, then the company form fills from the stored company. */
