@@ -7,7 +7,8 @@ test.describe('start-up', () => {
     await expect(page.getByTestId('splash')).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
     await page.waitForTimeout(1500);
-    await expect(page.getByTestId('nav')).toHaveCount(0);
+    // Built beneath the splash by now, but not shown.
+    await expect(page.getByTestId('nav')).toBeHidden();
     await expect(page.getByTestId('nav')).toBeVisible({ timeout: 6000 });
     await expect(page.getByTestId('splash')).toBeHidden();
   });

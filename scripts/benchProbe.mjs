@@ -25,7 +25,8 @@ export function installProbe() {
   // Complete: the three answers are on screen and every picture in the viewport has loaded or failed.
   const complete = () => {
     const home = document.querySelector('[data-testid="home-page"]');
-    if (!home || !inView(home)) return false;
+    // Shown, not built ahead beneath the splash.
+    if (!home || home.closest('[data-prepared], [hidden]') || !inView(home)) return false;
     for (const id of ['home-banners', 'home-categories', 'home-trending']) {
       if (!home.querySelector(`[data-testid="${id}"]`)) return false;
     }

@@ -15,6 +15,7 @@ import { preloadHttpClient } from '@/service/HttpServiceImpl';
 import { notificationsLater } from '@/service/notificationsLater';
 import { AppColorValues } from '@/theme/AppColors';
 import { fetchHomeEarly } from '@/ui/fragment/home/controller/HomePageController';
+import { preloadBannerCarousel } from '@/ui/fragment/home/HomeSections';
 import { Preference } from '@/utils/Preference';
 
 /** Start-up, in order: push messaging, settings, system bars, notifications, then the root. */
@@ -28,6 +29,7 @@ export async function main(): Promise<void> {
   }
   await Preference.prefs.open(createKeyValueStore());
   fetchHomeEarly();
+  preloadBannerCarousel();
   try {
     await appLanguage.switchTo(Preference.getLanguage());
   } catch (e) {

@@ -21,13 +21,20 @@ export const RouteHost = observer(function RouteHost() {
   const top = stack.length - 1;
   const layer = useRef<HTMLDivElement>(null);
   useRouteFocus(layer, stack[top]);
+  const prepared = navigation.prepared;
+  // A route built ahead sits last, where it stays (same key) once it opens.
+  const entries = prepared ? [...stack, prepared] : stack;
   return (
     <div ref={layer} className="route-layer">
-      {stack.map((entry, i) => (
+      {entries.map((entry, i) => (
         <main
           key={entry.key}
           className="route"
-          hidden={i !== top}
+          hidden={i < top}
+          // Built ahead: laid out and loading its pictures, but neither seen, heard nor reached.
+          data-prepared={i > top || undefined}
+          inert={i > top || undefined}
+          aria-hidden={i > top || undefined}
           tabIndex={-1}
           data-route={entry.name || undefined}
           data-route-key={entry.key}

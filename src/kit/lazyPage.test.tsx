@@ -109,6 +109,14 @@ describe('lazyPage under an error boundary', () => {
     expect(await screen.findByText('hello page')).toBeTruthy();
   });
 
+  it('builds a page loaded ahead in its first rendering, with no loading frame', async () => {
+    const Page = lazyPage(flakyLoad(0), (m) => m.Hello);
+    await act(() => Page.preload());
+    show(Page);
+    expect(screen.getByText('hello page')).toBeTruthy();
+    expect(screen.queryByText('loading')).toBeNull();
+  });
+
   it.each([
     ['en', 'Retry'],
     ['ar', 'إعادة المحاولة'],

@@ -1,4 +1,4 @@
-import { type ComponentType, createElement, type LazyExoticComponent, lazy } from 'react';
+import { type ComponentType, createElement, type LazyExoticComponent, lazy, useState } from 'react';
 
 /** Loads a module the way a bundled `import()` does; a rejection is a failed load. */
 export type ModuleLoad<M> = () => Promise<M>;
@@ -76,11 +76,14 @@ export function lazyPage<M, P extends object = object>(
   pick: (module: M) => ComponentType<P>,
 ): LazyPage<P> {
   const loadModule = lazyModule(load);
+  // Once loaded (a preload, or an earlier showing), the page is built straight away, with no empty frame.
+  let loaded: ComponentType<P> | null = null;
   const component = async (): Promise<{ default: ComponentType<P> }> => {
     const found = pick(await loadModule());
     if (typeof found !== 'function' && (typeof found !== 'object' || found === null)) {
       throw new Error('The loaded chunk does not hold the page');
     }
+    loaded = found;
     return { default: found };
   };
   // A lazy component remembers its failure; it is replaced only when a retry asks for it, since rendering
@@ -98,7 +101,9 @@ export function lazyPage<M, P extends object = object>(
 
   // biome-ignore lint/correctness/noComponentHookFactories: made once per page, where its route is listed
   function LazyPageHost(props: P) {
-    return createElement(current, props);
+    // Chosen once per showing: a page first built through its loader keeps that element type.
+    const [type] = useState<ComponentType<P>>(() => loaded ?? current);
+    return createElement(type, props);
   }
   return Object.assign(LazyPageHost, { preload: () => component().catch(() => undefined) });
 }

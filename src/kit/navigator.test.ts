@@ -164,3 +164,73 @@ describe('Navigator with a failing binding', () => {
     expect(log).toEqual(['init', 'close']);
   });
 });
+
+describe('Navigator.prepare', () => {
+  beforeEach(() => {
+    resetKit();
+    log.length = 0;
+    navigation.setRoutes([
+      { name: '/splash', page: Page },
+      { name: '/login', page: Page },
+      {
+        name: '/nav',
+        page: Page,
+        binding: () => {
+          put(Repo, () => new Repo());
+          put(ScreenController, () => new ScreenController());
+        },
+      },
+    ]);
+    navigation.toNamed('/splash');
+  });
+
+  it('runs the binding at once but leaves the stack alone until the route opens, as the same entry', () => {
+    navigation.prepare('/nav');
+    expect(log).toEqual(['repo constructed', 'init']);
+    expect(navigation.stack.map((e) => e.name)).toEqual(['/splash']);
+    const built = navigation.prepared;
+    navigation.toNamed('nav');
+    expect(navigation.stack.map((e) => e.name)).toEqual(['/splash', '/nav']);
+    expect(navigation.current).toBe(built);
+    expect(navigation.prepared).toBeNull();
+    // Opened, not built a second time.
+    expect(log).toEqual(['repo constructed', 'init']);
+  });
+
+  it('hands the result of back to the opener of a route built ahead', async () => {
+    navigation.prepare('/nav');
+    const result = navigation.toNamed('/nav');
+    navigation.back('done');
+    await expect(result).resolves.toBe('done');
+    expect(isRegistered(ScreenController)).toBe(false);
+  });
+
+  it.each([
+    ['replacing the whole stack', () => navigation.offAllNamed('/login')],
+    ['a reset', () => navigation.reset()],
+  ])('drops the route built ahead and what it registered on %s', (_, replace) => {
+    navigation.prepare('/nav');
+    replace();
+    expect(navigation.prepared).toBeNull();
+    expect(isRegistered(ScreenController)).toBe(false);
+    expect(log).toContain('close');
+  });
+
+  it('builds afresh when the route is opened with arguments, keeping the one built ahead', () => {
+    navigation.prepare('/nav');
+    const built = navigation.prepared;
+    navigation.toNamed('/nav', [1]);
+    expect(navigation.current).not.toBe(built);
+    expect(navigation.current?.args).toEqual([1]);
+    expect(navigation.prepared).toBe(built);
+  });
+
+  it('prepares nothing for an unknown name, and only one route at a time', () => {
+    navigation.prepare('/nowhere');
+    expect(navigation.prepared).toBeNull();
+    navigation.prepare('/nav');
+    const built = navigation.prepared;
+    navigation.prepare('/login');
+    expect(navigation.prepared).toBe(built);
+  });
+});

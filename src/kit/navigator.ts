@@ -1,4 +1,4 @@
-import { action, makeObservable, observableShallow } from 'mobx';
+import { action, makeObservable, observableRef, observableShallow } from 'mobx';
 import type { ComponentType } from 'react';
 import { type Binding, isLazyBinding, type LazyBinding } from '@/kit/lazyBinding';
 import { collectRegistrations, releaseAll, type Token } from '@/kit/registry';
@@ -35,6 +35,9 @@ export function normalizeRouteName(name: string): string {
 /** The app's one navigation stack. Lower entries stay mounted; the top one is shown. */
 export class Navigator {
   stack: RouteEntry[] = [];
+  /** A route built out of sight by `prepare`, shown by the `toNamed` that opens it. */
+  prepared: RouteEntry | null = null;
+  private preparedResult: Promise<unknown> | null = null;
   private routes = new Map<string, RouteDef>();
   private overlays: OverlayCloser[] = [];
   private building: RouteEntry | null = null;
@@ -43,8 +46,10 @@ export class Navigator {
   constructor() {
     makeObservable<Navigator, 'overlays'>(this, {
       stack: observableShallow,
+      prepared: observableRef,
       overlays: observableShallow,
       toNamed: action,
+      prepare: action,
       offAllNamed: action,
       back: action,
       push: action,
@@ -102,7 +107,30 @@ export class Navigator {
       return Promise.resolve(undefined);
     }
     if (this.current?.name === normalizeRouteName(route.name)) return Promise.resolve(undefined);
+    const built = this.prepared;
+    if (built && built.name === normalizeRouteName(route.name) && args.length === 0) {
+      const result = this.preparedResult as Promise<T | undefined>;
+      this.prepared = null;
+      this.preparedResult = null;
+      this.stack.push(built);
+      return result;
+    }
     return this.open(normalizeRouteName(route.name), route.page, args, route.binding);
+  }
+
+  /**
+   * Builds a named route (its binding, then its page) without showing it, so that the `toNamed` that later opens
+   * it with no arguments only has to show it. Anything that replaces the whole stack drops it.
+   */
+  prepare(name: string): void {
+    const route = this.lookup(name);
+    if (!route || this.prepared) return;
+    let entry: RouteEntry | null = null;
+    this.preparedResult = new Promise((resolve) => {
+      entry = this.entryFor(normalizeRouteName(route.name), route.page, [], route.binding, resolve);
+    });
+    this.prepared = entry;
+    if (!entry) this.preparedResult = null;
   }
 
   /** Closes every route, then opens `name`. */
@@ -114,6 +142,7 @@ export class Navigator {
     }
     this.closeOverlays();
     while (this.stack.length > 0) this.removeTop(undefined);
+    this.dropPrepared();
     return this.open(normalizeRouteName(route.name), route.page, args, route.binding);
   }
 
@@ -149,6 +178,7 @@ export class Navigator {
   reset(): void {
     this.overlays.length = 0;
     while (this.stack.length > 0) this.removeTop(undefined);
+    this.dropPrepared();
   }
 
   private open<T>(
@@ -158,42 +188,63 @@ export class Navigator {
     binding: Binding | undefined,
   ): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
-      const entry: { -readonly [K in keyof RouteEntry]: RouteEntry[K] } = {
-        key: this.nextKey++,
-        name,
-        args: [...args],
-        page,
-        registrations: [],
-        complete: (r) => resolve(r as T | undefined),
-      };
-      if (isLazyBinding(binding)) {
-        entry.prepare = this.preparation(entry, binding);
-        // Reported where the page is built (its error boundary), not here.
-        entry.prepare().catch(() => {});
-        // The page's own chunk loads beside the binding's.
-        void (page as { preload?: () => unknown }).preload?.();
-      } else if (binding) {
-        this.building = entry;
-        try {
-          entry.registrations.push(...collectRegistrations(binding));
-        } catch (e) {
-          // The screen cannot work without its controller: stay where we are.
-          console.error(`Route ${name || '(page)'} could not be opened:`, e);
-          resolve(undefined);
-          return;
-        } finally {
-          this.building = null;
-        }
-      }
-      this.stack.push(entry);
+      const entry = this.entryFor(name, page, args, binding, (r) => resolve(r as T | undefined));
+      if (entry) this.stack.push(entry);
     });
+  }
+
+  /** A new entry with its binding run (or, in a chunk of its own, loading); null when the binding fails. */
+  private entryFor(
+    name: string,
+    page: ComponentType,
+    args: readonly unknown[],
+    binding: Binding | undefined,
+    resolve: (result: unknown) => void,
+  ): RouteEntry | null {
+    const entry: { -readonly [K in keyof RouteEntry]: RouteEntry[K] } = {
+      key: this.nextKey++,
+      name,
+      args: [...args],
+      page,
+      registrations: [],
+      complete: resolve,
+    };
+    if (isLazyBinding(binding)) {
+      entry.prepare = this.preparation(entry, binding);
+      // Reported where the page is built (its error boundary), not here.
+      entry.prepare().catch(() => {});
+      // The page's own chunk loads beside the binding's.
+      void (page as { preload?: () => unknown }).preload?.();
+    } else if (binding) {
+      this.building = entry;
+      try {
+        entry.registrations.push(...collectRegistrations(binding));
+      } catch (e) {
+        // The screen cannot work without its controller: stay where we are.
+        console.error(`Route ${name || '(page)'} could not be opened:`, e);
+        resolve(undefined);
+        return null;
+      } finally {
+        this.building = null;
+      }
+    }
+    return entry;
+  }
+
+  private dropPrepared(): void {
+    const entry = this.prepared;
+    if (!entry) return;
+    this.prepared = null;
+    this.preparedResult = null;
+    releaseAll(entry.registrations);
+    entry.complete(undefined);
   }
 
   /** Loads a lazy binding once and runs it in the entry's scope, unless the entry has closed meanwhile. */
   private preparation(entry: RouteEntry, binding: LazyBinding): () => Promise<void> {
     let pending: Promise<void> | null = null;
     const run = action((body: () => void) => {
-      if (!this.stack.includes(entry)) return;
+      if (!this.stack.includes(entry) && this.prepared !== entry) return;
       this.building = entry;
       try {
         entry.registrations.push(...collectRegistrations(body));
@@ -215,6 +266,10 @@ export class Navigator {
   }
 
   private remove(entry: RouteEntry): void {
+    if (this.prepared === entry) {
+      this.dropPrepared();
+      return;
+    }
     if (this.current === entry) {
       this.removeTop(undefined);
       return;

@@ -9,3 +9,12 @@ export function useOnTop(): boolean {
   const entry = useRouteEntry();
   return entry === null || navigation.current === entry;
 }
+
+/**
+ * Whether the calling page's route has been opened, as opposed to built ahead out of sight (`prepare`). Work a
+ * page does when it is first shown waits for this. Call it from an observer view.
+ */
+export function useOpened(): boolean {
+  const entry = useRouteEntry();
+  return entry === null || navigation.prepared !== entry;
+}

@@ -4,6 +4,7 @@ import { PageInstance } from '@/constant/PageInstance';
 import { ErrorBoundary } from '@/kit/ErrorBoundary';
 import { lazyPage } from '@/kit/lazyPage';
 import { useRouteEntry } from '@/kit/RouteHost';
+import { useOpened } from '@/kit/useOnTop';
 import { whenIdle } from '@/kit/whenIdle';
 import { useSystemBars } from '@/platform/useSystemBars';
 import { AppColorValues } from '@/theme/AppColors';
@@ -32,17 +33,21 @@ export const Nav = observer(function Nav() {
   const entry = useRouteEntry();
   const [state] = useState(() => new NavState(entry));
   const ids = useId();
-  useEffect(() => state.start(), [state]);
+  // Built ahead beneath the splash, the shell starts when it opens.
+  const opened = useOpened();
+  useEffect(() => (opened ? state.start() : undefined), [state, opened]);
   // Once the first screen is drawn: the store's update check, and the chunks of the other tabs and the drawer.
   const [idle, setIdle] = useState(false);
   useEffect(
     () =>
-      whenIdle(() => {
-        setIdle(true);
-        preloadShellTabs();
-        for (const load of [appBar, drawer]) void load().catch(() => {});
-      }),
-    [],
+      opened
+        ? whenIdle(() => {
+            setIdle(true);
+            preloadShellTabs();
+            for (const load of [appBar, drawer]) void load().catch(() => {});
+          })
+        : undefined,
+    [opened],
   );
   const [builtTabs, setBuiltTabs] = useState<readonly number[]>(() => [state.selectedIndex]);
   if (!builtTabs.includes(state.selectedIndex)) setBuiltTabs([...builtTabs, state.selectedIndex]);

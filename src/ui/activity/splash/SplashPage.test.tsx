@@ -48,6 +48,17 @@ describe('SplashPage', () => {
     expect(screen.getByTestId('shell')).toBeTruthy();
   });
 
+  it('builds the shell out of sight once it is drawn, and shows that shell when the timer fires', () => {
+    showSplash();
+    act(() => vi.advanceTimersByTime(100));
+    expect(navigation.prepared?.name).toBe('/nav');
+    const built = screen.getByTestId('shell');
+    expect(built.closest('main')?.hasAttribute('data-prepared')).toBe(true);
+    act(() => vi.advanceTimersByTime(splashDurationMs));
+    expect(navigation.current?.name).toBe('/nav');
+    expect(screen.getByTestId('shell')).toBe(built);
+  });
+
   it('opens nothing when it goes before its timer fires', () => {
     showSplash();
     act(() => void navigation.offAllNamed('/login'));

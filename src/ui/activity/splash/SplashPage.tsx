@@ -25,7 +25,16 @@ export const SplashPage = observer(function SplashPage() {
       navigation.back();
       void navigation.toNamed('/nav');
     }, splashDurationMs);
-    return () => window.clearTimeout(timer);
+    // Once the splash is drawn, the shell is built beneath it, so that it shows complete when the timer fires.
+    let ahead: number | undefined;
+    const frame = requestAnimationFrame(() => {
+      ahead = window.setTimeout(() => navigation.prepare('/nav'));
+    });
+    return () => {
+      window.clearTimeout(timer);
+      cancelAnimationFrame(frame);
+      window.clearTimeout(ahead);
+    };
   }, []);
 
   // The splash stays mounted beneath the shell, so its bars follow whether it is the route on top.

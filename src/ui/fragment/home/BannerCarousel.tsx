@@ -31,6 +31,8 @@ export interface BannerCarouselProps {
   onIndexChange: (index: number) => void;
   rtl: boolean;
   label: string;
+  /** False while the page is not the one shown (built ahead, or covered): no turn by itself. */
+  turning?: boolean;
 }
 
 /** A swipe of a fifth of a page turns it; a shorter one slides back. */
@@ -46,7 +48,14 @@ interface Drag {
  * The home banners: endless, turning by itself every 4 seconds while on screen, with a dot per banner. The
  * slide is a CSS transition, so the browser moves the pages without running the page's code on every frame.
  */
-export function BannerCarousel({ banners, index, onIndexChange, rtl, label }: BannerCarouselProps) {
+export function BannerCarousel({
+  banners,
+  index,
+  onIndexChange,
+  rtl,
+  label,
+  turning = true,
+}: BannerCarouselProps) {
   const count = banners.length;
   const [position, setPosition] = useState<TrackPosition>(() => startPosition(index, count));
   const current = useRef(position);
@@ -86,7 +95,7 @@ export function BannerCarousel({ banners, index, onIndexChange, rtl, label }: Ba
 
   useEffect(() => {
     const el = area.current;
-    if (!el || count < 2) return;
+    if (!el || count < 2 || !turning) return;
     const auto = new AutoTurn({
       canScrollNext: () => true,
       scrollNext: () => moveRef.current(step(current.current, 1, count)),
@@ -105,7 +114,7 @@ export function BannerCarousel({ banners, index, onIndexChange, rtl, label }: Ba
       seen?.disconnect();
       turn.current = null;
     };
-  }, [count]);
+  }, [count, turning]);
 
   const onSlideEnd = (e: TransitionEvent<HTMLDivElement>) => {
     // Pictures fading in inside the slides end transitions of their own.
@@ -140,6 +149,8 @@ export function BannerCarousel({ banners, index, onIndexChange, rtl, label }: Ba
     turn.current?.release();
   };
 
+  // The page the carousel opens on is the screen's main picture.
+  const opening = useRef(banners.length > 1 ? index + 1 : 0).current;
   // Made once per answer: a turn changes where the track stands, not the pages on it.
   const pages = useMemo(() => {
     const slides = banners.length > 1 ? [banners[banners.length - 1], ...banners, banners[0]] : banners;
@@ -148,11 +159,11 @@ export function BannerCarousel({ banners, index, onIndexChange, rtl, label }: Ba
       return (
         // biome-ignore lint/suspicious/noArrayIndexKey: banner ids may repeat or be absent
         <div key={i} className={styles.slide} aria-hidden={copy || undefined}>
-          {banner && <ItemSlider banner={banner} />}
+          {banner && <ItemSlider banner={banner} first={i === opening} />}
         </div>
       );
     });
-  }, [banners]);
+  }, [banners, opening]);
   const offset = trackOffsetPercent(position.place, count, rtl);
   // In pixels once the width is known: a transition between pixel offsets runs in the compositor alone.
   const base = width > 0 ? `${(offset * width) / 100}px` : `${offset}%`;

@@ -4,6 +4,7 @@ import { Suspense } from 'react';
 import { ErrorBoundary } from '@/kit/ErrorBoundary';
 import { lazyModule, lazyPage } from '@/kit/lazyPage';
 import { navigation } from '@/kit/navigator';
+import { useOnTop } from '@/kit/useOnTop';
 import { appLanguage, useL10n } from '@/l10n/AppL10n';
 import type { AddResponse, Detail } from '@/model/Homepage/HomepageResponse';
 import type { Category } from '@/model/PopularCategories/PopularCategoriesresponseModel';
@@ -27,11 +28,16 @@ import { NubrixCard } from '@/ui/widget/nubrix/NubrixCard';
 import { SectionHeader } from '@/ui/widget/nubrix/SectionHeader';
 import styles from './HomeSections.module.css';
 
-// The carousel library loads only once there are banners to show, beside the banner answer itself.
+// The carousel's code is a chunk of its own, fetched beside the banner answer (`preloadBannerCarousel`).
 const BannerCarousel = lazyPage(
   () => import('@/ui/fragment/home/BannerCarousel'),
   (m) => m.BannerCarousel,
 );
+
+/** Starts fetching the carousel's code while the splash shows; a failure is left to the carousel's retry. */
+export function preloadBannerCarousel(): void {
+  void BannerCarousel.preload();
+}
 
 // What a category tap does (a listing, or first the question which job list) loads with the first tap.
 const categoryTap = lazyModule(() => import('@/ui/fragment/home/openCategory'));
@@ -55,6 +61,8 @@ function openDetails(categoryId: number | null, ad: Detail): void {
 export const BannerArea = observer(function BannerArea({ controller }: { controller: HomePageController }) {
   const t = useL10n();
   const banners = controller.bannersResponse.data?.banners ?? [];
+  // Beneath the splash or another route the banners keep still.
+  const onTop = useOnTop();
   if (banners.length === 0) return <HomeHeroCard />;
   return (
     <ErrorBoundary compact name="the banner carousel">
@@ -65,6 +73,7 @@ export const BannerArea = observer(function BannerArea({ controller }: { control
           onIndexChange={controller.setBannerIndex}
           rtl={appLanguage.isArabic}
           label={t.home.banners}
+          turning={onTop}
         />
       </Suspense>
     </ErrorBoundary>

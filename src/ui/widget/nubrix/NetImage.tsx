@@ -21,6 +21,8 @@ export interface NetImageProps {
   errorImage?: string;
   /** The screen's main picture: fetched at once and first, not when the browser gets round to it. */
   priority?: boolean;
+  /** Fetched at once though out of view (a carousel's next pages), so it is there when it slides in. */
+  eager?: boolean;
 }
 
 type LoadState = 'loading' | 'loaded' | 'failed';
@@ -57,6 +59,7 @@ function NetImageView({
   className,
   errorImage,
   priority = false,
+  eager = false,
 }: NetImageProps) {
   const [state, setState] = useState<LoadState>(() => (isLoadableImageUrl(url) ? 'loading' : 'failed'));
   const loaded = state === 'loaded';
@@ -71,7 +74,7 @@ function NetImageView({
           alt={alt}
           width={width}
           height={height}
-          loading={priority ? 'eager' : 'lazy'}
+          loading={priority || eager ? 'eager' : 'lazy'}
           fetchPriority={priority ? 'high' : undefined}
           decoding="async"
           draggable={false}
