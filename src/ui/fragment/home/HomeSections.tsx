@@ -22,6 +22,7 @@ import {
 import { ItemHomeImageText } from '@/ui/fragment/home/item/ItemHomeImageText';
 import { ItemPopularCategories } from '@/ui/fragment/home/item/ItemPopularCategories';
 import { ItemPopularLocation } from '@/ui/fragment/home/item/ItemPopularLocation';
+import { cx } from '@/ui/widget/cx';
 import { EmptyState } from '@/ui/widget/nubrix/EmptyState';
 import { IconTile } from '@/ui/widget/nubrix/IconTile';
 import { NubrixCard } from '@/ui/widget/nubrix/NubrixCard';
@@ -145,7 +146,7 @@ export const GroupStrip = observer(function GroupStrip({ group }: { group: AddRe
   const t = useL10n();
   const ads = group.details ?? [];
   return (
-    <section data-testid="home-group">
+    <section className={styles.belowFold} data-testid="home-group">
       <SectionHeader
         title={group.name ?? ''}
         actionText={t.home.viewAll}
@@ -176,7 +177,7 @@ export const PopularLocationStrip = observer(function PopularLocationStrip({
   const locations = controller.homeResponse.result?.result?.popularLocations ?? [];
   if (locations.length === 0) return null;
   return (
-    <section>
+    <section className={cx(styles.belowFold, styles.locations)}>
       <SectionHeader title={t.home.popularLocation} subtitle={t.home.adsPostedNearYou} />
       <HomeStrip
         kind="location"
