@@ -151,20 +151,20 @@ export class PostAdController extends Controller {
     return pickVideo(this.media[kind]);
   }
 
-  uploadPhotos(kind: AdKind): Promise<void> {
-    return uploadPhotos(this._repo, this.media[kind]);
+  async uploadPhotos(kind: AdKind): Promise<void> {
+    await uploadPhotos(this._repo, this.media[kind]);
   }
 
-  uploadVideo(kind: AdKind): Promise<void> {
-    return uploadVideo(this._repo, this.media[kind]);
+  async uploadVideo(kind: AdKind): Promise<void> {
+    await uploadVideo(this._repo, this.media[kind]);
   }
 
   pickFloorPlan(): Promise<void> {
     return pickPhotos(this.floorPlans);
   }
 
-  uploadFloorPlans(): Promise<void> {
-    return uploadPhotos(this._repo, this.floorPlans);
+  async uploadFloorPlans(): Promise<void> {
+    await uploadPhotos(this._repo, this.floorPlans);
   }
 
   /**

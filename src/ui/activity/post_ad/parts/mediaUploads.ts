@@ -30,32 +30,39 @@ const videoBusy = new WeakSet<MediaSet>();
 
 /**
  * Uploads the photos of the set not uploaded yet; each gets the name the backend stored it under. A tap while
- * an upload of the set runs does nothing.
+ * an upload of the set runs does nothing. True when the backend accepted the upload (its answer may still lack
+ * names); a refusal has already been shown by the repository.
  */
-export async function uploadPhotos(repo: RepoImpl, set: MediaSet): Promise<void> {
+export async function uploadPhotos(repo: RepoImpl, set: MediaSet): Promise<boolean> {
   const sent = set.pendingPhotos;
-  if (sent.length === 0 || photosBusy.has(set)) return;
+  if (sent.length === 0 || photosBusy.has(set)) return false;
   photosBusy.add(set);
   try {
     const answer = await repo.postAddPostImages(sent.map((p) => p.picked.file));
-    if (answer) set.markUploaded(sent, answer.result?.result ?? []);
+    if (!answer) return false;
+    set.markUploaded(sent, answer.result?.result ?? []);
+    return true;
   } catch (e) {
     console.debug('postAddPostImages:', e);
+    return false;
   } finally {
     photosBusy.delete(set);
   }
 }
 
-/** Uploads the picked video unless its upload was already answered or is under way. */
-export async function uploadVideo(repo: RepoImpl, set: MediaSet): Promise<void> {
+/** Uploads the picked video unless its upload was already answered or is under way; true as `uploadPhotos`. */
+export async function uploadVideo(repo: RepoImpl, set: MediaSet): Promise<boolean> {
   const video = set.video;
-  if (!video || !set.videoPending || videoBusy.has(set)) return;
+  if (!video || !set.videoPending || videoBusy.has(set)) return false;
   videoBusy.add(set);
   try {
     const answer = await repo.postVideo([video.file]);
-    if (answer) set.setVideoLink(video, answer.result?.result ?? '');
+    if (!answer) return false;
+    set.setVideoLink(video, answer.result?.result ?? '');
+    return true;
   } catch (e) {
     console.debug('postVideo:', e);
+    return false;
   } finally {
     videoBusy.delete(set);
   }

@@ -169,8 +169,9 @@ export class PostAdUpdateController extends Controller implements PostFormState 
 
   async uploadVideo(kind: AdKind): Promise<void> {
     const set = this.media[kind];
-    await uploadVideo(this._repo, set);
-    if (set.videoPending) progressOverlay.showError(postEditL10n().uploadFailed, 3000);
+    // A refusal shows the backend's reason, and a tap during an upload waits for its answer.
+    const answered = await uploadVideo(this._repo, set);
+    if (answered && set.videoPending) progressOverlay.showError(postEditL10n().uploadFailed, 3000);
   }
 
   /** "Submit listing": the checks, then the form's edit body is sent. False when a check failed or a send runs. */
@@ -246,9 +247,9 @@ export class PostAdUpdateController extends Controller implements PostFormState 
 
   /** Uploads the pictures not stored yet; an answer without names says so rather than passing quietly. */
   private async uploadHeld(set: MediaSet): Promise<void> {
-    if (set.pendingPhotos.length === 0) return;
-    await uploadPhotos(this._repo, set);
-    if (set.pendingPhotos.length > 0) progressOverlay.showError(postEditL10n().uploadFailed, 3000);
+    const answered = await uploadPhotos(this._repo, set);
+    if (answered && set.pendingPhotos.length > 0)
+      progressOverlay.showError(postEditL10n().uploadFailed, 3000);
   }
 
   private async loadMedia(set: MediaSet, ad: ResultResult): Promise<void> {

@@ -190,3 +190,44 @@ describe('The motor, property, hotel and wholesale edit forms', () => {
     expect(c.amenityChecks.ids).toEqual([...new Set([...ticked, 50])].sort((a, b) => a - b));
   });
 });
+
+describe('An upload that fails during an edit', () => {
+  const notAnImage = () =>
+    held(new File([new Uint8Array([1, 2, 3])], 'car.png', { type: 'image/png' }), false);
+
+  it('leaves the form open with what was typed, says so, and holds the send until the photo goes', async () => {
+    const postId = await ownAdOf(backend, 1);
+    const c = await openEdit(1, String(postId));
+    c.fields.titleController.setText('Edited while the upload failed');
+    const stored = c.media.Motor.imageLinks;
+    c.media.Motor.addPhotos([notAnImage()]);
+
+    await c.uploadPhotos('Motor');
+    expect(progressOverlay.toast?.kind).toBe('error');
+    // The backend's reason, not a general word over it.
+    expect(progressOverlay.toast?.text).toBe('car.png is not a picture we accept');
+    expect(isRegistered(PostAdUpdateController)).toBe(true);
+    expect(c.fields.titleController.text).toBe('Edited while the upload failed');
+    expect(c.media.Motor.imageLinks).toEqual(stored);
+    expect(c.media.Motor.pendingPhotos).toHaveLength(1);
+    expect(c.submitAd('Motor', motorEditForm.checks)).toBe(false);
+
+    c.media.Motor.removePhoto(c.media.Motor.photos.length - 1);
+    const body = await submit(c, motorEditForm);
+    expect(body).toMatchObject({ title: 'Edited while the upload failed', imageLinks: stored });
+    expect((await kept(postId)).title).toBe('Edited while the upload failed');
+  });
+
+  it('reports nothing while the upload a second tap found still runs', async () => {
+    const pngHead = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0]);
+    const c = await openEdit(1, String(await ownAdOf(backend, 1)));
+    c.media.Motor.addPhotos([held(new File([pngHead], 'car.png', { type: 'image/png' }), false)]);
+    const error = vi.spyOn(progressOverlay, 'showError');
+    const first = c.uploadPhotos('Motor');
+    await c.uploadPhotos('Motor');
+    expect(error).not.toHaveBeenCalled();
+    await first;
+    expect(c.media.Motor.pendingPhotos).toHaveLength(0);
+    expect(error).not.toHaveBeenCalled();
+  });
+});
