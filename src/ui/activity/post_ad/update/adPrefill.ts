@@ -89,7 +89,8 @@ export function prefillFields(fields: AdFields, location: AdLocation, ad: Result
 
 /**
  * Chooses, in the detail fields loaded for the ad's path, the values and texts the ad has stored. The typed
- * fields take their choice from the global type's values, the others from their own value list.
+ * fields take their choice from the global type's values, the others from their own value list. A field the
+ * member already chose or typed in while the form was loading keeps what they gave.
  */
 export function preselectDetails(chain: CategoryChain, types: AttributeTypes, ad: ResultResult): void {
   chain.categoryTypeFields.forEach((field, row) => {
@@ -100,14 +101,16 @@ export function preselectDetails(chain: CategoryChain, types: AttributeTypes, ad
     if (kind.kind === 'type') {
       const name = types.typeNameAt(kind.typed.position);
       const value = types.valuesOf(name).find((v) => (v.name ?? '') === stored);
-      if (name !== '' && value) types.choose(name, value);
+      if (name !== '' && value && !types.typeValueSelections.has(name)) types.choose(name, value);
     } else if (kind.kind === 'values') {
       const value = (field.valueList ?? []).find((v) => (v.name ?? '') === stored);
       // The free text stored with an "others" value goes back with it unless the member types another.
       const others = storedEntry(ad, typeId)?.values?.othersValue ?? '';
-      if (value) chain.chooseDetailValue(row, others === '' ? value : { ...value, othersValue: others });
+      if (value && !chain.detailFieldSelections.has(row))
+        chain.chooseDetailValue(row, others === '' ? value : { ...value, othersValue: others });
     } else if (kind.kind === 'text') {
-      chain.detailText(field.name ?? '').setText(stored);
+      const text = chain.detailText(field.name ?? '');
+      if (text.text === '') text.setText(stored);
     }
   });
 }

@@ -3,8 +3,10 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { type LocalBackend, startLocalBackend } from '@/core/localBackend';
 import { RepoImpl } from '@/core/repo_impl';
 import type { RequestMap } from '@/core/repoOperation';
+import { navigation } from '@/kit/navigator';
 import { progressOverlay } from '@/kit/progressOverlay';
-import { isRegistered } from '@/kit/registry';
+import { find, isRegistered } from '@/kit/registry';
+import type { Category } from '@/model/SubCategoriesResponse';
 import { held } from '@/platform/mediaPicker';
 import { entry } from '@/ui/activity/post_ad/postAdTestWorld';
 import {
@@ -15,6 +17,7 @@ import {
 } from '@/ui/activity/post_ad/update/editForms';
 import { editRequestForms } from '@/ui/activity/post_ad/update/editRequest';
 import {
+  editRoutes,
   freshEditWorld,
   openEdit,
   ownAdOf,
@@ -229,5 +232,69 @@ describe('An upload that fails during an edit', () => {
     await first;
     expect(c.media.Motor.pendingPhotos).toHaveLength(0);
     expect(error).not.toHaveBeenCalled();
+  });
+});
+
+describe('The stored path and details yield to what the member chooses while they load', () => {
+  /** The motor edit form, opened with `hold` installed before the ad starts loading. */
+  async function openMotorWith(hold: (c: PostAdUpdateController) => void) {
+    const postId = await ownAdOf(backend, 1);
+    const ad = await storedAd(backend, postId);
+    void navigation.toNamed(editRoutes[1] ?? '', [String(postId)]);
+    const c = find(PostAdUpdateController);
+    hold(c);
+    c.openForm('1');
+    return { c, ad };
+  }
+
+  it("keeps a make without models chosen while the stored make's models load", async () => {
+    const real = RepoImpl.prototype.getSubCategory;
+    let other: Category | undefined;
+    const { c, ad } = await openMotorWith((c) => {
+      vi.spyOn(RepoImpl.prototype, 'getSubCategory').mockImplementation(function (this: RepoImpl, id, lang) {
+        const answer = real.call(this, id, lang);
+        if (id === String(ad.subCategory.categoryID) && !other) {
+          other = c.chain.subCategoryList.find((s) => (s.childCategories ?? []).length === 0);
+          if (other) c.chain.chooseSubCategory(other);
+        }
+        return answer;
+      });
+    });
+    const lists = vi.spyOn(RepoImpl.prototype, 'postTypeValuelistForCategory');
+    await c.loading;
+    if (!other) throw new Error('Every make has models');
+    await vi.waitFor(() => expect(c.chain.categoryTypeFields.length).toBeGreaterThan(0), slow);
+    expect(c.chain.selectedSubCategory).toBe(other);
+    expect(c.chain.selectedSubSubCategory.categoryID ?? 0).toBe(0);
+    expect(c.chain.subSubCategoryList).toEqual([]);
+    expect(lists.mock.calls.map((call) => call.slice(0, 4))).toEqual([
+      ['1', String(other.categoryID), '0', '0'],
+    ]);
+  });
+
+  it('keeps a year chosen while the other types still load', async () => {
+    const real = RepoImpl.prototype.getTypeValueList;
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const { c, ad } = await openMotorWith(() => {
+      vi.spyOn(RepoImpl.prototype, 'getTypeValueList').mockImplementation(async function (
+        this: RepoImpl,
+        typeId,
+        lang,
+      ) {
+        // The warranty values come last.
+        if (typeId === '7') await held;
+        return real.call(this, typeId, lang);
+      });
+    });
+    await vi.waitFor(() => expect(c.chain.categoryTypeFields.length).toBeGreaterThan(0), slow);
+    await vi.waitFor(() => expect(c.types.valuesOf('Year').length).toBeGreaterThan(1), slow);
+    const year = c.types.valuesOf('Year').find((v) => v.name !== ad.year);
+    if (!year) throw new Error('No other year');
+    c.types.choose('Year', year);
+    release();
+    await c.loading;
+    expect(c.types.typeValueSelections.get('Year')).toBe(year);
+    expect(c.types.typeValueSelections.get('Warranty')?.name).toBe(ad.warrenty.values.name);
   });
 });
