@@ -69,6 +69,8 @@ export class PostAdUpdateController extends Controller implements PostFormState 
   loading: Promise<void> | null = null;
   /** From "Submit listing" until the backend answered; further taps are ignored meanwhile. */
   isUpdating = false;
+  /** The ad's load ended without the ad: the form cannot be sent over it. */
+  private loadFailed = false;
   /** The last body each form sent. */
   readonly requests = new Map<AdKind, RequestMap>();
   private readonly _repo: RepoImpl;
@@ -120,6 +122,7 @@ export class PostAdUpdateController extends Controller implements PostFormState 
       const answer = await this._repo.getPostDetails(postId);
       if (!answer) {
         console.debug('Login fail');
+        this.loadFailed = true;
         return;
       }
       const ad = answer.result?.result;
@@ -144,6 +147,7 @@ export class PostAdUpdateController extends Controller implements PostFormState 
       ]);
     } catch (e) {
       console.debug('getPostDetails:', e);
+      this.loadFailed = this.loadedPostDetails === null;
     }
   }
 
@@ -176,7 +180,12 @@ export class PostAdUpdateController extends Controller implements PostFormState 
 
   /** "Submit listing": the checks, then the form's edit body is sent. False when a check failed or a send runs. */
   submitAd(kind: AdKind, checks: FormChecks): boolean {
-    if (this.isUpdating || !this.loadedPostDetails) return false;
+    if (this.isUpdating) return false;
+    if (!this.loadedPostDetails) {
+      // Empty fields sent over the stored ad would wipe it; say why the tap does nothing.
+      if (this.loadFailed) progressOverlay.showInfo(postEditL10n().adNotLoaded, 3000);
+      return false;
+    }
     if (!checkPostForm(this, checks, this.media[kind])) return false;
     // A floor plan picked and not uploaded would be dropped without a word.
     if (this.floorPlans.pendingPhotos.length > 0) {

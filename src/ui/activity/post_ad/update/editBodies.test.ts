@@ -194,6 +194,21 @@ describe('The motor, property, hotel and wholesale edit forms', () => {
   });
 });
 
+describe('An ad that does not load', () => {
+  it('is not sent over with empty fields, and Submit says why', async () => {
+    vi.spyOn(RepoImpl.prototype, 'getPostDetails').mockResolvedValueOnce(undefined);
+    const info = vi.spyOn(progressOverlay, 'showInfo');
+    const send = vi.spyOn(RepoImpl.prototype, 'updatePostDetails');
+    const c = await openEdit(1, String(await ownAdOf(backend, 1)));
+    c.fields.titleController.setText('Typed after the load failed');
+    expect(c.submitAd('Motor', motorEditForm.checks)).toBe(false);
+    expect(info).toHaveBeenLastCalledWith('This ad could not be loaded.', 3000);
+    expect(send).not.toHaveBeenCalled();
+    expect(isRegistered(PostAdUpdateController)).toBe(true);
+    expect(c.fields.titleController.text).toBe('Typed after the load failed');
+  });
+});
+
 describe('An upload that fails during an edit', () => {
   const notAnImage = () =>
     held(new File([new Uint8Array([1, 2, 3])], 'car.png', { type: 'image/png' }), false);
