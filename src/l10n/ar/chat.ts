@@ -7,6 +7,5 @@ export const chatAr: AppL10n['chat'] = {
   typeHere: 'اكتب هنا',
   message: 'الرسالة',
   send: 'إرسال',
-  back: 'رجوع',
   memberPicture: 'صورة العضو',
 };

@@ -4,7 +4,6 @@ export const notificationAr: AppL10n['notification'] = {
   title: 'الإشعارات',
   noData: 'لا توجد بيانات!',
   done: 'تم',
-  back: 'رجوع',
   seen: 'مقروء',
   unseen: 'جديد',
   days: 'الإشعارات حسب اليوم',

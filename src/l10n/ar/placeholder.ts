@@ -11,5 +11,4 @@ export const placeholderAr: AppL10n['placeholder'] = {
   jobRecuterDetails: 'تفاصيل الوظيفة',
   swapRequest: 'طلبات المبادلة',
   postJobApply: 'قدّم على هذه الوظيفة',
-  back: 'رجوع',
 };

@@ -6,6 +6,5 @@ export const chatEn = {
   typeHere: 'Type here',
   message: 'Message',
   send: 'Send',
-  back: 'Back',
   memberPicture: 'Picture of the member',
 };

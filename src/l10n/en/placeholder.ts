@@ -10,5 +10,4 @@ export const placeholderEn = {
   jobRecuterDetails: 'Job Details',
   swapRequest: 'Swap request',
   postJobApply: 'Apply For This Job',
-  back: 'Back',
 };

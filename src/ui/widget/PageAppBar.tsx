@@ -1,9 +1,8 @@
-import ArrowBack from '@material-symbols/svg-400/rounded/arrow_back.svg?react';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { navigation } from '@/kit/navigator';
 import { useL10n } from '@/l10n/AppL10n';
 import { assetUrl } from '@/theme/AppIcons';
+import { BackButton } from '@/ui/widget/BackButton';
 import styles from './PageAppBar.module.css';
 
 export interface PageAppBarProps {
@@ -18,14 +17,7 @@ export const PageAppBar = observer(function PageAppBar({ title, action }: PageAp
   const t = useL10n();
   return (
     <header className={`app-bar ${styles.bar}`}>
-      <button
-        type="button"
-        className={`app-icon-button ${styles.back}`}
-        aria-label={t.nubrix.back}
-        onClick={() => navigation.back()}
-      >
-        <ArrowBack aria-hidden="true" focusable="false" />
-      </button>
+      <BackButton />
       <h1 className={`app-bar-title ${styles.title}`}>
         {title ?? (
           <img className={styles.logo} src={assetUrl('icons/nubrix_logo.png')} alt={t.common.appName} />

@@ -1,11 +1,10 @@
-import ArrowBack from '@material-symbols/svg-400/rounded/arrow_back.svg?react';
 import SendIcon from '@material-symbols/svg-400/rounded/send-fill.svg?react';
 import { observer } from 'mobx-react-lite';
-import { navigation } from '@/kit/navigator';
 import { useFind } from '@/kit/useFind';
 import { useL10n } from '@/l10n/AppL10n';
 import { ChatMessageController } from '@/ui/activity/chat_message/ChatMessageController';
 import { ChatMessageList } from '@/ui/activity/chat_message/ChatMessageList';
+import { BackButton } from '@/ui/widget/BackButton';
 import { ColoredSafeArea } from '@/ui/widget/ColoredSafeArea';
 import { AvatarImage } from '@/ui/widget/nubrix/AvatarImage';
 import { SubmitForm } from '@/ui/widget/SubmitForm';
@@ -20,14 +19,7 @@ export const ChatMessagePage = observer(function ChatMessagePage() {
       page={
         <div className={styles.page} data-testid="chat-message-page">
           <header className={`app-bar ${styles.bar}`}>
-            <button
-              type="button"
-              className={`app-icon-button ${styles.back}`}
-              aria-label={t.chat.back}
-              onClick={() => navigation.back()}
-            >
-              <ArrowBack aria-hidden="true" focusable="false" />
-            </button>
+            <BackButton />
             <AvatarImage url={controller.memberImage} size={35} alt={t.chat.memberPicture} />
             <h1 className={styles.name} dir="auto">
               {controller.memberName}

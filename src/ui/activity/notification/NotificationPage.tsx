@@ -1,4 +1,3 @@
-import ArrowBack from '@material-symbols/svg-400/rounded/arrow_back.svg?react';
 import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
 import { navigation } from '@/kit/navigator';
@@ -8,6 +7,7 @@ import type { Notification } from '@/model/NotificationResponse';
 import { NotificationController } from '@/ui/activity/notification/NotificationController';
 import { NotificationRow } from '@/ui/activity/notification/NotificationRow';
 import { showNotification } from '@/ui/activity/notification/showNotification';
+import { BackButton } from '@/ui/widget/BackButton';
 import { ColoredSafeArea } from '@/ui/widget/ColoredSafeArea';
 import { NubrixLoader } from '@/ui/widget/nubrix/NubrixLoader';
 import { VirtualList } from '@/ui/widget/VirtualList';
@@ -52,14 +52,7 @@ export const NotificationPage = observer(function NotificationPage() {
       page={
         <div className={styles.page} data-testid="notification-page">
           <header className={`app-bar ${styles.bar}`}>
-            <button
-              type="button"
-              className={`app-icon-button ${styles.back}`}
-              aria-label={t.notification.back}
-              onClick={onBack}
-            >
-              <ArrowBack aria-hidden="true" focusable="false" />
-            </button>
+            <BackButton className={styles.back} onBack={onBack} />
             <h1 className={`app-bar-title ${styles.title}`}>{t.notification.title}</h1>
             <span className={styles.barEnd} />
           </header>

@@ -1,8 +1,6 @@
-import ArrowBack from '@material-symbols/svg-400/rounded/arrow_back.svg?react';
 import { observer } from 'mobx-react-lite';
-import { navigation } from '@/kit/navigator';
 import { useRouteEntry } from '@/kit/RouteHost';
-import { useL10n } from '@/l10n/AppL10n';
+import { BackButton } from '@/ui/widget/BackButton';
 import styles from './RouteBackBar.module.css';
 
 /** Whether a tab page shows inside the shell, which draws the app bar, rather than as a route of its own. */
@@ -13,17 +11,9 @@ export function useInShell(): boolean {
 
 /** The back arrow and title of a tab page opened as a route of its own. */
 export const RouteBackBar = observer(function RouteBackBar({ title }: { title: string }) {
-  const t = useL10n();
   return (
     <header className={`app-bar ${styles.bar}`}>
-      <button
-        type="button"
-        className={`app-icon-button ${styles.back}`}
-        aria-label={t.nubrix.back}
-        onClick={() => navigation.back()}
-      >
-        <ArrowBack aria-hidden="true" focusable="false" />
-      </button>
+      <BackButton />
       <h1 className="app-bar-title">{title}</h1>
     </header>
   );
