@@ -6,6 +6,7 @@ import { navigation } from '@/kit/navigator';
 import { RouteHost } from '@/kit/RouteHost';
 import { collectRegistrations, find, isRegistered, resetRegistry } from '@/kit/registry';
 import { NotificationController } from '@/ui/activity/notification/NotificationController';
+import { stubBrowserObservers } from '@/ui/activity/productItemDetails/core/detailsPageTestWorld';
 import { HomePageController } from '@/ui/fragment/home/controller/HomePageController';
 import { NavController } from '@/ui/Nav/NavController';
 import { freshShellWorld } from '@/ui/Nav/navTestKit';
@@ -87,6 +88,8 @@ const sampleArgs: Record<string, unknown[]> = {
 
 /** Pages that close themselves for a guest, who is asked to sign in instead. */
 const membersOnly = new Set(['/wishList']);
+// Pages that work on the controller of the page that opens them.
+const needsOpener = new Set(['/postAdForFreeMyListing']);
 
 async function openShell(): Promise<void> {
   await freshShellWorld({ notificationFlag: true });
@@ -124,7 +127,10 @@ describe('GetPages', () => {
   });
 
   describe('opening', () => {
-    beforeEach(openShell);
+    beforeEach(() => {
+      stubBrowserObservers();
+      return openShell();
+    });
 
     it('keeps the shell controllers when "/notification" opens over the shell and after it closes', async () => {
       const nav = find(NavController);
@@ -169,6 +175,9 @@ describe('GetPages', () => {
         await waitFor(() => expect(topRoute().childElementCount).not.toBe(0), { timeout: 10_000 });
         // A route that still shows a stand-in is on the list of stand-ins, so none is forgotten.
         if (topRoute().querySelector('[data-placeholder]')) expect(placeholderRoutes).toContain(name);
+        // A page that throws while it opens lands in its route's error boundary; none may.
+        if (!needsOpener.has(name))
+          expect(topRoute().querySelector('[data-testid="error-boundary"]')).toBeNull();
         act(() => navigation.back());
         expect(fresh.filter((t) => isRegistered(t))).toEqual([]);
         expect(isRegistered(NavController)).toBe(true);

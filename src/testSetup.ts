@@ -19,6 +19,20 @@ vi.waitFor = ((callback, options) =>
     typeof options === 'number' ? options : { timeout: 10_000, ...options },
   )) as typeof vi.waitFor;
 
+// jsdom has no matchMedia; the details header's carousel reads it on mount.
+if (typeof window !== 'undefined')
+  window.matchMedia ??= (query: string) =>
+    ({
+      matches: false,
+      media: query,
+      onchange: null,
+      addListener() {},
+      removeListener() {},
+      addEventListener() {},
+      removeEventListener() {},
+      dispatchEvent: () => false,
+    }) as MediaQueryList;
+
 afterEach(() => {
   cleanup();
 });

@@ -27,7 +27,7 @@ export function cardJson(postId: number, categoryID: number, extra: Record<strin
   };
 }
 
-/** What the thumbnail carousel and the in-view map need of a browser that jsdom lacks. */
+/** What the thumbnail carousel and the in-view map need of a browser that jsdom lacks (matchMedia is set up for every test). */
 export function stubBrowserObservers(): void {
   class Observer {
     observe() {}
@@ -36,7 +36,6 @@ export function stubBrowserObservers(): void {
   }
   vi.stubGlobal('ResizeObserver', Observer);
   vi.stubGlobal('IntersectionObserver', Observer);
-  vi.stubGlobal('matchMedia', () => ({ matches: false, addListener() {}, removeListener() {} }));
   vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(() => {});
 }
 
