@@ -22,6 +22,7 @@ const texts = {
     minSalary: 'Enter Min Salary',
     maxSalary: 'Enter Max Salary',
     vacancies: 'Vacancies',
+    contractDuration: 'Contract Duration',
     companyName: 'Company Name',
     sizeFrom: 'Company size from',
     sizeTo: 'Company size to',
@@ -46,6 +47,7 @@ const texts = {
     minSalary: 'أدخل الحد الأدنى للراتب',
     maxSalary: 'أدخل الحد الأقصى للراتب',
     vacancies: 'الوظائف الشاغرة',
+    contractDuration: 'مدة العقد',
     companyName: 'اسم الشركة',
     sizeFrom: 'حجم الشركة من',
     sizeTo: 'حجم الشركة إلى',
@@ -103,6 +105,10 @@ for (const language of ['en', 'ar'] as const) {
     await form.getByPlaceholder(t.minSalary).fill('abc');
     await form.getByPlaceholder(t.maxSalary).fill('1500');
     await form.getByPlaceholder(t.vacancies).fill('2');
+    // The path's contract-duration field is chosen in the section's one drop-down.
+    const duration = form.getByLabel(t.contractDuration, { exact: true });
+    await expect(duration).toHaveCount(1);
+    await duration.selectOption({ label: '1 Year' });
     await form.getByPlaceholder(t.maxSalary).press('Enter');
     await expect(page.getByRole('status')).toContainText(t.salaryNumber);
     await expect(form).toBeVisible();

@@ -7,7 +7,6 @@ import type { TypeValueResultElement } from '@/model/TypeValuelistForCategoryRes
 import { DDView } from '@/ui/activity/job_accept/dd_view';
 import { JobAcceptController } from '@/ui/activity/job_accept/JobAcceptController';
 import {
-  contractDurationPosition,
   editDateRange,
   storedDates,
   submitJobEdit,
@@ -68,8 +67,6 @@ export const JobEditPage = observer(function JobEditPage() {
                     detailField={(field) => {
                       const typed = typedDetailOf(field);
                       if (!typed) return emptyChoice(field);
-                      // The section's own contract-duration drop-down already shows this choice.
-                      if (typed.position === contractDurationPosition) return null;
                       return <DDView label={t[typed.label]} controller={c} typePosition={typed.position} />;
                     }}
                     dateRange={(text) =>

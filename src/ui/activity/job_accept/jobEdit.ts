@@ -11,6 +11,7 @@ import { type JobAcceptController, shownDate } from '@/ui/activity/job_accept/Jo
 import type { JobFormState } from '@/ui/activity/job_apply/jobApplyBody';
 import type { DateRange } from '@/ui/activity/post_ad/job/NewJobSection';
 import {
+  contractDurationPosition,
   jobEditDetails,
   jobNumbersProblem,
   jobPostRecord,
@@ -44,8 +45,6 @@ const recordAttributes: readonly [number, RecordAttribute][] = [
   [24, 'currentPosition'],
   [25, 'visaStatus'],
 ];
-
-export const contractDurationPosition = 19;
 
 /** The detail fields the edit form draws as a drop-down of one global type: type id to label and position. */
 export const typedDetailFields: Readonly<Record<number, { label: keyof PostJobTexts; position: number }>> = {

@@ -6,6 +6,7 @@ import type { ResultElementCity } from '@/model/CityListResponse';
 import type { TypeValueResultElement } from '@/model/TypeValuelistForCategoryResponse';
 import { JobDetailFields } from '@/ui/activity/job_apply/JobProfileForm';
 import formStyles from '@/ui/activity/job_apply/JobProfileForm.module.css';
+import { contractDurationPosition, isContractDurationField } from '@/ui/activity/post_ad/job/postJobRequest';
 import type { AttributeTypes } from '@/ui/activity/post_ad/parts/AttributeTypes';
 import type { CategoryChain } from '@/ui/activity/post_ad/parts/CategoryChain';
 import type { CityChoice } from '@/ui/activity/post_ad/parts/CityChoice';
@@ -201,7 +202,11 @@ export const NewJobSection = observer(function NewJobSection({
   return (
     <div className={formStyles.form}>
       <TextRow label={t.postTitle} hint={t.enterPostTitles} controller={job.jobTitleController} />
-      <JobDetailFields controller={state} renderField={detailField} />
+      <JobDetailFields
+        controller={state}
+        // The section's own drop-down below is the one place the contract duration is chosen.
+        renderField={(field, row) => (isContractDurationField(field) ? null : detailField?.(field, row))}
+      />
       <div className={styles.pair}>
         <TextRow
           label={
@@ -237,7 +242,11 @@ export const NewJobSection = observer(function NewJobSection({
           isError={flags.vacanciesError}
         />
       </div>
-      <TypeRow types={state.types} label={t.contractDuration} typeName={state.types.typeNameAt(19)} />
+      <TypeRow
+        types={state.types}
+        label={t.contractDuration}
+        typeName={state.types.typeNameAt(contractDurationPosition)}
+      />
       <div className={styles.pair}>
         <DateRow
           label={t.postDate}

@@ -81,4 +81,33 @@ describe('post-job form', () => {
     });
     expect(c.companyProfileRequest).toEqual({});
   });
+
+  it("sends the section's contract duration under its key and as its field's entry alike", async () => {
+    const c = await openPostForm(backend, '/postAdMotor', sara);
+    const s = postJobStateOf(c);
+    openJobForm(s);
+    await vi.waitFor(() => expect(s.chain.subSubCategoryCount).toBeGreaterThan(0), slow);
+    s.chain.chooseSubSubCategory(entry(s.chain.subSubCategoryList, 3511));
+    const name = s.types.typeNameAt(19);
+    await vi.waitFor(() => expect(s.types.valuesOf(name).length).toBeGreaterThan(1), slow);
+    await vi.waitFor(() => expect(s.chain.categoryTypeFields.some((f) => f.typeId === 21)).toBe(true), slow);
+    const row = s.chain.categoryTypeFields.findIndex((f) => f.typeId === 21);
+    const [first, second] = s.chain.categoryTypeFields[row]?.valueList ?? [];
+    // A choice the field's own row still holds must not contradict the section's drop-down.
+    if (first) s.chain.chooseDetailValue(row, first);
+    const picked = s.types.valuesOf(name).find((v) => v.typeValueId === second?.typeValueId);
+    if (picked) s.types.choose(name, picked);
+    const job = c.jobFields;
+    job.salaryFromController.setText('900');
+    job.salaryToController.setText('1500');
+    job.vacanciesController.setText('2');
+    expect(submitJob(s)).toBe(true);
+    const entries = c.postDetails.filter((d) => d.typeId === 21) as {
+      valueList: { typeValueId: number }[];
+    }[];
+    expect([
+      c.requests.get('Recruiter')?.contractDuration,
+      entries.map((d) => d.valueList[0]?.typeValueId),
+    ]).toEqual([second?.typeValueId, [second?.typeValueId]]);
+  });
 });

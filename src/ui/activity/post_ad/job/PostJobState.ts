@@ -11,6 +11,7 @@ import {
   candidateDetails,
   candidateRecord,
   companyProfileRecord,
+  contractDurationPosition,
   jobNumbersProblem,
   jobPostRecord,
   recruiterDetails,
@@ -18,6 +19,7 @@ import {
   storedFlags,
   submitRoad,
   wholeCount,
+  withSectionContractDuration,
 } from '@/ui/activity/post_ad/job/postJobRequest';
 import type { PostAdController } from '@/ui/activity/post_ad/PostAdController';
 
@@ -192,13 +194,15 @@ export function submitJob(s: PostJobState): boolean {
   const job = c.jobFields;
   const company = c.companyFields;
   const types = c.types;
+  const typedChoiceId = (at: number) => types.typeValueSelections.get(types.typeNameAt(at))?.typeValueId ?? 0;
+  const jobForm = withSectionContractDuration(form, typedChoiceId(contractDurationPosition));
   c.setRequest(
     'Recruiter',
     jobPostRecord({
-      form,
+      form: jobForm,
       subsectionId: s.chain.selectedSubSubCategory.categoryID ?? 0,
       subSubsectionId: s.chain.selectedSubSection.categoryID ?? 0,
-      typedChoiceId: (at) => types.typeValueSelections.get(types.typeNameAt(at))?.typeValueId ?? 0,
+      typedChoiceId,
       salaryFrom: salaryAmount(job.salaryFromController.text) ?? 0,
       salaryTo: salaryAmount(job.salaryToController.text) ?? 0,
       vacancies: wholeCount(job.vacanciesController.text) ?? 0,
@@ -228,7 +232,7 @@ export function submitJob(s: PostJobState): boolean {
         companySizeFrom: wholeCount(company.companySizeFromController.text) ?? 0,
       })
     : {};
-  c.postDetails = recruiterDetails(form);
+  c.postDetails = recruiterDetails(jobForm);
   void navigation.toNamed('/postAdCategory', ['Recruiter']);
   return true;
 }

@@ -107,7 +107,7 @@ export function jobPostRecord(v: JobPostValues): RequestMap {
     currency: 'USD',
     locationId: v.jobLocationId,
     numberOfVacancies: v.vacancies,
-    contractDuration: v.typedChoiceId(19),
+    contractDuration: v.typedChoiceId(contractDurationPosition),
     description: v.jobDescription,
     jobType: v.form.jobType ?? '',
     jobPostDate: v.postDate,
@@ -173,6 +173,29 @@ export function candidateRecord(form: JobFormState): RequestMap {
     description: form.description,
     jobType: form.jobType ?? '',
   });
+}
+
+/** The global type position of the new-job section's own contract-duration drop-down. */
+export const contractDurationPosition = 19;
+const contractDurationTypeId = 21;
+
+/** A choice field of the contract duration: the new-job section's own drop-down stands for it. */
+export const isContractDurationField = (field: TypeValueResultElement): boolean =>
+  (field.fieldType ?? '') === 'Multiple' && (field.typeId ?? 0) === contractDurationTypeId;
+
+/**
+ * The form as a job post sends it: a contract-duration field holds the section's own choice (`chosenId`, as
+ * one of the field's values), so its detail entry never contradicts the "contractDuration" key.
+ */
+export function withSectionContractDuration(form: JobFormState, chosenId: number): JobFormState {
+  return {
+    ...form,
+    selection: (row) => {
+      const field = form.fields[row];
+      if (!field || !isContractDurationField(field)) return form.selection(row);
+      return chosenId === 0 ? undefined : (field.valueList ?? []).find((v) => v.typeValueId === chosenId);
+    },
+  };
 }
 
 /** Fields whose choice a job post sends as its own keys instead. */
