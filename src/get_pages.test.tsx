@@ -10,7 +10,6 @@ import { stubBrowserObservers } from '@/ui/activity/productItemDetails/core/deta
 import { HomePageController } from '@/ui/fragment/home/controller/HomePageController';
 import { NavController } from '@/ui/Nav/NavController';
 import { freshShellWorld } from '@/ui/Nav/navTestKit';
-import { placeholderRoutes } from '@/ui/placeholder/placeholders';
 
 const shell =
   'NavController RepoImpl HomePageController ChatListController ProfileController NotificationController JobApplyController';
@@ -173,8 +172,6 @@ describe('GetPages', () => {
         }
         // The page and its binding load as chunks of their own; some pages show no text before their data.
         await waitFor(() => expect(topRoute().childElementCount).not.toBe(0), { timeout: 10_000 });
-        // A route that still shows a stand-in is on the list of stand-ins, so none is forgotten.
-        if (topRoute().querySelector('[data-placeholder]')) expect(placeholderRoutes).toContain(name);
         // A page that throws while it opens lands in its route's error boundary; none may.
         if (!needsOpener.has(name))
           expect(topRoute().querySelector('[data-testid="error-boundary"]')).toBeNull();

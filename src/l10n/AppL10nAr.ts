@@ -11,7 +11,6 @@ import { navAr } from '@/l10n/ar/nav';
 import { notificationAr } from '@/l10n/ar/notification';
 import { nubrixAr } from '@/l10n/ar/nubrix';
 import { paymentAr } from '@/l10n/ar/payment';
-import { placeholderAr } from '@/l10n/ar/placeholder';
 import { placePickerAr } from '@/l10n/ar/placePicker';
 import { postYourAdAr } from '@/l10n/ar/postYourAd';
 import { searchAr } from '@/l10n/ar/search';
@@ -27,7 +26,6 @@ export const AppL10nAr: AppL10n = {
   widget: widgetAr,
   nav: navAr,
   payment: paymentAr,
-  placeholder: placeholderAr,
   alerts: alertsAr,
   placePicker: placePickerAr,
   map: mapAr,

@@ -10,7 +10,6 @@ import { navEn } from '@/l10n/en/nav';
 import { notificationEn } from '@/l10n/en/notification';
 import { nubrixEn } from '@/l10n/en/nubrix';
 import { paymentEn } from '@/l10n/en/payment';
-import { placeholderEn } from '@/l10n/en/placeholder';
 import { placePickerEn } from '@/l10n/en/placePicker';
 import { postYourAdEn } from '@/l10n/en/postYourAd';
 import { searchEn } from '@/l10n/en/search';
@@ -30,7 +29,6 @@ export const AppL10nEn = {
   widget: widgetEn,
   nav: navEn,
   payment: paymentEn,
-  placeholder: placeholderEn,
   alerts: alertsEn,
   placePicker: placePickerEn,
   map: mapEn,
