@@ -1,20 +1,27 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import L from 'leaflet';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { navigation } from '@/kit/navigator';
+import { navigation, type RouteDef } from '@/kit/navigator';
 import { RouteHost } from '@/kit/RouteHost';
 import { appLanguage } from '@/l10n/AppL10n';
 import { GetSmallPostResponse } from '@/model/GetSmallPostResponse';
 import { CategoryMotor } from '@/ui/activity/category_motor/CategoryMotor';
 import { CategoryMotorBinding } from '@/ui/activity/category_motor/CategoryMotorBinding';
 import { cardJson, pageAnswer } from '@/ui/activity/category_motor/listingTestKit';
+import { MapShowAllPlace } from '@/ui/activity/category_motor/MapShowAllPlace';
 import { freshShellWorld } from '@/ui/Nav/navTestKit';
 import { layoutPhoneBoxes } from '@/ui/widget/grid/gridTestKit';
 
 const Stand = () => null;
 let boxes: ReturnType<typeof layoutPhoneBoxes>;
 
-async function openListing(args: unknown[], answers: unknown[], language: 'en' | 'ar' = 'en') {
+async function openListing(
+  args: unknown[],
+  answers: unknown[],
+  language: 'en' | 'ar' = 'en',
+  mapPage: RouteDef['page'] = Stand,
+) {
   const repo = await freshShellWorld({ Language: language });
   const queue = [...answers];
   repo.postGetSmallPost.mockImplementation(async () => {
@@ -23,13 +30,11 @@ async function openListing(args: unknown[], answers: unknown[], language: 'en' |
   });
   navigation.setRoutes([
     { name: '/categoryList', page: CategoryMotor, binding: CategoryMotorBinding },
-    ...[
-      '/categoryMap',
-      '/filterPage',
-      '/motoCategoryDetails',
-      '/hotelCategoryDetails',
-      '/jobRecuterDetails',
-    ].map((name) => ({ name, page: Stand })),
+    { name: '/categoryMap', page: mapPage, binding: CategoryMotorBinding },
+    ...['/filterPage', '/motoCategoryDetails', '/hotelCategoryDetails', '/jobRecuterDetails'].map((name) => ({
+      name,
+      page: Stand,
+    })),
   ]);
   render(<RouteHost />);
   await act(async () => {
@@ -50,7 +55,7 @@ afterEach(() => {
 
 describe('CategoryMotor', () => {
   it('shows the title, the count and the cards, and pages until all are shown', async () => {
-    await openListing(
+    const repo = await openListing(
       [1, 'Motors'],
       [pageAnswer(20, 1, { postCount: 23 }), pageAnswer(3, 21, { postCount: 23 })],
     );
@@ -62,6 +67,12 @@ describe('CategoryMotor', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Load More' }));
     expect(screen.getByText('These are all the results')).toBeDefined();
     expect(screen.queryByRole('button', { name: 'Load More' })).toBeNull();
+    // "Load More" asks for the page after the first and puts it behind the cards already shown.
+    const pages = repo.postGetSmallPost.mock.calls.map(([query]) => query.count);
+    expect(pages).toEqual([0, 1]);
+    const first = screen.getAllByRole('listitem')[0];
+    expect(first?.textContent).toContain('Ad 1');
+    expect(first?.getAttribute('aria-setsize')).toBe('23');
   });
 
   it('shows "No Result" and no load-more area for an empty listing', async () => {
@@ -106,6 +117,34 @@ describe('CategoryMotor', () => {
     expect(card.textContent).toContain('1200');
     await userEvent.click(card.querySelector('button')!);
     expect(top()).toEqual(['/jobRecuterDetails', ['9', '']]);
+  });
+
+  it('maps the cards of every loaded page on a world map that is not fitted to them', async () => {
+    // A new Leaflet map places itself with setView; the spy hands over the map made.
+    const setView = vi.spyOn(L.Map.prototype, 'setView');
+    await openListing(
+      [1, 'Motors'],
+      [
+        pageAnswer(20, 1, { latitude: '36.19', longitude: '44.01' }),
+        {
+          ...pageAnswer(0),
+          result: { result: [cardJson({ postId: 21 }), cardJson({ postId: 22, latitude: '0.0' })] },
+        },
+      ],
+      'en',
+      MapShowAllPlace,
+    );
+    await userEvent.click(screen.getByRole('button', { name: 'Load More' }));
+    await screen.findByText('These are all the results');
+    await userEvent.click(screen.getByRole('button', { name: 'Show the results on a map' }));
+    const map = await screen.findByTestId('results-map-page');
+    await waitFor(() => expect(map.querySelectorAll('.leaflet-marker-icon')).toHaveLength(21));
+    const made = setView.mock.contexts[0] as L.Map;
+    expect(made.getZoom()).toBe(1);
+    expect(made.getCenter().lat).toBeCloseTo(42.551, 3);
+    expect(made.getCenter().lng).toBeCloseTo(29.2985, 3);
+    await userEvent.click(within(map).getByRole('button', { name: 'Back' }));
+    expect(top()).toEqual(['/categoryList', [1, 'Motors']]);
   });
 
   it('writes the listing request once, however often the page renders', async () => {

@@ -4,6 +4,8 @@ import { ProductDetailsCalls } from '@/core/product_details/productDetailsCalls'
 import { navigation, type RouteDef } from '@/kit/navigator';
 import { find } from '@/kit/registry';
 import { cardJson, openDetailsPage } from '@/ui/activity/productItemDetails/core/detailsPageTestWorld';
+import { ElectronicProductDetailsPage } from '@/ui/activity/productItemDetails/electronics/ElectronicProductDetailsPage';
+import { ElectronicsProductDetailsBinding } from '@/ui/activity/productItemDetails/electronics/ElectronicsProductDetailsBinding';
 import { GeneralProductDetailsBinding } from '@/ui/activity/productItemDetails/general/GeneralProductDetailsBinding';
 import { GeneralProductDetailsPage } from '@/ui/activity/productItemDetails/general/GeneralProductDetailsPage';
 import { HotelProductDetailsBinding } from '@/ui/activity/productItemDetails/hotel/HotelProductDetailsBinding';
@@ -300,5 +302,24 @@ describe('the details pages of the other categories', () => {
     const body = (block.mock.calls[0] as unknown[] | undefined)?.[0] as Record<string, unknown>;
     expect(body).toMatchObject({ memberId: 12, postUserIdBlocked: 34, postId: 0, isBlockMessage: true });
     expect(Date.parse(String(body.createdAt))).toBeGreaterThanOrEqual(before - 1);
+  });
+});
+
+describe('every details page', () => {
+  it.each([
+    ...pages.map((c) => ({ name: c.name, route: c.route })),
+    {
+      name: 'electronics',
+      route: {
+        name: '/electronicsCategoryDetails',
+        page: ElectronicProductDetailsPage,
+        binding: ElectronicsProductDetailsBinding,
+      },
+    },
+  ])('$name: counts one view of the ad for the signed-in member', async ({ route }) => {
+    await openDetailsPage(route, ['900', ''], { record }, { Language: 'en', sign_in: true, memberID: 12 });
+    const view = vi.mocked(ProductDetailsCalls.prototype.postViewRequest);
+    await waitFor(() => expect(view).toHaveBeenCalledOnce());
+    expect(view).toHaveBeenCalledWith({ postId: '900', boostId: 0, memberId: 12, isJobPost: false });
   });
 });

@@ -6,9 +6,11 @@ import type { RequestMap } from '@/core/repoOperation';
 import { navigation } from '@/kit/navigator';
 import { progressOverlay } from '@/kit/progressOverlay';
 import { isRegistered } from '@/kit/registry';
+import { InsertPostResponse } from '@/model/InsertPostResponse';
 import { ownCards } from '@/ui/activity/post_ad/postAdTestWorld';
 import { electronicsEditForm, generalEditForm } from '@/ui/activity/post_ad/update/editForms';
 import {
+  editRoutes,
   freshEditWorld,
   openEdit,
   ownAdOf as ownAdIn,
@@ -16,6 +18,7 @@ import {
 } from '@/ui/activity/post_ad/update/editTestWorld';
 import { PostAdUpdateController, routePostId } from '@/ui/activity/post_ad/update/PostAdUpdateController';
 import { downloadPictures } from '@/ui/activity/post_ad/update/storedPictures';
+import { Preference } from '@/utils/Preference';
 
 const slow = { timeout: 10_000 };
 
@@ -139,6 +142,39 @@ describe('PostAdUpdateController', () => {
       ...ad,
       postedTime: ad.postedTime,
     });
+  });
+
+  it('keeps the form open, with what was typed, when the backend answers the edit without the ad', async () => {
+    const send = vi
+      .spyOn(RepoImpl.prototype, 'updatePostDetails')
+      .mockResolvedValue(
+        InsertPostResponse.fromJson({ code: 200, isSuccess: true, message: 'ok', result: { result: 0 } }),
+      );
+    const error = vi.spyOn(progressOverlay, 'showError');
+    const c = await openEdit(14, await ownAdOf(14));
+    c.fields.titleController.setText('Walnut dining table');
+    expect(c.submitAd('General', generalEditForm.checks)).toBe(true);
+    await vi.waitFor(() => expect(c.isUpdating).toBe(false), slow);
+    expect(error).toHaveBeenCalledWith('Your ad was not updated. Please try again.', 3000);
+    expect(navigation.currentRoute).toBe(editRoutes[14]);
+    expect(c.fields.titleController.text).toBe('Walnut dining table');
+    expect(c.submitAd('General', generalEditForm.checks)).toBe(true);
+    await vi.waitFor(() => expect(send).toHaveBeenCalledTimes(2), slow);
+  });
+
+  it.each([
+    ['a guest', { sign_in: false, memberID: 0 }],
+    ['a guest whose last member id is still stored', { sign_in: false, memberID: 101 }],
+    ['a sign-in without a member id', { sign_in: true, memberID: 0 }],
+  ])('asks %s to sign in rather than loading the ad', async (_who, settings) => {
+    for (const [key, value] of Object.entries(settings)) Preference.prefs.set(key, value);
+    const load = vi.spyOn(RepoImpl.prototype, 'getPostDetails');
+    const info = vi.spyOn(progressOverlay, 'showInfo');
+    const c = await openEdit(14, await ownAdOf(14));
+    expect(info).toHaveBeenCalledWith('Please sign in to edit your ad.', 3000);
+    expect(isRegistered(PostAdUpdateController)).toBe(false);
+    expect(load).not.toHaveBeenCalled();
+    expect(c.loadedPostDetails).toBeNull();
   });
 
   it('does not open an ad of another member for editing', async () => {

@@ -1,0 +1,168 @@
+import { act, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeEach, describe, expect, it, type Mock } from 'vitest';
+import { MyJobListingRepoImpl } from '@/core/myJob/my_job_listing_repo_impl';
+import { navigation } from '@/kit/navigator';
+import { progressOverlay } from '@/kit/progressOverlay';
+import { RouteHost } from '@/kit/RouteHost';
+import { put } from '@/kit/registry';
+import { CityListResponse } from '@/model/CityListResponse';
+import { CompanyUpdateResponse } from '@/model/CompanyUpdateResponse';
+import { GetSmallPostResponse } from '@/model/GetSmallPostResponse';
+import { PostAdTypeListByIdResponse } from '@/model/PostAdTypeListByIdResponse';
+import { MyJobListingBinding } from '@/ui/activity/my_job/MyJobListingBinding';
+import { MyJobPage } from '@/ui/activity/my_job/MyJobPage';
+import { fakeRepo, freshShellWorld } from '@/ui/Nav/navTestKit';
+import { layoutPhoneBoxes } from '@/ui/widget/grid/gridTestKit';
+
+const Stand = () => null;
+
+/** The jobs repository with every operation a spy. */
+type FakeJobRepo = MyJobListingRepoImpl & { [K in keyof MyJobListingRepoImpl]: Mock };
+
+/** The recruiter's company as a login stores it: every value differs, so a box sending another's shows. */
+const company = {
+  companyProfileId: 7,
+  companyName: 'Dijlah Tech Solutions',
+  webSite: 'dijlah.example',
+  contactPerson: 'Sara Ali',
+  contactEmail: 'hr@dijlah.example',
+  contactNumber: '07701112233',
+  industry: { typeId: 22, name: 'Industry', values: { typeValueId: 31, name: 'Software' } },
+  industryId: 31,
+  tradeLicenceLink: 'http://localhost:8787/uploads/licence-7.pdf',
+  profileBannerLink: 'http://localhost:8787/uploads/banner-7.png',
+  city: { cityId: 1, cityName: 'Baghdad' },
+  cityId: 1,
+  area: 'Karrada',
+  address: 'Street 52',
+  aboutCompany: 'Apps for clinics',
+  companySizeFrom: 5,
+  companySizeTo: 50,
+};
+
+const jobs = [
+  { postId: 501, categories: { categoryID: 15 }, boostId: 3, title: 'Driver' },
+  { postId: 502, categories: { categoryID: 16 }, boostId: 7, title: 'Nurse' },
+];
+
+/** The own jobs' page of a recruiter, its backend answering from the fixtures above. */
+async function openMyJobs(): Promise<FakeJobRepo> {
+  await freshShellWorld({ memberID: 102, sign_in: true, company });
+  const jobRepo = fakeRepo({
+    postGetSmallPost: async () => GetSmallPostResponse.fromJson({ code: 200, result: { result: jobs } }),
+    getPostListTypeById: async () =>
+      PostAdTypeListByIdResponse.fromJson({
+        code: 200,
+        message: 'ok',
+        isSuccess: true,
+        result: {
+          result: [
+            { typeValueId: 31, typeId: 22, typeValueKey: 'software', name: 'Software' },
+            { typeValueId: 32, typeId: 22, typeValueKey: 'health', name: 'Health' },
+          ],
+        },
+      }),
+    getCityList: async () =>
+      CityListResponse.fromJson({
+        code: 200,
+        result: {
+          result: [
+            { cityId: 1, cityName: 'Baghdad' },
+            { cityId: 2, cityName: 'Basra' },
+          ],
+        },
+      }),
+    updateCompany: async () => CompanyUpdateResponse.fromJson({ code: 200, result: { result: 1 } }),
+  }) as unknown as FakeJobRepo;
+  put(MyJobListingRepoImpl, () => jobRepo);
+  navigation.setRoutes([
+    { name: '/nav', page: Stand },
+    { name: '/myJobListing', page: MyJobPage, binding: MyJobListingBinding },
+    { name: '/jobAccept', page: Stand },
+    { name: '/jobAcceptBoost', page: Stand },
+  ]);
+  render(<RouteHost />);
+  await act(async () => {
+    void navigation.toNamed('/nav');
+    void navigation.toNamed('/myJobListing');
+  });
+  await screen.findByText('Nurse');
+  return jobRepo;
+}
+
+const top = () => {
+  const entry = navigation.stack.at(-1);
+  return [entry?.name, entry?.args];
+};
+
+beforeEach(() => {
+  const boxes = layoutPhoneBoxes();
+  return () => boxes.restore();
+});
+
+describe('MyJobPage', () => {
+  it.each([
+    { press: 'View Post', opens: ['/jobAccept', [1]] },
+    { press: 'boost AD', opens: ['/jobAcceptBoost', [502, 16, 7]] },
+  ])('$press on the second job opens $opens.0 with its arguments', async ({ press, opens }) => {
+    await openMyJobs();
+    const card = screen.getAllByRole('listitem').find((li) => li.textContent?.includes('Nurse'));
+    await userEvent.click(within(card as HTMLElement).getByRole('button', { name: press }));
+    expect(top()).toEqual(opens);
+  });
+
+  it('sends what each box of the company tab holds under its own key, the sizes as numbers', async () => {
+    const jobRepo = await openMyJobs();
+    await userEvent.click(screen.getByRole('tab', { name: /^Company Profile/ }));
+    const form = within(screen.getByTestId('company-profile'));
+    const box = (label: string) => form.getByLabelText<HTMLInputElement>(label, { exact: true });
+    // The stored sizes show in their own boxes.
+    expect(box('Company size from').value).toBe('5');
+    expect(box('Company size to').value).toBe('50');
+
+    const typed: [string, string][] = [
+      ['Company Name', 'Dijlah Tech Group'],
+      ['Website', 'dijlah.group'],
+      ['Contact Person', 'Huda Saleh'],
+      ['Contact Email', 'jobs@dijlah.group'],
+      ['Contact Name', 'never sent'],
+      ['Contact Number', '07809998877'],
+      ['Company size from', '12'],
+      ['Company size to', '80'],
+      ['Area', 'Mansour'],
+      ['Address', 'Street 14'],
+      ['About Company', 'Apps for pharmacies'],
+    ];
+    for (const [label, text] of typed) {
+      await userEvent.clear(box(label));
+      await userEvent.type(box(label), text);
+    }
+    await userEvent.selectOptions(form.getByRole('combobox', { name: 'Industry' }), 'Health');
+    await userEvent.selectOptions(form.getByRole('combobox', { name: 'City' }), 'Basra');
+    await userEvent.click(form.getByRole('button', { name: 'Update' }));
+
+    expect(jobRepo.updateCompany).toHaveBeenCalledTimes(1);
+    expect(jobRepo.updateCompany.mock.calls[0]?.[0]).toEqual({
+      companyProfileId: 7,
+      memberId: 102,
+      companyName: 'Dijlah Tech Group',
+      webSite: 'dijlah.group',
+      contactPerson: 'Huda Saleh',
+      contactEmail: 'jobs@dijlah.group',
+      contactNumber: '07809998877',
+      industryId: 32,
+      tradeLicenceLink: company.tradeLicenceLink,
+      profileBannerLink: company.profileBannerLink,
+      cityId: 2,
+      area: 'Mansour',
+      address: 'Street 14',
+      aboutCompany: 'Apps for pharmacies',
+      companySizeTo: 80,
+      companySizeFrom: 12,
+    });
+    await waitFor(() =>
+      expect(progressOverlay.toast).toEqual({ kind: 'info', text: 'Successfully Updated' }),
+    );
+  });
+});
