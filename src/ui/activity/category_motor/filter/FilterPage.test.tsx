@@ -85,6 +85,30 @@ describe('FilterPage', () => {
     expect(navigation.currentRoute).toBe('/categoryList');
   });
 
+  it('shows empty price boxes when opened again after a filter, and sends what it shows', async () => {
+    const repo = await openFilter();
+    const min = () => screen.getByRole('textbox', { name: 'Price Min' }) as HTMLInputElement;
+    await userEvent.type(min(), '30000');
+    await userEvent.click(screen.getByRole('button', { name: 'Show Results' }));
+    expect(repo.postGetAllFilter.mock.calls[0]?.[0]).toMatchObject({ priceFrom: 30000 });
+    expect(navigation.currentRoute).toBe('/categoryList');
+
+    await act(async () => {
+      void navigation.toNamed('/filterPage', [1, 'Motors']);
+    });
+    expect(min().value).toBe('');
+    await userEvent.click(screen.getByRole('button', { name: 'Show Results' }));
+    expect(repo.postGetAllFilter.mock.calls[1]?.[0]).toMatchObject({ priceFrom: 0, priceTo: 0 });
+    // What is typed after the reopening is what goes out.
+    await act(async () => {
+      void navigation.toNamed('/filterPage', [1, 'Motors']);
+    });
+    await userEvent.type(min(), '45');
+    expect(min().value).toBe('45');
+    await userEvent.click(screen.getByRole('button', { name: 'Show Results' }));
+    expect(repo.postGetAllFilter.mock.calls[2]?.[0]).toMatchObject({ priceFrom: 45 });
+  });
+
   it('clears every input with the clean action and chooses the first path again', async () => {
     await openFilter('ar');
     await userEvent.click(screen.getByRole('button', { name: 'SUV' }));

@@ -1,6 +1,6 @@
 import Cleaning from '@material-symbols/svg-400/rounded/cleaning_services.svg?react';
 import { observer } from 'mobx-react-lite';
-import { type FormEvent, useEffect, useState } from 'react';
+import { type FormEvent, useLayoutEffect, useState } from 'react';
 import { navigation } from '@/kit/navigator';
 import { useRouteEntry } from '@/kit/RouteHost';
 import { useFind } from '@/kit/useFind';
@@ -25,7 +25,8 @@ export const FilterPage = observer(function FilterPage() {
   const c = useFind(CategoryMotorController);
   const t = useL10n().filter;
   const args = useRouteEntry()?.args ?? navigation.arguments;
-  useEffect(() => c.openFilter(args[0]), [c, args]);
+  // Cleared before the first paint, so the boxes never show the last filter's values.
+  useLayoutEffect(() => c.openFilter(args[0]), [c, args]);
   const fields = c.categoryTypeFields;
   // The chip last tapped in each Grid Slider field; a new field list starts with none.
   const [chips, setChips] = useState({ fields, tapped: new Map<string, number>() });
