@@ -39,7 +39,7 @@ export class CategoryCascade extends CategoryListing {
   gridSliderSelections = new Map<string, TypeValueResultElement>();
   numberRanges = new Map<string, NumberRange>();
   amenitySelections = new Map<string, boolean>();
-  /** `typeValueId` of the value chosen in the "Vehicle Brand" dropdown, else 0. */
+  /** `typeValueId` of the value chosen in the vehicle brand's dropdown, else 0. */
   brandId = 0;
   typeValueListsByName = new Map<string, TypeValueListResponse>();
   typeValueCountsByName = new Map<string, number>();

@@ -13,6 +13,12 @@ import { CategoryCascade, refill } from '@/ui/activity/category_motor/CategoryCa
 import type { NumberRange } from '@/ui/activity/category_motor/filter/filterFields';
 import { Preference } from '@/utils/Preference';
 
+/** The type of the vehicle brand's field; its name comes in the member's language. */
+const vehicleBrandTypeId = 9;
+
+const isBrandField = (field: TypeValueResultElement | undefined) =>
+  field !== undefined && (field.typeId === vehicleBrandTypeId || field.name === 'Vehicle Brand');
+
 /**
  * One open listing with its filter: the listing half (cards, paging, pins) and the filter half (the category
  * cascade, the field list of the chosen path, the filter inputs). The results map and the filter page,
@@ -132,11 +138,11 @@ export class CategoryMotorController extends CategoryCascade {
     if (navigation.currentRoute === '/filterPage') navigation.back();
   }
 
-  /** A dropdown choice; the "Vehicle Brand" field also gives the request its brand. */
+  /** A dropdown choice; the vehicle brand's field also gives the request its brand. */
   chooseDropdownValue(index: number, value: ValueModel): void {
     this.detailFieldSelections.set(index, value);
     console.debug(`Selected Value ${value.name ?? ''}`);
-    if (this.categoryTypeFields[index]?.name === 'Vehicle Brand') this.brandId = value.typeValueId ?? 0;
+    if (isBrandField(this.categoryTypeFields[index])) this.brandId = value.typeValueId ?? 0;
   }
 
   setGridChip(fieldName: string, record: TypeValueResultElement): void {

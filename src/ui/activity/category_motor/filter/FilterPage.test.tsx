@@ -24,10 +24,10 @@ const fields = [
   { typeId: 46, name: 'Features', fieldType: 'CheckBox', valueList: [] },
 ];
 
-async function openFilter(language: 'en' | 'ar' = 'en') {
+async function openFilter(language: 'en' | 'ar' = 'en', fieldsOfPath: Record<string, unknown>[] = fields) {
   const repo = await freshShellWorld({ Language: language });
   repo.getSubCategory.mockImplementation(async (parent: string) => subCategories(motors[parent] ?? []));
-  repo.postTypeValuelistForCategory.mockResolvedValue(fieldList(fields));
+  repo.postTypeValuelistForCategory.mockResolvedValue(fieldList(fieldsOfPath));
   repo.postGetAllFilter.mockResolvedValue(GetSmallPostResponse.fromJson(pageAnswer(3)));
   navigation.setRoutes([
     { name: '/categoryList', page: () => null, binding: CategoryMotorBinding },
@@ -83,6 +83,18 @@ describe('FilterPage', () => {
       'Transmission Type',
     ]);
     expect(navigation.currentRoute).toBe('/categoryList');
+  });
+
+  it.each([
+    ['English', 'en', 'Vehicle Brand'],
+    ['Arabic', 'ar', 'ماركة السيارة'],
+  ] as const)('sends the chosen brand as brandId with the %s field names', async (_, language, name) => {
+    const repo = await openFilter(language, [{ ...brandField, name }, gearField]);
+    await userEvent.selectOptions(screen.getByRole('combobox', { name }), 'Toyota');
+    await userEvent.click(
+      screen.getByRole('button', { name: language === 'en' ? 'Show Results' : 'عرض النتائج' }),
+    );
+    expect(repo.postGetAllFilter.mock.calls[0]?.[0]).toMatchObject({ brandId: 901 });
   });
 
   it('shows empty price boxes when opened again after a filter, and sends what it shows', async () => {
