@@ -19,6 +19,13 @@ describe('request kinds', () => {
     ['a flag as a text', 'wishlist/add-remove', { ...wish, isJobType: 'True' }, 'isJobType'],
     ['a flag as a number', 'chating/message-list', { ...thread, isSeen: 0 }, 'isSeen'],
     ['a member id as a text', 'GetPost/GetSmallPost', { memberId: '101', type: 'Live' }, 'memberId'],
+    [
+      'a search category as a number',
+      'GetPost/GetSmallPost',
+      { type: 'Search', categoryId: 0 },
+      'categoryId',
+    ],
+    ['the searching member as a number', 'GetPost/GetSmallPost', { type: 'Search', memberId: 0 }, 'memberId'],
     ['a page as a fraction', 'GetPost/GetSmallPost', { type: 'Live', memberId: 101, count: 1.5 }, 'count'],
     ['a real with thousands separators', 'Post/GetallFilterDetails', { priceFrom: '1,000' }, 'priceFrom'],
     ['a text as a number', 'chating/post', { ...thread, text: 12 }, 'text'],

@@ -64,12 +64,12 @@ describe('GetPost/GetSmallPost', () => {
     ['an Arabic word', 'باترول', 'نيسان باترول 2018 بلاتينيوم'],
     ['a city name in Arabic', 'دهوك هوائية', 'دراجة هوائية جبلية 29 إنش'],
   ])('searches by %s', async (_what, keyword, title) => {
-    const cards = await list({ keyword, categoryId: 0, memberId: 0, type: 'Search' });
+    const cards = await list({ keyword, categoryId: '0', memberId: '0', type: 'Search' });
     expect(cards.map((x) => x.title)).toContain(title);
   });
 
   it('finds nothing for a word no ad has', async () => {
-    expect(await list({ keyword: 'zzzqqq', categoryId: 0, memberId: 0, type: 'Search' })).toEqual([]);
+    expect(await list({ keyword: 'zzzqqq', categoryId: '0', memberId: '0', type: 'Search' })).toEqual([]);
   });
 
   it.each([

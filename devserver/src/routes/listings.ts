@@ -9,9 +9,8 @@ import { FILTER_KEYS, filterOf, keywordMatches } from './filter';
 
 const DEFAULT_SIZE = 20;
 
+/** "categoryId" and "memberId" are read by the list type (`idsOf`). */
 const LIST_KEYS = {
-  categoryId: 'int',
-  memberId: 'int',
   lang: 'text',
   type: 'text',
   keyword: 'text',
@@ -21,13 +20,20 @@ const LIST_KEYS = {
   postId: 'int',
 } as const;
 
+/** Lists that name their category and member as texts of digits ("0" for all and for a guest). */
+const TEXT_ID_TYPES = new Set(['Search']);
+
+function idsOf(q: Input, type: string): { viewer: number; categoryId: number } {
+  const read = (key: string) => (TEXT_ID_TYPES.has(type) ? q.idText(key, 0) : q.int(key, 0));
+  return { viewer: read('memberId'), categoryId: read('categoryId') };
+}
+
 const own = (s: State, memberId: number) => [...s.posts.values()].filter((p) => p.memberId === memberId);
 
 /** The posts one "type" of "GetPost/GetSmallPost" asks for, in list order. */
 function select(ctx: Ctx, type: string, q: Input): Post[] {
   const s = ctx.s;
-  const viewer = q.int('memberId', 0);
-  const categoryId = q.int('categoryId', 0);
+  const { viewer, categoryId } = idsOf(q, type);
   const live = () => livePostsFor(s, viewer);
   const inCategory = (p: Post) => !categoryId || inPath(p, categoryId);
   switch (type) {
@@ -90,7 +96,7 @@ export function listingRoutes(api: Api): void {
   api('POST', 'GetPost/GetSmallPost', { body: LIST_KEYS, fail: listResult([]) }, (ctx) => {
     const q = ctx.body();
     const type = q.filled('type', 'The list type');
-    const viewer = q.int('memberId', 0);
+    const { viewer } = idsOf(q, type);
     const view = { ...ctx, lang: q.lang() };
     const all = select(ctx, type, q);
     if (!KEEP_ORDER.has(type)) all.sort(newestFirst);

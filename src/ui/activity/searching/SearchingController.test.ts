@@ -36,14 +36,14 @@ describe('SearchingController', () => {
     stub.answer = { body: pageAnswer(20, 1, { postCount: 31 }) };
     await c.getSmallPosts();
     expect(stub.seen.at(-1)?.url).toBe('/api/v1/GetPost/GetSmallPost');
-    expect(sent()).toBe('{"keyword":"iphone","categoryId":0,"memberId":0,"type":"Search","lang":"ar"}');
+    expect(sent()).toBe('{"keyword":"iphone","categoryId":"0","memberId":"0","type":"Search","lang":"ar"}');
     expect(c).toMatchObject({ totalCount: 31, batchCount: 20, hasMore: true, pageIndex: 0 });
     stub.answer = { body: pageAnswer(11, 21) };
     await c.getSmallPosts({ loadMore: true });
     expect(JSON.parse(sent())).toEqual({
       keyword: 'iphone',
-      categoryId: 0,
-      memberId: 0,
+      categoryId: '0',
+      memberId: '0',
       type: 'Search',
       lang: 'ar',
       count: 1,

@@ -50,11 +50,11 @@ export class SearchingController extends Controller {
     const search = this.search;
     const request = ++this.request;
     const nextPage = loadMore ? this.pageIndex + 1 : 0;
-    // The ids go as the listing sends them on the same path: JSON numbers.
+    // The search names all categories and no member, as texts, like the home request.
     const map: Record<string, unknown> = {
       keyword: this.keywordController.text,
-      categoryId: 0,
-      memberId: 0,
+      categoryId: '0',
+      memberId: '0',
       type: 'Search',
       lang: Preference.getLanguage(),
     };
