@@ -24,9 +24,13 @@ export type Handler = (ctx: Ctx) => Json | Promise<Json>;
 
 export const langOf = (x: unknown): Lang => (x === 'ar' ? 'ar' : 'en');
 
-/** A stored name from what a request carries: a bare name, or an address of one of our uploads. */
+/**
+ * A stored name from what a request carries: a bare name, an address of one of our uploads, or that address
+ * relative to the server ("uploads/<name>").
+ */
 export function storedName(link: string): string {
-  const trimmed = link.trim();
+  const given = link.trim();
+  const trimmed = given.startsWith('uploads/') ? `/${given}` : given;
   const at = trimmed.lastIndexOf('/uploads/');
   if (at < 0) return trimmed;
   const name = trimmed.slice(at + '/uploads/'.length).split(/[?#]/)[0] ?? '';

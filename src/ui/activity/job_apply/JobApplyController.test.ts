@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AlertDialogUtils } from '@/constant/AlertDialogUtils';
+import { AppConfig } from '@/constant/AppConfig';
 import { type LocalBackend, startLocalBackend } from '@/core/localBackend';
 import { RepoImpl } from '@/core/repo_impl';
 import { navigation } from '@/kit/navigator';
@@ -14,6 +15,7 @@ import {
   profileRecord,
   removePicture,
   submitApplication,
+  updateProfile,
   uploadPicture,
   watchPresets,
 } from '@/ui/activity/job_apply/jobApplyForm';
@@ -179,6 +181,40 @@ describe('JobApplyController forms', () => {
     presetCurrency(c);
     expect(c.currency).toBe(record?.currency);
     stop();
+  });
+
+  it('leaves the work profile as it was after an Update with nothing changed, its picture and CV loading', async () => {
+    const profileId = (await (await fetch(`${backend.api}member/memberDetails/103`)).json()).result.result
+      .candidateProfileId as number;
+    const c = await controllerFor({ memberID: 103, isCandidate: true, candidateProfileId: profileId });
+    const stored = async () =>
+      (
+        await (
+          await fetch(`${backend.api}Jobs/GetJobPostDetails?postId=${profileId}&memberId=103&lang=en`)
+        ).json()
+      ).result.result;
+    const before = await stored();
+    c.autoSelectRole = true;
+    await c.postSubCategory();
+    await c.getJobPostDetails(String(profileId));
+    presetCurrency(c);
+    const info = vi.spyOn(progressOverlay, 'showInfo').mockImplementation(() => {});
+    // The app's server is this backend, so the links go as the server's relative addresses.
+    const config = AppConfig as { serverUrl: string };
+    const configured = config.serverUrl;
+    config.serverUrl = backend.api.replace(/api\/v1\/$/, '');
+    try {
+      await updateProfile(c);
+    } finally {
+      config.serverUrl = configured;
+    }
+    expect(info).toHaveBeenCalledWith('Update Successfully !');
+    const after = await stored();
+    expect(after).toEqual(before);
+    for (const link of [after.profilePictureLink, after.resumeLink]) {
+      expect(link).not.toBe('');
+      expect((await fetch(link)).status).toBe(200);
+    }
   });
 
   it('forgets the picture on removal, so that upload sends nothing', async () => {
