@@ -33,6 +33,9 @@ if (typeof window !== 'undefined')
       dispatchEvent: () => false,
     }) as MediaQueryList;
 
+// Nor elementFromPoint, with which the code boxes' input looks for a password manager's badge.
+if (typeof document !== 'undefined') document.elementFromPoint ??= () => null;
+
 afterEach(() => {
   cleanup();
 });

@@ -28,6 +28,8 @@ export const ForgetPasswordPage = observer(function ForgetPasswordPage() {
   const t = accountTexts().forgetPassword;
   const c = useFind(ForgetPasswordController);
   const [fields] = useState(() => new NewPasswordFields());
+  // What the code boxes hold, shown again when the member steps back to them.
+  const [codeTyped, setCodeTyped] = useState('');
   const [passwordHidden, setPasswordHidden] = useState(true);
   const [retypeHidden, setRetypeHidden] = useState(true);
   const step = c.resetStep;
@@ -69,7 +71,12 @@ export const ForgetPasswordPage = observer(function ForgetPasswordPage() {
         {step === 1 && (
           <SubmitForm className={styles.form} onSubmit={() => c.submitCode()}>
             <span className={styles.label}>{t.enterOtp}</span>
-            <CodeBoxes label={t.enterOtp} onComplete={(code) => c.setOtpText(code)} />
+            <CodeBoxes
+              label={t.enterOtp}
+              value={codeTyped}
+              onChange={setCodeTyped}
+              onComplete={(code) => c.setOtpText(code)}
+            />
             <NubrixButton label={t.enterOtp} gradient type="submit" />
             <button type="button" className={styles.textButton} onClick={() => void c.resend()}>
               {t.resendOtp}

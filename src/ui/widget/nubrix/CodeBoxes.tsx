@@ -9,18 +9,24 @@ export interface CodeBoxesProps {
   /** Called with the whole code each time the last box gets filled; later partial edits do not call it. */
   onComplete: (code: string) => void;
   length?: number;
+  /** What the boxes hold, when their owner keeps it (so that they show it again when they come back). */
+  value?: string;
+  /** Every change of what the boxes hold, for an owner that keeps it. */
+  onChange?: (typed: string) => void;
 }
 
 /** The boxes of a one-time code, one digit each, read left to right in both languages. */
-export function CodeBoxes({ label, onComplete, length = 4 }: CodeBoxesProps) {
-  const [typed, setTyped] = useState('');
+export function CodeBoxes({ label, onComplete, length = 4, value, onChange }: CodeBoxesProps) {
+  const [own, setOwn] = useState('');
+  const typed = value ?? own;
   return (
     <div dir="ltr" className={styles.wrap}>
       <OTPInput
         value={typed}
-        onChange={(value) => {
-          setTyped(value);
-          if (value.length === length) onComplete(value);
+        onChange={(next) => {
+          setOwn(next);
+          onChange?.(next);
+          if (next.length === length) onComplete(next);
         }}
         maxLength={length}
         pattern={REGEXP_ONLY_DIGITS}
