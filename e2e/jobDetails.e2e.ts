@@ -237,6 +237,46 @@ for (const language of ['en', 'ar'] as const) {
     await page.context().close();
   });
 
+  test(`a candidate's Update with nothing changed keeps the work profile, its picture and CV (${language})`, async ({
+    browser,
+  }) => {
+    const probe = await browser.newPage();
+    const { settings } = await candidateSettings(probe);
+    const details = async () =>
+      (
+        await (
+          await probe.request.get(
+            `/api/v1/Jobs/GetJobPostDetails?postId=${settings.candidateProfileId}&memberId=103&lang=en`,
+          )
+        ).json()
+      ).result.result;
+    const before = await details();
+    const page = await openAsMember(browser, settings, language);
+    const mine = await openMyJobs(page, language);
+    await mine.getByRole('tab', { name: a.profile }).click();
+    await expect(mine.getByLabel(a.profileTitle, { exact: true })).toHaveValue(before.postTittle);
+    await expect(mine.getByLabel(a.currency)).toHaveValue(before.currency);
+    const saved = page.waitForRequest('**/api/v1/Jobs/InsertJobPost');
+    await mine.getByRole('button', { name: a.update, exact: true }).click();
+    const sent = (await saved).postDataJSON().jobPosts;
+    // The links go relative to the server.
+    const relative = (link: string) => new URL(link).pathname.slice(1);
+    expect([sent.profilePictureLink, sent.resumeLink]).toEqual([
+      relative(before.profilePictureLink),
+      relative(before.resumeLink),
+    ]);
+    expect(sent.profilePictureLink).toMatch(/^uploads\/[^/]+$/);
+    await expect(page.getByText('Update Successfully !')).toBeVisible();
+
+    const after = await details();
+    expect(after).toEqual(before);
+    for (const link of [after.profilePictureLink, after.resumeLink]) {
+      expect((await probe.request.get(link)).status()).toBe(200);
+    }
+    await probe.close();
+    await page.context().close();
+  });
+
   test(`a candidate edits the work profile and finds it updated (${language})`, async ({ browser }) => {
     const probe = await browser.newPage();
     const { settings } = await candidateSettings(probe);

@@ -31,6 +31,7 @@ const texts = {
     partTime: 'Part Time',
     basra: 'Basra',
     updated: 'Data Updated!',
+    salaryInDinars: 'Salary Offered (IQD)',
     appliedJobs: /^Applied Jobs/,
     candidateProfile: /^Candidate Profile/,
     back: 'Back',
@@ -62,6 +63,7 @@ const texts = {
     partTime: 'Part Time',
     basra: 'Basra',
     updated: 'Data Updated!',
+    salaryInDinars: 'الراتب المقدم (دينار عراقي)',
     appliedJobs: /^الوظائف المتقدمة إليها/,
     candidateProfile: /^ملف المرشح/,
     back: 'رجوع',
@@ -219,6 +221,52 @@ for (const language of ['en', 'ar'] as const) {
     await expect(form.getByLabel(t.employmentType, { exact: true }).locator('option:checked')).toHaveText(
       t.partTime,
     );
+  });
+
+  test(`a recruiter's edit of a dinar job's title changes the title alone (${language})`, async ({
+    page,
+  }) => {
+    const listed = await page.request.post('/api/v1/GetPost/GetSmallPost', {
+      data: { categoryId: 0, memberId: 102, type: 'Job_Live', lang: 'en' },
+    });
+    const stored = (await listed.json()).result.result.find(
+      (j: { title: string }) => j.title === 'Frontend Developer (React)',
+    ) as { postId: number };
+    const details = async () =>
+      (
+        await (
+          await page.request.get(
+            `/api/v1/Jobs/GetJobPostDetails?postId=${stored.postId}&memberId=102&lang=en`,
+          )
+        ).json()
+      ).result.result;
+    const before = await details();
+    expect(before.currency).toBe('IQD');
+
+    await signedIn(page, language, 'sara@nubrix.test');
+    await openMyJobs(page, t);
+    const form = await openJobEdit(page, t, 'Frontend Developer (React)');
+    const title = form.getByLabel(t.postTitle, { exact: true });
+    await expect(title).toHaveValue('Frontend Developer (React)');
+    // The salary is named in the job's own currency, and every field shows the stored job.
+    await expect(form.getByLabel(t.salaryInDinars, { exact: true })).toHaveValue('1800000.0');
+    await expect(form.getByLabel(t.employmentType, { exact: true }).locator('option:checked')).toHaveText(
+      'Full Time',
+    );
+    await expect(form.getByLabel(t.location, { exact: true }).locator('option:checked')).toHaveText('Erbil');
+
+    const saved = page.waitForRequest('**/api/v1/Jobs/InsertJobPost');
+    await title.fill('Frontend Lead (React)');
+    await title.press('Enter');
+    const sent = (await saved).postDataJSON().jobPosts;
+    expect(Object.keys(sent)).not.toContain('currency');
+    expect(Object.keys(sent)).not.toContain('companyId');
+    await expect(page.getByText(t.updated)).toBeVisible();
+    const job = page.getByTestId('job-accept-page');
+    await expect(form).toHaveCount(0);
+    await expect(job.getByText('Frontend Lead (React)', { exact: true })).toBeVisible();
+    await expect(job.getByText('1,800,000 - 2,600,000 IQD')).toBeVisible();
+    expect(await details()).toEqual({ ...before, postTittle: 'Frontend Lead (React)' });
   });
 
   test(`a candidate sees the jobs applied to and switches to the work profile tab (${language})`, async ({

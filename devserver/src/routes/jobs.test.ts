@@ -205,6 +205,23 @@ describe('Jobs/InsertJobPost', () => {
       403,
     );
   });
+
+  it.each([
+    ['only a new title', {}],
+    [
+      'a new title, no city chosen and no typed choice',
+      { locationId: 0, employmentTypeId: 0, currency: null },
+    ],
+  ])('keeps every stored value an edit of %s does not send', async (_, more) => {
+    const jobs = await list({ categoryId: 0, memberId: 102, type: 'Job_Live' });
+    // A job in another city than its recruiter's.
+    const job = jobs.find((j) => j.title === 'مهندس شبكات');
+    const before = (await jobDetails(job.postId)).result.result;
+    expect([before.currency, before.location.cityId]).toEqual(['IQD', 1]);
+    const edit = { jobPostId: job.postId, memberId: 102, title: 'Frontend Lead', ...more };
+    expect((await c.post('Jobs/InsertJobPost', { jobPosts: edit })).body.code).toBe(200);
+    expect((await jobDetails(job.postId)).result.result).toEqual({ ...before, postTittle: 'Frontend Lead' });
+  });
 });
 
 describe('Jobs/UpdateCompany', () => {

@@ -111,8 +111,9 @@ function choicesOf(job: Input, details: Input[]): Record<number, number> {
   return out;
 }
 
-function cityOf(job: Input, member: Member): number {
-  const cityId = job.int('locationId', 0) || member.cityId;
+/** The city sent, else (none sent, or 0) the one stored, else the member's own. */
+function cityOf(job: Input, member: Member, current?: JobPost): number {
+  const cityId = job.int('locationId', 0) || current?.cityId || member.cityId;
   if (!cityById(cityId)) throw new BusinessError('Please select a location');
   return cityId;
 }
@@ -197,7 +198,7 @@ function jobFrom(
     title,
     description: q.text('description', current?.description ?? '').trim(),
     currency,
-    cityId: cityOf(q, member),
+    cityId: cityOf(q, member, current),
     images: kind === 'profile' ? (picture ? [picture] : []) : (current?.images ?? []),
     status: current?.status ?? 'Pending',
     updated: Boolean(current),

@@ -10,6 +10,7 @@ export const postJobAr: Widen<typeof postJobEn> = {
   enterPostTitles: 'أدخل عناوين منشورك',
   salaryOffered: 'الراتب المقدم',
   usd: 'دولار أمريكي',
+  iqd: 'دينار عراقي',
   minSalary: 'أدخل الحد الأدنى للراتب',
   maxSalary: 'أدخل الحد الأقصى للراتب',
   location: 'الموقع',

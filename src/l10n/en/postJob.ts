@@ -8,6 +8,7 @@ export const postJobEn = {
   enterPostTitles: 'Enter Your Post Titles',
   salaryOffered: 'Salary Offered',
   usd: 'USD $',
+  iqd: 'IQD',
   minSalary: 'Enter Min Salary',
   maxSalary: 'Enter Max Salary',
   location: 'Location',

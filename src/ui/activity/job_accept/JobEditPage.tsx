@@ -41,6 +41,8 @@ export const JobEditPage = observer(function JobEditPage() {
   }, [c, postId]);
   const recruiter = jobRoleOfName(c.chain.selectedSubCategory.categoryName ?? '') === 'Recruiter';
   const stored = storedDates(c);
+  // The salary's currency is the job's own: the edit does not change it.
+  const currency = c.editedJob ? ((c.editedJob.currency ?? 'IQD') === 'USD' ? t.usd : t.iqd) : '';
   const today = new Date();
   return (
     <ColoredSafeArea
@@ -64,6 +66,7 @@ export const JobEditPage = observer(function JobEditPage() {
                 <ItemExpand title={t.newJobDetails}>
                   <NewJobSection
                     state={c}
+                    salaryCurrency={currency}
                     detailField={(field) => {
                       const typed = typedDetailOf(field);
                       if (!typed) return emptyChoice(field);

@@ -229,7 +229,6 @@ describe('the job edit form', () => {
       carrerlevelid: 1903,
       salaryOfferedFrom: 250,
       salaryOfferedTo: 1250.5,
-      currency: 'USD',
       locationId: 2,
       numberOfVacancies: 3,
       contractDuration: 2101,
@@ -237,6 +236,30 @@ describe('the job edit form', () => {
       jobPostDate: '05-20-2024',
       jobClosesDate: '12-31-2030',
     });
+    // The edit chooses no currency and no company: the stored ones stay.
+    expect(Object.keys(body?.jobPosts ?? {})).toEqual([
+      'jobPostId',
+      'memberId',
+      'categoryId',
+      'subCategoryId',
+      'subsectionId',
+      'subSubsectionId',
+      'title',
+      'employmentTypeId',
+      'experienceRequiredId',
+      'carrerlevelid',
+      'qualificationId',
+      'yourEducationId',
+      'salaryOfferedFrom',
+      'salaryOfferedTo',
+      'locationId',
+      'numberOfVacancies',
+      'contractDuration',
+      'description',
+      'jobType',
+      'jobPostDate',
+      'jobClosesDate',
+    ]);
     const details = body?.postDetails as {
       typeId: number;
       valueList?: { typeValueId: number }[];
@@ -287,6 +310,8 @@ describe('the job edit form', () => {
     expect(submitJobEdit(c)).toBe(saves);
     expect(repo.postInsertJobPost).toHaveBeenCalledTimes(saves ? 1 : 0);
     expect(progressOverlay.toast?.text ?? null).toBe(saves ? null : message);
+    // The job keeps its role under one name, whatever language the categories came in.
+    if (saves) expect(sent()?.jobPosts).toMatchObject({ jobType: 'Recruiter' });
     stop();
   });
 

@@ -20,6 +20,7 @@ import {
   submitRoad,
   wholeCount,
 } from '@/ui/activity/post_ad/job/postJobRequest';
+import { jobTypeOfName } from '@/ui/activity/post_ad/parts/CategoryChain';
 import { Preference } from '@/utils/Preference';
 
 type JobAttribute = 'employmentType' | 'experienceRequired' | 'carrerlevel' | 'qualification';
@@ -183,13 +184,13 @@ export function editFormState(c: JobAcceptController): JobFormState {
     },
     typedText: (name) => chain.detailFieldTexts.get(name)?.text ?? '',
     subCategoryId: chosen.categoryID ?? 0,
-    jobType: chosen.categoryName ?? null,
+    jobType: jobTypeOfName(chosen.categoryName),
     title: c.jobFields.jobTitleController.text,
     description: c.jobFields.jobDescriptionController.text,
     locationId: c.cities.selectedJobLocation.cityId ?? 0,
     profilePictureLink: '',
     resumeLink: '',
-    currency: 'USD',
+    currency: c.editedJob?.currency ?? 'IQD',
   };
 }
 
@@ -210,7 +211,6 @@ export function jobEditBody(c: JobAcceptController): RequestMap {
     jobDescription: job.jobDescriptionController.text,
     postDate: job.jobPostDateController.text,
     closeDate: job.jobClosesDateController.text,
-    companyId: Preference.getCompany()?.companyProfileId ?? 0,
     hasCompany: true,
     jobPostId: c.job?.postId ?? 0,
   });

@@ -183,39 +183,47 @@ describe('JobApplyController forms', () => {
     stop();
   });
 
-  it('leaves the work profile as it was after an Update with nothing changed, its picture and CV loading', async () => {
-    const profileId = (await (await fetch(`${backend.api}member/memberDetails/103`)).json()).result.result
-      .candidateProfileId as number;
-    const c = await controllerFor({ memberID: 103, isCandidate: true, candidateProfileId: profileId });
-    const stored = async () =>
-      (
-        await (
-          await fetch(`${backend.api}Jobs/GetJobPostDetails?postId=${profileId}&memberId=103&lang=en`)
-        ).json()
-      ).result.result;
-    const before = await stored();
-    c.autoSelectRole = true;
-    await c.postSubCategory();
-    await c.getJobPostDetails(String(profileId));
-    presetCurrency(c);
-    const info = vi.spyOn(progressOverlay, 'showInfo').mockImplementation(() => {});
-    // The app's server is this backend, so the links go as the server's relative addresses.
-    const config = AppConfig as { serverUrl: string };
-    const configured = config.serverUrl;
-    config.serverUrl = backend.api.replace(/api\/v1\/$/, '');
-    try {
-      await updateProfile(c);
-    } finally {
-      config.serverUrl = configured;
-    }
-    expect(info).toHaveBeenCalledWith('Update Successfully !');
-    const after = await stored();
-    expect(after).toEqual(before);
-    for (const link of [after.profilePictureLink, after.resumeLink]) {
-      expect(link).not.toBe('');
-      expect((await fetch(link)).status).toBe(200);
-    }
-  });
+  it.each(['en', 'ar'])(
+    'leaves the work profile as it was after an Update with nothing changed, its picture and CV loading (%s)',
+    async (language) => {
+      const profileId = (await (await fetch(`${backend.api}member/memberDetails/103`)).json()).result.result
+        .candidateProfileId as number;
+      const c = await controllerFor({
+        memberID: 103,
+        isCandidate: true,
+        candidateProfileId: profileId,
+        Language: language,
+      });
+      const stored = async () =>
+        (
+          await (
+            await fetch(`${backend.api}Jobs/GetJobPostDetails?postId=${profileId}&memberId=103&lang=en`)
+          ).json()
+        ).result.result;
+      const before = await stored();
+      c.autoSelectRole = true;
+      await c.postSubCategory();
+      await c.getJobPostDetails(String(profileId));
+      presetCurrency(c);
+      const info = vi.spyOn(progressOverlay, 'showInfo').mockImplementation(() => {});
+      // The app's server is this backend, so the links go as the server's relative addresses.
+      const config = AppConfig as { serverUrl: string };
+      const configured = config.serverUrl;
+      config.serverUrl = backend.api.replace(/api\/v1\/$/, '');
+      try {
+        await updateProfile(c);
+      } finally {
+        config.serverUrl = configured;
+      }
+      expect(info).toHaveBeenCalledWith('Update Successfully !');
+      const after = await stored();
+      expect(after).toEqual(before);
+      for (const link of [after.profilePictureLink, after.resumeLink]) {
+        expect(link).not.toBe('');
+        expect((await fetch(link)).status).toBe(200);
+      }
+    },
+  );
 
   it('forgets the picture on removal, so that upload sends nothing', async () => {
     const c = await controllerFor({ memberID: 103 });

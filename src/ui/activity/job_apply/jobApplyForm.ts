@@ -10,7 +10,7 @@ import {
   type JobFormState,
   profileUpdateBody,
 } from '@/ui/activity/job_apply/jobApplyBody';
-import type { CategoryChain } from '@/ui/activity/post_ad/parts/CategoryChain';
+import { type CategoryChain, jobTypeOfName } from '@/ui/activity/post_ad/parts/CategoryChain';
 import type { CityChoice } from '@/ui/activity/post_ad/parts/CityChoice';
 
 // What the two job forms do with the shell's job controller. It lives apart from the controller so that the
@@ -47,7 +47,7 @@ export function formState(c: JobWorkState): JobFormState {
     selection: (row) => chain.detailFieldSelections.get(row),
     typedText: (name) => chain.detailFieldTexts.get(name)?.text ?? '',
     subCategoryId: chosen.categoryID ?? 0,
-    jobType: chosen.categoryName ?? null,
+    jobType: jobTypeOfName(chosen.categoryName),
     title: c.titleController.text,
     description: c.descriptionController.text,
     locationId: c.cities.selectedCity.cityId ?? 0,

@@ -184,18 +184,22 @@ const DateRow = observer(function DateRow(props: {
 
 /**
  * Title, the path's detail fields, salary, location, vacancies, contract duration, dates and description.
- * The edit form draws some detail fields itself (`detailField`) and narrows the dates (`dateRange`).
+ * The edit form draws some detail fields itself (`detailField`), narrows the dates (`dateRange`) and names
+ * the job's own currency beside the salary (`salaryCurrency`; dollars when not given, none when empty).
  */
 export const NewJobSection = observer(function NewJobSection({
   state,
   detailField,
   dateRange,
+  salaryCurrency,
 }: {
   state: NewJobState;
   detailField?: (field: TypeValueResultElement, row: number) => ReactNode | undefined;
   dateRange?: (controller: TextController) => DateRange;
+  salaryCurrency?: string;
 }) {
   const t = postJobTexts();
+  const currency = salaryCurrency ?? t.usd;
   const job = state.jobFields;
   const flags = job.errors.flags;
   const range = dateRange ?? (() => postFormDates);
@@ -211,7 +215,7 @@ export const NewJobSection = observer(function NewJobSection({
         <TextRow
           label={
             <>
-              {t.salaryOffered} <small className={styles.note}>({t.usd})</small>
+              {t.salaryOffered} {currency !== '' && <small className={styles.note}>({currency})</small>}
             </>
           }
           hint={t.minSalary}

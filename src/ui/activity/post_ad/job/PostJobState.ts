@@ -210,6 +210,8 @@ export function submitJob(s: PostJobState): boolean {
       jobDescription: job.jobDescriptionController.text,
       postDate: job.jobPostDateController.text,
       closeDate: job.jobClosesDateController.text,
+      // The form labels the salary in dollars.
+      currency: 'USD',
       companyId: newCompany ? 0 : (c.company?.companyProfileId ?? 0),
       hasCompany: !newCompany,
     }),

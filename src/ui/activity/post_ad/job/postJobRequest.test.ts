@@ -70,6 +70,7 @@ const job = (over: Partial<JobPostValues> = {}): JobPostValues => ({
   jobDescription: 'Build bridges',
   postDate: '12-31-2026',
   closeDate: '',
+  currency: 'USD',
   companyId: 7,
   hasCompany: true,
   ...over,

@@ -69,8 +69,13 @@ export interface JobPostValues {
   readonly jobDescription: string;
   readonly postDate: string;
   readonly closeDate: string;
-  /** The stored company's id; 0 for a member whose first job brings the company. */
-  readonly companyId: number;
+  /** The salary's currency; an edit sends none, so the job keeps its own. */
+  readonly currency?: string;
+  /**
+   * The stored company's id; 0 for a member whose first job brings the company. An edit sends none: the job
+   * stays with its company.
+   */
+  readonly companyId?: number;
   readonly hasCompany: boolean;
   /** The post an edit saves; a new job sends 0. */
   readonly jobPostId?: number;
@@ -100,11 +105,10 @@ export function jobPostRecord(v: JobPostValues): RequestMap {
     qualificationId: typed(18, 20),
   });
   if (v.hasCompany) record.yourEducationId = education;
+  record.salaryOfferedFrom = v.salaryFrom;
+  record.salaryOfferedTo = v.salaryTo;
+  if (v.currency !== undefined) record.currency = v.currency;
   Object.assign(record, {
-    salaryOfferedFrom: v.salaryFrom,
-    salaryOfferedTo: v.salaryTo,
-    // The form labels the salary in dollars.
-    currency: 'USD',
     locationId: v.jobLocationId,
     numberOfVacancies: v.vacancies,
     contractDuration: v.typedChoiceId(contractDurationPosition),
@@ -112,8 +116,8 @@ export function jobPostRecord(v: JobPostValues): RequestMap {
     jobType: v.form.jobType ?? '',
     jobPostDate: v.postDate,
     jobClosesDate: v.closeDate,
-    companyId: v.companyId,
   });
+  if (v.companyId !== undefined) record.companyId = v.companyId;
   return record;
 }
 

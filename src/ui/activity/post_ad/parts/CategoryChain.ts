@@ -331,6 +331,15 @@ export function jobRoleOfName(name: string): JobRole | null {
   return null;
 }
 
+/**
+ * The role a job record names: its English name whichever language the categories came in, so that an edit
+ * in Arabic does not rename it; another name as it is, none while nothing is chosen.
+ */
+export function jobTypeOfName(name: string | null | undefined): string | null {
+  if (name === null || name === undefined) return null;
+  return jobRoleOfName(name) ?? name;
+}
+
 /** The role a level-1 entry stands for, when the member's stored flags say the member has only that one. */
 function roleOf(name: string): JobRole | null {
   const company = Preference.getIsCompanyAvailable();
