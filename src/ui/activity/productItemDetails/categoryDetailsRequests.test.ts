@@ -84,7 +84,8 @@ describe('the details requests of the other categories', () => {
       await c.companions;
       expect(c.record?.title).toBe('T');
       expect(c.mapMarkers).toEqual([]);
-      expect(c.postedTimeText).toBe('About  Days Ago');
+      // The record names no posting time.
+      expect(c.postedTimeText).toBe('Today');
       expect(stub.seen.some((r) => r.url.includes('GetPost/GetSmallPost'))).toBe(true);
     },
   );

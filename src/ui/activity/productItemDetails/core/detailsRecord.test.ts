@@ -18,7 +18,10 @@ describe('postedTimeText', () => {
   it.each([
     ['0', 'Today'],
     ['12', 'About 12 Days Ago'],
-    ['', 'About  Days Ago'],
+    ['', 'Today'],
+    [' ', 'Today'],
+    [null, 'Today'],
+    [undefined, 'Today'],
   ])('reads postedTime %j as %j', (postedTime, text) => {
     expect(postedTimeText(record({ postedTime }))).toBe(text);
   });

@@ -38,10 +38,13 @@ export function cardCamera(record: ResultResult | null): MapCamera {
   return { ...target, zoom: cardZoom };
 }
 
-/** "Today" for an ad posted today (or no ad), else "About N Days Ago" with the backend's N as it is. */
+/**
+ * "Today" for an ad posted today, or one whose age is not given (no ad, no or an empty `postedTime`), else
+ * "About N Days Ago" with the backend's N as it is.
+ */
 export function postedTimeText(record: ResultResult | null): string {
-  const days = record === null ? '0' : (record.postedTime ?? '');
-  return days === '0' ? 'Today' : `About ${days} Days Ago`;
+  const days = (record?.postedTime ?? '').trim();
+  return days === '' || days === '0' ? 'Today' : `About ${days} Days Ago`;
 }
 
 /** A free value that may arrive as a text or a number (the usage years), as text. */

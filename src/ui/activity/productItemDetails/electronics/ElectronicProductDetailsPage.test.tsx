@@ -71,6 +71,17 @@ describe('ElectronicProductDetailsPage', () => {
     expect(card.getByRole('button', { name: 'Chat' })).toBeTruthy();
   });
 
+  it.each([
+    ['no posting time', { postedTime: undefined }, 'Posted Today'],
+    ['a null posting time', { postedTime: null }, 'Posted Today'],
+    ['an empty posting time', { postedTime: '' }, 'Posted Today'],
+    ['a posting time of 7 days', { postedTime: '7' }, 'Posted About 7 Days Ago'],
+  ])('shows the posted line of an ad with %s', async (_, extra, posted) => {
+    await opened(['777', ''], {}, extra);
+    expect(page().textContent).toContain(posted);
+    expect(page().textContent).not.toMatch(/About\s+Days/);
+  });
+
   it('shows no contact bar when opened from the member own listings', async () => {
     await opened(['777', 'MyListing']);
     expect(within(page()).queryByRole('button', { name: 'Chat' })).toBeNull();
