@@ -64,6 +64,37 @@ describe('kinds', () => {
     expect(read).toThrow(expect.objectContaining({ path: key, expected }));
   });
 
+  it.each([
+    ['r', '1e400', 0],
+    ['r', '-1e400', 0],
+    ['r', '1e21', 0],
+    ['r', '-1e21', 0],
+    ['i', '1e21', 0],
+    ['i', '1e400', 0],
+    ['a', '1e400', null],
+    ['r', '1e20', 1e20],
+    ['r', '-999999999999.5', -999999999999.5],
+  ])(
+    'reads key %s given the number %s as its default unless a price or count can be it',
+    (key, written, expected) => {
+      const read = Sample.fromJson(JSON.parse(`{"req": [], "${key}": ${written}}`));
+      expect(read[key as 'r']).toBe(expected);
+    },
+  );
+
+  it('reads a number that is not one as absent, in nested records too, and fails a required key given one', () => {
+    expect(Sample.fromJson({ ...base, r: Number.NaN, i: Number.POSITIVE_INFINITY })).toMatchObject({
+      r: 0,
+      i: 0,
+    });
+    expect(Sample.fromJson(JSON.parse('{"req": [], "rec": {"n": 1e400}}')).rec?.n).toBe(0);
+    const Price = model({ price: real(REQUIRED) });
+    expect(() => Price.fromJson({ price: Number.NEGATIVE_INFINITY })).toThrow(
+      expect.objectContaining({ path: 'price' }),
+    );
+    expect(Price.fromJson({ price: 12.5 }).price).toBe(12.5);
+  });
+
   it('names list elements and nested keys in the path', () => {
     expect(() => Sample.fromJson({ req: [1, 2, 'x'] })).toThrow(expect.objectContaining({ path: 'req[2]' }));
     expect(() => Sample.fromJson({ ...base, rec: { n: 1.5 } })).toThrow(

@@ -26,7 +26,8 @@
  * `Card.fromJson(json)` reads (throwing `ModelReadError` with the failing key path), `Card.toJson(card)`
  * writes the keys in table order (or `model(fields, { writeOrder })`), `Card.empty()` is the record made
  * without reading: every field null, none of the defaults, written back as nulls (or the `nullAs` fallbacks).
- * Every field type is `T | null` because of that empty record.
+ * Every field type is `T | null` because of that empty record. A number under an `int`, `real` or `any` key
+ * that no price or count can be (not finite, or 1e21 and beyond) reads as that key's absence.
  */
 import * as v from 'valibot';
 
@@ -55,10 +56,14 @@ export type Kind<T> = {
   readonly label: string;
   readonly schema: v.GenericSchema<unknown, T>;
   readonly write: (value: T) => unknown;
+  /** A value of the key that no price or count can be reads as absent (`isNumberNoneCanBe`). */
+  readonly numeric?: boolean;
 };
 
 export type Field<T> = {
   readonly schema: v.GenericSchema<unknown, T | null> | null;
+  /** Read through `isNumberNoneCanBe`: such a number counts as absent. */
+  readonly numeric?: boolean;
   /** null: the key is read but never written. */
   readonly write: ((value: T | null) => unknown) | null;
   /** Set for a field read from the whole raw record instead of its own key. */
@@ -125,19 +130,38 @@ export function withoutMemberSecrets(value: unknown): unknown {
 
 const identity = <T>(x: T): T => x;
 
+/** From here on a number is written with an exponent ("1e+21"): no price, count or id the backend means. */
+const EXTREME = 1e21;
+
+/**
+ * A number no price, count or id can be: not finite (1e400 parses as Infinity) or so large that it would
+ * show with an exponent. A key holding one reads as absent, by its default.
+ */
+export function isNumberNoneCanBe(x: unknown): boolean {
+  return typeof x === 'number' && (!Number.isFinite(x) || Math.abs(x) >= EXTREME);
+}
+
 const TEXT: Kind<string> = { label: 'text', schema: v.string('text'), write: identity };
 const INT: Kind<number> = {
   label: 'integer',
   schema: v.pipe(v.number('integer'), v.integer('integer')),
   write: identity,
+  numeric: true,
 };
 // JSON cannot tell 250 from 250.0 once parsed, so a real accepts every number.
-const REAL: Kind<number> = { label: 'real number', schema: v.number('real number'), write: identity };
+const REAL: Kind<number> = {
+  label: 'real number',
+  schema: v.number('real number'),
+  write: identity,
+  numeric: true,
+};
 const FLAG: Kind<boolean> = { label: 'flag', schema: v.boolean('flag'), write: identity };
 const ANY: Kind<unknown> = {
   label: 'any JSON value',
   schema: v.pipe(v.unknown(), v.transform(cloneJson)),
   write: cloneJson,
+  // Shown as it comes (a salary), so a number here is held to the same rule.
+  numeric: true,
 };
 
 /** Builds a field of any kind; the helpers below are the usual ones. */
@@ -163,7 +187,7 @@ export function field<T>(
   }
   const { map } = options;
   if (map) schema = v.pipe(schema, v.transform(map));
-  return { schema, write: writer(kind, options) };
+  return { schema, write: writer(kind, options), numeric: kind.numeric === true };
 }
 
 function writer<T>(kind: Kind<T>, { nullAs, written = true }: FieldOptions<T>): Field<T>['write'] {
@@ -240,12 +264,27 @@ export function model<F extends Fields>(fields: F, options: ModelOptions<F> = {}
   const writeOrder = options.writeOrder ?? keys;
   const entries: Record<string, v.GenericSchema> = {};
   const computedKeys: string[] = [];
+  const numericKeys: string[] = [];
   for (const key of keys) {
     const f = fields[key]!;
     if (f.schema) entries[key] = f.schema;
     else computedKeys.push(key);
+    if (f.numeric) numericKeys.push(key);
   }
-  const asRecord = v.custom<Record<string, unknown>>(isRecord, 'record');
+  const checked = v.custom<Record<string, unknown>>(isRecord, 'record');
+  // A number that none of these keys can mean reads as the key's absence (before its kind is tested).
+  const asRecord =
+    numericKeys.length === 0
+      ? checked
+      : v.pipe(
+          checked,
+          v.transform((raw: Record<string, unknown>) => {
+            if (!numericKeys.some((k) => isNumberNoneCanBe(raw[k]))) return raw;
+            const out = { ...raw };
+            for (const k of numericKeys) if (isNumberNoneCanBe(out[k])) out[k] = null;
+            return out;
+          }),
+        );
   const schema = (
     computedKeys.length === 0
       ? v.pipe(asRecord, v.object(entries))

@@ -82,6 +82,15 @@ describe('ElectronicProductDetailsPage', () => {
     expect(page().textContent).not.toMatch(/About\s+Days/);
   });
 
+  it.each([
+    ['a price that is not finite', JSON.parse('1e400')],
+    ['a price that is not a number', Number.NaN],
+    ['a price beyond any', 1e21],
+  ])('shows %s as no price', async (_, price) => {
+    await opened(['777', ''], {}, { price });
+    expect(screen.getByTestId('details-price').textContent).toBe('USD 0.0');
+  });
+
   it('shows no contact bar when opened from the member own listings', async () => {
     await opened(['777', 'MyListing']);
     expect(within(page()).queryByRole('button', { name: 'Chat' })).toBeNull();
