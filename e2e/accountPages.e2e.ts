@@ -57,6 +57,11 @@ for (const lang of ['en', 'ar'] as const) {
     await screen.getByRole('button', { name: t.code }).click();
     await expect(screen.getByRole('heading', { name: t.step2 })).toBeVisible();
     await expectAccessible(page, 'reset password step');
+    // Back from the password step shows the code as it was typed; Enter OTP sends it again.
+    await screen.getByRole('button', { name: t.back }).click();
+    await expect(screen.getByLabel(t.code)).toHaveValue(devCode);
+    await screen.getByRole('button', { name: t.code }).click();
+    await expect(screen.getByRole('heading', { name: t.step2 })).toBeVisible();
 
     await screen.getByLabel(t.password, { exact: true }).fill('fresh-pass1');
     await screen.getByLabel(t.retype).fill('fresh-pass2');

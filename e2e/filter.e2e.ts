@@ -68,7 +68,12 @@ for (const language of ['en', 'ar'] as const) {
     await filter.getByRole('textbox', { name: t.max }).pressSequentially('100000');
     await expect(filter.getByRole('textbox', { name: t.min })).toHaveValue('100,00');
     await filter.getByRole('combobox', { name: t.city }).selectOption({ label: 'Baghdad' });
+    const filtered = page.waitForRequest('**/api/v1/Post/GetallFilterDetails');
     await filter.getByRole('button', { name: t.show }).click();
+    const sent = (await filtered).postDataJSON();
+    expect(sent).toMatchObject({ priceFrom: 10000, priceTo: 100000 });
+    // The brand goes under its own key in both languages.
+    expect(sent.brandId).toBeGreaterThan(0);
 
     await expect(page.getByTestId('listing-page')).toBeVisible();
     const cards = page.getByTestId('listing-cards').getByRole('listitem');
@@ -91,6 +96,9 @@ for (const language of ['en', 'ar'] as const) {
 
     await page.getByRole('button', { name: t.filters }).click();
     await expect(filter.getByRole('button', { name: t.cars })).toHaveAttribute('aria-pressed', 'true');
+    // Opened again, the filter starts empty, and shows what it sends.
+    await expect(filter.getByRole('textbox', { name: t.min })).toHaveValue('');
+    await expect(filter.getByRole('textbox', { name: t.max })).toHaveValue('');
     await filter.getByRole('button', { name: t.suv }).click();
     await filter.getByRole('searchbox', { name: t.keyword }).fill('land cruiser');
     await filter.getByRole('button', { name: t.clear }).click();
