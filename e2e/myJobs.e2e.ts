@@ -57,8 +57,9 @@ const texts = {
     edit: 'Edit',
     editTitle: 'صفحة تعديل المنشور',
     newJobDetails: 'تفاصيل الوظيفة الجديدة',
-    postTitle: 'عنوان المنشور',
-    location: 'الموقع',
+    // The job edit page names the title and the location in English in both languages.
+    postTitle: 'Post Title',
+    location: 'Location',
     employmentType: 'نوع التوظيف',
     partTime: 'Part Time',
     basra: 'Basra',

@@ -24,8 +24,14 @@ const texts = {
     vacancies: 'Vacancies',
     contractDuration: 'Contract Duration',
     companyName: 'Company Name',
+    companySize: 'Company Size',
     sizeFrom: 'Company size from',
     sizeTo: 'Company size to',
+    companyTexts: [
+      ['Contact Email', 'Enter Contact Email'],
+      ['Contact Name', 'Enter Contact Name'],
+    ],
+    tradeLicense: 'Trade License',
     picture: 'Profile Picture',
     resume: 'Add Resume',
     upload: 'Upload',
@@ -49,8 +55,14 @@ const texts = {
     vacancies: 'الوظائف الشاغرة',
     contractDuration: 'مدة العقد',
     companyName: 'اسم الشركة',
+    companySize: 'حجم الشركة',
     sizeFrom: 'حجم الشركة من',
     sizeTo: 'حجم الشركة إلى',
+    companyTexts: [
+      ['بريد الاتصال', 'أدخل بريد الاتصال'],
+      ['اسم الاتصال', 'أدخل اسم الاتصال'],
+    ],
+    tradeLicense: 'رخصة تجارية',
     picture: 'صورة الملف الشخصي',
     resume: 'إضافة سيرة ذاتية',
     upload: 'رفع',
@@ -132,8 +144,16 @@ for (const language of ['en', 'ar'] as const) {
     await form.getByLabel(t.field, { exact: true }).selectOption({ label: t.engineering });
     const company = `Tigris Works ${language}`;
     await form.getByLabel(t.companyName, { exact: true }).fill(company);
-    await form.getByLabel(t.sizeFrom, { exact: true }).fill('10');
-    await form.getByLabel(t.sizeTo, { exact: true }).fill('50');
+    for (const [label, hint] of t.companyTexts)
+      await expect(form.getByLabel(label, { exact: true })).toHaveAttribute('placeholder', hint);
+    await expect(form.getByText(t.tradeLicense, { exact: true })).toBeVisible();
+    // One caption over both bounds of the size, each field hinted "eg".
+    const size = form.getByRole('group', { name: t.companySize });
+    await expect(size.getByRole('textbox')).toHaveCount(2);
+    for (const field of await size.getByRole('textbox').all())
+      await expect(field).toHaveAttribute('placeholder', 'eg');
+    await size.getByLabel(t.sizeFrom, { exact: true }).fill('10');
+    await size.getByLabel(t.sizeTo, { exact: true }).fill('50');
     await expectAccessible(page, 'post-job form with a company');
     const title = `Foreman ${language}`;
     await form.getByLabel(t.title, { exact: true }).fill(title);

@@ -67,6 +67,7 @@ export const JobEditPage = observer(function JobEditPage() {
                   <NewJobSection
                     state={c}
                     salaryCurrency={currency}
+                    captions={{ postTitle: t.editPostTitle, location: t.editLocation }}
                     detailField={(field) => {
                       const typed = typedDetailOf(field);
                       if (!typed) return emptyChoice(field);

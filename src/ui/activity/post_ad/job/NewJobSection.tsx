@@ -182,30 +182,40 @@ const DateRow = observer(function DateRow(props: {
   );
 });
 
+/** The captions of the title and the location, which the edit form words otherwise. */
+export interface NewJobCaptions {
+  readonly postTitle: string;
+  readonly location: string;
+}
+
 /**
  * Title, the path's detail fields, salary, location, vacancies, contract duration, dates and description.
- * The edit form draws some detail fields itself (`detailField`), narrows the dates (`dateRange`) and names
- * the job's own currency beside the salary (`salaryCurrency`; dollars when not given, none when empty).
+ * The edit form draws some detail fields itself (`detailField`), narrows the dates (`dateRange`), names
+ * the job's own currency beside the salary (`salaryCurrency`; dollars when not given, none when empty) and
+ * names the title and the location its own way (`captions`).
  */
 export const NewJobSection = observer(function NewJobSection({
   state,
   detailField,
   dateRange,
   salaryCurrency,
+  captions,
 }: {
   state: NewJobState;
   detailField?: (field: TypeValueResultElement, row: number) => ReactNode | undefined;
   dateRange?: (controller: TextController) => DateRange;
   salaryCurrency?: string;
+  captions?: NewJobCaptions;
 }) {
   const t = postJobTexts();
   const currency = salaryCurrency ?? t.usd;
+  const caption = captions ?? { postTitle: t.postTitle, location: t.location };
   const job = state.jobFields;
   const flags = job.errors.flags;
   const range = dateRange ?? (() => postFormDates);
   return (
     <div className={formStyles.form}>
-      <TextRow label={t.postTitle} hint={t.enterPostTitles} controller={job.jobTitleController} />
+      <TextRow label={caption.postTitle} hint={t.enterPostTitles} controller={job.jobTitleController} />
       <JobDetailFields
         controller={state}
         // The section's own drop-down below is the one place the contract duration is chosen.
@@ -234,7 +244,7 @@ export const NewJobSection = observer(function NewJobSection({
       <div className={styles.pair}>
         <CityRow
           cities={state.cities}
-          label={t.location}
+          label={caption.location}
           value={state.cities.selectedJobLocation}
           onChoose={(city) => state.cities.chooseJobLocation(city)}
         />

@@ -1,6 +1,7 @@
 import NoteIcon from '@material-symbols/svg-400/rounded/description.svg?react';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect, useId, useState } from 'react';
+import type { TextController } from '@/kit/TextController';
 import { useFind } from '@/kit/useFind';
 import { postFormL10n } from '@/l10n/postFormL10n';
 import { postJobTexts } from '@/l10n/postJobTexts';
@@ -24,6 +25,7 @@ import { jobRoleOfName } from '@/ui/activity/post_ad/parts/CategoryChain';
 import { LocationSection } from '@/ui/activity/post_ad/sections/LocationSection';
 import { PostFormBar } from '@/ui/activity/post_ad/sections/PostFormPage';
 import pageStyles from '@/ui/activity/post_ad/sections/PostFormPage.module.css';
+import { CurveEditTextUtils } from '@/ui/widget/CurveEditTextUtils';
 import { NetImage } from '@/ui/widget/nubrix/NetImage';
 import { NubrixButton } from '@/ui/widget/nubrix/NubrixButton';
 import { StepHeader } from '@/ui/widget/nubrix/StepHeader';
@@ -32,9 +34,37 @@ import styles from './PostAdJobPage.module.css';
 const documentAccept =
   '.pdf,.doc,.docx,application/pdf,application/msword,application/vnd.openxmlformats-officedocument.wordprocessingml.document';
 
+/** One bound of the company size: a number field under the section's one caption, named for the keys. */
+function SizeField(props: { label: string; controller: TextController; isError: boolean }) {
+  const id = useId();
+  return (
+    <div className={formStyles.row}>
+      <label className="app-visually-hidden" htmlFor={id}>
+        {props.label}
+      </label>
+      <CurveEditTextUtils
+        id={id}
+        hintText={recruiterTexts().sizeHint}
+        fontSize={12.5}
+        controller={props.controller}
+        keyboardType="number"
+        isError={props.isError}
+      />
+    </div>
+  );
+}
+
 /** The recruiter's company: contacts, industry, size, licence, banner, city, area, about, address and map. */
 const CompanySection = observer(function CompanySection({ state }: { state: PostJobState }) {
   const t = recruiterTexts();
+  const own = postJobTexts();
+  const rowTexts = {
+    ...t,
+    contactEmail: own.contactEmail,
+    contactEmailHint: own.contactEmailHint,
+    contactName: own.contactName,
+    contactNameHint: own.contactNameHint,
+  };
   const c = state.controller;
   const company = c.companyFields;
   const ask = async (question: string, remove: () => void) => {
@@ -52,33 +82,32 @@ const CompanySection = observer(function CompanySection({ state }: { state: Post
       ]).map(([row, text]) => (
         <TextRow
           key={row.label}
-          label={t[row.label]}
-          hint={t[row.hint]}
+          label={rowTexts[row.label]}
+          hint={rowTexts[row.hint]}
           controller={text}
           keyboard={row.keyboard}
         />
       ))}
       <div className={styles.pair}>
         <TypeRow types={c.types} label={t.industry} typeName={industryKey} />
-        <div className={styles.pair}>
-          <TextRow
-            label={t.companySizeFrom}
-            hint={t.sizeHint}
-            keyboard="number"
-            controller={company.companySizeFromController}
-            isError={state.companySizeError}
-          />
-          <TextRow
-            label={t.companySizeTo}
-            hint={t.sizeHint}
-            keyboard="number"
-            controller={company.companySizeToController}
-            isError={state.companySizeError}
-          />
-        </div>
+        <fieldset className={styles.sizes}>
+          <legend className={formStyles.label}>{t.companySize}</legend>
+          <div className={styles.pair}>
+            <SizeField
+              label={t.companySizeFrom}
+              controller={company.companySizeFromController}
+              isError={state.companySizeError}
+            />
+            <SizeField
+              label={t.companySizeTo}
+              controller={company.companySizeToController}
+              isError={state.companySizeError}
+            />
+          </div>
+        </fieldset>
       </div>
       <FileRow
-        label={t.tradeLicence}
+        label={own.tradeLicense}
         shown={company.tradeLicenceLabel}
         accept={documentAccept}
         uploadLabel={t.upload}
