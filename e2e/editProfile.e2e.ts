@@ -49,7 +49,8 @@ const texts = {
     country: 'رمز الدولة: +964',
     search: 'ابحث عن دولة أو رمز',
     city: 'المدينة',
-    erbil: 'أربيل',
+    // The city list names each city by its cityName, as the post forms do.
+    erbil: 'Erbil',
     update: 'تحديث',
     current: 'كلمة المرور الحالية',
     fresh: 'كلمة المرور الجديدة',

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { type ReactNode, useId } from 'react';
 import { navigation } from '@/kit/navigator';
 import { useFind } from '@/kit/useFind';
-import { appLanguage } from '@/l10n/AppL10n';
 import { accountTexts } from '@/l10n/accountTexts';
 import { ChangePasswordSection } from '@/ui/activity/edit_profile/change_password';
 import { EditProfileController } from '@/ui/activity/edit_profile/edit_profile_controller';
@@ -106,7 +105,7 @@ const CitySelect = observer(function CitySelect({
         {c.cityCount > 0 &&
           cities.map((city, i) => (
             <option key={city.cityId ?? i} value={`${i}`}>
-              {(appLanguage.isArabic && city.arabicCityName) || city.cityName}
+              {city.cityName}
             </option>
           ))}
       </select>
