@@ -57,6 +57,10 @@ describe('PriceTiers', () => {
     expect(() => tiers.tiers()).toThrow(/row 2/);
   });
 
+  it('reads digits typed in another script, as the fields open the ordinary keyboard', () => {
+    expect(table([['١٠', '۴۹', ' ٥٠٠٠ ']]).tiers()).toEqual([{ minQty: 10, maxQty: 49, year: 5000 }]);
+  });
+
   it('takes a range of one quantity', () => {
     expect(table([['5', '5', '70']]).tiers()).toEqual([{ minQty: 5, maxQty: 5, year: 70 }]);
   });

@@ -1,5 +1,6 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { TextController } from '@/kit/TextController';
+import { asciiDigits } from '@/utils/digits';
 
 /** One row of the wholesale price table: a quantity range and its price (the backend calls it "year"). */
 export interface TierRow {
@@ -31,9 +32,9 @@ const newRow = (): TierRow => ({
   year: new TextController(),
 });
 
-/** A whole number as typed (digits only, blanks around allowed); null otherwise. */
+/** A whole number as typed (digits of any script only, blanks around allowed); null otherwise. */
 function wholeNumber(text: string): number | null {
-  const t = text.trim();
+  const t = asciiDigits(text).trim();
   if (!/^\d+$/.test(t)) return null;
   const n = Number(t);
   return Number.isSafeInteger(n) ? n : null;

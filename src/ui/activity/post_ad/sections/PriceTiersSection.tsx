@@ -1,7 +1,7 @@
-import AddCircle from '@material-symbols/svg-400/rounded/add_circle.svg?react';
 import { observer } from 'mobx-react-lite';
 import { useId } from 'react';
 import { postFormL10n } from '@/l10n/postFormL10n';
+import { assetUrl } from '@/theme/AppIcons';
 import { CurrencyField } from '@/ui/activity/post_ad/PriceField';
 import type { AdFields } from '@/ui/activity/post_ad/parts/AdFields';
 import type { PriceTiers, TierRow } from '@/ui/activity/post_ad/parts/PriceTiers';
@@ -36,7 +36,8 @@ const TierRowFields = observer(function TierRowFields({
             id={`${id}-${i}`}
             hintText={hint}
             fontSize={12.5}
-            keyboardType="number"
+            // The ordinary keyboard; the table reads digits of any script when it is checked.
+            keyboardType="text"
             controller={controller}
             isError={marked}
           />
@@ -76,7 +77,7 @@ export const PriceTiersSection = observer(function PriceTiersSection({
           aria-label={t.addTierRow}
           onClick={() => tiers.addRow()}
         >
-          <AddCircle aria-hidden="true" focusable="false" />
+          <img src={assetUrl('icons/ic_post_your_ad.png')} alt="" width={45} height={45} />
         </button>
       </div>
       <CurrencyField fields={fields} />
