@@ -122,8 +122,10 @@ for (const language of ['en', 'ar'] as const) {
     const form = page.getByTestId('edit-ad-electronics-page');
 
     await openSection(page, t.description);
-    await expect(form.getByLabel(t.title, { exact: true })).toHaveValue(title);
+    // No title field: the title it loaded is sent unchanged (checked below).
+    await expect(form.getByLabel(t.title, { exact: true })).toHaveCount(0);
     await expect(form.getByLabel(t.price, { exact: true })).toHaveValue(`${before.price}.0`);
+    await expect(form.getByRole('button', { name: t.uploadPhotos })).toHaveText('upload');
     await expect(page.getByRole('img', { name: new RegExp(`${before.icons.length}$`) })).toBeVisible();
     await expectAccessible(page, 'electronics edit form');
     await form.getByLabel(t.price, { exact: true }).fill('1199');

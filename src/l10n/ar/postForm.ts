@@ -9,12 +9,15 @@ export const postFormAr: PostFormL10n = {
   sectionGeneral: 'عام',
   sectionElectronics: 'إلكترونيات',
   sectionCategories: 'فئات',
+  sectionMotor: 'مركبة',
   sectionDetails: 'التفاصيل',
   sectionDescription: 'الوصف',
   sectionContact: 'تفاصيل الاتصال',
   sectionHotel: 'فندق',
   sectionProperty: 'ملكية',
   sectionWholeSale: 'بيع بالجملة',
+  // One text in both languages, as the wholesale edit form titles its first section.
+  sectionWholesale: 'Wholesale',
   sectionAmenities: 'المرافق',
   sectionPriceDescription: 'السعر والوصف',
   sectionPriceTiers: 'سعر كل كمية بالجملة',
@@ -47,6 +50,8 @@ export const postFormAr: PostFormL10n = {
   subSection: 'القسم',
   select: 'اختر',
   enter: 'أدخل',
+  // Some fixed detail fields read "Enter" and their name in both languages.
+  enterUntranslated: 'Enter',
   othersDetails: 'التفاصيل',
   enterDescription: 'أدخل الوصف',
   productTitle: 'عنوان المنتج',
@@ -60,6 +65,8 @@ export const postFormAr: PostFormL10n = {
   addImage: 'إضافة صورة',
   chooseImage: 'اختر صورة',
   upload: 'رفع',
+  // A few upload buttons read the lower-case English word in both languages.
+  uploadLowerCase: 'upload',
   uploadPhotos: 'رفع الصور',
   uploadVideo: 'رفع الفيديو',
   addVideo: 'إضافة فيديو',
@@ -75,6 +82,8 @@ export const postFormAr: PostFormL10n = {
   enterEmail: 'أدخل بريدك الإلكتروني',
   phone: 'رقم الهاتف',
   enterPhone: 'أدخل رقم الهاتف',
+  // The edit forms' phone hint is the same English text in both languages.
+  enterYourPhone: 'Enter Your Phone Number',
   whatsapp: 'رقم واتساب',
   enterWhatsapp: 'أدخل رقم واتساب',
   city: 'المدينة',

@@ -22,6 +22,7 @@ export const postFormChecksAr: PostFormChecksL10n = {
   selectTheCity: 'الرجاء اختيار المدينة',
   selectEnterArea: 'الرجاء إدخال المنطقة',
   uploadAtLeastOneImage: 'Upload atleast 1 image!',
+  uploadAtLeastOneImageEdit: 'Upload at least 1 image!',
   uploadTheImage: 'الرجاء رفع الصورة!',
   uploadTheVideo: 'الرجاء رفع ملف الفيديو!',
   videoTooLarge: 'يجب ألا يزيد حجم الفيديو عن 10 ميجابايت. يرجى اختيار فيديو أقصر.',

@@ -21,6 +21,7 @@ export const postFormChecksEn = {
   selectTheCity: 'Please select the city',
   selectEnterArea: 'Please select enter area',
   uploadAtLeastOneImage: 'Upload atleast 1 image!',
+  uploadAtLeastOneImageEdit: 'Upload at least 1 image!',
   uploadTheImage: 'Please upload the image!',
   uploadTheVideo: 'Please upload the video file!',
   videoTooLarge: 'The video must be 10 MB or smaller. Please choose a shorter one.',

@@ -4,7 +4,7 @@ import { lodgingContactChecks, propertyForm } from '@/ui/activity/post_ad/proper
 import { PostFormPage } from '@/ui/activity/post_ad/sections/PostFormPage';
 import { lodgingSections, type PostFormConfig } from '@/ui/activity/post_ad/sections/postFormConfig';
 
-/** Hotels and stays (category 246): the property form without a needed description. */
+/** Hotels and stays (category 246): the property form without a needed description; every "Upload" translated. */
 export const hotelForm: PostFormConfig = {
   ...propertyForm,
   kind: 'Hotel',
@@ -12,7 +12,7 @@ export const hotelForm: PostFormConfig = {
   testId: 'post-ad-hotel-page',
   sections: lodgingSections((t) => t.sectionHotel),
   categoryName: (t) => t.categoryHotel,
-  description: { ...propertyForm.description, videoHint: 'documentHint' },
+  description: { ...propertyForm.description, videoHint: 'documentHint', plainUpload: [] },
   checks: {
     ...propertyForm.checks,
     fields: [

@@ -16,6 +16,7 @@ const lodgingDescription: DescriptionLayout = {
   floorPlans: true,
   photoHint: 'photoHint',
   videoHint: 'videoHint',
+  plainUpload: ['floorPlans'],
 };
 
 /** The contact checks both lodging forms start with. */

@@ -13,6 +13,7 @@ export interface ContactSectionProps {
   cities: CityChoice;
   /** A city choice takes the focus away first (electronics, motors). */
   blurOnChoice: boolean;
+  phoneHint?: 'enterPhone' | 'enterYourPhone';
 }
 
 /** How a buyer reaches the member about this ad: prefilled from the profile, changed for this ad only. */
@@ -20,6 +21,7 @@ export const ContactSection = observer(function ContactSection({
   fields,
   cities,
   blurOnChoice,
+  phoneHint = 'enterPhone',
 }: ContactSectionProps) {
   const t = postFormL10n();
   const flags = fields.errors.flags;
@@ -29,7 +31,7 @@ export const ContactSection = observer(function ContactSection({
       {(
         [
           [t.email, t.enterEmail, fields.emailController, flags.emailError, 'email'],
-          [t.phone, t.enterPhone, fields.phoneController, flags.phoneError, 'phone'],
+          [t.phone, t[phoneHint], fields.phoneController, flags.phoneError, 'phone'],
           [t.whatsapp, t.enterWhatsapp, fields.whatsappController, flags.whatsappError, 'phone'],
         ] as const
       ).map(([label, hint, controller, error, keyboard]) => (

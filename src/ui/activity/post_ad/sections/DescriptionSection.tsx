@@ -25,12 +25,14 @@ export const DescriptionSection = observer(function DescriptionSection(props: De
   const price = <PriceField fields={fields} />;
   return (
     <div className={styles.column}>
-      <LabeledText
-        label={t[layout.titleLabel]}
-        hint={t[layout.titleHint]}
-        controller={fields.titleController}
-        error={flags.titleError}
-      />
+      {!layout.noTitle && (
+        <LabeledText
+          label={t[layout.titleLabel]}
+          hint={t[layout.titleHint]}
+          controller={fields.titleController}
+          error={flags.titleError}
+        />
+      )}
       {layout.price === 'beforeDescription' && price}
       <LabeledText
         label={t.description}
@@ -46,6 +48,7 @@ export const DescriptionSection = observer(function DescriptionSection(props: De
         actions={props.actions}
         photoHint={layout.photoHint}
         videoHint={layout.videoHint}
+        plainUpload={layout.plainUpload ?? []}
       />
     </div>
   );

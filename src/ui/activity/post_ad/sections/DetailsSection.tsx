@@ -21,6 +21,8 @@ export interface DetailsSectionProps {
   othersField: boolean;
   /** Any letter case of "others" opens the free text, not only "Others". */
   othersAnyCase?: boolean;
+  /** The fixed fields whose hint begins with the English "Enter" in both languages. */
+  untranslatedEnter?: readonly FixedTextKey[];
 }
 
 const fixedFields: Record<FixedTextKey, [keyof AdFields, AdErrorFlag]> = {
@@ -55,6 +57,7 @@ const DetailRow = observer(function DetailRow({
   fields,
   othersField,
   othersAnyCase = false,
+  untranslatedEnter = [],
 }: DetailsSectionProps & { field: TypeValueResultElement; row: number }) {
   const t = postFormL10n();
   const id = useId();
@@ -112,7 +115,7 @@ const DetailRow = observer(function DetailRow({
       control = (
         <CurveEditTextUtils
           id={id}
-          hintText={`${t.enter} ${name}`}
+          hintText={`${untranslatedEnter.includes(kind.key) ? t.enterUntranslated : t.enter} ${name}`}
           fontSize={14}
           keyboardType={kind.numeric ? 'number' : 'text'}
           controller={fields[controller] as TextController}

@@ -42,6 +42,7 @@ export const FormSectionBody = observer(function FormSectionBody({
           fields={state.fields}
           othersField={config.othersField}
           othersAnyCase={config.othersAnyCase === true}
+          untranslatedEnter={config.untranslatedEnter}
         />
       );
     case 'amenities':
@@ -69,7 +70,12 @@ export const FormSectionBody = observer(function FormSectionBody({
       return <CompanySection fields={state.fields} />;
     case 'contact':
       return (
-        <ContactSection fields={state.fields} cities={state.cities} blurOnChoice={config.blurOnChoice} />
+        <ContactSection
+          fields={state.fields}
+          cities={state.cities}
+          blurOnChoice={config.blurOnChoice}
+          phoneHint={config.phoneHint}
+        />
       );
   }
 });

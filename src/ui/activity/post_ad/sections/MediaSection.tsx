@@ -4,6 +4,7 @@ import { showAlert } from '@/kit/dialogsAlert';
 import { postFormL10n } from '@/l10n/postFormL10n';
 import { AppColors } from '@/theme/AppColors';
 import type { MediaSet } from '@/ui/activity/post_ad/parts/MediaSet';
+import type { MediaRow } from '@/ui/activity/post_ad/sections/postFormConfig';
 import { Methods } from '@/utils/methods';
 import styles from './sections.module.css';
 
@@ -38,10 +39,11 @@ async function confirmRemoval(): Promise<boolean> {
   return yes;
 }
 
-/** Texts of one block of pictures: its label, its pick text, its upload button's name and its thumbnails'. */
+/** Texts of one block of pictures: its label, its pick text, its upload button's text and name, its thumbnails'. */
 interface PictureTexts {
   readonly label: string;
   readonly pick: string;
+  readonly upload: string;
   readonly uploadName: string;
   readonly hint: string;
   readonly alt: string;
@@ -60,7 +62,6 @@ const PictureBlock = observer(function PictureBlock({
   onPick: () => void;
   onUpload: () => void;
 }) {
-  const t = postFormL10n();
   const removeAt = async (i: number) => {
     if (await confirmRemoval()) set.removePhoto(i);
   };
@@ -73,7 +74,7 @@ const PictureBlock = observer(function PictureBlock({
             {texts.pick}
           </button>
           <button type="button" className={styles.upload} aria-label={texts.uploadName} onClick={onUpload}>
-            {t.upload}
+            {texts.upload}
           </button>
         </div>
         <span className={styles.hint}>{texts.hint}</span>
@@ -114,14 +115,17 @@ export const MediaSection = observer(function MediaSection({
   actions,
   photoHint,
   videoHint,
+  plainUpload = [],
 }: {
   media: MediaSet;
   floorPlans: MediaSet | null;
   actions: MediaActions;
   photoHint: 'photoHint' | 'documentHint';
   videoHint: 'documentHint' | 'videoHint';
+  plainUpload?: readonly MediaRow[];
 }) {
   const t = postFormL10n();
+  const upload = (row: MediaRow) => (plainUpload.includes(row) ? t.uploadLowerCase : t.upload);
   return (
     <>
       {floorPlans && (
@@ -130,6 +134,7 @@ export const MediaSection = observer(function MediaSection({
           texts={{
             label: t.floorPlan,
             pick: t.chooseFile,
+            upload: upload('floorPlans'),
             uploadName: t.uploadFloorPlans,
             hint: t.photoHint,
             alt: t.floorPlanImage,
@@ -144,6 +149,7 @@ export const MediaSection = observer(function MediaSection({
         texts={{
           label: t.addImage,
           pick: t.chooseImage,
+          upload: upload('photos'),
           uploadName: t.uploadPhotos,
           hint: t[photoHint],
           alt: t.photo,
@@ -164,7 +170,7 @@ export const MediaSection = observer(function MediaSection({
             aria-label={t.uploadVideo}
             onClick={() => actions.uploadVideo()}
           >
-            {t.upload}
+            {upload('video')}
           </button>
         </div>
         <span className={styles.hint}>{t[videoHint]}</span>

@@ -9,6 +9,7 @@ import type { LocationFinder } from '@/ui/activity/post_ad/parts/LocationFinder'
 import type { MediaSet } from '@/ui/activity/post_ad/parts/MediaSet';
 import type { PriceTiers } from '@/ui/activity/post_ad/parts/PriceTiers';
 import type { AdKind } from '@/ui/activity/post_ad/request/adRequest';
+import type { FixedTextKey } from '@/ui/activity/post_ad/request/fieldKinds';
 import type { FormChecks } from '@/ui/activity/post_ad/validation/formChecks';
 
 export type FormTexts = PostFormL10n;
@@ -22,16 +23,23 @@ export interface FormSection {
   readonly title: (t: FormTexts) => string;
 }
 
+/** A row of the media block with its own upload button. */
+export type MediaRow = 'floorPlans' | 'photos' | 'video';
+
 /** How a form's description section is laid out. */
 export interface DescriptionLayout {
   readonly titleLabel: 'productTitle' | 'title' | 'postName' | 'postTitle';
   readonly titleHint: 'enterTheTitle' | 'enterPostName' | 'enterPostTitles';
+  /** No title field: the form keeps (and sends) the title it loaded. */
+  readonly noTitle?: boolean;
   /** Where the price row stands, if the form has one. */
   readonly price: 'beforeDescription' | 'afterDescription' | 'none';
   /** The floor plans of the property and hotel forms, above the photos. */
   readonly floorPlans: boolean;
   readonly photoHint: 'photoHint' | 'documentHint';
   readonly videoHint: 'documentHint' | 'videoHint';
+  /** The rows whose upload button reads the lower-case "upload" in both languages. */
+  readonly plainUpload?: readonly MediaRow[];
 }
 
 /**
@@ -58,6 +66,10 @@ export interface PostFormConfig {
   readonly mapAction: 'searchPlace' | 'locate';
   /** The electronics form's "Swap" switch. */
   readonly swapSwitch: boolean;
+  /** The phone field's hint in the contact section; "enterPhone" when absent. */
+  readonly phoneHint?: 'enterPhone' | 'enterYourPhone';
+  /** The fixed detail fields whose hint begins with the English "Enter" in both languages. */
+  readonly untranslatedEnter?: readonly FixedTextKey[];
   /** The checks in the form's order, each with its message. */
   readonly checks: FormChecks;
 }

@@ -5,14 +5,23 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RepoImpl } from '@/core/repo_impl';
 import { TextController } from '@/kit/TextController';
 import { appLanguage } from '@/l10n/AppL10n';
+import { postFormL10n } from '@/l10n/postFormL10n';
 import type { TypeValueResultElement } from '@/model/TypeValuelistForCategoryResponse';
 import { ItemExpand } from '@/ui/activity/post_ad/Item/ItemExpand';
 import { AdFields } from '@/ui/activity/post_ad/parts/AdFields';
 import { AttributeTypes } from '@/ui/activity/post_ad/parts/AttributeTypes';
 import { CategoryChain } from '@/ui/activity/post_ad/parts/CategoryChain';
 import { FormSectionBody } from '@/ui/activity/post_ad/sections/FormSectionBody';
-import type { PostFormState } from '@/ui/activity/post_ad/sections/postFormConfig';
-import { hotelEditForm, motorEditForm } from '@/ui/activity/post_ad/update/editForms';
+import type { PostFormConfig, PostFormState } from '@/ui/activity/post_ad/sections/postFormConfig';
+import { renderSection } from '@/ui/activity/post_ad/sections/sectionTestKit';
+import {
+  electronicsEditForm,
+  generalEditForm,
+  hotelEditForm,
+  motorEditForm,
+  propertyEditForm,
+  wholeSaleEditForm,
+} from '@/ui/activity/post_ad/update/editForms';
 import { accessoriesField } from '@/ui/activity/post_ad/update/othersFixture';
 
 const hotelFields = [
@@ -66,5 +75,161 @@ describe('The motor edit form', () => {
     expect(chain.detailFieldSelections.get(0)).toMatchObject({ typeValueId: 71, othersValue: 'Snorkel' });
     await userEvent.selectOptions(screen.getByRole('combobox', { name: 'Accessories' }), 'Roof box');
     expect(screen.queryByPlaceholderText('Enter Description')).toBeNull();
+  });
+});
+
+const photoHint = 'Filte Type .jepg, .png, (Max File Size 25 MB)';
+const videoHint = 'File Type .mp4 (Max File Size 25 MB)';
+/** The upload buttons' names, with the texts they show. */
+const uploadNames = {
+  en: { floorPlans: 'Upload floor plans', photos: 'Upload photos', video: 'Upload video' },
+  ar: { floorPlans: 'رفع المخططات', photos: 'رفع الصور', video: 'رفع الفيديو' },
+};
+type Uploads = { floorPlans?: string; photos: string; video: string };
+/** "Enter" before a fixed field's name: E the English word in both languages, T the language's own. */
+type Enter = { make: 'E' | 'T'; permit: 'E' | 'T'; area: 'E' | 'T'; kilometers: 'E' | 'T' };
+const allTranslated: Enter = { make: 'T', permit: 'T', area: 'T', kilometers: 'T' };
+
+const editTexts: {
+  form: PostFormConfig;
+  language: 'en' | 'ar';
+  first: string;
+  title: string | null;
+  uploads: Uploads;
+  enter: Enter | null;
+}[] = [
+  {
+    form: electronicsEditForm,
+    language: 'en',
+    first: 'Electronics',
+    title: null,
+    uploads: { photos: 'upload', video: 'upload' },
+    enter: allTranslated,
+  },
+  {
+    form: electronicsEditForm,
+    language: 'ar',
+    first: 'إلكترونيات',
+    title: null,
+    uploads: { photos: 'upload', video: 'upload' },
+    enter: allTranslated,
+  },
+  {
+    form: generalEditForm,
+    language: 'en',
+    first: 'General',
+    title: 'Product Title',
+    uploads: { photos: 'Upload', video: 'Upload' },
+    enter: allTranslated,
+  },
+  {
+    form: generalEditForm,
+    language: 'ar',
+    first: 'عام',
+    title: 'عنوان المنتج',
+    uploads: { photos: 'رفع', video: 'رفع' },
+    enter: allTranslated,
+  },
+  {
+    form: motorEditForm,
+    language: 'en',
+    first: 'Motor',
+    title: 'Post Name',
+    uploads: { photos: 'Upload', video: 'Upload' },
+    enter: allTranslated,
+  },
+  {
+    form: motorEditForm,
+    language: 'ar',
+    first: 'مركبة',
+    title: 'اسم المنشور',
+    uploads: { photos: 'رفع', video: 'رفع' },
+    enter: allTranslated,
+  },
+  {
+    form: propertyEditForm,
+    language: 'en',
+    first: 'Property',
+    title: 'Post Name',
+    uploads: { floorPlans: 'Upload', photos: 'Upload', video: 'upload' },
+    enter: { make: 'E', permit: 'T', area: 'E', kilometers: 'T' },
+  },
+  {
+    form: propertyEditForm,
+    language: 'ar',
+    first: 'ملكية',
+    title: 'اسم المنشور',
+    uploads: { floorPlans: 'رفع', photos: 'رفع', video: 'upload' },
+    enter: { make: 'E', permit: 'T', area: 'E', kilometers: 'T' },
+  },
+  {
+    form: hotelEditForm,
+    language: 'en',
+    first: 'Hotel',
+    title: 'Post Title',
+    uploads: { floorPlans: 'Upload', photos: 'Upload', video: 'Upload' },
+    enter: { make: 'E', permit: 'T', area: 'E', kilometers: 'E' },
+  },
+  {
+    form: hotelEditForm,
+    language: 'ar',
+    first: 'فندق',
+    title: 'عنوان المنشور',
+    uploads: { floorPlans: 'رفع', photos: 'رفع', video: 'رفع' },
+    enter: { make: 'E', permit: 'T', area: 'E', kilometers: 'E' },
+  },
+  {
+    form: wholeSaleEditForm,
+    language: 'en',
+    first: 'Wholesale',
+    title: 'Title',
+    uploads: { photos: 'Upload', video: 'Upload' },
+    enter: null,
+  },
+  {
+    form: wholeSaleEditForm,
+    language: 'ar',
+    first: 'Wholesale',
+    title: 'اسم المنشور',
+    uploads: { photos: 'رفع', video: 'رفع' },
+    enter: null,
+  },
+];
+
+describe("The edit forms' texts", () => {
+  it.each(editTexts)('are those of the $form.kind edit form in $language', (row) => {
+    appLanguage.apply(row.language);
+    const t = postFormL10n();
+    expect(row.form.sections[0]?.title(t)).toBe(row.first);
+
+    const description = renderSection(row.form, 'description');
+    // Electronics: the price and the description, no title (the loaded one is sent).
+    if (row.title === null)
+      expect(screen.getAllByRole('textbox').map((f) => f.id)).toEqual(
+        [t.price, t.description].map((label) => screen.getByLabelText(label).id),
+      );
+    else expect(screen.getByLabelText(row.title)).toBeTruthy();
+    const names = uploadNames[row.language];
+    for (const [media, text] of Object.entries(row.uploads))
+      expect(screen.getByRole('button', { name: names[media as keyof Uploads] }).textContent).toBe(text);
+    expect(screen.queryByRole('button', { name: names.floorPlans }) !== null).toBe(
+      'floorPlans' in row.uploads,
+    );
+    expect(screen.getAllByText(photoHint)).toHaveLength('floorPlans' in row.uploads ? 2 : 1);
+    expect(screen.getByText(videoHint)).toBeTruthy();
+    description.unmount();
+
+    const contact = renderSection(row.form, 'contact');
+    expect(screen.getByLabelText(t.phone).getAttribute('placeholder')).toBe('Enter Your Phone Number');
+    contact.unmount();
+
+    if (row.enter === null) return;
+    renderSection(row.form, 'details');
+    const hint = (name: string) => screen.getByLabelText(name).getAttribute('placeholder');
+    const enter = (which: 'E' | 'T') => (which === 'E' ? 'Enter' : t.enter);
+    expect(hint('Make')).toBe(`${enter(row.enter.make)} Make`);
+    expect(hint('Permit')).toBe(`${enter(row.enter.permit)} Permit`);
+    expect(hint('Area')).toBe(`${enter(row.enter.area)} Area`);
+    expect(hint('Kilometers')).toBe(`${enter(row.enter.kilometers)} Kilometers`);
   });
 });

@@ -4,8 +4,14 @@ import { generalForm } from '@/ui/activity/post_ad/general/PostAdGeneralPage';
 import { hotelForm } from '@/ui/activity/post_ad/hotel/PostAdHotelPage';
 import { motorForm } from '@/ui/activity/post_ad/motor/PostAdMotorPage';
 import { propertyForm } from '@/ui/activity/post_ad/property/PostAdPropertyPage';
+import type { FixedTextKey } from '@/ui/activity/post_ad/request/fieldKinds';
 import { PostFormPage } from '@/ui/activity/post_ad/sections/PostFormPage';
-import type { DescriptionLayout, PostFormConfig } from '@/ui/activity/post_ad/sections/postFormConfig';
+import type {
+  DescriptionLayout,
+  FormTexts,
+  MediaRow,
+  PostFormConfig,
+} from '@/ui/activity/post_ad/sections/postFormConfig';
 import { PostAdUpdateController } from '@/ui/activity/post_ad/update/PostAdUpdateController';
 import type { FieldCheck, FormChecks } from '@/ui/activity/post_ad/validation/formChecks';
 import { wholeSaleForm } from '@/ui/activity/post_ad/whole_sale/PostAdWholeSalePage';
@@ -21,7 +27,12 @@ const editFields: readonly FieldCheck[] = [
   { field: 'price', message: 'enterPrice' },
 ];
 
-const editChecks: FormChecks = { category: 'path', video: true, fields: editFields };
+const editChecks: FormChecks = {
+  category: 'path',
+  video: true,
+  fields: editFields,
+  noImages: 'uploadAtLeastOneImageEdit',
+};
 
 /** The wholesale form shows no price: its price table is checked instead. */
 const wholeSaleChecks: FormChecks = {
@@ -32,34 +43,68 @@ const wholeSaleChecks: FormChecks = {
 
 type TitleRow = Pick<DescriptionLayout, 'titleLabel' | 'titleHint'>;
 
-/**
- * A post form in its edit mode: the same sections, the ad's values, the map on the device position; some
- * edit forms name their title field otherwise.
- */
-function editFormOf(
-  form: PostFormConfig,
-  testId: string,
-  checks = editChecks,
-  title: TitleRow | null = null,
-): PostFormConfig {
-  const description = title ? { ...form.description, ...title } : form.description;
-  return { ...form, testId, mapAction: 'locate', checks, othersAnyCase: true, description };
+/** Where an edit form differs from its post form. */
+interface EditDifferences {
+  readonly checks?: FormChecks;
+  /** Its own title row, or none at all (the loaded title is sent). */
+  readonly title?: TitleRow | 'none';
+  /** The first section's title, where it is not the post form's. */
+  readonly firstSection?: (t: FormTexts) => string;
+  readonly plainUpload?: readonly MediaRow[];
+  readonly untranslatedEnter?: readonly FixedTextKey[];
 }
 
-export const electronicsEditForm = editFormOf(electronicsForm, 'edit-ad-electronics-page');
+/**
+ * A post form in its edit mode: the same sections, the ad's values, the map on the device position, the
+ * edit forms' own hints under the media and the phone; some edit forms name a section or a field otherwise.
+ */
+function editFormOf(form: PostFormConfig, testId: string, edit: EditDifferences = {}): PostFormConfig {
+  const title = edit.title;
+  const description: DescriptionLayout = {
+    ...form.description,
+    ...(title === 'none' ? { noTitle: true } : title),
+    photoHint: 'photoHint',
+    videoHint: 'videoHint',
+    plainUpload: edit.plainUpload ?? [],
+  };
+  const first = edit.firstSection;
+  const sections = first
+    ? form.sections.map((s, i) => (i === 0 ? { ...s, title: first } : s))
+    : form.sections;
+  return {
+    ...form,
+    testId,
+    sections,
+    mapAction: 'locate',
+    checks: edit.checks ?? editChecks,
+    othersAnyCase: true,
+    description,
+    phoneHint: 'enterYourPhone',
+    untranslatedEnter: edit.untranslatedEnter ?? [],
+  };
+}
+
+export const electronicsEditForm = editFormOf(electronicsForm, 'edit-ad-electronics-page', {
+  title: 'none',
+  plainUpload: ['photos', 'video'],
+});
 export const generalEditForm = editFormOf(generalForm, 'edit-ad-general-page');
-export const motorEditForm = editFormOf(motorForm, 'edit-ad-motor-page', editChecks, {
-  titleLabel: 'postName',
-  titleHint: 'enterPostName',
+export const motorEditForm = editFormOf(motorForm, 'edit-ad-motor-page', {
+  title: { titleLabel: 'postName', titleHint: 'enterPostName' },
+  firstSection: (t) => t.sectionMotor,
 });
-export const propertyEditForm = editFormOf(propertyForm, 'edit-ad-property-page');
-export const hotelEditForm = editFormOf(hotelForm, 'edit-ad-hotel-page', editChecks, {
-  titleLabel: 'postTitle',
-  titleHint: 'enterPostTitles',
+export const propertyEditForm = editFormOf(propertyForm, 'edit-ad-property-page', {
+  plainUpload: ['video'],
+  untranslatedEnter: ['make', 'areaSqfeet'],
 });
-export const wholeSaleEditForm = editFormOf(wholeSaleForm, 'edit-ad-wholesale-page', wholeSaleChecks, {
-  titleLabel: 'title',
-  titleHint: 'enterTheTitle',
+export const hotelEditForm = editFormOf(hotelForm, 'edit-ad-hotel-page', {
+  title: { titleLabel: 'postTitle', titleHint: 'enterPostTitles' },
+  untranslatedEnter: ['make', 'areaSqfeet', 'kilomerters'],
+});
+export const wholeSaleEditForm = editFormOf(wholeSaleForm, 'edit-ad-wholesale-page', {
+  checks: wholeSaleChecks,
+  title: { titleLabel: 'title', titleHint: 'enterTheTitle' },
+  firstSection: (t) => t.sectionWholesale,
 });
 
 function EditFormPage({ config }: { config: PostFormConfig }) {

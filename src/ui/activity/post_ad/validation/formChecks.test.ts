@@ -16,6 +16,14 @@ import { CityChoice } from '@/ui/activity/post_ad/parts/CityChoice';
 import { MediaSet } from '@/ui/activity/post_ad/parts/MediaSet';
 import { PriceTiers } from '@/ui/activity/post_ad/parts/PriceTiers';
 import { propertyForm } from '@/ui/activity/post_ad/property/PostAdPropertyPage';
+import {
+  electronicsEditForm,
+  generalEditForm,
+  hotelEditForm,
+  motorEditForm,
+  propertyEditForm,
+  wholeSaleEditForm,
+} from '@/ui/activity/post_ad/update/editForms';
 import { type CheckedForm, checkPostForm } from '@/ui/activity/post_ad/validation/formChecks';
 import { wholeSaleForm } from '@/ui/activity/post_ad/whole_sale/PostAdWholeSalePage';
 
@@ -204,6 +212,24 @@ describe('checkPostForm', () => {
     expect(toast()).toBe('Please upload the video file!');
     media.setVideoLink(video, 'vid-1.mp4');
     expect(checkPostForm(form, generalForm.checks, media)).toBe(true);
+  });
+});
+
+describe('checkPostForm of the edit forms', () => {
+  it.each([
+    electronicsEditForm,
+    generalEditForm,
+    motorEditForm,
+    propertyEditForm,
+    hotelEditForm,
+    wholeSaleEditForm,
+  ])('asks the $kind edit form for a photo in its own words, in both languages', (config) => {
+    for (const language of ['en', 'ar'] as const) {
+      appLanguage.apply(language);
+      const { form } = filledForm();
+      expect(checkPostForm(form, config.checks, new MediaSet())).toBe(false);
+      expect(toast()).toBe('Upload at least 1 image!');
+    }
   });
 });
 

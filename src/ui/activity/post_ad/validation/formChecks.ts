@@ -47,6 +47,8 @@ export interface FormChecks {
   readonly tiers?: boolean;
   /** A picked video must be uploaded before the ad is sent. */
   readonly video: boolean;
+  /** The message when no photo was picked; "uploadAtLeastOneImage" when absent. */
+  readonly noImages?: FormMessage;
 }
 
 /** What a post or edit form's checks read; the post-ad controller is one. */
@@ -170,7 +172,7 @@ export function checkPostForm(form: CheckedForm, checks: FormChecks, media: Medi
   }
   if (checks.tiers && !tiersPass(form)) return false;
   if (!media.imagesPicked) {
-    say('uploadAtLeastOneImage');
+    say(checks.noImages ?? 'uploadAtLeastOneImage');
     return false;
   }
   if (!media.imagesUploaded) {
