@@ -69,6 +69,32 @@ describe('dialogs', () => {
     await expect(loose).resolves.toBeUndefined();
   });
 
+  it('keeps a dialog that refuses back through back() and Escape, and closes the one above it first', async () => {
+    void navigation.push(Page);
+    void navigation.push(Page);
+    let settled = false;
+    const fixed = showDialog<string>((close) => <button onClick={() => close('done')}>Done</button>, {
+      backDismissible: false,
+    });
+    void fixed.then(() => {
+      settled = true;
+    });
+    await screen.findByRole('dialog');
+    act(() => navigation.back());
+    fireEvent.keyDown(document, { key: 'Escape' });
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    expect(navigation.stack).toHaveLength(2);
+    // A dialog opened over it still goes with back.
+    const above = showDialog(() => <p>above</p>);
+    act(() => navigation.back());
+    await expect(above).resolves.toBeUndefined();
+    fireEvent.click(screen.getByRole('button', { name: 'Done' }));
+    await expect(fixed).resolves.toBe('done');
+    act(() => navigation.back());
+    expect(navigation.stack).toHaveLength(1);
+  });
+
   it('counts a tap on the frame around the content, outside the content, as a tap beside the dialog', async () => {
     const fixed = showDialog(() => <p style={{ margin: 40 }}>fixed</p>, { barrierDismissible: false });
     fireEvent.click(await screen.findByRole('dialog'));

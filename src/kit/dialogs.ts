@@ -11,6 +11,11 @@ export type OverlayRender<T> = (close: CloseWith<T>) => ReactNode;
 export interface DialogOptions {
   /** A tap on the barrier closes the dialog without a value. Default true. */
   barrierDismissible?: boolean;
+  /**
+   * The back button (and Escape, which acts as back) closes the dialog without a value. Default true; when
+   * false only the dialog's own buttons close it, and back does nothing while it shows.
+   */
+  backDismissible?: boolean;
   /** CSS colour of the barrier; the theme's scrim at 54 % when absent. */
   barrierColor?: string;
   transition?: 'fade' | 'grow' | 'slideFromTop';
@@ -106,7 +111,8 @@ export class OverlayStack {
         this.remove(key);
         resolve(result as T | undefined);
       };
-      const unregister = navigation.addOverlay(close);
+      const refusesBack = body.kind === 'dialog' && body.options.backDismissible === false;
+      const unregister = navigation.addOverlay(close, { refusesBack });
       if (body.kind === 'snackbar') {
         // One snack bar at a time: a new one takes the place of the one showing.
         for (const e of this.entries.filter((x) => x.kind === 'snackbar')) e.close();

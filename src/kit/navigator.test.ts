@@ -116,6 +116,21 @@ describe('Navigator', () => {
     expect(navigation.currentRoute).toBe('/nav');
   });
 
+  it('leaves an overlay that refuses back, and the route below it, until the overlay goes', () => {
+    navigation.toNamed('/splash');
+    navigation.toNamed('/nav');
+    const closed: unknown[] = [];
+    const remove = navigation.addOverlay((r) => closed.push(r), { refusesBack: true });
+    navigation.back('x');
+    navigation.back();
+    expect(closed).toEqual([]);
+    expect(navigation.hasOverlay).toBe(true);
+    expect(navigation.currentRoute).toBe('/nav');
+    remove();
+    navigation.back();
+    expect(navigation.currentRoute).toBe('/splash');
+  });
+
   it('offAllNamed closes every route and its registrations', () => {
     navigation.toNamed('/nav');
     navigation.toNamed('/details');

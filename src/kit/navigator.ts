@@ -40,6 +40,8 @@ export class Navigator {
   private preparedResult: Promise<unknown> | null = null;
   private routes = new Map<string, RouteDef>();
   private overlays: OverlayCloser[] = [];
+  /** Overlays that only their own controls close: `back()` leaves them (and what lies below) as they are. */
+  private refusingBack = new WeakSet<OverlayCloser>();
   private building: RouteEntry | null = null;
   private nextKey = 1;
 
@@ -154,10 +156,14 @@ export class Navigator {
     return this.open('', page, options.args ?? [], options.binding);
   }
 
-  /** Closes the top overlay if one shows, else the top route when one lies below it. */
+  /**
+   * Closes the top overlay if one shows, else the top route when one lies below it. An overlay that refuses
+   * the back button stays, and so does everything below it.
+   */
   back(result?: unknown): void {
     const overlay = this.overlays[this.overlays.length - 1];
     if (overlay) {
+      if (this.refusingBack.has(overlay)) return;
       this.overlays.pop();
       overlay(result);
       return;
@@ -165,9 +171,13 @@ export class Navigator {
     if (this.canPop) this.removeTop(result);
   }
 
-  /** Registers an overlay so that `back()` closes it first; returns its removal. */
-  addOverlay(close: OverlayCloser): () => void {
+  /**
+   * Registers an overlay so that `back()` closes it first, or, with `refusesBack`, so that `back()` does
+   * nothing while it is on top; returns its removal.
+   */
+  addOverlay(close: OverlayCloser, options: { refusesBack?: boolean } = {}): () => void {
     this.overlays.push(close);
+    if (options.refusesBack) this.refusingBack.add(close);
     return action(() => {
       const i = this.overlays.indexOf(close);
       if (i >= 0) this.overlays.splice(i, 1);

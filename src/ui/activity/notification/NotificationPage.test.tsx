@@ -110,13 +110,24 @@ describe('NotificationPage', () => {
     expect(find(NotificationController).unseenCount).toBe(2);
   });
 
-  it('marks nothing when the back button closes the dialog', async () => {
+  it('keeps the dialog through the back button and Escape; "Done" reached by the keys closes it', async () => {
     await openPage();
     fireEvent.click(screen.getByRole('button', { name: /Welcome/ }));
-    await screen.findByRole('dialog');
+    const dialog = await screen.findByRole('dialog', { name: 'Welcome' });
     await act(async () => navigation.back());
-    expect(repo.notificationSeen).not.toHaveBeenCalled();
+    await act(async () => fireEvent.keyDown(document, { key: 'Escape' }));
+    expect(screen.getByRole('dialog')).toBe(dialog);
     expect(navigation.currentRoute).toBe('/notification');
+    expect(repo.notificationSeen).not.toHaveBeenCalled();
+    // Focus is held inside: Tab goes from the message to "Done" and wraps.
+    expect(dialog.contains(document.activeElement)).toBe(true);
+    const done = within(dialog).getByRole('button', { name: 'Done' });
+    done.focus();
+    await act(async () => fireEvent.keyDown(document, { key: 'Tab' }));
+    expect(dialog.contains(document.activeElement)).toBe(true);
+    await act(async () => fireEvent.click(done));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(repo.notificationSeen).toHaveBeenCalledWith('Member', '3');
   });
 
   it('loads afresh when left by its own back arrow, not by the system back', async () => {

@@ -29,14 +29,15 @@ function NotificationDialog({
 }
 
 /**
- * Shows one notification; a tap beside it does nothing. Resolves true when it was closed with "Done", false when
- * the back button closed it.
+ * Shows one notification; neither a tap beside it nor the back button (nor Escape) closes it, "Done" does.
+ * Resolves true when it was closed with "Done", false when the app closed it (leaving for another screen).
  */
 export async function showNotification(title: string, message: string): Promise<boolean> {
   const done = await showDialog<boolean>(
     (close) => createElement(NotificationDialog, { title, message, onDone: () => close(true) }),
     {
       barrierDismissible: false,
+      backDismissible: false,
       barrierColor: 'color-mix(in srgb, var(--color-scrim) 87%, transparent)',
       transition: 'grow',
       transitionMs: 200,
