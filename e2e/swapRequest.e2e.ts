@@ -30,6 +30,18 @@ const tab = (page: Page, name: string) => page.getByRole('tab', { name: new RegE
 const request = (page: Page) =>
   page.getByRole('article').filter({ has: page.getByRole('heading', { name: swapTitle }) });
 
+/** A sideways swipe over the tab views, towards the end of the reading direction. */
+async function swipeOn(page: Page, language: 'en' | 'ar'): Promise<void> {
+  const panel = await page.getByRole('tabpanel').boundingBox();
+  if (!panel) throw new Error('no tab panel');
+  const y = panel.y + panel.height / 2;
+  const x = panel.x + panel.width / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(language === 'en' ? x - 120 : x + 120, y, { steps: 4 });
+  await page.mouse.up();
+}
+
 async function openSwaps(page: Page, t: (typeof texts)['en' | 'ar']): Promise<void> {
   await page.getByRole('button', { name: t.menu }).click();
   await page.getByTestId('nav-drawer').getByRole('button', { name: t.entry }).click();
@@ -62,7 +74,8 @@ for (const language of ['en', 'ar'] as const) {
 
     const owner = await openAsMember(browser, members.mustafa, language);
     await openSwaps(owner, t);
-    await tab(owner, t.received).click();
+    await swipeOn(owner, language);
+    await expect(tab(owner, t.received)).toHaveAttribute('aria-selected', 'true');
     await expect(request(owner).getByRole('button', { name: t.details })).toBeVisible();
     await expectAccessible(owner, 'swap requests received');
     const acceptedBefore = Number(await tab(owner, t.accepted).getByTestId('tab-badge').textContent());

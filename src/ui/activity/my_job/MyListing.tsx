@@ -1,10 +1,9 @@
 import SettingsIcon from '@material-symbols/svg-400/rounded/settings.svg?react';
 import { observer } from 'mobx-react-lite';
-import { type FormEvent, type PointerEvent, useEffect, useId, useRef, useState } from 'react';
+import { type FormEvent, useEffect, useId, useState } from 'react';
 import { navigation } from '@/kit/navigator';
 import { useFind } from '@/kit/useFind';
 import { usePageController } from '@/kit/usePageController';
-import { appLanguage } from '@/l10n/AppL10n';
 import { useJobTexts } from '@/l10n/jobTexts';
 import type { ResultElement } from '@/model/GetSmallPostResponse';
 import { assetUrl } from '@/theme/AppIcons';
@@ -13,6 +12,7 @@ import { JobCategoriesField, JobWorkField } from '@/ui/activity/job_apply/JobPro
 import { presetCurrency, updateProfile, usePresets } from '@/ui/activity/job_apply/jobApplyForm';
 import { AppliedJobs } from '@/ui/activity/my_job/appliedJobs';
 import { TabItem } from '@/ui/activity/my_listing/TabItem';
+import { useTabSwipe } from '@/ui/activity/my_listing/useTabSwipe';
 import { ColoredSafeArea } from '@/ui/widget/ColoredSafeArea';
 import { CurveColorButton } from '@/ui/widget/CurveColorButton';
 import { CardGrid } from '@/ui/widget/grid/CardGrid';
@@ -97,28 +97,6 @@ const ProfileTab = observer(function ProfileTab({ controller }: { controller: Jo
   );
 });
 
-/** How far a finger must travel sideways, and mostly sideways, to change tabs. */
-const swipeDistance = 60;
-
-/** A sideways swipe over the tab views: the tab the finger drags into view, in the reading direction. */
-function useTabSwipe(tab: number, setTab: (tab: number) => void) {
-  const start = useRef<{ x: number; y: number } | null>(null);
-  return {
-    onPointerDown: (e: PointerEvent) => {
-      start.current = { x: e.clientX, y: e.clientY };
-    },
-    onPointerUp: (e: PointerEvent) => {
-      const from = start.current;
-      start.current = null;
-      if (!from) return;
-      const dx = e.clientX - from.x;
-      if (Math.abs(dx) < swipeDistance || Math.abs(dx) < 2 * Math.abs(e.clientY - from.y)) return;
-      const forward = appLanguage.isArabic ? dx > 0 : dx < 0;
-      setTab(forward ? Math.min(1, tab + 1) : Math.max(0, tab - 1));
-    },
-  };
-}
-
 /** "/myJobCandidateListing": the jobs the candidate applied to, and the work profile to edit. */
 export const MyListing = observer(function MyListing() {
   const t = useJobTexts();
@@ -126,7 +104,7 @@ export const MyListing = observer(function MyListing() {
   const controller = useFind(JobApplyController);
   const list = usePageController(AppliedJobs, () => new AppliedJobs());
   const [tab, setTab] = useState(0);
-  const swipe = useTabSwipe(tab, setTab);
+  const swipe = useTabSwipe(tab, 2, setTab);
   usePresets(controller);
   useEffect(() => {
     void list.load();

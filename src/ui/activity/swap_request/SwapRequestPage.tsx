@@ -5,6 +5,7 @@ import { useFind } from '@/kit/useFind';
 import { activityTexts } from '@/l10n/activityTexts';
 import type { ResultElement } from '@/model/swap/SwapResponse';
 import { TabItem } from '@/ui/activity/my_listing/TabItem';
+import { useTabSwipe } from '@/ui/activity/my_listing/useTabSwipe';
 import { SwapRequestCard, type SwapTabKind } from '@/ui/activity/swap_request/SwapRequestCard';
 import { SwapRequestController } from '@/ui/activity/swap_request/SwapRequestController';
 import { PullToRefresh } from '@/ui/fragment/home/PullToRefresh';
@@ -34,6 +35,8 @@ export const SwapRequestPage = observer(function SwapRequestPage() {
   }, [controller]);
   const labels = { sent: t.sent, received: t.received, accepted: t.accepted };
   const selected = kinds[controller.selectedTab] ?? 'sent';
+  // Tapping a tab or swiping the lists changes the tab.
+  const swipe = useTabSwipe(controller.selectedTab, kinds.length, (i) => controller.setSelectedTab(i));
   return (
     <ColoredSafeArea
       page={
@@ -51,7 +54,13 @@ export const SwapRequestPage = observer(function SwapRequestPage() {
               />
             ))}
           </div>
-          <div className={styles.panel} id="swap-request-panel" role="tabpanel" aria-label={labels[selected]}>
+          <div
+            className={styles.panel}
+            id="swap-request-panel"
+            role="tabpanel"
+            aria-label={labels[selected]}
+            {...swipe}
+          >
             <SwapList key={selected} kind={selected} />
           </div>
         </div>
