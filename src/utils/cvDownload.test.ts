@@ -32,8 +32,17 @@ describe('cvTarget', () => {
     ['مريم عادل_resume', 'uploads/a.pdf', 'مريم_عادل_resume.pdf'],
     ['<script>_resume', 'uploads/a.pdf', 'script_resume.pdf'],
     ['', 'uploads/a.pdf', 'resume.pdf'],
+    // Without a usable extension a CV is saved as the PDF it was uploaded as.
+    ['Omar_resume', 'uploads/cv', 'Omar_resume.pdf'],
+    ['Omar_resume', 'uploads/cv?x=.docx', 'Omar_resume.pdf'],
+    ['Omar_resume', 'uploads/cv.pdfpdfpdf', 'Omar_resume.pdf'],
+    ['Omar_resume', 'uploads/cv.p-f', 'Omar_resume.pdf'],
   ])('saves %j from %s as %s', (name, link, fileName) => {
     expect(cvTarget(`${server}${link}`, name).fileName).toBe(fileName);
+  });
+
+  it('gives a link without a usable extension the PDF type', () => {
+    expect(cvTarget(`${server}uploads/cv`, 'x').mimeType).toBe('application/pdf');
   });
 
   it('resolves a relative link against the server', () => {
@@ -46,9 +55,6 @@ describe('cvTarget', () => {
     ['a script link', 'javascript:alert(1)//.pdf', 'elsewhere'],
     ['a file link', 'file:///etc/passwd.pdf', 'elsewhere'],
     ['a page', 'uploads/cv.html', 'notDocument'],
-    ['an extension only in the query', 'uploads/cv?x=.pdf', 'notDocument'],
-    ['no extension', 'uploads/cv', 'notDocument'],
-    ['an overlong extension', 'uploads/cv.pdfpdfpdf', 'notDocument'],
     ['a picture', 'uploads/member-103.svg', 'notDocument'],
   ])('refuses %s', (_, link, reason) => {
     const full = link.includes(':') || link.startsWith('//') ? link : `${server}${link}`;

@@ -58,13 +58,16 @@ export function safeFileBase(name: string): string {
   return kept === '' ? 'resume' : kept;
 }
 
-/** The CV's address and saved name, or why it may not be fetched. */
+/**
+ * The CV's address and saved name, or why it may not be fetched. A link without a usable extension is saved
+ * as a PDF, the type CVs are uploaded as; one with another type's extension is refused.
+ */
 export function cvTarget(link: string, baseName: string): { url: URL; fileName: string; mimeType: string } {
   const url = cvAddress(link);
   if (!url) throw new CvDownloadError('elsewhere', 'This CV is not on our server');
-  const ext = cvExtension(url);
-  const mimeType = ext ? cvTypes[ext] : undefined;
-  if (!ext || !mimeType) throw new CvDownloadError('notDocument', 'A CV must be a PDF or Word document');
+  const ext = cvExtension(url) ?? 'pdf';
+  const mimeType = cvTypes[ext];
+  if (!mimeType) throw new CvDownloadError('notDocument', 'A CV must be a PDF or Word document');
   return { url, fileName: `${safeFileBase(baseName)}.${ext}`, mimeType };
 }
 
