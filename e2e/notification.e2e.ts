@@ -45,7 +45,16 @@ for (const language of ['en', 'ar'] as const) {
     const dialog = page.getByRole('dialog');
     await expect(dialog).toContainText(t.row);
     await expectAccessible(page, 'notification dialog');
-    await dialog.getByRole('button', { name: t.done }).click();
+    // Neither the system back nor Escape closes it: "Done" is the way out, reached with Tab.
+    await page.goBack();
+    await page.keyboard.press('Escape');
+    await expect(dialog).toBeVisible();
+    await expect(screen).toBeAttached();
+    const done = dialog.getByRole('button', { name: t.done });
+    for (let i = 0; i < 3 && !(await done.evaluate((b) => b === document.activeElement)); i++)
+      await page.keyboard.press('Tab');
+    await expect(done).toBeFocused();
+    await page.keyboard.press('Enter');
     await expect(dialog).toHaveCount(0);
     await expect(row.locator('[data-seen]')).toHaveAttribute('data-seen', 'true');
 
