@@ -12,6 +12,7 @@ const texts = {
     apply: 'Apply',
     noProfile: 'Please create your job profile',
     vacancies: 'Vacancies :',
+    // A salary in its own record's currency: an IQD salary is never labelled "USD $".
     salary: /^(USD \$|IQD) \d+(\.\d+)? - (USD \$|IQD) \d+(\.\d+)?$/,
     downloadCv: 'Download CV',
     downloaded: 'Downloaded',

@@ -57,6 +57,7 @@ describe('ChatMessagePage', () => {
     expect(screen.getByText('Can I see it tomorrow?').dataset.own).toBe('true');
   });
 
+  // Enter sends, as every form of the app submits with it.
   it('sends with Enter from the field, once', async () => {
     await openChat();
     const field = screen.getByPlaceholderText('Type here');

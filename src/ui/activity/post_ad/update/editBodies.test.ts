@@ -92,6 +92,7 @@ const forms = [
     changed: (ad: any) => ({ ...withText(ad, 28, '320'), areaSqfeet: '320' }),
   },
   {
+    // Its body carries the whole chosen path, levels 2 and 3 too, so a changed level is not lost.
     name: 'wholesale',
     categoryId: 22,
     form: wholeSaleEditForm,

@@ -74,6 +74,8 @@ describe('priceLine', () => {
 });
 
 describe('related cards', () => {
+  // The swap sheet writes prices this way too: an ad's own currency, "USD $" only for an ad without one,
+  // since an IQD price under a dollar sign would be a wrong price.
   it.each([
     [{ currency: 'IQD', price: 15 }, 'IQD 15.0'],
     [{ currency: '', price: 250 }, 'USD $ 250.0'],
