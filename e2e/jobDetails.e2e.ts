@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { members, openAsMember } from './members';
+import { swipeToNextTab } from './swipe';
 
 type Language = 'en' | 'ar';
 
@@ -285,14 +286,7 @@ for (const language of ['en', 'ar'] as const) {
     const page = await openAsMember(browser, settings, language);
     let mine = await openMyJobs(page, language);
     // A swipe towards the reading direction's end brings the profile tab.
-    const panel = await mine.getByRole('tabpanel').boundingBox();
-    if (!panel) throw new Error('no tab panel');
-    const y = panel.y + panel.height / 2;
-    const x = panel.x + panel.width / 2;
-    await page.mouse.move(x, y);
-    await page.mouse.down();
-    await page.mouse.move(language === 'en' ? x - 120 : x + 120, y, { steps: 4 });
-    await page.mouse.up();
+    await swipeToNextTab(page, language);
     await expect(mine.getByRole('tab', { name: a.profile })).toHaveAttribute('aria-selected', 'true');
     const title = mine.getByLabel(a.profileTitle, { exact: true });
     await expect(title).not.toHaveValue('');

@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { members, openAsMember } from './members';
+import { swipeToNextTab } from './swipe';
 
 const texts = {
   en: {
@@ -29,18 +30,6 @@ const swapTitle = /iPhone 15 Pro Max.*Samsung 65/;
 const tab = (page: Page, name: string) => page.getByRole('tab', { name: new RegExp(`^${name}`) });
 const request = (page: Page) =>
   page.getByRole('article').filter({ has: page.getByRole('heading', { name: swapTitle }) });
-
-/** A sideways swipe over the tab views, towards the end of the reading direction. */
-async function swipeOn(page: Page, language: 'en' | 'ar'): Promise<void> {
-  const panel = await page.getByRole('tabpanel').boundingBox();
-  if (!panel) throw new Error('no tab panel');
-  const y = panel.y + panel.height / 2;
-  const x = panel.x + panel.width / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(language === 'en' ? x - 120 : x + 120, y, { steps: 4 });
-  await page.mouse.up();
-}
 
 async function openSwaps(page: Page, t: (typeof texts)['en' | 'ar']): Promise<void> {
   await page.getByRole('button', { name: t.menu }).click();
@@ -74,7 +63,7 @@ for (const language of ['en', 'ar'] as const) {
 
     const owner = await openAsMember(browser, members.mustafa, language);
     await openSwaps(owner, t);
-    await swipeOn(owner, language);
+    await swipeToNextTab(owner, language);
     await expect(tab(owner, t.received)).toHaveAttribute('aria-selected', 'true');
     await expect(request(owner).getByRole('button', { name: t.details })).toBeVisible();
     await expectAccessible(owner, 'swap requests received');

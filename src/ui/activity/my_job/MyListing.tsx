@@ -148,11 +148,11 @@ export const MyListing = observer(function MyListing() {
             )}
           </div>
           <div
-            className={styles.panel}
+            className={`${styles.panel} ${swipe.area}`}
             role="tabpanel"
             id={`${id}-panel-${tab}`}
             aria-labelledby={`${id}-tab-${tab}`}
-            {...swipe}
+            {...swipe.handlers}
           >
             {tab === 0 ? <AppliedJobsTab list={list} /> : <ProfileTab controller={controller} />}
           </div>

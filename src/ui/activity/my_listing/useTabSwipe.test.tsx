@@ -7,7 +7,7 @@ import { useTabSwipe } from '@/ui/activity/my_listing/useTabSwipe';
 function Tabs({ count }: { count: number }) {
   const [tab, setTab] = useState(0);
   return (
-    <div role="tabpanel" aria-label={`tab ${tab}`} {...useTabSwipe(tab, count, setTab)}>
+    <div role="tabpanel" aria-label={`tab ${tab}`} {...useTabSwipe(tab, count, setTab).handlers}>
       {tab}
     </div>
   );

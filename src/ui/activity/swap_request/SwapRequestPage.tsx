@@ -55,11 +55,11 @@ export const SwapRequestPage = observer(function SwapRequestPage() {
             ))}
           </div>
           <div
-            className={styles.panel}
+            className={`${styles.panel} ${swipe.area}`}
             id="swap-request-panel"
             role="tabpanel"
             aria-label={labels[selected]}
-            {...swipe}
+            {...swipe.handlers}
           >
             <SwapList key={selected} kind={selected} />
           </div>
