@@ -88,7 +88,7 @@ const CompanySection = observer(function CompanySection({ state }: { state: Post
           keyboard={row.keyboard}
         />
       ))}
-      <div className={styles.pair}>
+      <div className={`${styles.pair} ${styles.captionsLevel}`}>
         <TypeRow types={c.types} label={t.industry} typeName={industryKey} />
         <fieldset className={styles.sizes}>
           <legend className={formStyles.label}>{t.companySize}</legend>
