@@ -191,8 +191,8 @@ export interface NewJobCaptions {
 /**
  * Title, the path's detail fields, salary, location, vacancies, contract duration, dates and description.
  * The edit form draws some detail fields itself (`detailField`), narrows the dates (`dateRange`), names
- * the job's own currency beside the salary (`salaryCurrency`; dollars when not given, none when empty) and
- * names the title and the location its own way (`captions`).
+ * the job's own currency beside the salary (`salaryCurrency`; dollars when not given, none when empty), and
+ * words the title's and the location's captions its own way (`captions`).
  */
 export const NewJobSection = observer(function NewJobSection({
   state,
