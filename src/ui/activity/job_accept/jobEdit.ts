@@ -8,19 +8,20 @@ import type { ResultElementTypeValue } from '@/model/TypeValueListResponse';
 import type { TypeValueResultElement } from '@/model/TypeValuelistForCategoryResponse';
 import type { ValueModel } from '@/model/ValueModel';
 import { type JobAcceptController, shownDate } from '@/ui/activity/job_accept/JobAcceptController';
-import type { JobFormState } from '@/ui/activity/job_apply/jobApplyBody';
-import type { DateRange } from '@/ui/activity/post_ad/job/NewJobSection';
 import {
+  applicationDetails,
   contractDurationPosition,
-  jobEditDetails,
+  isJobKeyField,
+  type JobFormState,
   jobNumbersProblem,
   jobPostRecord,
-  salaryAmount,
+  jobSectionValues,
   storedFlags,
   submitRoad,
-  wholeCount,
-} from '@/ui/activity/post_ad/job/postJobRequest';
+} from '@/ui/activity/job_form/jobForm';
+import type { DateRange } from '@/ui/activity/post_ad/job/NewJobSection';
 import { jobTypeOfName } from '@/ui/activity/post_ad/parts/CategoryChain';
+import type { DetailEntry } from '@/ui/activity/post_ad/request/detailEntries';
 import { Preference } from '@/utils/Preference';
 
 type JobAttribute = 'employmentType' | 'experienceRequired' | 'carrerlevel' | 'qualification';
@@ -194,23 +195,20 @@ export function editFormState(c: JobAcceptController): JobFormState {
   };
 }
 
+/** Job attributes an edited job sends under keys of its own, by type id. */
+const editKeyedTypeIds = new Set([17, 18, 19, 20, 21, 24]);
+
+/** An edited job's detail entries: every choice and text of its fields that no key of the job carries. */
+export function jobEditDetails(form: JobFormState): DetailEntry[] {
+  return applicationDetails(form, (field) => isJobKeyField(field) || editKeyedTypeIds.has(field.typeId ?? 0));
+}
+
 /** The save of the edited job: its record with the job's own id, and the detail entries when there are any. */
 export function jobEditBody(c: JobAcceptController): RequestMap {
   const form = editFormState(c);
-  const job = c.jobFields;
-  const types = c.types;
   const jobPosts = jobPostRecord({
     form,
-    subsectionId: c.chain.selectedSubSubCategory.categoryID ?? 0,
-    subSubsectionId: c.chain.selectedSubSection.categoryID ?? 0,
-    typedChoiceId: (at) => types.typeValueSelections.get(types.typeNameAt(at))?.typeValueId ?? 0,
-    salaryFrom: salaryAmount(job.salaryFromController.text) ?? 0,
-    salaryTo: salaryAmount(job.salaryToController.text) ?? 0,
-    vacancies: wholeCount(job.vacanciesController.text) ?? 0,
-    jobLocationId: c.cities.selectedJobLocation.cityId ?? 0,
-    jobDescription: job.jobDescriptionController.text,
-    postDate: job.jobPostDateController.text,
-    closeDate: job.jobClosesDateController.text,
+    ...jobSectionValues(c),
     hasCompany: true,
     jobPostId: c.job?.postId ?? 0,
   });

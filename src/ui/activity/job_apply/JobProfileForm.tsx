@@ -8,13 +8,13 @@ import type { TypeValueResultElement } from '@/model/TypeValuelistForCategoryRes
 import { AppColors } from '@/theme/AppColors';
 import {
   chooseCurrency,
-  type JobWorkState,
   pickPicture,
   pickResume,
   removePicture,
   uploadPicture,
   uploadResume,
 } from '@/ui/activity/job_apply/jobApplyForm';
+import type { JobWorkState } from '@/ui/activity/job_form/jobForm';
 import { isChosen } from '@/ui/activity/post_ad/parts/CategoryChain';
 import { CurveEditTextUtils } from '@/ui/widget/CurveEditTextUtils';
 import { CustomDD } from '@/ui/widget/common/custom_dd';

@@ -3,12 +3,8 @@ import { AppConfig } from '@/constant/AppConfig';
 import { MemoryStore } from '@/core/repoTestKit';
 import { TypeValueResultElement } from '@/model/TypeValuelistForCategoryResponse';
 import type { ValueModel } from '@/model/ValueModel';
-import {
-  applicationBody,
-  type JobFormState,
-  profileUpdateBody,
-  storedLink,
-} from '@/ui/activity/job_apply/jobApplyBody';
+import { applicationBody, profileUpdateBody, storedLink } from '@/ui/activity/job_apply/jobApplyBody';
+import type { JobFormState } from '@/ui/activity/job_form/jobForm';
 import { Preference } from '@/utils/Preference';
 
 const value = (typeValueId: number, typeId: number, name: string) => ({

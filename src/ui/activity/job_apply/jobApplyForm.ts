@@ -1,60 +1,17 @@
 import { reaction, runInAction } from 'mobx';
 import { useEffect } from 'react';
 import type { RequestMap } from '@/core/repoOperation';
-import type { TextController } from '@/kit/TextController';
 import type { Carrerlevel, ResultResult } from '@/model/JobDetailsResponse';
 import type { JobApplyController } from '@/ui/activity/job_apply/JobApplyController';
-import {
-  applicationBody,
-  applicationDetails,
-  type JobFormState,
-  profileUpdateBody,
-} from '@/ui/activity/job_apply/jobApplyBody';
-import { type CategoryChain, jobTypeOfName } from '@/ui/activity/post_ad/parts/CategoryChain';
-import type { CityChoice } from '@/ui/activity/post_ad/parts/CityChoice';
+import { applicationBody, profileUpdateBody } from '@/ui/activity/job_apply/jobApplyBody';
+import { applicationDetails, formState, type JobWorkState } from '@/ui/activity/job_form/jobForm';
 
 // What the two job forms do with the shell's job controller. It lives apart from the controller so that the
 // shell, which makes the controller, does not load it.
 
-/** What the shared work-profile section works on: the job seeker's controller, or the post-job form's state. */
-export interface JobWorkState {
-  readonly chain: CategoryChain;
-  readonly cities: CityChoice;
-  readonly titleController: TextController;
-  readonly descriptionController: TextController;
-  currency: string;
-  resumeFileLabel: string;
-  pictureFileLabel: string;
-  addResumePick: File | null;
-  profilePicturePick: File | null;
-  resumeLink: string;
-  profilePictureLink: string;
-  postAddPostFile(files: readonly File[]): Promise<void>;
-  postAddPostImages(files: readonly File[]): Promise<void>;
-}
-
 /** The member's own profile record, or null before it has loaded. */
 export function profileRecord(c: JobApplyController): ResultResult | null {
   return c.candidateProfile.result?.result ?? null;
-}
-
-/** What the form holds now, as the bodies read it. */
-export function formState(c: JobWorkState): JobFormState {
-  const chain = c.chain;
-  const chosen = chain.selectedSubCategory;
-  return {
-    fields: chain.categoryTypeFields.slice(),
-    selection: (row) => chain.detailFieldSelections.get(row),
-    typedText: (name) => chain.detailFieldTexts.get(name)?.text ?? '',
-    subCategoryId: chosen.categoryID ?? 0,
-    jobType: jobTypeOfName(chosen.categoryName),
-    title: c.titleController.text,
-    description: c.descriptionController.text,
-    locationId: c.cities.selectedCity.cityId ?? 0,
-    profilePictureLink: c.profilePictureLink,
-    resumeLink: c.resumeLink,
-    currency: c.currency,
-  };
 }
 
 /** The application form opened anew: a new application may be sent from it. */

@@ -5,11 +5,7 @@ import { MyJobListingRepoImpl } from '@/core/myJob/my_job_listing_repo_impl';
 import { progressOverlay } from '@/kit/progressOverlay';
 import { put } from '@/kit/registry';
 import { Company } from '@/model/LoginResponse';
-import {
-  companySize,
-  industryKey,
-  MyJobListingController,
-} from '@/ui/activity/my_job/MyJobListingController';
+import { industryKey, MyJobListingController } from '@/ui/activity/my_job/MyJobListingController';
 import { Preference } from '@/utils/Preference';
 
 let backend: LocalBackend;
@@ -118,17 +114,6 @@ describe('MyJobListingController', () => {
     const next = await controller();
     expect(next.typeValueSelections.get(industryKey)?.typeValueId).toBe(industry.typeValueId);
     expect(next.companyCities.selectedCity.cityId).toBe(city.cityId);
-  });
-
-  it.each([
-    ['', null],
-    ['abc', null],
-    ['5.5', null],
-    ['-3', null],
-    [' 12 ', 12],
-    ['0', 0],
-  ])('reads the company size %j as %j', (text, size) => {
-    expect(companySize(text)).toBe(size);
   });
 
   it('stops "Update" with a message when a company size is not a whole number', async () => {

@@ -12,6 +12,7 @@ import { JobDetailsResponse } from '@/model/JobDetailsResponse';
 import { Company } from '@/model/LoginResponse';
 import type { PostAdTypeListByIdResponse, ResultElement3 } from '@/model/PostAdTypeListByIdResponse';
 import { ResponseEnvelope } from '@/model/ResponseEnvelope';
+import { companyProfileRecord, companySize } from '@/ui/activity/job_form/jobForm';
 import { AttributeTypes } from '@/ui/activity/post_ad/parts/AttributeTypes';
 import { CityChoice } from '@/ui/activity/post_ad/parts/CityChoice';
 import { Methods } from '@/utils/methods';
@@ -23,13 +24,6 @@ export const industryKey = 'Industry';
 
 /** What an upload is for: the company's banner picture or its trade licence document. */
 export type CompanyUploadKind = 'Profile Banner' | 'Trade Licencse';
-
-/** A company size as the backend takes it: a whole number written in digits, else null. */
-export function companySize(text: string): number | null {
-  const trimmed = text.trim();
-  if (!/^\d{1,9}$/.test(trimmed)) return null;
-  return Number(trimmed);
-}
 
 /**
  * The member's own jobs (the recruiter's live jobs, or a candidate's applications), the company profile form
@@ -267,9 +261,8 @@ export class MyJobListingController extends Controller {
       return false;
     }
     runInAction(() => (this.companySizeError = false));
-    this.companyRequest = {
+    this.companyRequest = companyProfileRecord({
       companyProfileId: Preference.getCompany()?.companyProfileId ?? 0,
-      memberId: Preference.getMemberId(),
       companyName: this.companyNameText.text,
       webSite: this.webSiteText.text,
       contactPerson: this.contactPersonText.text,
@@ -284,7 +277,7 @@ export class MyJobListingController extends Controller {
       aboutCompany: this.aboutCompanyText.text,
       companySizeTo: sizeTo,
       companySizeFrom: sizeFrom,
-    };
+    });
     return true;
   }
 

@@ -6,24 +6,17 @@ import type { ResultElementCity } from '@/model/CityListResponse';
 import type { TypeValueResultElement } from '@/model/TypeValuelistForCategoryResponse';
 import { JobDetailFields } from '@/ui/activity/job_apply/JobProfileForm';
 import formStyles from '@/ui/activity/job_apply/JobProfileForm.module.css';
-import { contractDurationPosition, isContractDurationField } from '@/ui/activity/post_ad/job/postJobRequest';
+import {
+  contractDurationPosition,
+  isContractDurationField,
+  type NewJobState,
+} from '@/ui/activity/job_form/jobForm';
 import type { AttributeTypes } from '@/ui/activity/post_ad/parts/AttributeTypes';
-import type { CategoryChain } from '@/ui/activity/post_ad/parts/CategoryChain';
 import type { CityChoice } from '@/ui/activity/post_ad/parts/CityChoice';
-import type { JobFields } from '@/ui/activity/post_ad/parts/JobFields';
 import { CurveEditTextUtils, type CurveKeyboardType } from '@/ui/widget/CurveEditTextUtils';
 import { CustomDD } from '@/ui/widget/common/custom_dd';
 import { ItemEmptyDropDown } from '@/ui/widget/common/ItemEmptyDropDown';
 import styles from './PostAdJobPage.module.css';
-
-/** What the new-job section works on: the post-job form's state, or the job being edited. */
-export interface NewJobState {
-  readonly chain: CategoryChain;
-  readonly types: AttributeTypes;
-  /** The city list; the job's location is its `selectedJobLocation`. */
-  readonly cities: CityChoice;
-  readonly jobFields: JobFields;
-}
 
 /** A labelled one-line (or five-line) text field. */
 export function TextRow(props: {

@@ -5,20 +5,24 @@ import { progressOverlay } from '@/kit/progressOverlay';
 import { find } from '@/kit/registry';
 import { TextController } from '@/kit/TextController';
 import { postJobTexts } from '@/l10n/postJobTexts';
-import { formState, type JobWorkState } from '@/ui/activity/job_apply/jobApplyForm';
-import type { NewJobState } from '@/ui/activity/post_ad/job/NewJobSection';
+import {
+  companyProfileRecord,
+  contractDurationPosition,
+  formState,
+  type JobWorkState,
+  jobNumbersProblem,
+  jobPostRecord,
+  jobSectionValues,
+  type NewJobState,
+  storedFlags,
+  submitRoad,
+  typedChoiceIdOf,
+  wholeCount,
+} from '@/ui/activity/job_form/jobForm';
 import {
   candidateDetails,
   candidateRecord,
-  companyProfileRecord,
-  contractDurationPosition,
-  jobNumbersProblem,
-  jobPostRecord,
   recruiterDetails,
-  salaryAmount,
-  storedFlags,
-  submitRoad,
-  wholeCount,
   withSectionContractDuration,
 } from '@/ui/activity/post_ad/job/postJobRequest';
 import type { PostAdController } from '@/ui/activity/post_ad/PostAdController';
@@ -191,25 +195,14 @@ export function submitJob(s: PostJobState): boolean {
     progressOverlay.showInfo(problem, 3000);
     return false;
   }
-  const job = c.jobFields;
   const company = c.companyFields;
   const types = c.types;
-  const typedChoiceId = (at: number) => types.typeValueSelections.get(types.typeNameAt(at))?.typeValueId ?? 0;
-  const jobForm = withSectionContractDuration(form, typedChoiceId(contractDurationPosition));
+  const jobForm = withSectionContractDuration(form, typedChoiceIdOf(types)(contractDurationPosition));
   c.setRequest(
     'Recruiter',
     jobPostRecord({
       form: jobForm,
-      subsectionId: s.chain.selectedSubSubCategory.categoryID ?? 0,
-      subSubsectionId: s.chain.selectedSubSection.categoryID ?? 0,
-      typedChoiceId,
-      salaryFrom: salaryAmount(job.salaryFromController.text) ?? 0,
-      salaryTo: salaryAmount(job.salaryToController.text) ?? 0,
-      vacancies: wholeCount(job.vacanciesController.text) ?? 0,
-      jobLocationId: s.cities.selectedJobLocation.cityId ?? 0,
-      jobDescription: job.jobDescriptionController.text,
-      postDate: job.jobPostDateController.text,
-      closeDate: job.jobClosesDateController.text,
+      ...jobSectionValues(s),
       // The form labels the salary in dollars.
       currency: 'USD',
       companyId: newCompany ? 0 : (c.company?.companyProfileId ?? 0),

@@ -2,18 +2,16 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { MemoryStore } from '@/core/repoTestKit';
 import { TypeValueResultElement } from '@/model/TypeValuelistForCategoryResponse';
 import type { ValueModel } from '@/model/ValueModel';
-import type { JobFormState } from '@/ui/activity/job_apply/jobApplyBody';
+import {
+  companyProfileRecord,
+  type JobFormState,
+  type JobPostValues,
+  jobPostRecord,
+} from '@/ui/activity/job_form/jobForm';
 import {
   candidateDetails,
   candidateRecord,
-  companyProfileRecord,
-  type JobPostValues,
-  jobPostRecord,
-  type MemberFlags,
   recruiterDetails,
-  salaryAmount,
-  submitRoad,
-  wholeCount,
 } from '@/ui/activity/post_ad/job/postJobRequest';
 import { Preference } from '@/utils/Preference';
 
@@ -80,36 +78,6 @@ beforeEach(async () => {
   const store = new MemoryStore();
   store.values.set('memberID', JSON.stringify(102));
   await Preference.prefs.open(store);
-});
-
-describe('submit road', () => {
-  const flags = (
-    hasCompany: boolean,
-    isCandidate: boolean,
-    companyLive: boolean,
-    profile = 0,
-  ): MemberFlags => ({
-    hasCompany,
-    isCandidate,
-    companyLive,
-    candidateProfileId: profile,
-  });
-  it.each([
-    [flags(true, false, true), 'Recruiter', 'job'],
-    [flags(true, false, true), 'مسؤول التوظيف', 'job'],
-    [flags(true, false, true), 'Candidate', 'none'],
-    [flags(true, false, false), 'Recruiter', 'notLive'],
-    [flags(false, false, false), 'Recruiter', 'jobWithNewCompany'],
-    [flags(false, false, false), 'مسؤول التوظيف', 'jobWithNewCompany'],
-    [flags(false, false, false), 'مرشح', 'candidate'],
-    [flags(false, false, false), '', 'none'],
-    [flags(false, false, true), 'Recruiter', 'notLive'],
-    [flags(false, true, false, 900), 'Candidate', 'alreadyCandidate'],
-    [flags(true, true, true), 'مرشح', 'candidate'],
-    [flags(false, true, false), 'Recruiter', 'none'],
-  ] as const)('%o with role %s goes %s', (f, role, road) => {
-    expect(submitRoad(f, role)).toBe(road);
-  });
 });
 
 describe('job post record', () => {
@@ -224,20 +192,5 @@ describe('candidate record', () => {
       'Skills',
       'Shift',
     ]);
-  });
-});
-
-describe('number checks', () => {
-  it.each([
-    ['1500', 1500, 1500],
-    [' 900.5 ', 900.5, null],
-    ['١٢٠٠', 1200, 1200],
-    ['', null, null],
-    ['abc', null, null],
-    ['-5', null, null],
-    ['1e3', null, null],
-  ])('%j reads as salary %s and count %s', (text, salary, count) => {
-    expect(salaryAmount(text)).toBe(salary);
-    expect(wholeCount(text)).toBe(count);
   });
 });
