@@ -124,6 +124,8 @@ for (const language of ['en', 'ar'] as const) {
     await form.getByPlaceholder(t.maxSalary).press('Enter');
     await expect(page.getByRole('status')).toContainText(t.salaryNumber);
     await expect(form).toBeVisible();
+    // The field lets go on submit, so a phone's keyboard does not cover the message.
+    await expect(form.getByPlaceholder(t.maxSalary)).not.toBeFocused();
 
     await form.getByPlaceholder(t.minSalary).fill('900');
     await form.getByPlaceholder(t.minSalary).press('Enter');

@@ -7,6 +7,8 @@ export interface SubmitFormProps {
   className?: string;
   /** Names the form for assistive technology when the page holds more than one. */
   label?: string;
+  /** The focused field lets go before the action runs, so the phone's keyboard closes over a long form. */
+  blurOnSubmit?: boolean;
   'data-testid'?: string;
 }
 
@@ -24,9 +26,17 @@ export interface SubmitFormProps {
  * checks are off: the screen's controller validates and says what is wrong. Every other button in the form
  * must be `type="button"`.
  */
-export function SubmitForm({ onSubmit, children, className, label, ...rest }: SubmitFormProps) {
+export function SubmitForm({
+  onSubmit,
+  children,
+  className,
+  label,
+  blurOnSubmit = false,
+  ...rest
+}: SubmitFormProps) {
   const submit = (e: FormEvent<HTMLFormElement>) => {
     e.preventDefault();
+    if (blurOnSubmit) (document.activeElement as HTMLElement | null)?.blur?.();
     void onSubmit();
   };
   return (

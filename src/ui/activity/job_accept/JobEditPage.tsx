@@ -22,6 +22,7 @@ import pageStyles from '@/ui/activity/post_ad/sections/PostFormPage.module.css';
 import { ColoredSafeArea } from '@/ui/widget/ColoredSafeArea';
 import { NubrixButton } from '@/ui/widget/nubrix/NubrixButton';
 import { PageAppBar } from '@/ui/widget/PageAppBar';
+import { SubmitForm } from '@/ui/widget/SubmitForm';
 
 /** A plain choice field without values shows the empty placeholder; any other field is drawn as usual. */
 function emptyChoice(field: TypeValueResultElement) {
@@ -49,15 +50,7 @@ export const JobEditPage = observer(function JobEditPage() {
       page={
         <div className={pageStyles.page} data-testid="job-edit-page">
           <PageAppBar title={t.editPostPage} />
-          <form
-            className={pageStyles.body}
-            noValidate
-            onSubmit={(e) => {
-              e.preventDefault();
-              (document.activeElement as HTMLElement | null)?.blur?.();
-              submitJobEdit(c);
-            }}
-          >
+          <SubmitForm className={pageStyles.body} blurOnSubmit onSubmit={() => submitJobEdit(c)}>
             <div className={pageStyles.block}>
               <ItemExpand title={t.sectionJobs}>
                 <JobCategoriesField controller={c} />
@@ -90,7 +83,7 @@ export const JobEditPage = observer(function JobEditPage() {
               onPressed={() => {}}
               className={pageStyles.submit}
             />
-          </form>
+          </SubmitForm>
         </div>
       }
     />

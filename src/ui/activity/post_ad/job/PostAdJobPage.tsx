@@ -29,6 +29,7 @@ import { CurveEditTextUtils } from '@/ui/widget/CurveEditTextUtils';
 import { NetImage } from '@/ui/widget/nubrix/NetImage';
 import { NubrixButton } from '@/ui/widget/nubrix/NubrixButton';
 import { StepHeader } from '@/ui/widget/nubrix/StepHeader';
+import { SubmitForm } from '@/ui/widget/SubmitForm';
 import styles from './PostAdJobPage.module.css';
 
 const documentAccept =
@@ -181,15 +182,7 @@ export const PostAdJobPage = observer(function PostAdJobPage() {
   return (
     <div className={pageStyles.page} data-testid="post-ad-job-page">
       <PostFormBar />
-      <form
-        className={pageStyles.body}
-        noValidate
-        onSubmit={(e) => {
-          e.preventDefault();
-          (document.activeElement as HTMLElement | null)?.blur?.();
-          submitJob(state);
-        }}
-      >
+      <SubmitForm className={pageStyles.body} blurOnSubmit onSubmit={() => submitJob(state)}>
         <StepHeader steps={[f.stepCategory, f.stepDetails, f.stepPublish]} current={1} />
         <ItemExpand title={t.sectionJobs} expandController={open.jobs}>
           <JobCategoriesField controller={state} />
@@ -216,7 +209,7 @@ export const PostAdJobPage = observer(function PostAdJobPage() {
           onPressed={() => {}}
           className={pageStyles.submit}
         />
-      </form>
+      </SubmitForm>
     </div>
   );
 });

@@ -9,6 +9,7 @@ import { LocationSection, SwitchRow } from '@/ui/activity/post_ad/sections/Locat
 import type { PostFormConfig, PostFormState } from '@/ui/activity/post_ad/sections/postFormConfig';
 import { NubrixButton } from '@/ui/widget/nubrix/NubrixButton';
 import { StepHeader } from '@/ui/widget/nubrix/StepHeader';
+import { SubmitForm } from '@/ui/widget/SubmitForm';
 import styles from './PostFormPage.module.css';
 
 /** The post forms' app bar: the back arrow and "Post Ad". */
@@ -44,15 +45,7 @@ export const PostFormPage = observer(function PostFormPage({
   return (
     <div className={styles.page} data-testid={config.testId}>
       <PostFormBar />
-      <form
-        className={styles.body}
-        noValidate
-        onSubmit={(e) => {
-          e.preventDefault();
-          (document.activeElement as HTMLElement | null)?.blur?.();
-          state.submitAd(kind, config.checks);
-        }}
-      >
+      <SubmitForm className={styles.body} blurOnSubmit onSubmit={() => state.submitAd(kind, config.checks)}>
         <StepHeader steps={[t.stepCategory, t.stepDetails, t.stepPublish]} current={1} />
         {config.sections.map((section) => (
           <ItemExpand key={section.id} title={section.title(t)}>
@@ -86,7 +79,7 @@ export const PostFormPage = observer(function PostFormPage({
           onPressed={() => {}}
           className={styles.submit}
         />
-      </form>
+      </SubmitForm>
     </div>
   );
 });
