@@ -2,8 +2,8 @@ import CheckCircleIcon from '@material-symbols/svg-400/rounded/check_circle.svg?
 import ErrorIcon from '@material-symbols/svg-400/rounded/error.svg?react';
 import InfoIcon from '@material-symbols/svg-400/rounded/info.svg?react';
 import { observer } from 'mobx-react-lite';
+import { NubrixLoader } from '@/kit/NubrixLoader';
 import { progressOverlay, type ToastKind } from '@/kit/progressOverlay';
-import { NubrixLoader } from '@/ui/widget/nubrix/NubrixLoader';
 import styles from './ProgressOverlayHost.module.css';
 
 const toastIcons = { success: CheckCircleIcon, error: ErrorIcon, info: InfoIcon } as const satisfies Record<

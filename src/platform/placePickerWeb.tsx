@@ -1,8 +1,8 @@
 import { showBottomSheet } from '@/kit/dialogs';
 import { appLanguage } from '@/l10n/AppL10n';
+import { PlaceSearchSheet } from '@/platform/PlaceSearchSheet';
 import type { PlacePickerChannel } from '@/platform/placePicker';
 import type { PlaceAnswer } from '@/platform/placePickerSearch';
-import { PlaceSearchSheet } from '@/ui/widget/place_picker/PlaceSearchSheet';
 
 /** The place search in a browser: a bottom sheet over the places service. */
 export const webPlacePicker: PlacePickerChannel = {

@@ -9,7 +9,7 @@ import { UpdatePaymentStatusResponse } from '@/model/UpdatePaymentStatusResponse
 import { BoostState } from '@/ui/activity/my_listing/BoostState';
 import { MyListingController } from '@/ui/activity/my_listing/MyListingController';
 import { type FakeRepo, freshShellWorld } from '@/ui/Nav/navTestKit';
-import { PaymentFlow } from '@/utils/payment/payment_flow';
+import { PaymentFlow } from '@/ui/widget/payment/payment_flow';
 
 let repo: FakeRepo;
 

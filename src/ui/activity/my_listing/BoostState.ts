@@ -5,8 +5,8 @@ import type { RequestMap } from '@/core/repoOperation';
 import { postAdL10n } from '@/l10n/postFormL10n';
 import { AdCategoryResponse, type ResultElement } from '@/model/AdCategoryResponse';
 import { idArgument } from '@/ui/activity/chat_message/ChatMessageController';
+import { payAndRecord } from '@/ui/widget/payment/recordPayment';
 import { Preference } from '@/utils/Preference';
-import { payAndRecord } from '@/utils/payment/recordPayment';
 
 /**
  * How a boost page gets its plans and what it boosts: an ad loads the plans of its own category each time the

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
+import { NubrixLoader } from '@/kit/NubrixLoader';
 import { navigation } from '@/kit/navigator';
 import { useFind } from '@/kit/useFind';
 import { useL10n } from '@/l10n/AppL10n';
@@ -9,7 +10,6 @@ import { NotificationRow } from '@/ui/activity/notification/NotificationRow';
 import { showNotification } from '@/ui/activity/notification/showNotification';
 import { BackButton } from '@/ui/widget/BackButton';
 import { ColoredSafeArea } from '@/ui/widget/ColoredSafeArea';
-import { NubrixLoader } from '@/ui/widget/nubrix/NubrixLoader';
 import { VirtualList } from '@/ui/widget/VirtualList';
 import { DateTimeUtils } from '@/utils/DateTimeUtils';
 import styles from './NotificationPage.module.css';

@@ -11,9 +11,9 @@ import { generalForm } from '@/ui/activity/post_ad/general/PostAdGeneralPage';
 import type { PostAdController } from '@/ui/activity/post_ad/PostAdController';
 import { ali, entry, fillGeneralAd, openPostForm, ownCards } from '@/ui/activity/post_ad/postAdTestWorld';
 import { NavController } from '@/ui/Nav/NavController';
+import { PaymentFlow } from '@/ui/widget/payment/payment_flow';
 import { Methods } from '@/utils/methods';
 import { Preference } from '@/utils/Preference';
-import { PaymentFlow } from '@/utils/payment/payment_flow';
 
 /** The local backend answers in its own time on a busy machine. */
 const slow = { timeout: 10_000 };

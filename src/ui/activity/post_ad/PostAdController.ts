@@ -35,11 +35,11 @@ import {
 import { adSourceOf } from '@/ui/activity/post_ad/request/adSource';
 import { checkPostForm, type FormChecks } from '@/ui/activity/post_ad/validation/formChecks';
 import { NavController } from '@/ui/Nav/NavController';
+import { payAndRecord } from '@/ui/widget/payment/recordPayment';
 import { jsonText } from '@/utils/jsonText';
 import { storeMember } from '@/utils/memberSettings';
 import { Methods } from '@/utils/methods';
 import { Preference } from '@/utils/Preference';
-import { payAndRecord } from '@/utils/payment/recordPayment';
 
 /** A post the chooser created and has not settled yet: a retry pays for it instead of inserting again. */
 interface InsertedPost {

@@ -4,13 +4,13 @@ import ForumIcon from '@material-symbols/svg-400/rounded/forum.svg?react';
 import MailIcon from '@material-symbols/svg-400/rounded/mail.svg?react';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
+import { NubrixLoader } from '@/kit/NubrixLoader';
 import { detailsTexts } from '@/l10n/detailsTexts';
 import type { PostDetailsResponse, ResultResult } from '@/model/PostDetailsResponse';
 import { AppColors } from '@/theme/AppColors';
 import { contactActions } from '@/ui/widget/common/contactActions';
 import { NubrixButton } from '@/ui/widget/nubrix/NubrixButton';
 import type { NubrixIcon } from '@/ui/widget/nubrix/NubrixIcon';
-import { NubrixLoader } from '@/ui/widget/nubrix/NubrixLoader';
 import styles from './DetailsPageBtns.module.css';
 
 export interface DetailsPageBtnsProps {

@@ -4,9 +4,9 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
 import { useMemo, useRef, useState } from 'react';
 import { showBottomSheet } from '@/kit/dialogs';
+import { SheetTop } from '@/kit/SheetTop';
 import { appLanguage, useL10n } from '@/l10n/AppL10n';
 import { type DialCountry, dialCountries, searchDialCountries } from '@/ui/widget/dial_code/dialCodes';
-import { SheetTop } from '@/ui/widget/SheetTop';
 import styles from './DialCodeSheet.module.css';
 
 /** The height of one row; the list is windowed, so every row keeps it. */

@@ -1,7 +1,7 @@
 import type { Repo } from '@/core/repo';
 import { progressOverlay } from '@/kit/progressOverlay';
 import { appLanguage } from '@/l10n/AppL10n';
-import { PaymentFlow } from '@/utils/payment/payment_flow';
+import { PaymentFlow } from '@/ui/widget/payment/payment_flow';
 
 /** What the payment chain needs of a repository. */
 export type PaymentChainRepo = Pick<Repo, 'startPayment' | 'confirmPayment' | 'getUpdatePaymentStatus'>;

@@ -2,10 +2,10 @@ import LocationIcon from '@material-symbols/svg-400/rounded/location_on.svg?reac
 import SearchIcon from '@material-symbols/svg-400/rounded/search.svg?react';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
+import { SheetTop } from '@/kit/SheetTop';
 import { useL10n } from '@/l10n/AppL10n';
+import { PlaceSearchController } from '@/platform/PlaceSearchController';
 import type { PlaceAnswer } from '@/platform/placePickerSearch';
-import { PlaceSearchController } from '@/ui/widget/place_picker/PlaceSearchController';
-import { SheetTop } from '@/ui/widget/SheetTop';
 import styles from './PlaceSearchSheet.module.css';
 
 export interface PlaceSearchSheetProps {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PlaceSearchController } from '@/platform/PlaceSearchController';
 import type { PlaceAnswer } from '@/platform/placePickerSearch';
-import { PlaceSearchController } from '@/ui/widget/place_picker/PlaceSearchController';
 
 const place = (name: string): PlaceAnswer => ({
   id: name,

@@ -14,7 +14,7 @@ export function formatAmount(amount: number, currency: string): string {
 }
 
 // The sheet is needed only when a payment is due, so it loads then.
-const demoPaySheet = lazyModule(() => import('@/utils/payment/DemoPaySheet'));
+const demoPaySheet = lazyModule(() => import('@/ui/widget/payment/DemoPaySheet'));
 
 /** The payment step for one post: the backend decides whether a payment is due and confirms it. */
 export class PaymentFlow {

@@ -6,7 +6,7 @@ import { DialogsHost } from '@/kit/dialogsHost';
 import { progressOverlay } from '@/kit/progressOverlay';
 import { appLanguage } from '@/l10n/AppL10n';
 import type { PaymentStart, PaymentStartResponse } from '@/model/PaymentStartResponse';
-import { formatAmount, PaymentFlow, type PaymentRepo } from '@/utils/payment/payment_flow';
+import { formatAmount, PaymentFlow, type PaymentRepo } from '@/ui/widget/payment/payment_flow';
 
 function start(record: Partial<PaymentStart> | null): PaymentStartResponse {
   const full: PaymentStart | null = record && {
