@@ -49,6 +49,8 @@ for (const language of ['en', 'ar'] as const) {
     const aChat = a.getByTestId('chat-message-page');
     await expect(aChat.getByRole('heading', { level: 1, name: 'Mustafa Jabbar' })).toBeVisible();
     await expect(aChat.getByText('Gulf specs, no accidents, you can check it in Basra.')).toBeVisible();
+    // The seeded lines were written yesterday; what is sent now goes under today.
+    await expect(aChat.getByRole('heading', { level: 2, name: 'Yesterday' })).toBeVisible();
     await send(a, t.typeHere, t.question);
     await expect(aChat.getByText(t.question)).toBeVisible({ timeout: 8000 });
     await expectAccessible(a, 'conversation');

@@ -9,6 +9,7 @@ const texts = {
     done: 'Done',
     back: 'Back',
     today: 'Today',
+    yesterday: 'Yesterday',
     row: 'Your ad is pending',
   },
   ar: {
@@ -17,6 +18,7 @@ const texts = {
     done: 'تم',
     back: 'رجوع',
     today: 'Today',
+    yesterday: 'Yesterday',
     row: 'إعلانك قيد الانتظار',
   },
 } as const;
@@ -37,6 +39,8 @@ for (const language of ['en', 'ar'] as const) {
     const screen = page.getByTestId('notification-page');
     await expect(screen.getByRole('heading', { level: 1, name: t.title })).toBeVisible();
     await expect(screen.getByRole('heading', { level: 2, name: t.today })).toBeVisible();
+    // The seeded notifications go back from today over yesterday to weeks ago.
+    await expect(screen.getByRole('heading', { level: 2, name: t.yesterday })).toBeVisible();
     await expectAccessible(page, 'notifications');
 
     const row = screen.getByRole('button', { name: new RegExp(t.row) });
