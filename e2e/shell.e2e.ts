@@ -121,6 +121,44 @@ test.describe('navigation shell', () => {
     await expect(page.getByTestId('nav')).toBeVisible();
   });
 
+  test('keeps a hostile terms text to its own lines: no link laid over the screen or the text', async ({
+    page,
+  }) => {
+    const overlay =
+      '<a href="https://evil.test/" style="position:fixed;inset:0;z-index:2147483647;display:block" ' +
+      'class="route" id="root"> </a>';
+    const terms = `<h2>Terms</h2>${overlay}<p>Read these terms before you post an ad.</p>`;
+    await page.route('**/api/v1/SendTerms', (route) =>
+      route.fulfill({
+        json: {
+          code: 200,
+          message: '',
+          data: { feedBackRequest: [{ tearmsAndConditionId: 1, tearms: terms }] },
+        },
+      }),
+    );
+    await openShell(page);
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await page.getByTestId('nav-drawer').getByRole('button', { name: 'Terms & Conditions' }).click();
+    const text = page.getByTestId('terms-page').getByText('Read these terms before you post an ad.');
+    await expect(text).toBeVisible();
+    // What a tap would reach in the middle of the text and on the back arrow: each is itself, no link.
+    const reached = async (selector: string) =>
+      page
+        .locator(selector)
+        .first()
+        .evaluate((el) => {
+          const box = el.getBoundingClientRect();
+          const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+          return hit !== null && (hit === el || el.contains(hit)) && hit.closest('a') === null;
+        });
+    expect(await reached('[data-testid="terms-page"] p')).toBe(true);
+    expect(await reached('[data-testid="terms-page"] h2')).toBe(true);
+    expect(await reached('[data-testid="terms-page"] header button')).toBe(true);
+    await page.getByTestId('terms-page').getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByTestId('nav')).toBeVisible();
+  });
+
   test('keeps the home tab when the banner carousel does not load', async ({ page }) => {
     await page.addInitScript(() => {
       localStorage.setItem('nubrix.Language', JSON.stringify('ar'));

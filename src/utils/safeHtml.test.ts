@@ -50,6 +50,22 @@ describe('sanitizeHtml', () => {
     expect(host.querySelectorAll('a[href]')).toHaveLength(0);
   });
 
+  it('drops what could restyle or lay the text over the app: style, class, id and drawings', () => {
+    const host = parse(
+      '<a href="https://evil.test/" style="position:fixed;inset:0;z-index:99999" class="app-bar" id="root">' +
+        'tap</a><p style="color:red" class="route" id="main" dir="auto">Read <span style="font-size:99em">this</span>' +
+        '</p><svg width="4000" height="4000"><a href="https://evil.test/"><rect width="100%" height="100%"/></a></svg>' +
+        '<math><mi>x</mi></math>',
+    );
+    expect(host.querySelectorAll('[style], [class], [id], svg, rect, math')).toHaveLength(0);
+    expect(host.querySelector('p')?.getAttribute('dir')).toBe('auto');
+    expect(host.textContent).toContain('Read this');
+    const links = [...host.querySelectorAll('a')];
+    expect(links.map((a) => [a.getAttribute('href'), a.textContent])).toEqual([
+      ['https://evil.test/', 'tap'],
+    ]);
+  });
+
   it('marks web, mail and phone links to open outside the app', () => {
     const host = parse(
       '<a href="https://nubrix.test/help" target="_self">help</a><a href="mailto:support@nubrix.test">mail</a>' +

@@ -24,7 +24,11 @@ const FORBID_TAGS = [
   'select',
   'option',
 ];
-const FORBID_ATTR = ['action', 'formaction', 'srcdoc'];
+/**
+ * Layout belongs to the app: an inline style (a fixed full-screen link), a class (the app's own) or an id (a
+ * clash with the app's elements) would let the text lay itself over the screen.
+ */
+const FORBID_ATTR = ['action', 'formaction', 'srcdoc', 'style', 'class', 'id'];
 
 /** Schemes a link in backend HTML may open, always outside the app. */
 const externalSchemes = new Set(['http:', 'https:', 'mailto:', 'tel:']);
@@ -53,12 +57,14 @@ function getPurifier(): Purifier {
 }
 
 /**
- * Backend HTML made fit to show inside the app: no scripts, frames, forms, style sheets, event handlers or
- * script links; every remaining link is an absolute web, mail or phone address marked to open outside.
+ * Backend HTML made fit to show inside the app: no scripts, frames, forms, styles, classes, ids, drawings, event
+ * handlers or script links; every remaining link is an absolute web, mail or phone address marked to open outside.
  */
 export function sanitizeHtml(html: string): string {
   if (html === '') return '';
   return getPurifier().sanitize(html, {
+    // Text and its formatting only: drawings (SVG, MathML) could spread a link over any size.
+    USE_PROFILES: { html: true },
     FORBID_TAGS,
     FORBID_ATTR,
     ALLOW_DATA_ATTR: false,
