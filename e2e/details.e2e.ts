@@ -192,3 +192,27 @@ test('the first picture is asked for before the related ads, and the map only on
   expect(starts.picture).toBeLessThan(starts.related);
   expect(starts.map).toBe(-1);
 });
+
+test('a picture the answer names outside the web and the server uploads is never asked for', async ({
+  page,
+}) => {
+  const [ad] = await homeElectronics(page, 'en');
+  const hostile = '../../../api/v1/member/MemberDelete/101';
+  await page.route('**/api/v1/GetPost/GetPostDetails**', async (route) => {
+    const json = await (await route.fetch()).json();
+    const r = json.result.result;
+    r.icons = [hostile, ...r.icons.slice(1)];
+    r.members.image = `uploads/../${hostile}`;
+    await route.fulfill({ json });
+  });
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    if (/MemberDelete/i.test(request.url())) asked.push(request.url());
+  });
+  await openHome(page, 'en');
+  await openFromHome(page, 'en', ad as HomeAd);
+  const top = detailsPage(page).getByTestId('details-media');
+  await expect(top.locator('img[src$="nubrix_mark.svg"]').first()).toBeVisible();
+  await expect(page.getByTestId('related-strip').getByRole('button').first()).toBeAttached();
+  expect(asked).toEqual([]);
+});

@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { members, openAsMember } from './members';
+import { settledPictures } from './pictures';
 import { swipeToNextTab } from './swipe';
 
 type Language = 'en' | 'ar';
@@ -68,6 +69,26 @@ async function openFirstOfJobList(page: Page, language: Language, list: 'jobs' |
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__reset');
+});
+
+test("a job post and a candidate profile whose pictures do not load show the app's own in their place", async ({
+  page,
+}) => {
+  await page.route('**/uploads/**', (route) => route.fulfill({ status: 404, body: '' }));
+  await openHomeAsGuest(page, 'en');
+  await openFirstOfJobList(page, 'en', 'jobs');
+  const banner = page.getByTestId('job-post-details-page').getByRole('img', { name: 'Company banner' });
+  await expect(banner).toBeVisible();
+  await expect.poll(() => settledPictures(banner.locator('..'))).toEqual([['nubrix_mark.svg', true]]);
+  await page.getByTestId('job-post-details-page').getByRole('button', { name: 'Back' }).click();
+  await page.getByTestId('listing-page').getByRole('button', { name: 'Back', exact: true }).click();
+
+  await openFirstOfJobList(page, 'en', 'profiles');
+  const avatar = page
+    .getByTestId('job-candidate-details-page')
+    .getByRole('img', { name: 'Candidate picture' });
+  await expect(avatar).toBeVisible();
+  await expect.poll(() => settledPictures(avatar.locator('..'))).toEqual([['ic_avatar.svg', true]]);
 });
 
 for (const language of ['en', 'ar'] as const) {

@@ -2,6 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { type Lang, signedIn } from './account';
 import { boostOnPaidPlan } from './boost';
+import { settledPictures } from './pictures';
 
 const texts = {
   en: {
@@ -98,6 +99,20 @@ async function openJobEdit(page: Page, t: (typeof texts)[Lang], title: string) {
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__reset');
+});
+
+test('an applied job whose picture does not load shows the brand mark in its place', async ({ page }) => {
+  await page.route('**/uploads/**', (route) => route.fulfill({ status: 404, body: '' }));
+  await signedIn(page, 'en', 'omar@nubrix.test');
+  await page.getByRole('button', { name: texts.en.menu }).click();
+  await page.getByTestId('nav-drawer').getByRole('button', { name: texts.en.title, exact: true }).click();
+  const cards = page.getByTestId('my-job-candidate-page').getByTestId('applied-jobs').getByRole('listitem');
+  await expect(cards).toHaveCount(2);
+  for (const card of await cards.all()) {
+    // The card's picture comes first; the icons beside its lines follow, and every one is drawn.
+    const pictures = () => settledPictures(card).then((all) => [all[0], all.every(([, drawn]) => drawn)]);
+    await expect.poll(pictures).toEqual([['nubrix_mark.svg', true], true]);
+  }
 });
 
 for (const language of ['en', 'ar'] as const) {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { AppConfig } from '@/constant/AppConfig';
 import { externalLinkTarget, sanitizeHtml } from '@/utils/safeHtml';
 
 function parse(html: string): HTMLElement {
@@ -64,6 +65,21 @@ describe('sanitizeHtml', () => {
     expect(links.map((a) => [a.getAttribute('href'), a.textContent])).toEqual([
       ['https://evil.test/', 'tap'],
     ]);
+  });
+
+  it('loads the pictures of a text only from the web or the server uploads', () => {
+    const host = parse(
+      '<img src="https://nubrix.test/a.png" alt="a"><img src="uploads/b.png" alt="b">' +
+        '<img src="../../../api/v1/member/MemberDelete/101" alt="c">' +
+        '<img src="https://nubrix.test/d.png" srcset="../api/v1/x 2x" alt="d">',
+    );
+    expect([...host.querySelectorAll('img')].map((img) => [img.alt, img.getAttribute('src')])).toEqual([
+      ['a', 'https://nubrix.test/a.png'],
+      ['b', `${AppConfig.serverUrl}uploads/b.png`],
+      ['c', null],
+      ['d', 'https://nubrix.test/d.png'],
+    ]);
+    expect(host.querySelector('[srcset]')).toBeNull();
   });
 
   it('marks web, mail and phone links to open outside the app', () => {

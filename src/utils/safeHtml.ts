@@ -1,4 +1,5 @@
 import DOMPurify from 'dompurify';
+import { pictureUrl } from '@/utils/pictureUrl';
 
 /**
  * Elements a shown text never needs: anything that runs code, embeds another page, restyles the whole app or
@@ -41,6 +42,14 @@ function getPurifier(): Purifier {
   if (purifier) return purifier;
   const p = DOMPurify(window);
   p.addHook('afterSanitizeAttributes', (node) => {
+    if (node.tagName === 'IMG') {
+      // A picture follows the rule of every picture from an answer; a set of sources would slip past it.
+      const src = pictureUrl(node.getAttribute('src') ?? '');
+      if (src === null) node.removeAttribute('src');
+      else node.setAttribute('src', src);
+      node.removeAttribute('srcset');
+      return;
+    }
     // Image-map areas are links too.
     if (node.tagName !== 'A' && node.tagName !== 'AREA') return;
     const href = node.getAttribute('href');

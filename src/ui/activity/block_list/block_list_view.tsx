@@ -8,6 +8,7 @@ import { BlockController } from '@/ui/activity/block_list/block_controller';
 import type { ResultElement } from '@/ui/activity/block_list/block_list_response_model';
 import { RouteBackBar } from '@/ui/fragment/categories/RouteBackBar';
 import { showConfirmAlert } from '@/ui/widget/confirmAlert';
+import { pictureUrl } from '@/utils/pictureUrl';
 import styles from './block_list_view.module.css';
 
 const rowHeight = 64;
@@ -28,12 +29,14 @@ function confirmUnblock(controller: BlockController, memberId: number): Promise<
 }
 
 function Avatar({ url }: { url: string }) {
-  const [failed, setFailed] = useState(url === '');
-  if (failed) return <InfoIcon className={styles.avatar} aria-hidden="true" focusable="false" />;
+  const src = pictureUrl(url);
+  const [failed, setFailed] = useState(src === null);
+  if (failed || src === null)
+    return <InfoIcon className={styles.avatar} aria-hidden="true" focusable="false" />;
   return (
     <img
       className={styles.avatar}
-      src={url}
+      src={src}
       alt=""
       width={40}
       height={40}

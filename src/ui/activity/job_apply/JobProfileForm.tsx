@@ -18,6 +18,7 @@ import type { JobWorkState } from '@/ui/activity/job_form/jobForm';
 import { isChosen } from '@/ui/activity/post_ad/parts/CategoryChain';
 import { CurveEditTextUtils } from '@/ui/widget/CurveEditTextUtils';
 import { CustomDD } from '@/ui/widget/common/custom_dd';
+import { NetImage } from '@/ui/widget/nubrix/NetImage';
 import { Methods } from '@/utils/methods';
 import styles from './JobProfileForm.module.css';
 
@@ -267,7 +268,7 @@ const PicturePreview = observer(function PicturePreview({ controller }: { contro
         if (e.key === 'Delete' || e.key === 'Backspace') ask();
       }}
     >
-      <img src={pictureAddress(link)} alt="" loading="lazy" width={60} height={60} />
+      <NetImage url={pictureAddress(link)} fit="cover" width={60} height={60} placeholderSize={30} />
     </button>
   );
 });

@@ -1,4 +1,3 @@
-import { assetUrl } from '@/theme/AppIcons';
 import { cx } from '@/ui/widget/cx';
 import { NetImage } from '@/ui/widget/nubrix/NetImage';
 import styles from './AvatarImage.module.css';
@@ -23,7 +22,7 @@ export function AvatarImage({ url, size, alt = '', className }: AvatarImageProps
       height={size}
       placeholderSize={Math.round(size / 2)}
       alt={alt}
-      errorImage={assetUrl('icons/ic_avatar.png')}
+      errorImage="icons/ic_avatar.png"
     />
   );
 }

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { isLoadableImageUrl, NetImage } from '@/ui/widget/nubrix/NetImage';
+import { AppConfig } from '@/constant/AppConfig';
+import { NetImage } from '@/ui/widget/nubrix/NetImage';
 
 const photo = 'http://localhost:8787/uploads/car.jpg';
 
@@ -44,21 +45,43 @@ describe('NetImage', () => {
     expect(fadedMark(container)?.style.getPropertyValue('--mark-size')).toBe('24px');
   });
 
-  it.each(['', '   ', 'http://', 'javascript:alert(1)', 'data:text/html,<b>x</b>'])(
-    'fails at once without a request for the address "%s"',
-    (url) => {
-      const { container } = render(<NetImage url={url} fit="cover" placeholderSize={28} />);
-      expect(container.querySelectorAll('img')).toHaveLength(1);
-      expect(fadedMark(container)?.style.getPropertyValue('--mark-size')).toBe('28px');
+  it.each([
+    '',
+    '   ',
+    'http://',
+    'javascript:alert(1)',
+    'data:text/html,<b>x</b>',
+    'data:image/png;base64,AAAA',
+    'blob:http://localhost/1234',
+    '../../../api/v1/member/MemberDelete/101',
+    '/nav',
+  ])('fails at once without a request for the address "%s"', (url) => {
+    const { container } = render(<NetImage url={url} fit="cover" placeholderSize={28} />);
+    expect(container.querySelectorAll('img')).toHaveLength(1);
+    expect(fadedMark(container)?.style.getPropertyValue('--mark-size')).toBe('28px');
+  });
+
+  it.each([
+    [photo, 'icons/ic_avatar.png', '/icons/ic_avatar.svg'],
+    ['', 'icons/ic_avatar.png', '/icons/ic_avatar.svg'],
+    [photo, 'icons/nubrix_mark.png', '/icons/nubrix_mark.svg'],
+    ['uploads/../api/v1/x', 'icons/nubrix_mark.png', '/icons/nubrix_mark.svg'],
+  ] as const)(
+    'shows for "%s" the shipped picture of %s in place of the mark when it fails',
+    (url, asset, src) => {
+      const { container } = render(
+        <NetImage url={url} fit="cover" placeholderSize={24} errorImage={asset} />,
+      );
+      if (url === photo) fireEvent.error(picture(container, url)!);
+      const shown = [...container.querySelectorAll('img')].map((img) => img.getAttribute('src'));
+      expect(shown).toEqual([src]);
+      expect(screen.queryByTestId('image-loading')).toBeNull();
     },
   );
 
-  it.each([photo, ''])('shows the error picture in place of the mark when "%s" fails', (url) => {
-    const avatar = '/icons/ic_avatar.svg';
-    const { container } = render(<NetImage url={url} fit="cover" placeholderSize={24} errorImage={avatar} />);
-    if (url) fireEvent.error(picture(container, url)!);
-    expect(container.querySelector(`img[src="${avatar}"]`)).not.toBeNull();
-    expect(fadedMark(container)).toBeNull();
+  it('loads a name under the uploads from the server', () => {
+    const { container } = render(<NetImage url="uploads/member-103.svg" fit="cover" placeholderSize={24} />);
+    expect(picture(container, `${AppConfig.serverUrl}uploads/member-103.svg`)).not.toBeNull();
   });
 
   it('starts loading again when the address changes after a failure', () => {
@@ -68,22 +91,5 @@ describe('NetImage', () => {
     rerender(<NetImage url={next} fit="cover" placeholderSize={28} />);
     expect(picture(container, next)).not.toBeNull();
     expect(screen.getByTestId('image-loading')).toBeTruthy();
-  });
-});
-
-describe('isLoadableImageUrl', () => {
-  it.each([
-    ['https://cdn.example.com/a.png', true],
-    ['/uploads/a.png', true],
-    ['uploads/a.png', true],
-    ['blob:http://localhost/1234', true],
-    ['data:image/png;base64,AAAA', true],
-    ['', false],
-    ['http://', false],
-    ['javascript:alert(1)', false],
-    ['data:text/html,x', false],
-    ['file:///etc/passwd', false],
-  ])('gives %s for "%s"', (url, expected) => {
-    expect(isLoadableImageUrl(url)).toBe(expected);
   });
 });

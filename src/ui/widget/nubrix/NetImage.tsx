@@ -1,11 +1,14 @@
 import { type CSSProperties, useState } from 'react';
+import { type AssetName, assetUrl } from '@/theme/AppIcons';
 import { cx } from '@/ui/widget/cx';
 import { ImagePlaceholder } from '@/ui/widget/nubrix/ImagePlaceholder';
+import { pictureUrl } from '@/utils/pictureUrl';
 import styles from './NetImage.module.css';
 
 export type NetImageFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
 
 export interface NetImageProps {
+  /** The picture's address as an answer gives it; one that may not be loaded shows the failure at once. */
   url: string;
   fit: NetImageFit;
   /** CSS pixels; the box fills its parent along a side left out. */
@@ -18,7 +21,7 @@ export interface NetImageProps {
   alt?: string;
   className?: string;
   /** A picture of the app shown in the whole box when the load fails, in place of the faded mark. */
-  errorImage?: string;
+  errorImage?: AssetName;
   /** The screen's main picture: fetched at once and first, not when the browser gets round to it. */
   priority?: boolean;
   /** Fetched at once though out of view (a carousel's next pages), so it is there when it slides in. */
@@ -26,18 +29,6 @@ export interface NetImageProps {
 }
 
 type LoadState = 'loading' | 'loaded' | 'failed';
-
-/** Whether an address can give a picture at all; anything else fails without a request. */
-export function isLoadableImageUrl(url: string): boolean {
-  if (url.trim() === '') return false;
-  try {
-    const parsed = new URL(url, document.baseURI);
-    if (parsed.protocol === 'data:') return /^data:image\//i.test(url.trim());
-    return ['http:', 'https:', 'blob:'].includes(parsed.protocol);
-  } catch {
-    return false;
-  }
-}
 
 /**
  * A picture from the network, loaded lazily at the size shown. The service worker answers picture requests
@@ -61,16 +52,17 @@ function NetImageView({
   priority = false,
   eager = false,
 }: NetImageProps) {
-  const [state, setState] = useState<LoadState>(() => (isLoadableImageUrl(url) ? 'loading' : 'failed'));
+  const src = pictureUrl(url);
+  const [state, setState] = useState<LoadState>(() => (src === null ? 'failed' : 'loading'));
   const loaded = state === 'loaded';
   const imageStyle = { objectFit: fit, '--tint': color } as CSSProperties;
   return (
     <span className={cx(styles.box, className)} style={{ width: width ?? '100%', height: height ?? '100%' }}>
-      {state !== 'failed' && (
+      {state !== 'failed' && src !== null && (
         <img
           className={cx(styles.image, loaded && styles.shown, loaded && color !== undefined && styles.tinted)}
           style={imageStyle}
-          src={url}
+          src={src}
           alt={alt}
           width={width}
           height={height}
@@ -83,7 +75,12 @@ function NetImageView({
         />
       )}
       {state === 'failed' && errorImage !== undefined && (
-        <img className={cx(styles.image, styles.shown)} src={errorImage} alt={alt} draggable={false} />
+        <img
+          className={cx(styles.image, styles.shown)}
+          src={assetUrl(errorImage)}
+          alt={alt}
+          draggable={false}
+        />
       )}
       {!loaded && (state !== 'failed' || errorImage === undefined) && (
         <ImagePlaceholder
