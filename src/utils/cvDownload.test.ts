@@ -56,6 +56,12 @@ describe('cvTarget', () => {
     ['a file link', 'file:///etc/passwd.pdf', 'elsewhere'],
     ['a page', 'uploads/cv.html', 'notDocument'],
     ['a picture', 'uploads/member-103.svg', 'notDocument'],
+    ['a path of the API', 'api/v1/member/MemberDelete/101.pdf', 'elsewhere'],
+    ['a path of the API from the root', '/api/v1/member/MemberDelete/101.pdf', 'elsewhere'],
+    ['a climb out of the uploads', 'uploads/../api/v1/member/MemberDelete/101.pdf', 'elsewhere'],
+    ['an escaped climb out of the uploads', 'uploads/%2e%2e/api/v1/member/MemberDelete/101.pdf', 'elsewhere'],
+    ['a file beside the uploads', 'uploads.pdf', 'elsewhere'],
+    ['a page of the app', 'nav.pdf', 'elsewhere'],
   ])('refuses %s', (_, link, reason) => {
     const full = link.includes(':') || link.startsWith('//') ? link : `${server}${link}`;
     expect(refusal(() => cvTarget(full, 'x'))).toBe(reason);
@@ -77,6 +83,16 @@ describe('downloadCv', () => {
     expect(file).toEqual({ name: 'Omar_resume.pdf', location: 'saved', mimeType: 'application/pdf' });
     const bytes = (save.mock.calls[0]?.[1] as Blob) ?? new Blob();
     expect(new TextDecoder().decode((await bytes.arrayBuffer()).slice(0, 5))).toBe('%PDF-');
+  });
+
+  it('asks nothing of the server for an address outside its uploads', async () => {
+    const asked = vi.spyOn(globalThis, 'fetch');
+    const save = vi.spyOn(downloadFolder, 'save');
+    await expect(downloadCv(`${server}api/v1/member/MemberDelete/101.pdf`, 'x')).rejects.toMatchObject({
+      reason: 'elsewhere',
+    });
+    expect(asked).not.toHaveBeenCalled();
+    expect(save).not.toHaveBeenCalled();
   });
 
   it('fails with the status of a refused download and saves nothing', async () => {

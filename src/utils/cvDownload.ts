@@ -8,7 +8,7 @@ export const cvTypes: Readonly<Record<string, string>> = {
   docx: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
 };
 
-/** Why a CV was not fetched: not on our server, not a document, or the server's answer code. */
+/** Why a CV was not fetched: not in our server's uploads, not a document, or the server's answer code. */
 export type CvRefusal = 'elsewhere' | 'notDocument' | 'status';
 
 export class CvDownloadError extends Error {
@@ -21,16 +21,22 @@ export class CvDownloadError extends Error {
   }
 }
 
-/** The configured server's origin: the only place CVs are fetched from. */
-function serverOrigin(): string {
-  return new URL(baseUrl()).origin;
+/** The configured server's uploads, the only place CVs come from (the REST base is the server + "api/v1/"). */
+function uploadsUrl(): string {
+  return new URL('../../uploads/', baseUrl()).href;
 }
 
-/** The link as an address on the configured server (relative links resolved against it), else null. */
+/**
+ * The link as an address of a file in the configured server's uploads (relative links resolved against the
+ * server), else null: any other path of the server, its API included, is never fetched as a CV.
+ */
 export function cvAddress(link: string): URL | null {
+  const uploads = uploadsUrl();
   try {
-    const url = new URL(link.trim(), `${serverOrigin()}/`);
-    return url.origin === serverOrigin() ? url : null;
+    const url = new URL(link.trim(), new URL('../', uploads));
+    // The file itself: "uploads/" with only a query or a fragment names none.
+    const inside = url.href.startsWith(uploads) && url.pathname.length > new URL(uploads).pathname.length;
+    return inside ? url : null;
   } catch {
     return null;
   }

@@ -25,7 +25,6 @@ export function pictureUrl(address: string): string | null {
   if (trimmed.startsWith('//')) return null;
   const uploads = `${AppConfig.serverUrl}uploads/`;
   // Resolving first folds "..", also escaped, so a climb out of the uploads is seen for what it is.
-  const url = parsed(trimmed.replace(/^\/(?=uploads\/)/, ''), AppConfig.serverUrl);
-  if (!url || !url.href.startsWith(uploads) || url.href.length === uploads.length) return null;
-  return url.href;
+  const href = parsed(trimmed.replace(/^\/(?=uploads\/)/, ''), AppConfig.serverUrl)?.href ?? '';
+  return href.startsWith(uploads) && href.length > uploads.length ? href : null;
 }
