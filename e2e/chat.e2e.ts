@@ -80,3 +80,35 @@ for (const language of ['en', 'ar'] as const) {
     await b.context().close();
   });
 }
+
+test('a message sent while the conversation cannot refresh shows at once, and the conversation catches up', async ({
+  browser,
+}) => {
+  const page = await openAsMember(browser, members.ali, 'en');
+  let refreshing = true;
+  let failed = 0;
+  await page.route('**/api/v1/chating/message-list', async (route) => {
+    if (refreshing) return route.continue();
+    failed += 1;
+    return route.abort('connectionreset');
+  });
+  await openChats(page, 'Chat');
+  await page.getByRole('button', { name: lexus }).click();
+  const chat = page.getByTestId('chat-message-page');
+  await expect(chat.getByText('Gulf specs, no accidents, you can check it in Basra.')).toBeVisible();
+
+  refreshing = false;
+  await send(page, 'Type here', 'Can you send more photos?');
+  const bubble = chat.getByText('Can you send more photos?');
+  await expect(bubble).toBeVisible();
+  await expect(bubble.locator('..')).toContainText('Sent');
+  // Refreshes keep failing: the message stays, and the conversation keeps asking.
+  await expect.poll(() => failed, { timeout: 15_000 }).toBeGreaterThanOrEqual(2);
+  await expect(bubble.locator('..')).toContainText('Sent');
+  await expectAccessible(page, 'conversation with a message not yet refreshed');
+
+  refreshing = true;
+  await expect(bubble.locator('..')).not.toContainText('Sent', { timeout: 20_000 });
+  await expect(bubble).toBeVisible();
+  await page.context().close();
+});

@@ -7,5 +7,7 @@ export const chatAr: AppL10n['chat'] = {
   typeHere: 'اكتب هنا',
   message: 'الرسالة',
   send: 'إرسال',
+  sending: 'جارٍ الإرسال…',
+  sent: 'تم الإرسال',
   memberPicture: 'صورة العضو',
 };

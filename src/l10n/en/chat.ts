@@ -6,5 +6,8 @@ export const chatEn = {
   typeHere: 'Type here',
   message: 'Message',
   send: 'Send',
+  /** Beside a message of the member's that is on its way, then stored but not yet brought by a refresh. */
+  sending: 'Sending…',
+  sent: 'Sent',
   memberPicture: 'Picture of the member',
 };

@@ -95,18 +95,46 @@ describe('ChatMessageController', () => {
       expect(repo.PostChattingMessageList).toHaveBeenCalledTimes(3);
     });
 
-    it.each([
+    const failures = [
       ['no answer comes (the backend refused it)', (p: Pending<unknown>) => p.resolve(undefined)],
       ['the refresh throws', (p: Pending<unknown>) => p.reject(new Error('boom'))],
-    ])('stops for good when %s, keeping the last answer', async (_why, fail) => {
+    ] as const;
+
+    it.each(failures)('asks again ever later while %s, keeping the last answer', async (_why, fail) => {
       const pending = deferredAnswers(repo, 'PostChattingMessageList');
       const c = await openChat();
       pending[0]?.resolve(answer([{ date: '05/17/2024', chatList: [message(1, other)] }]));
       await vi.advanceTimersByTimeAsync(chatRefreshMs);
-      fail(pending[1] as Pending<unknown>);
-      await vi.advanceTimersByTimeAsync(10 * chatRefreshMs);
-      expect(repo.PostChattingMessageList).toHaveBeenCalledTimes(2);
+      // Each failure in a row doubles the wait, up to half a minute.
+      for (const [i, wait] of [3000, 6000, 12000, 24000, 30000, 30000].entries()) {
+        fail(pending[i + 1] as Pending<unknown>);
+        await vi.advanceTimersByTimeAsync(wait - 1);
+        expect(repo.PostChattingMessageList).toHaveBeenCalledTimes(i + 2);
+        await vi.advanceTimersByTimeAsync(1);
+        expect(repo.PostChattingMessageList).toHaveBeenCalledTimes(i + 3);
+      }
       expect(c.days.map((d) => d.date)).toEqual(['05/17/2024']);
+
+      // A good answer brings back the usual 3 seconds, and the next failure starts the waits afresh.
+      pending[7]?.resolve(answer([{ date: today(), chatList: [message(1, other), message(2, other)] }]));
+      await flush();
+      expect(c.days.map((d) => d.messages.length)).toEqual([2]);
+      await vi.advanceTimersByTimeAsync(chatRefreshMs);
+      expect(repo.PostChattingMessageList).toHaveBeenCalledTimes(9);
+      fail(pending[8] as Pending<unknown>);
+      await vi.advanceTimersByTimeAsync(chatRefreshMs);
+      expect(repo.PostChattingMessageList).toHaveBeenCalledTimes(10);
+    });
+
+    it.each(failures)('asks nothing more once the page closes while waiting after %s', async (_why, fail) => {
+      const pending = deferredAnswers(repo, 'PostChattingMessageList');
+      await openChat();
+      fail(pending[0] as Pending<unknown>);
+      await flush();
+      navigation.back();
+      await vi.advanceTimersByTimeAsync(60_000);
+      expect(repo.PostChattingMessageList).toHaveBeenCalledTimes(1);
+      expect(vi.getTimerCount()).toBe(0);
     });
 
     it('asks nothing more once the page closes, even when a request in flight answers after it', async () => {
@@ -263,8 +291,115 @@ describe('ChatMessageController', () => {
         false,
         false,
       ]);
+      // The message did not go: nothing on the page says it did.
+      expect(c.days.flatMap((d) => d.messages)).toEqual([]);
       void c.send();
       expect(repo.PostChatMessage).toHaveBeenCalledTimes(2);
+    });
+
+    const posted = (posts: Record<string, unknown> | undefined) =>
+      ChatMessagePostResponse.fromJson({ code: 200, data: posts ? { posts } : {} });
+    const shown = (c: ChatMessageController) =>
+      c.days.map((d) => [d.date, d.messages.map((m) => [m.text, m.own, m.status ?? null])]);
+
+    it('shows a sent message at once, as sending and then sent, until a refresh carries it', async () => {
+      const lists = deferredAnswers(repo, 'PostChattingMessageList');
+      const sends = deferredAnswers<unknown>(repo, 'PostChatMessage');
+      const c = await openChat();
+      lists[0]?.resolve(answer([{ date: today(), chatList: [message(1, other, 'Yes, it is.')] }]));
+      await flush();
+      c.messageTextController.setText('Can I see it?');
+      const sent = c.send();
+      expect(shown(c)).toEqual([
+        [
+          'Today',
+          [
+            ['Yes, it is.', false, null],
+            ['Can I see it?', true, 'sending'],
+          ],
+        ],
+      ]);
+      // The member's own picture beside it, as beside every first message of a run.
+      expect(c.days[0]?.messages[1]?.picture).toBe('http://x/uploads/member-101.svg');
+
+      sends[0]?.resolve(posted({ conversationId: 50, senderId: me, text: 'Can I see it?' }));
+      await sent;
+      expect(c.messageTextController.text).toBe('');
+      expect(c.days[0]?.messages.map((m) => m.status ?? null)).toEqual([null, 'sent']);
+
+      // A refresh that fails leaves it where it is; the one that carries it takes its place.
+      await vi.advanceTimersByTimeAsync(chatRefreshMs);
+      lists[1]?.resolve(undefined);
+      await vi.advanceTimersByTimeAsync(chatRefreshMs);
+      expect(c.days[0]?.messages.map((m) => [m.text, m.status ?? null])).toEqual([
+        ['Yes, it is.', null],
+        ['Can I see it?', 'sent'],
+      ]);
+      lists[2]?.resolve(answer([{ date: today(), chatList: [message(1, other, 'Yes, it is.')] }]));
+      await flush();
+      expect(c.days[0]?.messages.map((m) => m.status ?? null)).toEqual([null, 'sent']);
+      await vi.advanceTimersByTimeAsync(chatRefreshMs);
+      lists[3]?.resolve(
+        answer([
+          { date: today(), chatList: [message(1, other, 'Yes, it is.'), message(50, me, 'Can I see it?')] },
+        ]),
+      );
+      await flush();
+      expect(shown(c)).toEqual([
+        [
+          'Today',
+          [
+            ['Yes, it is.', false, null],
+            ['Can I see it?', true, null],
+          ],
+        ],
+      ]);
+    });
+
+    it('puts a message sent after an older day under today', async () => {
+      repo.PostChattingMessageList.mockResolvedValue(
+        answer([{ date: '05/17/2024', chatList: [message(1, other, 'Hi')] }]),
+      );
+      repo.PostChatMessage.mockResolvedValue(posted({ conversationId: 51, senderId: me, text: 'Hello' }));
+      const c = await openChat();
+      await flush();
+      c.messageTextController.setText('Hello');
+      await c.send();
+      expect(shown(c)).toEqual([
+        ['05/17/2024', [['Hi', false, null]]],
+        ['Today', [['Hello', true, 'sent']]],
+      ]);
+    });
+
+    it('knows a sent message the answer gives no id for by its text, once per copy sent', async () => {
+      const lists = deferredAnswers(repo, 'PostChattingMessageList');
+      repo.PostChatMessage.mockResolvedValue(posted(undefined));
+      const c = await openChat();
+      const before = [message(1, me, 'Ok'), message(2, other, 'Fine')];
+      lists[0]?.resolve(answer([{ date: today(), chatList: before }]));
+      await flush();
+      for (const text of ['Ok', 'Ok']) {
+        c.messageTextController.setText(text);
+        await c.send();
+      }
+      const statuses = () => c.days[0]?.messages.map((m) => `${m.text}:${m.status ?? ''}`);
+      expect(statuses()).toEqual(['Ok:', 'Fine:', 'Ok:sent', 'Ok:sent']);
+      // The backend's copy of the earlier "Ok" is no copy of these.
+      await vi.advanceTimersByTimeAsync(chatRefreshMs);
+      lists[1]?.resolve(answer([{ date: today(), chatList: [...before, message(3, me, 'Ok')] }]));
+      await flush();
+      expect(statuses()).toEqual(['Ok:', 'Fine:', 'Ok:', 'Ok:sent']);
+      // The same answer again brings no second copy.
+      await vi.advanceTimersByTimeAsync(chatRefreshMs);
+      lists[2]?.resolve(answer([{ date: today(), chatList: [...before, message(3, me, 'Ok')] }]));
+      await flush();
+      expect(statuses()).toEqual(['Ok:', 'Fine:', 'Ok:', 'Ok:sent']);
+      await vi.advanceTimersByTimeAsync(chatRefreshMs);
+      lists[3]?.resolve(
+        answer([{ date: today(), chatList: [...before, message(3, me, 'Ok'), message(4, me, 'Ok')] }]),
+      );
+      await flush();
+      expect(statuses()).toEqual(['Ok:', 'Fine:', 'Ok:', 'Ok:']);
     });
 
     it('keeps what the member typed while the message was on its way', async () => {

@@ -14,6 +14,31 @@ import { Preference } from '@/utils/Preference';
 
 /** The conversation is asked for again this long after each answer. */
 export const chatRefreshMs = 3000;
+/** The longest wait between refreshes while they keep failing (the waits double from `chatRefreshMs`). */
+export const chatRetryLongestMs = 30_000;
+
+/** One message as a day lists it, before the picture rule. */
+interface Line {
+  key: string;
+  sender: number;
+  text: string;
+  picture: string;
+  status?: 'sending' | 'sent';
+}
+
+/** A message the member sent that no refresh has carried yet. */
+interface Outgoing {
+  readonly key: number;
+  readonly text: string;
+  state: 'sending' | 'sent';
+  /** The stored message's id from the send's answer; 0 while unknown. */
+  conversationId: number;
+  /**
+   * Without an id: how many of the member's messages with this text the conversation holds once it is stored
+   * (those it held when this was sent, those sent before it and not yet brought, and this one).
+   */
+  copiesOnceStored: number;
+}
 
 export interface ChatBubble {
   key: string;
@@ -22,6 +47,8 @@ export interface ChatBubble {
   own: boolean;
   /** The picture beside the first message of a run of one sender; null leaves the picture's space empty. */
   picture: string | null;
+  /** A message of the member's that no refresh has brought yet: on its way, or stored by the backend. */
+  status?: 'sending' | 'sent';
 }
 
 export interface ChatDay {
@@ -41,6 +68,8 @@ export function idArgument(value: unknown): number {
 /** One conversation about one post with one other member, refreshed while it is open. */
 export class ChatMessageController extends Controller {
   conversation: ChattingMessageListResponse = ChattingMessageListResponse.empty();
+  /** What the member sent, shown at once until a refresh brings it. */
+  outbox: Outgoing[] = [];
   readonly messageTextController = new TextController();
   /** A send is in flight: the send button ignores taps. */
   sending = false;
@@ -51,42 +80,85 @@ export class ChatMessageController extends Controller {
   messageListRequest: RequestMap = {};
   sendMessageRequest: RequestMap = {};
   private readonly _repo: RepoImpl;
-  private readonly chain = new RefreshChain(() => this.loadConversation(), chatRefreshMs);
+  private readonly chain = new RefreshChain(() => this.loadConversation(), chatRefreshMs, chatRetryLongestMs);
+  private nextOutgoing = 1;
 
   constructor() {
     super();
     this._repo = find(RepoImpl);
-    makeObservable<ChatMessageController, 'store'>(this, {
+    makeObservable<ChatMessageController, 'store' | 'queue' | 'settle'>(this, {
       conversation: observableRef,
+      outbox: observable,
       sending: observable,
       memberName: observable,
       memberImage: observable,
       days: computed,
       open: action,
       store: action,
+      queue: action,
+      settle: action,
     });
   }
 
-  /** The day groups in the answer's order, each message on its side, the picture on the first of a run. */
+  /**
+   * The day groups in the answer's order, each message on its side, the picture on the first of a run; what the
+   * member sent and no refresh has brought yet follows under today.
+   */
   get days(): ChatDay[] {
     const chats = this.conversation.data?.messages?.chats ?? [];
-    return chats.map((day, d) => {
+    const groups = chats.map((day, d) => ({
+      key: `day${d}:${day.date ?? ''}`,
+      date: DateTimeUtils.dateChat(day.date ?? ''),
+      lines: (day.chatList ?? []).map(
+        (m, i): Line => ({
+          key: m.conversationId ? `m${m.conversationId}` : `d${d}-${i}`,
+          sender: m.senderId ?? 0,
+          text: m.text ?? '',
+          picture: m.senderImage ?? '',
+        }),
+      ),
+    }));
+    const pending = this.outbox.map(
+      (o): Line => ({
+        key: `out${o.key}`,
+        sender: Preference.getMemberId(),
+        text: o.text,
+        picture: this.ownPicture,
+        status: o.state,
+      }),
+    );
+    if (pending.length > 0) {
+      const last = groups[groups.length - 1];
+      if (last?.date === 'Today') last.lines.push(...pending);
+      else groups.push({ key: 'dayOutbox', date: 'Today', lines: pending });
+    }
+    return groups.map(({ key, date, lines }) => {
       // The remembered sender starts at 0 each day, so the day's first message shows its picture.
       let previous = 0;
-      const messages = (day.chatList ?? []).map((m, i): ChatBubble => {
-        const sender = m.senderId ?? 0;
+      const messages = lines.map(({ sender, picture, status, ...line }): ChatBubble => {
         const first = sender !== previous;
         previous = sender;
         return {
-          key: m.conversationId ? `m${m.conversationId}` : `d${d}-${i}`,
-          text: m.text ?? '',
+          ...line,
           own: sender !== this.receiverId,
           // Both sides show the picture of the member who wrote the message.
-          picture: first ? (m.senderImage ?? '') : null,
+          picture: first ? picture : null,
+          ...(status ? { status } : {}),
         };
       });
-      return { key: `day${d}:${day.date ?? ''}`, date: DateTimeUtils.dateChat(day.date ?? ''), messages };
+      return { key, date, messages };
     });
+  }
+
+  /** The member's own picture as this conversation gives it, else the one stored at sign-in. */
+  private get ownPicture(): string {
+    const all = (this.conversation.data?.messages?.chats ?? []).flatMap((day) => day.chatList ?? []);
+    for (const m of [...all].reverse()) {
+      const own = (m.senderId ?? 0) !== this.receiverId;
+      const picture = own ? m.senderImage : m.receiverImage;
+      if (picture) return picture;
+    }
+    return Preference.getImage();
   }
 
   /** Reads the route's arguments; the binding registers this controller as the route opens. */
@@ -131,13 +203,18 @@ export class ChatMessageController extends Controller {
     await this.postChatMessage(this.sendMessageRequest);
   }
 
-  /** Sends one message; an answer clears the field, a refusal leaves the text in it. */
+  /**
+   * Sends one message, shown at once as on its way. An answer clears the field and marks it sent until a refresh
+   * brings it; a refusal takes it off the page and leaves the text in the field.
+   */
   async postChatMessage(map: RequestMap): Promise<void> {
     const sent = map.text;
+    const outgoing = this.queue(typeof sent === 'string' ? sent : String(sent ?? ''));
     runInAction(() => (this.sending = true));
     Methods.showLoading();
+    let answer: Awaited<ReturnType<RepoImpl['PostChatMessage']>> | undefined;
     try {
-      const answer = await this._repo.PostChatMessage(map);
+      answer = await this._repo.PostChatMessage(map);
       // Text typed while the message was on its way stays.
       if (answer && this.messageTextController.text === sent) this.messageTextController.clear();
     } catch (e) {
@@ -145,6 +222,7 @@ export class ChatMessageController extends Controller {
     } finally {
       progressOverlay.dismiss();
       runInAction(() => (this.sending = false));
+      this.settle(outgoing, answer ? (answer.data?.posts?.conversationId ?? 0) : null);
     }
   }
 
@@ -158,5 +236,51 @@ export class ChatMessageController extends Controller {
 
   private store(answer: ChattingMessageListResponse): void {
     this.conversation = answer;
+    this.dropCarried();
+  }
+
+  private queue(text: string): Outgoing {
+    const outgoing: Outgoing = {
+      key: this.nextOutgoing++,
+      text,
+      state: 'sending',
+      conversationId: 0,
+      copiesOnceStored: this.ownCopies(text) + this.outbox.filter((o) => o.text === text).length + 1,
+    };
+    this.outbox.push(outgoing);
+    return this.outbox[this.outbox.length - 1] as Outgoing;
+  }
+
+  /** The send's end: the stored message's id (0 when the answer gives none), or null when it did not go. */
+  private settle(outgoing: Outgoing, conversationId: number | null): void {
+    if (conversationId === null) {
+      this.outbox = this.outbox.filter((o) => o.key !== outgoing.key);
+      // Those sent after it counted on its copy, which will never come.
+      for (const o of this.outbox)
+        if (o.text === outgoing.text && o.key > outgoing.key) o.copiesOnceStored -= 1;
+      return;
+    }
+    outgoing.state = 'sent';
+    outgoing.conversationId = conversationId;
+    this.dropCarried();
+  }
+
+  /**
+   * Takes off what the conversation now holds: a message by its id, or, when the backend gave none, once the
+   * conversation holds as many copies of its text as it will when this one is stored.
+   */
+  private dropCarried(): void {
+    const messages = (this.conversation.data?.messages?.chats ?? []).flatMap((day) => day.chatList ?? []);
+    const ids = new Set(messages.map((m) => m.conversationId ?? 0));
+    this.outbox = this.outbox.filter((o) => {
+      if (o.state !== 'sent') return true;
+      if (o.conversationId !== 0) return !ids.has(o.conversationId);
+      return this.ownCopies(o.text) < o.copiesOnceStored;
+    });
+  }
+
+  private ownCopies(text: string): number {
+    const messages = (this.conversation.data?.messages?.chats ?? []).flatMap((day) => day.chatList ?? []);
+    return messages.filter((m) => (m.senderId ?? 0) !== this.receiverId && (m.text ?? '') === text).length;
   }
 }

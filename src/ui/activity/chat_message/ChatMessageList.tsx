@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useL10n } from '@/l10n/AppL10n';
+import { type AppL10n, useL10n } from '@/l10n/AppL10n';
 import type { ChatBubble, ChatDay } from '@/ui/activity/chat_message/ChatMessageController';
 import { cx } from '@/ui/widget/cx';
 import { AvatarImage } from '@/ui/widget/nubrix/AvatarImage';
@@ -39,14 +39,20 @@ export function ChatMessageList({ days }: { days: readonly ChatDay[] }) {
             <h2 className={styles.dayTitle}>{item.date}</h2>
           </div>
         ) : (
-          <MessageRow bubble={item.bubble} last={item.last} />
+          <MessageRow bubble={item.bubble} last={item.last} status={statusText(item.bubble, t)} />
         )
       }
     />
   );
 }
 
-function MessageRow({ bubble, last }: { bubble: ChatBubble; last: boolean }) {
+function statusText(bubble: ChatBubble, t: AppL10n): string | null {
+  if (bubble.status === 'sending') return t.chat.sending;
+  if (bubble.status === 'sent') return t.chat.sent;
+  return null;
+}
+
+function MessageRow({ bubble, last, status }: { bubble: ChatBubble; last: boolean; status: string | null }) {
   const picture = (
     <span className={styles.pictureColumn}>
       {bubble.picture !== null && <AvatarImage url={bubble.picture} size={32} />}
@@ -59,10 +65,15 @@ function MessageRow({ bubble, last }: { bubble: ChatBubble; last: boolean }) {
       className={cx(styles.messageRow, bubble.own ? styles.own : styles.other, last && styles.lastOfDay)}
     >
       {!bubble.own && picture}
-      <span className={styles.bubbleArea}>
+      <span className={cx(styles.bubbleArea, status !== null && styles.outgoing)}>
         <span className={styles.bubble} dir="auto" data-own={bubble.own}>
           {bubble.text}
         </span>
+        {status !== null && (
+          <span className={styles.status} data-status={bubble.status}>
+            {status}
+          </span>
+        )}
       </span>
       {bubble.own && picture}
     </div>

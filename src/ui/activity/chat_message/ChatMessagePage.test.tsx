@@ -74,6 +74,48 @@ describe('ChatMessagePage', () => {
     expect((field as HTMLInputElement).value).toBe('');
   });
 
+  it.each([
+    ['en', 'Sending…', 'Sent'],
+    ['ar', 'جارٍ الإرسال…', 'تم الإرسال'],
+  ] as const)(
+    'shows a sent message at once, on its way and then sent (%s)',
+    async (language, sending, sent) => {
+      appLanguage.apply(language);
+      await openChat();
+      let answer: (value: unknown) => void = () => {};
+      repo.PostChatMessage.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+      const field = screen.getByRole('textbox') as HTMLInputElement;
+      fireEvent.change(field, { target: { value: 'Is the price final?' } });
+      await act(async () => fireEvent.submit(field));
+      const bubble = screen.getByText('Is the price final?');
+      expect(bubble.dataset.own).toBe('true');
+      expect(bubble.parentElement?.textContent).toBe(`Is the price final?${sending}`);
+      await act(async () =>
+        answer(
+          ChatMessagePostResponse.fromJson({
+            code: 200,
+            data: { posts: { conversationId: 9, senderId: 101 } },
+          }),
+        ),
+      );
+      expect(screen.getByText('Is the price final?').parentElement?.textContent).toBe(
+        `Is the price final?${sent}`,
+      );
+      expect(field.value).toBe('');
+    },
+  );
+
+  it('takes a message that did not go off the page and keeps its text in the field', async () => {
+    await openChat();
+    repo.PostChatMessage.mockResolvedValue(undefined);
+    const field = screen.getByPlaceholderText('Type here') as HTMLInputElement;
+    fireEvent.change(field, { target: { value: 'Is the price final?' } });
+    await act(async () => fireEvent.submit(field));
+    expect(screen.queryByText('Is the price final?')).toBeNull();
+    expect(screen.queryByText('Sending…')).toBeNull();
+    expect(field.value).toBe('Is the price final?');
+  });
+
   it('names its icon buttons and the field in Arabic', async () => {
     appLanguage.apply('ar');
     await openChat();

@@ -1,14 +1,18 @@
 import { isForeground, watchForeground } from '@/platform/appState';
 
 /**
- * Runs one refresh at a time, the next `delayMs` after each one that succeeded (not on a fixed grid). A
- * refresh that fails or throws ends the chain; so does `close`, and an answer that arrives after it schedules
- * nothing. While the app is in the background nothing is scheduled; the chain picks up when it returns.
+ * Runs one refresh at a time, the next `delayMs` after each one that succeeded (not on a fixed grid). After a
+ * refresh that fails or throws the next waits twice as long as the one before, from `delayMs` up to
+ * `longestDelayMs`, so a backend that is away is not pressed and updates come back on their own; a success
+ * returns to `delayMs`. Only `close` ends the chain, and an answer that arrives after it schedules nothing.
+ * While the app is in the background nothing is scheduled; the chain picks up when it returns.
  */
 export class RefreshChain {
   private timer: ReturnType<typeof setTimeout> | null = null;
   private inFlight = false;
   private ended = false;
+  /** Refreshes that failed in a row. */
+  private failures = 0;
   private background = false;
   /** A refresh came due while the app was in the background. */
   private due = false;
@@ -17,9 +21,10 @@ export class RefreshChain {
   constructor(
     private readonly refresh: () => Promise<boolean>,
     private readonly delayMs: number,
+    private readonly longestDelayMs = delayMs,
   ) {}
 
-  /** Whether refreshing has stopped for good (a failure or `close`). */
+  /** Whether refreshing has stopped for good (`close`). */
   get isEnded(): boolean {
     return this.ended;
   }
@@ -50,10 +55,7 @@ export class RefreshChain {
       this.inFlight = false;
     }
     if (this.ended) return;
-    if (!succeeded) {
-      this.end();
-      return;
-    }
+    this.failures = succeeded ? 0 : this.failures + 1;
     this.schedule();
   }
 
@@ -81,7 +83,12 @@ export class RefreshChain {
       this.due = true;
       return;
     }
-    this.timer = setTimeout(() => void this.run(), this.delayMs);
+    this.timer = setTimeout(() => void this.run(), this.nextDelay());
+  }
+
+  private nextDelay(): number {
+    if (this.failures === 0) return this.delayMs;
+    return Math.min(this.delayMs * 2 ** (this.failures - 1), this.longestDelayMs);
   }
 
   private end(): void {
