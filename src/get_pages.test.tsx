@@ -165,9 +165,10 @@ describe('GetPages', () => {
         expect(navigation.currentRoute).toBe(name);
         const fresh = navigation.current?.registrations ?? [];
         if (membersOnly.has(name)) {
-          // The tests open routes as a guest, whom these pages turn away.
+          // The tests open routes as a guest, whom these pages turn away and then ask to sign in.
           await waitFor(() => expect(navigation.currentRoute).not.toBe(name), { timeout: 5000 });
           expect(fresh.filter((t) => isRegistered(t))).toEqual([]);
+          await waitFor(() => expect(navigation.hasOverlay).toBe(true), { timeout: 5000 });
           return;
         }
         // The page and its binding load as chunks of their own; some pages show no text before their data.

@@ -1,6 +1,6 @@
 import Favorite from '@material-symbols/svg-400/rounded/favorite-fill.svg?react';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { navigation } from '@/kit/navigator';
 import { useFind } from '@/kit/useFind';
 import { useOnTop } from '@/kit/useOnTop';
@@ -25,22 +25,38 @@ export function wishPriceText(card: ResultElement, t: AppL10n): string {
 const wishIcon = (categoryId: number | null) =>
   categoryId === 22 ? 'icons/ic_whole_saler.png' : (categoryIcon(categoryId) ?? 'icons/ic_whole_saler.png');
 
+/**
+ * A guest goes back to where they were (the shell when nothing lies below) and is asked to sign in, as from the
+ * drawer: once the page below is back on top and has taken its focus back, so the prompt keeps it.
+ */
+async function turnGuestAway(): Promise<void> {
+  if (navigation.canPop) navigation.back();
+  else void navigation.offAllNamed('/nav');
+  await nextFrame();
+  await Methods.loginAlert();
+}
+
+const nextFrame = () => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done)));
+
 /** The member's favourites; the heart takes an ad out, a tap opens it. */
 export const WishListPage = observer(function WishListPage() {
   const c = useFind(WishListController);
   const t = useL10n();
   const onTop = useOnTop();
+  const guest = !isMember();
+  const turnedAway = useRef(false);
   // Loaded on opening and again on every return from a page above, where a heart may have changed it.
   useEffect(() => {
     if (!onTop) return;
-    if (isMember()) {
+    if (!guest) {
       void c.postGetSmallPost();
       return;
     }
-    // A guest stays where they were and is asked to sign in, as from the drawer.
-    navigation.back();
-    void Methods.loginAlert();
-  }, [c, onTop]);
+    if (turnedAway.current) return;
+    turnedAway.current = true;
+    void turnGuestAway();
+  }, [c, onTop, guest]);
+  if (guest) return null;
   const cards = c.wishListResponse.result?.result ?? [];
   return (
     <ColoredSafeArea
