@@ -201,9 +201,13 @@ export function FileRow(props: {
   );
 }
 
-/** The address a stored picture is shown from. */
+/**
+ * The address a stored picture is shown from. An upload answers with the bare stored name, which the server
+ * serves under its uploads, so the preview right after an upload shows the picture rather than a broken one.
+ */
 export function pictureAddress(link: string): string {
-  return link.includes(AppConfig.serverUrl) ? link : `${AppConfig.serverUrl}${link}`;
+  if (link.includes(AppConfig.serverUrl)) return link;
+  return link.includes('/') ? `${AppConfig.serverUrl}${link}` : `${AppConfig.serverUrl}uploads/${link}`;
 }
 
 async function confirmRemoval(controller: JobWorkState): Promise<void> {
