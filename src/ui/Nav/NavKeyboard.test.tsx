@@ -7,8 +7,8 @@ import { navigation } from '@/kit/navigator';
 import { RouteHost } from '@/kit/RouteHost';
 import { resetKit } from '@/kit/testing';
 import { appLanguage } from '@/l10n/AppL10n';
-import { tabKeyTarget } from '@/ui/Nav/NubrixBottomNav';
 import { freshShellWorld } from '@/ui/Nav/navTestKit';
+import { tabKeyTarget } from '@/ui/widget/useRovingTabs';
 import { Methods } from '@/utils/methods';
 
 async function openShell(settings: Record<string, unknown> = {}) {

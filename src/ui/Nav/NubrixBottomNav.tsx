@@ -8,10 +8,10 @@ import HomeActiveIcon from '@material-symbols/svg-400/rounded/home-fill.svg?reac
 import PersonIcon from '@material-symbols/svg-400/rounded/person.svg?react';
 import PersonActiveIcon from '@material-symbols/svg-400/rounded/person-fill.svg?react';
 import { observer } from 'mobx-react-lite';
-import { type KeyboardEvent, useRef, useState } from 'react';
-import { type AppL10n, appLanguage, useL10n } from '@/l10n/AppL10n';
+import { type AppL10n, useL10n } from '@/l10n/AppL10n';
 import { cx } from '@/ui/widget/cx';
 import type { NubrixIcon } from '@/ui/widget/nubrix/NubrixIcon';
+import { useRovingTabs } from '@/ui/widget/useRovingTabs';
 import styles from './NubrixBottomNav.module.css';
 
 export interface NavItemData {
@@ -41,20 +41,6 @@ export interface NubrixBottomNavProps {
 export const tabId = (prefix: string, index: number) => `${prefix}-tab-${index}`;
 export const tabPanelId = (prefix: string, index: number) => `${prefix}-panel-${index}`;
 
-/**
- * Where an arrow key moves focus among `count` tabs from `index`, following the reading direction (in right to
- * left the right arrow goes back); null for any other key. It does not pick the tab: Enter or Space does.
- */
-export function tabKeyTarget(key: string, index: number, count: number, rtl: boolean): number | null {
-  const forward = rtl ? 'ArrowLeft' : 'ArrowRight';
-  const backward = rtl ? 'ArrowRight' : 'ArrowLeft';
-  if (key === forward) return (index + 1) % count;
-  if (key === backward) return (index - 1 + count) % count;
-  if (key === 'Home') return 0;
-  if (key === 'End') return count - 1;
-  return null;
-}
-
 /** The bottom bar, a tab list; it keeps no selection of its own, only which tab the arrow keys are on. */
 export const NubrixBottomNav = observer(function NubrixBottomNav({
   currentIndex,
@@ -62,39 +48,17 @@ export const NubrixBottomNav = observer(function NubrixBottomNav({
   idPrefix,
 }: NubrixBottomNavProps) {
   const items = navItems(useL10n());
-  const row = useRef<HTMLDivElement>(null);
-  // The one tab that Tab stops on: the selected one, or the one the arrows moved to.
-  const [focusIndex, setFocusIndex] = useState<number | null>(null);
-  const stop = focusIndex ?? currentIndex;
-  const onKeyDown = (e: KeyboardEvent) => {
-    const to = tabKeyTarget(e.key, stop, items.length, appLanguage.isArabic);
-    if (to === null) return;
-    e.preventDefault();
-    setFocusIndex(to);
-    row.current?.querySelectorAll<HTMLElement>('[role="tab"]')[to]?.focus();
-  };
+  const roving = useRovingTabs(items.length, currentIndex);
   const slot = (index: number) => ({
     isActive: currentIndex === index,
-    onTap: () => {
-      setFocusIndex(null);
-      onTap(index);
-    },
-    tabIndex: index === stop ? 0 : -1,
+    onTap: () => onTap(index),
+    tabIndex: roving.tabIndexOf(index),
     id: idPrefix === undefined ? undefined : tabId(idPrefix, index),
     controls: idPrefix === undefined ? undefined : tabPanelId(idPrefix, index),
   });
   return (
     <nav className={styles.bar}>
-      <div
-        ref={row}
-        className={styles.row}
-        role="tablist"
-        onKeyDown={onKeyDown}
-        onBlur={(e) => {
-          // Leaving the bar, Tab comes back to the selected tab.
-          if (!e.currentTarget.contains(e.relatedTarget as Node | null)) setFocusIndex(null);
-        }}
-      >
+      <div className={styles.row} role="tablist" {...roving.list}>
         {items.map((data, index) =>
           index === 2 ? (
             <PostButton key={data.label} label={data.label} {...slot(index)} />

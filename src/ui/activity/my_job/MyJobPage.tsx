@@ -14,6 +14,7 @@ import { TabItem } from '@/ui/activity/my_listing/TabItem';
 import { ColoredSafeArea } from '@/ui/widget/ColoredSafeArea';
 import { CardGrid } from '@/ui/widget/grid/CardGrid';
 import { PageAppBar } from '@/ui/widget/PageAppBar';
+import { useRovingTabs } from '@/ui/widget/useRovingTabs';
 import styles from './MyJobPage.module.css';
 
 const panelId = 'my-job-panel';
@@ -34,16 +35,18 @@ export const MyJobPage = observer(function MyJobPage() {
   useEffect(() => void controller.openPage(), [controller]);
   const tab = controller.tabIndex;
   const labels = [t.myPostJobs, t.companyProfile];
+  const roving = useRovingTabs(labels.length, tab);
   return (
     <ColoredSafeArea
       page={
         <div className={styles.page} data-testid="my-job-page">
           <PageAppBar title={t.title} />
           <div className={styles.header}>
-            <div className={styles.strip} role="tablist" aria-label={t.tabs}>
+            <div className={styles.strip} role="tablist" aria-label={t.tabs} {...roving.list}>
               <TabItem
                 label={t.myPostJobs}
                 isSelected={tab === 0}
+                tabIndex={roving.tabIndexOf(0)}
                 badgeCount={controller.myJobPostCount}
                 controls={panelId}
                 onSelect={() => controller.setTabIndex(0)}
@@ -51,6 +54,7 @@ export const MyJobPage = observer(function MyJobPage() {
               <TabItem
                 label={t.companyProfile}
                 isSelected={tab === 1}
+                tabIndex={roving.tabIndexOf(1)}
                 badgeCount={<SettingsIcon className={styles.settings} aria-label={t.companySettings} />}
                 controls={panelId}
                 onSelect={() => controller.setTabIndex(1)}

@@ -18,6 +18,7 @@ import { CurveColorButton } from '@/ui/widget/CurveColorButton';
 import { CardGrid } from '@/ui/widget/grid/CardGrid';
 import { NetImage } from '@/ui/widget/nubrix/NetImage';
 import { PageAppBar } from '@/ui/widget/PageAppBar';
+import { useRovingTabs } from '@/ui/widget/useRovingTabs';
 import { Preference } from '@/utils/Preference';
 import styles from './MyListing.module.css';
 
@@ -120,19 +121,21 @@ export const MyListing = observer(function MyListing() {
       badge: <SettingsIcon className={styles.badgeIcon} aria-hidden="true" focusable="false" />,
     },
   ];
+  const roving = useRovingTabs(tabs.length, tab);
   return (
     <ColoredSafeArea
       page={
         <div className={styles.page} data-testid="my-job-candidate-page">
           <PageAppBar title={t.myJobListing} />
           <div className={styles.strip}>
-            <div className={styles.tabs} role="tablist">
+            <div className={styles.tabs} role="tablist" {...roving.list}>
               {tabs.map((entry, i) => (
                 <TabItem
                   key={entry.label}
                   id={`${id}-tab-${i}`}
                   label={entry.label}
                   isSelected={tab === i}
+                  tabIndex={roving.tabIndexOf(i)}
                   badgeCount={entry.badge}
                   controls={`${id}-panel-${i}`}
                   onSelect={() => setTab(i)}

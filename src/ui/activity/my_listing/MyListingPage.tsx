@@ -10,6 +10,7 @@ import { detailsRouteOf, editRouteOf, myListingOrigin } from '@/ui/activity/my_l
 import { TabItem } from '@/ui/activity/my_listing/TabItem';
 import { ColoredSafeArea } from '@/ui/widget/ColoredSafeArea';
 import { PageAppBar } from '@/ui/widget/PageAppBar';
+import { useRovingTabs } from '@/ui/widget/useRovingTabs';
 import styles from './MyListingPage.module.css';
 
 const categoryOf = (card: ResultElement) => card.categories?.categoryID ?? 0;
@@ -35,17 +36,19 @@ export const MyListingPage = observer(function MyListingPage() {
   const labels = [t.live, t.pending, t.updated];
   const current = controller.currentTab;
   const tab = controller.tabs[current];
+  const roving = useRovingTabs(controller.tabs.length, current);
   return (
     <ColoredSafeArea
       page={
         <div className={styles.page} data-testid="my-listing-page">
           <PageAppBar title={t.title} />
-          <div className={styles.strip} role="tablist" aria-label={t.tabs}>
+          <div className={styles.strip} role="tablist" aria-label={t.tabs} {...roving.list}>
             {controller.tabs.map((x, i) => (
               <TabItem
                 key={x.kind}
                 label={labels[i] ?? ''}
                 isSelected={current === i}
+                tabIndex={roving.tabIndexOf(i)}
                 badgeCount={x.totalCount}
                 controls="my-listing-panel"
                 onSelect={() => controller.selectTab(i)}

@@ -14,10 +14,21 @@ export interface TabItemProps {
   id?: string;
   /** Smaller text and badge, for labels too long for the full size. */
   compact?: boolean;
+  /** From the strip's `useRovingTabs`: the strip is one Tab stop. */
+  tabIndex: number;
 }
 
 /** One tab of a strip: its label and a round badge with the tab's count (or a mark). */
-export function TabItem({ label, isSelected, badgeCount, onSelect, controls, id, compact }: TabItemProps) {
+export function TabItem({
+  label,
+  isSelected,
+  badgeCount,
+  onSelect,
+  controls,
+  id,
+  compact,
+  tabIndex,
+}: TabItemProps) {
   return (
     <button
       type="button"
@@ -25,6 +36,7 @@ export function TabItem({ label, isSelected, badgeCount, onSelect, controls, id,
       id={id}
       aria-selected={isSelected}
       aria-controls={controls}
+      tabIndex={tabIndex}
       className={cx(styles.tab, compact && styles.compact, isSelected && styles.selected)}
       onClick={onSelect}
     >

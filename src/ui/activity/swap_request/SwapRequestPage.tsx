@@ -11,6 +11,7 @@ import { SwapRequestController } from '@/ui/activity/swap_request/SwapRequestCon
 import { PullToRefresh } from '@/ui/fragment/home/PullToRefresh';
 import { ColoredSafeArea } from '@/ui/widget/ColoredSafeArea';
 import { PageAppBar } from '@/ui/widget/PageAppBar';
+import { useRovingTabs } from '@/ui/widget/useRovingTabs';
 import { VirtualList } from '@/ui/widget/VirtualList';
 import styles from './SwapRequestPage.module.css';
 
@@ -37,17 +38,19 @@ export const SwapRequestPage = observer(function SwapRequestPage() {
   const selected = kinds[controller.selectedTab] ?? 'sent';
   // Tapping a tab or swiping the lists changes the tab.
   const swipe = useTabSwipe(controller.selectedTab, kinds.length, (i) => controller.setSelectedTab(i));
+  const roving = useRovingTabs(kinds.length, kinds.indexOf(selected));
   return (
     <ColoredSafeArea
       page={
         <div className={styles.page} data-testid="swap-request-page">
           <PageAppBar title={t.title} />
-          <div className={styles.strip} role="tablist" aria-label={t.tabs}>
+          <div className={styles.strip} role="tablist" aria-label={t.tabs} {...roving.list}>
             {kinds.map((kind, i) => (
               <TabItem
                 key={kind}
                 label={labels[kind]}
                 isSelected={kind === selected}
+                tabIndex={roving.tabIndexOf(i)}
                 badgeCount={tabState(controller, kind).count}
                 controls="swap-request-panel"
                 onSelect={() => controller.setSelectedTab(i)}

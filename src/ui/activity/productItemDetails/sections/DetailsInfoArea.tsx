@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { type ReactNode, useId } from 'react';
 import type { ProductDetailsController } from '@/ui/activity/productItemDetails/core/ProductDetailsController';
 import { cx } from '@/ui/widget/cx';
+import { useRovingTabs } from '@/ui/widget/useRovingTabs';
 import styles from './DetailsSections.module.css';
 
 export interface InfoTab {
@@ -23,9 +24,10 @@ export const DetailsInfoTabs = observer(function DetailsInfoTabs({
 }: DetailsInfoTabsProps) {
   const id = useId();
   const open = Math.min(Math.max(selected, 0), tabs.length - 1);
+  const roving = useRovingTabs(tabs.length, open);
   return (
     <div className={styles.infoArea}>
-      <div className={styles.tabBar} role="tablist">
+      <div className={styles.tabBar} role="tablist" {...roving.list}>
         {tabs.map((tab, i) => (
           <button
             key={tab.title}
@@ -34,6 +36,7 @@ export const DetailsInfoTabs = observer(function DetailsInfoTabs({
             id={`${id}-tab-${i}`}
             aria-selected={i === open}
             aria-controls={`${id}-panel`}
+            tabIndex={roving.tabIndexOf(i)}
             className={cx(styles.tab, i === open && styles.tabOpen)}
             onClick={() => onSelect(i)}
           >
