@@ -22,6 +22,7 @@ export const homeAr: AppL10n['home'] = {
   candidate: 'مرشح',
   jobRole: 'مسؤول التوظيف أم مرشح',
   banners: 'العروض',
+  bannerDot: 'اللافتة {n} من {count}',
   pullToRefresh: 'اسحب للتحديث',
   refreshing: 'جارٍ التحديث',
 };

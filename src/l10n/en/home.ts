@@ -20,6 +20,7 @@ export const homeEn = {
   candidate: 'Candidate',
   jobRole: 'Recruiter or candidate',
   banners: 'Offers',
+  bannerDot: 'Banner {n} of {count}',
   pullToRefresh: 'Pull to refresh',
   refreshing: 'Refreshing',
 };

@@ -1,5 +1,6 @@
 import {
   type CSSProperties,
+  type FocusEvent,
   type PointerEvent,
   type RefObject,
   type TransitionEvent,
@@ -9,8 +10,9 @@ import {
   useRef,
   useState,
 } from 'react';
+import { useL10n } from '@/l10n/AppL10n';
 import type { BannerModel } from '@/model/AllBannersResponse';
-import { AutoTurn } from '@/ui/fragment/home/autoTurn';
+import { AutoTurn, type HoldReason } from '@/ui/fragment/home/autoTurn';
 import { BannerDots } from '@/ui/fragment/home/BannerDots';
 import { ItemSlider } from '@/ui/fragment/home/item/ItemSlide';
 import {
@@ -22,6 +24,7 @@ import {
   trackOffsetPercent,
 } from '@/ui/fragment/home/slideTrack';
 import { cx } from '@/ui/widget/cx';
+import { useReducedMotion } from '@/ui/widget/useReducedMotion';
 import styles from './BannerCarousel.module.css';
 
 export interface BannerCarouselProps {
@@ -45,8 +48,10 @@ interface Drag {
 }
 
 /**
- * The home banners: endless, turning by itself every 4 seconds while on screen, with a dot per banner. The
- * slide is a CSS transition, so the browser moves the pages without running the page's code on every frame.
+ * The home banners: endless, turning by itself every 4 seconds while on screen, with a dot per banner that
+ * shows its banner. It keeps still while focus or a pointer is inside it, and for good when the member asks
+ * for less motion (then a dot or a swipe changes the page without sliding). The slide is a CSS transition, so
+ * the browser moves the pages without running the page's code on every frame.
  */
 export function BannerCarousel({
   banners,
@@ -68,8 +73,14 @@ export function BannerCarousel({
   const width = useBoxWidth(area);
   const changed = useRef(onIndexChange);
   changed.current = onIndexChange;
+  const still = useReducedMotion();
+  // Kept here too, so a timer made afresh (back on top, new banners) starts out held.
+  const holds = useRef(new Set<HoldReason>());
+  const texts = useL10n().home;
 
-  const moveTo = (next: TrackPosition) => {
+  const moveTo = (wanted: TrackPosition) => {
+    // Without motion a move is a jump, and a copy at either end is left at once for the page it shows.
+    const next = still ? settle({ place: wanted.place, slide: false }, count) : wanted;
     if (pageAt(next.place, count) !== pageAt(current.current.place, count)) {
       changed.current(pageAt(next.place, count));
     }
@@ -95,13 +106,14 @@ export function BannerCarousel({
 
   useEffect(() => {
     const el = area.current;
-    if (!el || count < 2 || !turning) return;
+    if (!el || count < 2 || !turning || still) return;
     const auto = new AutoTurn({
       canScrollNext: () => true,
       scrollNext: () => moveRef.current(step(current.current, 1, count)),
       scrollTo: (page) => moveRef.current({ place: page, slide: true }),
     });
     turn.current = auto;
+    for (const reason of holds.current) auto.hold(reason);
     // A hidden tab or a route on top takes the carousel off screen, and the timer with it.
     const seen =
       typeof IntersectionObserver === 'undefined'
@@ -114,7 +126,22 @@ export function BannerCarousel({
       seen?.disconnect();
       turn.current = null;
     };
-  }, [count, turning]);
+  }, [count, turning, still]);
+
+  const hold = (reason: HoldReason) => {
+    holds.current.add(reason);
+    turn.current?.hold(reason);
+  };
+  const release = (reason: HoldReason) => {
+    holds.current.delete(reason);
+    turn.current?.release(reason);
+  };
+  const onBlur = (e: FocusEvent<HTMLElement>) => {
+    if (!e.currentTarget.contains(e.relatedTarget as Node | null)) release('focus');
+  };
+  const show = (page: number) => {
+    if (page !== pageAt(current.current.place, count)) moveTo({ place: page, slide: true });
+  };
 
   const onSlideEnd = (e: TransitionEvent<HTMLDivElement>) => {
     // Pictures fading in inside the slides end transitions of their own.
@@ -127,7 +154,7 @@ export function BannerCarousel({
     drag.current = { pointer: e.pointerId, startX: e.clientX, dx: 0 };
     e.currentTarget.setPointerCapture?.(e.pointerId);
     track.current?.setAttribute('data-dragging', '');
-    turn.current?.hold();
+    hold('drag');
   };
   const onPointerMove = (e: PointerEvent<HTMLDivElement>) => {
     const d = drag.current;
@@ -146,7 +173,7 @@ export function BannerCarousel({
     const forward = rtl ? d.dx > 0 : d.dx < 0;
     const from = settle(current.current, count);
     moveTo(far ? step(from, forward ? 1 : -1, count) : { place: from.place, slide: true });
-    turn.current?.release();
+    release('drag');
   };
 
   // The page the carousel opens on is the screen's main picture.
@@ -177,6 +204,10 @@ export function BannerCarousel({
       aria-roledescription="carousel"
       aria-label={label}
       data-testid="home-banners"
+      onFocus={() => hold('focus')}
+      onBlur={onBlur}
+      onPointerEnter={() => hold('pointer')}
+      onPointerLeave={() => release('pointer')}
     >
       <div
         className={styles.viewport}
@@ -195,7 +226,12 @@ export function BannerCarousel({
           {pages}
         </div>
       </div>
-      <BannerDots count={count} active={index} />
+      <BannerDots
+        count={count}
+        active={index}
+        onShow={show}
+        label={(n) => texts.bannerDot.replace('{n}', String(n)).replace('{count}', String(count))}
+      />
     </section>
   );
 }

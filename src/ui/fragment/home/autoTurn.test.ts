@@ -40,11 +40,28 @@ describe('AutoTurn', () => {
     expect(c.index).toBe(0);
     turn.setVisible(true);
     vi.advanceTimersByTime(3000);
-    turn.hold();
+    turn.hold('drag');
     vi.advanceTimersByTime(8000);
     expect(c.index).toBe(0);
-    turn.release();
+    turn.release('drag');
     vi.advanceTimersByTime(4000);
+    expect(c.index).toBe(1);
+  });
+
+  it('stays still until every hold is released, and a stray release does not restart the interval', () => {
+    const c = carousel(5);
+    const turn = new AutoTurn(c);
+    turn.start();
+    turn.hold('focus');
+    turn.hold('pointer');
+    turn.release('pointer');
+    vi.advanceTimersByTime(8000);
+    expect(c.index).toBe(0);
+    turn.release('focus');
+    vi.advanceTimersByTime(3000);
+    // The pointer was already released: the interval runs on from the focus release.
+    turn.release('pointer');
+    vi.advanceTimersByTime(1000);
     expect(c.index).toBe(1);
   });
 
@@ -52,9 +69,10 @@ describe('AutoTurn', () => {
     const c = carousel(5);
     const turn = new AutoTurn(c);
     turn.start();
+    turn.hold('drag');
     turn.stop();
     turn.setVisible(true);
-    turn.release();
+    turn.release('drag');
     expect(vi.getTimerCount()).toBe(0);
     vi.advanceTimersByTime(20000);
     expect(c.index).toBe(0);

@@ -8,14 +8,17 @@ export interface Turnable {
 /** How often the home banners turn by themselves. */
 export const bannerTurnMs = 4000;
 
+/** What keeps a carousel still: a finger dragging it, keyboard focus inside it, a pointer over it. */
+export type HoldReason = 'drag' | 'focus' | 'pointer';
+
 /**
- * Turns a carousel to its next page at a fixed interval while it is on screen and not held by a finger.
+ * Turns a carousel to its next page at a fixed interval while it is on screen and nothing holds it.
  * After the last page comes the first, also when the carousel has too few pages to loop by itself.
  */
 export class AutoTurn {
   private timer: ReturnType<typeof setInterval> | undefined;
   private visible = true;
-  private held = false;
+  private readonly holds = new Set<HoldReason>();
   private stopped = false;
 
   constructor(
@@ -26,7 +29,7 @@ export class AutoTurn {
   /** Starts the timer; every change of state below starts the interval afresh. */
   start(): void {
     this.clear();
-    if (this.stopped || !this.visible || this.held) return;
+    if (this.stopped || !this.visible || this.holds.size > 0) return;
     this.timer = setInterval(() => this.turn(), this.intervalMs);
   }
 
@@ -35,14 +38,15 @@ export class AutoTurn {
     this.start();
   }
 
-  /** A finger is on the carousel: no turn until it lets go. */
-  hold(): void {
-    this.held = true;
+  /** No turn until every reason held is released. */
+  hold(reason: HoldReason): void {
+    this.holds.add(reason);
     this.clear();
   }
 
-  release(): void {
-    this.held = false;
+  /** A release of what was not held changes nothing (the interval is not started afresh). */
+  release(reason: HoldReason): void {
+    if (!this.holds.delete(reason)) return;
     this.start();
   }
 
