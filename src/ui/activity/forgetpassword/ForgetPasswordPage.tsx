@@ -1,7 +1,7 @@
 import LockIcon from '@material-symbols/svg-400/rounded/lock.svg?react';
 import MailIcon from '@material-symbols/svg-400/rounded/mail.svg?react';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { type RefObject, useEffect, useRef, useState } from 'react';
 import { navigation } from '@/kit/navigator';
 import { TextController } from '@/kit/TextController';
 import { useFind } from '@/kit/useFind';
@@ -35,6 +35,8 @@ export const ForgetPasswordPage = observer(function ForgetPasswordPage() {
   const step = c.resetStep;
   const titles = [t.step0Title, t.step1Title, t.step2Title] as const;
   const subtitles = [t.step0Subtitle, t.step1Subtitle, t.step2Subtitle] as const;
+  const root = useRef<HTMLDivElement>(null);
+  useStepFocus(root, step);
 
   const savePassword = () => {
     const failed = resetPasswordValidation(fields.password.text, fields.retype.text);
@@ -46,7 +48,7 @@ export const ForgetPasswordPage = observer(function ForgetPasswordPage() {
   };
 
   return (
-    <div className={styles.root} data-testid="forget-password-page">
+    <div ref={root} className={styles.root} data-testid="forget-password-page">
       <AuthScaffold
         title={titles[step] ?? ''}
         subtitle={subtitles[step] ?? ''}
@@ -110,3 +112,19 @@ export const ForgetPasswordPage = observer(function ForgetPasswordPage() {
     </div>
   );
 });
+
+/**
+ * A new step replaces the form that held focus: focus goes to the step's heading, so the keyboard starts at
+ * the top of the new step and a screen reader says which step it is. The opening step is left to the route.
+ */
+function useStepFocus(root: RefObject<HTMLElement | null>, step: number): void {
+  const shown = useRef(step);
+  useEffect(() => {
+    if (shown.current === step) return;
+    shown.current = step;
+    const heading = root.current?.querySelector<HTMLElement>('h1');
+    if (!heading) return;
+    heading.tabIndex = -1;
+    heading.focus();
+  }, [root, step]);
+}
