@@ -26,9 +26,9 @@ export const FilterField = observer(function FilterField(props: FilterFieldProps
   const id = `filter-field-${props.index}`;
   return (
     <section className={styles.block} aria-labelledby={id}>
-      <h3 id={id} className={styles.blockTitle} dir="auto">
+      <h2 id={id} className={styles.blockTitle} dir="auto">
         {field.name ?? ''}
-      </h3>
+      </h2>
       {input}
     </section>
   );

@@ -21,9 +21,9 @@ export const FilterInputs = observer(function FilterInputs({
   return (
     <>
       <section className={styles.block} aria-labelledby="filter-price">
-        <h3 id="filter-price" className={styles.blockTitle}>
+        <h2 id="filter-price" className={styles.blockTitle}>
           {t.price}
-        </h3>
+        </h2>
         <div className={styles.prices}>
           {[[t.min, c.minPriceController] as const, [t.max, c.maxPriceController] as const].map(
             ([label, box]) => (
@@ -42,9 +42,9 @@ export const FilterInputs = observer(function FilterInputs({
         </div>
       </section>
       <section className={styles.block} aria-labelledby="filter-city">
-        <h3 id="filter-city" className={styles.blockTitle}>
+        <h2 id="filter-city" className={styles.blockTitle}>
           {t.city}
-        </h3>
+        </h2>
         {c.cityCount === 0 ? (
           <ItemEmptyDropDown ariaLabel={t.city} />
         ) : (
@@ -58,9 +58,9 @@ export const FilterInputs = observer(function FilterInputs({
         )}
       </section>
       <section className={styles.block} aria-labelledby="filter-keyword">
-        <h3 id="filter-keyword" className={styles.blockTitle}>
+        <h2 id="filter-keyword" className={styles.blockTitle}>
           {t.keywordSearch}
-        </h3>
+        </h2>
         <input
           className={styles.text}
           type="search"

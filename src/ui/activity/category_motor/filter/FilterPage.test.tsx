@@ -50,6 +50,13 @@ describe('FilterPage', () => {
     await openFilter();
     const page = screen.getByTestId('filter-page');
     expect(within(page).getByRole('heading', { name: 'Motors', level: 1 })).toBeDefined();
+    // Every block title sits one level under the page's: no level is skipped.
+    const levels = within(page)
+      .getAllByRole('heading')
+      .map((h) => Number(h.tagName.slice(1)));
+    expect(levels[0]).toBe(1);
+    expect(levels.length).toBeGreaterThan(3);
+    expect(levels.slice(1).every((level) => level === 2)).toBe(true);
     const chips = within(page).getByRole('group', { name: 'Sub-categories' });
     expect(within(chips).getByRole('button', { name: 'Cars' }).getAttribute('aria-pressed')).toBe('true');
     expect(within(page).getByRole('button', { name: 'Sedan' }).getAttribute('aria-pressed')).toBe('true');

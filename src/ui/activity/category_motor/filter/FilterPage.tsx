@@ -66,9 +66,9 @@ export const FilterPage = observer(function FilterPage() {
             />
             {c.subSubCategoryNames.length > 0 && (
               <section className={styles.block} aria-labelledby="filter-type">
-                <h3 id="filter-type" className={styles.blockTitle}>
+                <h2 id="filter-type" className={styles.blockTitle}>
                   {t.type}
-                </h3>
+                </h2>
                 <ChipRow
                   label={t.type}
                   labels={c.subSubCategoryNames}
