@@ -4,6 +4,7 @@ import InfoIcon from '@material-symbols/svg-400/rounded/info.svg?react';
 import WarningIcon from '@material-symbols/svg-400/rounded/warning.svg?react';
 import type { ComponentType, CSSProperties, SVGProps } from 'react';
 import type { AlertButton, AlertOptions, AlertType } from '@/kit/dialogsAlert';
+import { textShade } from '@/theme/AppColors';
 import styles from './dialogsAlert.module.css';
 
 const typeIcons: Record<Exclude<AlertType, 'none'>, ComponentType<SVGProps<SVGSVGElement>>> = {
@@ -16,7 +17,8 @@ const typeIcons: Record<Exclude<AlertType, 'none'>, ComponentType<SVGProps<SVGSV
 function buttonStyle(b: AlertButton, alone: boolean): CSSProperties {
   const border = b.borderColor ? `${b.borderWidth ?? 1}px solid ${b.borderColor}` : undefined;
   return {
-    background: b.color ?? 'var(--color-secondary)',
+    // The labels are small white text: a brand colour fills in its shade for small text.
+    background: textShade(b.color ?? 'var(--color-secondary)'),
     border,
     borderRadius: b.radius ?? 6,
     height: b.height ?? 40,

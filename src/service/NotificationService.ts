@@ -35,7 +35,7 @@ const look = {
     border: 0,
     borderRadius: 10,
     background: 'transparent',
-    color: 'var(--brand-blue)',
+    color: 'var(--blue-text)',
     font: '600 15px var(--font-body)',
     cursor: 'pointer',
   },

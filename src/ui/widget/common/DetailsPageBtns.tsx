@@ -7,7 +7,7 @@ import type { CSSProperties } from 'react';
 import { NubrixLoader } from '@/kit/NubrixLoader';
 import { detailsTexts } from '@/l10n/detailsTexts';
 import type { PostDetailsResponse, ResultResult } from '@/model/PostDetailsResponse';
-import { AppColors } from '@/theme/AppColors';
+import { AppColors, textShade } from '@/theme/AppColors';
 import { contactActions } from '@/ui/widget/common/contactActions';
 import { NubrixButton } from '@/ui/widget/nubrix/NubrixButton';
 import type { NubrixIcon } from '@/ui/widget/nubrix/NubrixIcon';
@@ -30,7 +30,7 @@ function ContactButton({ icon: Icon, label, onTap, color }: ContactButtonProps) 
     <button
       type="button"
       className={styles.contact}
-      style={{ '--contact-color': color } as CSSProperties}
+      style={{ '--contact-color': color, '--contact-text': textShade(color) } as CSSProperties}
       onClick={onTap}
     >
       <Icon className={styles.icon} aria-hidden="true" focusable="false" />

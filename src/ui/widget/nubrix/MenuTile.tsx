@@ -3,7 +3,7 @@ import ChevronRight from '@material-symbols/svg-400/rounded/chevron_right.svg?re
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useId } from 'react';
 import { appLanguage } from '@/l10n/AppL10n';
-import { AppColors } from '@/theme/AppColors';
+import { AppColors, textShade } from '@/theme/AppColors';
 import { IconTile } from '@/ui/widget/nubrix/IconTile';
 import type { NubrixIcon } from '@/ui/widget/nubrix/NubrixIcon';
 import styles from './MenuTile.module.css';
@@ -42,7 +42,7 @@ export const MenuTile = observer(function MenuTile({
           background={color ? `color-mix(in srgb, ${color} 10%, transparent)` : AppColors.blueTint}
           iconColor={color ?? AppColors.brandBlue}
         />
-        <span id={titleId} className={styles.title} style={color ? { color } : undefined}>
+        <span id={titleId} className={styles.title} style={color ? { color: textShade(color) } : undefined}>
           {title}
         </span>
         {trailing !== undefined ? (

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { textShade } from '@/theme/AppColors';
 import { cx } from '@/ui/widget/cx';
 import type { NubrixIcon } from '@/ui/widget/nubrix/NubrixIcon';
 import styles from './NubrixButton.module.css';
@@ -38,7 +39,10 @@ export function NubrixButton({
   className,
 }: NubrixButtonProps) {
   const variant = nubrixButtonVariant(outlined, gradient);
-  const style = color && variant !== 'gradient' ? ({ '--button-color': color } as CSSProperties) : undefined;
+  const style =
+    color && variant !== 'gradient'
+      ? ({ '--button-color': color, '--button-text': textShade(color) } as CSSProperties)
+      : undefined;
   return (
     <button
       type={type}
