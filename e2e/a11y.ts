@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 type Violation = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number];
 
@@ -7,10 +7,11 @@ type Violation = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number
 const FAILING = new Set(['critical', 'serious']);
 
 /**
- * The palette's own colours are fixed by the design: their contrast findings are reported on the test, not
- * failed on.
+ * Marks an element whose text axe cannot judge for contrast (text over a picture: axe sees only the colours of
+ * the boxes behind it). The value says why; a contrast finding on the element or inside it is dropped, and only
+ * that one rule.
  */
-const REPORTED_ONLY = new Set(['color-contrast']);
+export const contrastExempt = 'data-contrast-exempt';
 
 function describe(v: Violation): string {
   const targets = v.nodes
@@ -31,16 +32,40 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
   // after that the browser's back in the app's page no longer reaches the app's own history entry.
   const result = await new AxeBuilder({ page })
     .setLegacyMode(true)
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'])
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'])
     .analyze();
   const lang = await page.evaluate(() => document.documentElement.lang);
-  const reported = result.violations.filter((v) => REPORTED_ONLY.has(v.id));
-  if (reported.length > 0) {
-    test.info().annotations.push({
-      type: 'a11y-contrast',
-      description: `${screen} [${lang}]: ${reported.map(describe).join('\n')}`,
-    });
-  }
-  const failing = result.violations.filter((v) => FAILING.has(v.impact ?? '') && !REPORTED_ONLY.has(v.id));
+  const failing = await withoutExempt(
+    page,
+    result.violations.filter((v) => FAILING.has(v.impact ?? '')),
+  );
   expect(failing.map(describe), `accessibility findings on ${screen} [${lang}]`).toEqual([]);
+}
+
+/** The findings less the contrast findings on elements marked `contrastExempt` with a reason. */
+async function withoutExempt(page: Page, violations: Violation[]): Promise<Violation[]> {
+  const out: Violation[] = [];
+  for (const v of violations) {
+    if (v.id !== 'color-contrast') {
+      out.push(v);
+      continue;
+    }
+    const targets = v.nodes.map((n) => n.target.map(String));
+    const exempt = await page.evaluate(
+      ({ targets, attribute }) =>
+        targets.map((path) => {
+          // Only top-level selectors: a frame's or a shadow root's node is never exempt.
+          if (path.length !== 1) return false;
+          const reason = document
+            .querySelector(path[0] ?? '')
+            ?.closest(`[${attribute}]`)
+            ?.getAttribute(attribute);
+          return (reason ?? '').trim() !== '';
+        }),
+      { targets, attribute: contrastExempt },
+    );
+    const nodes = v.nodes.filter((_, i) => !exempt[i]);
+    if (nodes.length > 0) out.push({ ...v, nodes });
+  }
+  return out;
 }

@@ -46,16 +46,22 @@ for (const lang of ['en', 'ar'] as const) {
     await expectAccessible(page, 'reset e-mail step');
     await screen.getByLabel(t.email).fill(email);
     await screen.getByLabel(t.email).press('Enter');
-    await expect(screen.getByRole('heading', { name: t.step1 })).toBeVisible();
+    // Each new step takes focus on its heading: the form that held it is gone.
+    await expect(screen.getByRole('heading', { name: t.step1 })).toBeFocused();
     await expectAccessible(page, 'reset code step');
 
     // Back from the code step shows the e-mail step with the e-mail kept.
     await screen.getByRole('button', { name: t.back }).click();
+    await expect(screen.getByRole('heading', { name: t.forgot })).toBeFocused();
     await expect(screen.getByLabel(t.email)).toHaveValue(email);
     await screen.getByRole('button', { name: t.submit }).click();
+    await expect(screen.getByRole('heading', { name: t.step1 })).toBeFocused();
+    // From the heading, Tab reaches the code's first box.
+    await page.keyboard.press('Tab');
+    await expect(screen.getByLabel(t.code)).toBeFocused();
     await screen.getByLabel(t.code).fill(devCode);
     await screen.getByRole('button', { name: t.code }).click();
-    await expect(screen.getByRole('heading', { name: t.step2 })).toBeVisible();
+    await expect(screen.getByRole('heading', { name: t.step2 })).toBeFocused();
     await expectAccessible(page, 'reset password step');
     // Back from the password step shows the code as it was typed; Enter OTP sends it again.
     await screen.getByRole('button', { name: t.back }).click();

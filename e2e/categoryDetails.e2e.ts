@@ -1,5 +1,6 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './a11y';
+import { expectTabKeys } from './tabKeys';
 
 type Language = 'en' | 'ar';
 
@@ -159,6 +160,7 @@ for (const language of ['en', 'ar'] as const) {
         await expect(page.getByTestId('details-price')).toHaveCount(0);
       }
       await expectAccessible(page, `${c.name} details ${language}`);
+      if (c.tabs[language].length > 1) await expectTabKeys(page, details.getByRole('tablist'));
       const last = c.tabs[language].at(-1);
       if (last) {
         await details.getByRole('tab', { name: last }).click();

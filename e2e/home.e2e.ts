@@ -29,6 +29,19 @@ const activeDot = (page: Page) =>
     .locator('[data-active]')
     .evaluateAll((dots) => dots.findIndex((d) => d.getAttribute('data-active') === 'true'));
 
+/** The banner on show once the page has rendered whatever the timers just did (React renders in a task). */
+const settledDot = async (page: Page) => {
+  await page.evaluate(
+    () =>
+      new Promise((done) => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = done;
+        channel.port2.postMessage(0);
+      }),
+  );
+  return activeDot(page);
+};
+
 test.describe('home tab', () => {
   test('fills from the backend in English', async ({ page }) => {
     await openHome(page, 'en');
@@ -66,6 +79,62 @@ test.describe('home tab', () => {
       expect(await activeDot(page)).toBe(0);
       await expect.poll(() => activeDot(page), { timeout: 6500, intervals: [250] }).toBe(1);
       await expect.poll(() => activeDot(page), { timeout: 6500, intervals: [250] }).toBe(2);
+    });
+  }
+
+  for (const language of ['en', 'ar'] as const) {
+    const dot = (n: number) => (language === 'en' ? `Banner ${n} of 4` : `اللافتة ${n} من 4`);
+
+    test(`keeps the banners still for a member who asks for less motion, and its dots show a banner (${language})`, async ({
+      page,
+    }) => {
+      await page.emulateMedia({ reducedMotion: 'reduce' });
+      // The page's clock, so that many turns' worth of time passes without waiting for it.
+      await page.clock.install();
+      await openHome(page, language);
+      const banners = page.getByTestId('home-banners');
+      await expect(banners.getByRole('button', { name: dot(1) })).toHaveAttribute('aria-current', 'true');
+      await page.clock.runFor(5 * 4000);
+      expect(await settledDot(page)).toBe(0);
+
+      await banners.getByRole('button', { name: dot(3) }).click();
+      await expect(banners.getByRole('button', { name: dot(3) })).toHaveAttribute('aria-current', 'true');
+      expect(await activeDot(page)).toBe(2);
+      await expectAccessible(page, 'home banners, less motion');
+
+      // Asking for motion again, the banners turn once nothing holds them.
+      await page.emulateMedia({ reducedMotion: 'no-preference' });
+      await banners.getByRole('button', { name: dot(3) }).blur();
+      await page.mouse.move(0, 0);
+      await page.clock.runFor(4000);
+      await expect.poll(() => activeDot(page)).toBe(3);
+    });
+
+    test(`pauses the banners while a dot holds focus or a pointer is over them (${language})`, async ({
+      page,
+    }) => {
+      await page.clock.install();
+      await openHome(page, language);
+      const banners = page.getByTestId('home-banners');
+      await banners.getByRole('button', { name: dot(1) }).focus();
+      await page.clock.runFor(3 * 4000);
+      expect(await settledDot(page)).toBe(0);
+
+      await page.keyboard.press('Tab');
+      await expect(banners.getByRole('button', { name: dot(2) })).toBeFocused();
+      await page.keyboard.press('Enter');
+      await expect.poll(() => activeDot(page)).toBe(1);
+      await page.clock.runFor(3 * 4000);
+      expect(await settledDot(page)).toBe(1);
+
+      await banners.getByRole('button', { name: dot(2) }).blur();
+      await banners.hover();
+      await page.clock.runFor(3 * 4000);
+      expect(await settledDot(page)).toBe(1);
+
+      await page.mouse.move(0, 0);
+      await page.clock.runFor(4000);
+      await expect.poll(() => activeDot(page)).toBe(2);
     });
   }
 

@@ -3,6 +3,7 @@ import { expectAccessible } from './a11y';
 import { type Lang, signedIn } from './account';
 import { boostOnPaidPlan } from './boost';
 import { settledPictures } from './pictures';
+import { expectTabKeys } from './tabKeys';
 
 const texts = {
   en: {
@@ -125,6 +126,7 @@ for (const language of ['en', 'ar'] as const) {
     await expect(jobs.first()).toBeVisible();
     await expect(page.getByRole('tab', { name: t.myPostJobs }).getByTestId('tab-badge')).not.toHaveText('0');
     await expectAccessible(page, 'my jobs');
+    await expectTabKeys(page, page.getByTestId('my-job-page').getByRole('tablist'));
 
     await jobs.first().getByRole('button', { name: t.viewPost }).click();
     const job = page.getByTestId('job-accept-page');
@@ -297,6 +299,7 @@ for (const language of ['en', 'ar'] as const) {
     await expect(applied).toHaveAttribute('aria-selected', 'true');
     await expect(mine.getByRole('tabpanel').getByText('HSE Officer')).toBeVisible();
     await expectAccessible(page, 'candidate applied jobs');
+    await expectTabKeys(page, mine.getByRole('tablist'));
 
     const profile = mine.getByRole('tab', { name: t.candidateProfile });
     await profile.click();

@@ -2,6 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { boostOnPaidPlan } from './boost';
 import { members, openAsMember } from './members';
+import { expectTabKeys } from './tabKeys';
 
 const texts = {
   en: {
@@ -55,6 +56,7 @@ for (const language of ['en', 'ar'] as const) {
     await expect(card(page, 'Honda Civic 2019')).toContainText('USD 15800.0');
     await expect(card(page, 'Honda Civic 2019').getByRole('button', { name: 'Update' })).toBeVisible();
     await expectAccessible(page, 'my listing');
+    await expectTabKeys(page, page.getByTestId('my-listing-page').getByRole('tablist'));
 
     await tab(page, t.pending).click();
     await expect(tab(page, t.pending).getByTestId('tab-badge')).toHaveText('2');

@@ -2,6 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { members, openAsMember } from './members';
 import { swipeToNextTab } from './swipe';
+import { expectTabKeys } from './tabKeys';
 
 const texts = {
   en: {
@@ -60,6 +61,7 @@ for (const language of ['en', 'ar'] as const) {
     await expect(request(sender)).toContainText(language === 'ar' ? 'دولار أمريكي' : 'USD $');
     await expect(request(sender).getByRole('button', { name: t.accept })).toHaveCount(0);
     await expectAccessible(sender, 'swap requests');
+    await expectTabKeys(sender, sender.getByTestId('swap-request-page').getByRole('tablist'));
 
     const owner = await openAsMember(browser, members.mustafa, language);
     await openSwaps(owner, t);
