@@ -1,16 +1,21 @@
 // The start-up and scrolling benchmark: builds, serves the build as `npm start` does, and measures in Chromium
 // at 360 x 690 with 4x CPU throttling. A command, not a test: its figures vary with the machine's load.
 // Usage: npm run bench  (BENCH_PORT=8831, BENCH_RUNS=5, BENCH_LIGHTHOUSE_RUNS=3,
-// BENCH_LIGHTHOUSE_METHODS=simulate,devtools, BENCH_SKIP_BUILD=1)
+// BENCH_LIGHTHOUSE_METHODS=simulate,devtools, BENCH_SKIP_BUILD=1; the screen openings: BENCH_SCREEN_RUNS=5,
+// BENCH_SETTLE_MS=3000 the home's idle time before the tap, BENCH_DETAILS_SPEED=1500 pixels a second)
 import { chromium } from '@playwright/test';
 import { lighthouseRun } from './benchLighthouse.mjs';
 import { cumulativeLayoutShift, homeTargets, installProbe, startFrames, stopFrames } from './benchProbe.mjs';
+import { screenRun, screens } from './benchScreens.mjs';
 import { build, chromiumPath, row, serve } from './benchServe.mjs';
 import { entrySizes } from './entrySize.mjs';
 
 const port = Number(process.env.BENCH_PORT ?? 8831);
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 const lighthouseRuns = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
+const screenRuns = Number(process.env.BENCH_SCREEN_RUNS ?? runs);
+const settleMs = Number(process.env.BENCH_SETTLE_MS ?? 3000);
+const detailsSpeed = Number(process.env.BENCH_DETAILS_SPEED ?? 1500);
 const lighthouseMethods = (process.env.BENCH_LIGHTHOUSE_METHODS ?? 'simulate,devtools')
   .split(',')
   .filter(Boolean);
@@ -114,6 +119,21 @@ async function main() {
       results.push(await pageRun(browser));
       process.stderr.write(`run ${i + 1}/${runs} done\n`);
     }
+    const openings = Object.fromEntries(screens.map((s) => [s.key, []]));
+    for (let i = 0; i < screenRuns; i++) {
+      for (const screen of screens) {
+        try {
+          openings[screen.key].push(
+            await screenRun(browser, { origin, dist, screen, throttle: 4, settleMs, detailsSpeed }),
+          );
+        } catch (e) {
+          // A run that never completed counts as missing, and says why.
+          process.stderr.write(`${screen.label}: ${e instanceof Error ? e.message.split('\n')[0] : e}\n`);
+          openings[screen.key].push({});
+        }
+      }
+      process.stderr.write(`screen openings ${i + 1}/${screenRuns} done\n`);
+    }
     await browser.close();
     const lighthouse = {};
     for (const method of lighthouseMethods) {
@@ -136,6 +156,24 @@ async function main() {
     console.log(
       `${'entry JavaScript (gzipped)'.padEnd(44)} ${`${(sizes.entryBytes / 1024).toFixed(1)} KB`.padStart(10)}`,
     );
+    if (screenRuns > 0) {
+      console.log('Tap to first screen complete (a fresh visit; JavaScript fetched after the tap, gzipped)');
+      for (const screen of screens) {
+        const list = openings[screen.key];
+        const of = (key) => list.map((r) => r[key]);
+        row(`  ${screen.label}`, of('ms'), 0, ' ms');
+        row('    JavaScript fetched', of('jsKb'), 1, ' KB');
+        row('    in chunks', of('chunks'), 0);
+      }
+      const details = openings.details;
+      const of = (key) => details.map((r) => r[key]);
+      console.log(`Details page scrolled to its end at ${detailsSpeed} px/s, and 2 s after`);
+      row('  frames over 16.7 ms', of('over16'), 1, ' %');
+      row('  frames over 50 ms', of('over50'), 1, ' %');
+      row('  worst frame', of('worstMs'), 0, ' ms');
+      row('  frames recorded', of('frames'), 0);
+      row('  scrolled to its end (1 = yes)', of('scrolled'), 0);
+    }
     for (const [method, list] of Object.entries(lighthouse)) {
       if (list.length === 0) continue;
       const lh = (key) => list.map((r) => r[key]);
