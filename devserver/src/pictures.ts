@@ -12,8 +12,9 @@ import { cityById } from './seed/cities';
 import type { State } from './store/state';
 
 /**
- * Generated pictures of the seeded data, named as the seed names them. They show the thing itself and never carry
- * written words: the app writes titles, prices and city names over them.
+ * Generated pictures of the seeded data, named as the seed names them. Each is drawn here as an SVG and served as
+ * a raster photo (pictureRaster.ts), as a real backend serves uploaded photos. They show the thing itself and
+ * never carry written words: the app writes titles, prices and city names over them.
  */
 
 /** Seeded members whose pictures show a woman. */
@@ -109,7 +110,11 @@ export function cvPdf(lines: string[]): Buffer {
   return Buffer.from(out, 'latin1');
 }
 
-export type SeedFile = { type: string; body: string | Buffer };
+/**
+ * A generated file. A picture is a drawing (`body` is its SVG text), served as a raster photo, or as a raster
+ * icon when `icon` is set: drawn on transparency at an icon's size.
+ */
+export type SeedFile = { type: string; body: string | Buffer; icon?: true };
 
 const SVG = 'image/svg+xml';
 
@@ -136,13 +141,13 @@ export function seedFile(s: State, name: string): SeedFile | null {
     if (!cat) return null;
     let top = cat;
     while (top.parentId) top = s.categories.find((c) => c.id === top.parentId) ?? top;
-    return { type: SVG, body: glyphSvg(CATEGORY_GLYPH[top.id] ?? 'box') };
+    return { type: SVG, body: glyphSvg(CATEGORY_GLYPH[top.id] ?? 'box'), icon: true };
   }
   if (kind === 'city') return cityById(id) ? { type: SVG, body: cityPicture(id) } : null;
   if (kind === 'banner')
     return BANNERS.some((b) => b.bannerId === id) ? { type: SVG, body: banner(id) } : null;
   if (kind === 'boost')
-    return BOOST_PLANS.some((p) => p.boostId === id) ? { type: SVG, body: boostIcon(id) } : null;
+    return BOOST_PLANS.some((p) => p.boostId === id) ? { type: SVG, body: boostIcon(id), icon: true } : null;
   if (kind === 'cv') {
     const member = s.members.get(id);
     if (!member) return null;

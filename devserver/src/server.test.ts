@@ -77,9 +77,9 @@ describe('startDevServer', () => {
   it('serves the generated seed pictures under /uploads/ as inert files', async () => {
     const r = await fetch(`${c.server.url}uploads/ad-1001-1.svg`);
     expect(r.status).toBe(200);
-    expect(r.headers.get('content-type')).toContain('image/svg+xml');
+    expect(r.headers.get('content-type')).toBe('image/jpeg');
     expect(r.headers.get('content-security-policy')).toContain('sandbox');
-    expect(await r.text()).toContain('<svg');
+    expect(await r.text()).not.toContain('<svg');
     expect((await fetch(`${c.server.url}uploads/..%2Fetc%2Fpasswd`)).status).toBe(404);
     expect((await fetch(`${c.server.url}uploads/ad-999999-1.svg`)).status).toBe(404);
   });
@@ -115,8 +115,8 @@ describe('startDevServer with --static', () => {
     expect(api.status).toBe(404);
     expect(api.body.code).toBe(404);
     expect((await c.get('AllBanners?lang=en')).body.code).toBe(200);
-    expect((await fetch(`${c.server.url}uploads/ad-1001-1.svg`)).headers.get('content-type')).toContain(
-      'svg',
+    expect((await fetch(`${c.server.url}uploads/ad-1001-1.svg`)).headers.get('content-type')).toBe(
+      'image/jpeg',
     );
     expect((await c.get('/maps/places?query=basra')).body.status).toBe('OK');
   });

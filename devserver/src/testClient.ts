@@ -1,4 +1,6 @@
+import { seedFile } from './pictures';
 import { type DevServer, type DevServerOptions, startDevServer } from './server';
+import { Store } from './store/state';
 
 export type Answer = { status: number; body: any; type: string };
 
@@ -43,4 +45,19 @@ export async function startTestClient(opts: DevServerOptions = {}): Promise<Test
     close: () => server.close(),
   };
   return client;
+}
+
+let drawings: Store | null = null;
+
+/**
+ * The drawing a seeded picture's address is made from (the SVG text before it is rasterised), from freshly
+ * seeded data; tests only.
+ */
+export function seedDrawing(address: string): string {
+  drawings ??= new Store();
+  const name = decodeURIComponent(new URL(address).pathname.split('/').pop() ?? '');
+  const file = seedFile(drawings.s, name);
+  if (file?.type !== 'image/svg+xml' || typeof file.body !== 'string')
+    throw new Error(`${address} is not a seeded drawing`);
+  return file.body;
 }

@@ -1,6 +1,8 @@
 // @vitest-environment node
+
+import sharp from 'sharp';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startTestClient, type TestClient } from '../testClient';
+import { seedDrawing, startTestClient, type TestClient } from '../testClient';
 
 let c: TestClient;
 beforeAll(async () => {
@@ -113,15 +115,18 @@ describe('lookups', () => {
     const { body } = await c.get('general/categories?lang=en');
     const icons = new Set<string>();
     for (const cat of body.data.categories) {
-      const r = await fetch(cat.icon);
-      expect(r.headers.get('content-type')).toContain('image/svg+xml');
-      const svg = await r.text();
+      const svg = seedDrawing(cat.icon);
       icons.add(svg);
       const fills = new Set([...svg.matchAll(/fill="([^"]+)"/g)].map((m) => m[1]));
       expect(fills.size).toBe(1);
       expect(svg).not.toMatch(/<rect|<text|Gradient|fill-opacity/);
     }
     expect(icons.size).toBe(7);
+    // Served as a raster that keeps the transparency the app tints through.
+    const served = await fetch(body.data.categories[0].icon, { headers: { accept: 'image/webp,*/*' } });
+    expect(served.headers.get('content-type')).toBe('image/webp');
+    const meta = await sharp(Buffer.from(await served.arrayBuffer())).metadata();
+    expect(meta).toMatchObject({ format: 'webp', hasAlpha: true });
   });
 
   it('walks the category tree three levels down with a breadcrumb on every level', async () => {

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startTestClient, type TestClient } from '../testClient';
+import { seedDrawing, startTestClient, type TestClient } from '../testClient';
 
 let c: TestClient;
 let cards: any[];
@@ -25,11 +25,6 @@ beforeAll(async () => {
 });
 afterAll(() => c.close());
 
-const svgOf = async (address: string) => {
-  const r = await fetch(address);
-  expect(r.headers.get('content-type')).toContain('image/svg+xml');
-  return r.text();
-};
 const details = async (postId: number) =>
   (await c.get(`GetPost/GetPostDetails?postId=${postId}&memberId=0&lang=en`)).body.result.result;
 
@@ -53,7 +48,7 @@ describe('seeded pictures', () => {
     addresses.add(sara.profileBannerLink).add(sara.tradeLicenceLink);
     expect(addresses.size).toBeGreaterThan(150);
     for (const address of addresses) {
-      const svg = await svgOf(address);
+      const svg = seedDrawing(address);
       expect(svg, address).toMatch(/^<svg [^>]*viewBox="0 0 \d+ \d+"/);
       expect(svg, address).not.toMatch(/<text|<tspan|NaN|undefined/);
     }
@@ -61,13 +56,14 @@ describe('seeded pictures', () => {
 
   it('differ between ads of one kind and between the pictures of one ad', async () => {
     const cars = cards.filter((x) => x.categories.categoryID === 1).slice(0, 6);
-    const firsts = await Promise.all(cars.map((x) => svgOf(x.icon)));
+    const firsts = cars.map((x) => seedDrawing(x.icon));
     expect(new Set(firsts).size).toBe(firsts.length);
     const ad = await details(cars[0].postId);
-    const views = await Promise.all(ad.icons.map(svgOf));
+    const views = ad.icons.map(seedDrawing);
     expect(new Set(views).size).toBe(views.length);
     // The same address is the same picture every time, so caches hold.
-    expect(await svgOf(ad.icons[0])).toBe(views[0]);
+    const bytes = async () => Buffer.from(await (await fetch(ad.icons[0])).arrayBuffer()).toString('base64');
+    expect(await bytes()).toBe(await bytes());
   });
 });
 

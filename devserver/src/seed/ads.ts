@@ -164,6 +164,7 @@ export function seedAds(
       const { choices, texts } = attributesOf(categoryId, row, n);
       const position = positionIn(cityId, area, postId);
       const hasRooms = categoryId === 11 || categoryId === 246;
+      // Names of drawings (pictures.ts); the server sends each as a raster photo, WebP or JPEG.
       const images = Array.from({ length: 2 + (n % 3) }, (_, k) => `ad-${postId}-${k + 1}.svg`);
       ads.push({
         kind: 'ad',
