@@ -50,6 +50,9 @@ function tapCategory(category: Category): void {
   );
 }
 
+/** The trending cards the home's first screen shows: their pictures are fetched first. */
+const trendingInFirstScreen = 2;
+
 function open(request: RouteRequest | null): void {
   if (request) void navigation.toNamed(request.name, request.args);
 }
@@ -134,8 +137,12 @@ export const TrendingStrip = observer(function TrendingStrip({ groups }: { group
         testId="home-trending"
         items={picks}
         itemKey={({ categoryId, ad }, i) => `${categoryId}-${ad.postId ?? `at-${i}`}`}
-        renderItem={({ categoryId, ad }) => (
-          <ItemHomeImageText ad={ad} onTap={() => openDetails(categoryId, ad)} />
+        renderItem={({ categoryId, ad }, i) => (
+          <ItemHomeImageText
+            ad={ad}
+            onTap={() => openDetails(categoryId, ad)}
+            priority={i < trendingInFirstScreen}
+          />
         )}
       />
     </section>

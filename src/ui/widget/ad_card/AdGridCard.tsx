@@ -1,4 +1,3 @@
-import LocationOn from '@material-symbols/svg-400/outlined/location_on.svg?react';
 import type { ReactNode } from 'react';
 import { assetUrl } from '@/theme/AppIcons';
 import { cx } from '@/ui/widget/cx';
@@ -51,7 +50,7 @@ export function AdGridCard({
           </span>
           {!priceFirst && price}
           <span className={styles.line}>
-            <LocationOn className={styles.pin} aria-hidden="true" focusable="false" />
+            <span className={styles.pin} aria-hidden="true" />
             <span className={cx(styles.text, styles.city)} dir="auto">
               {city}
             </span>

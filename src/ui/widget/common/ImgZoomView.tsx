@@ -72,6 +72,7 @@ export const ImgZoomView = observer(function ImgZoomView({
             <TransformComponent wrapperClass={styles.zoomWrapper} contentClass={styles.zoomContent}>
               <NetImage
                 url={media.selectedImage}
+                fullSize
                 fit="contain"
                 placeholderSize={72}
                 alt={`${t.picture} ${media.selectedMediaIndex + 1}`}

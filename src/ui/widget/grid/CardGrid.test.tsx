@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CardGrid, cellSize } from '@/ui/widget/grid/CardGrid';
 import { layoutPhoneBoxes } from '@/ui/widget/grid/gridTestKit';
 
@@ -89,6 +89,32 @@ describe('CardGrid', () => {
     boxes.setHidden(false);
     act(() => boxes.resizeAll());
     expect(scroller().scrollTop).toBe(2400);
+  });
+
+  it('draws a card once while it stays in the window, and then only the cards that come into it', () => {
+    const drawn = vi.fn((a: { title: string }) => <span>{a.title}</span>);
+    render(
+      <CardGrid
+        items={ads(200)}
+        itemKey={(a) => a.id}
+        renderItem={drawn}
+        columns={2}
+        aspectRatio={0.72}
+        label="Results"
+        testId="grid"
+      />,
+    );
+    const first = new Set(cells().map((c) => c.textContent));
+    drawn.mockClear();
+    // Rows are 241 high from 8 down: up to 40 the same rows are in view.
+    for (const top of [10, 20, 30, 40]) scrollTo(top);
+    expect(drawn).not.toHaveBeenCalled();
+    // One row further down comes into the window.
+    scrollTo(250);
+    const added = drawn.mock.calls.map(([a]) => a.title);
+    expect(added.length).toBeGreaterThan(0);
+    expect(added.length).toBeLessThanOrEqual(2);
+    for (const title of added) expect(first.has(title)).toBe(false);
   });
 
   it('gives the cell sizes of a grid of a given width', () => {

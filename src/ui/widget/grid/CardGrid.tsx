@@ -1,5 +1,21 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { type Key, memo, type ReactNode, useEffect, useLayoutEffect, useRef } from 'react';
+import {
+  elementScroll,
+  observeElementOffset,
+  observeElementRect,
+  Virtualizer,
+  type VirtualizerOptions,
+} from '@tanstack/react-virtual';
+import {
+  type Key,
+  memo,
+  type ReactNode,
+  startTransition,
+  useEffect,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+  useState,
+} from 'react';
 import { cx } from '@/ui/widget/cx';
 import styles from './CardGrid.module.css';
 
@@ -39,6 +55,47 @@ export function cellSize(width: number, columns: number, aspectRatio: number, ga
   return { width: cellWidth, height: aspectRatio > 0 ? cellWidth / aspectRatio : cellWidth };
 }
 
+type RowWindowOptions = Pick<
+  VirtualizerOptions<HTMLDivElement, Element>,
+  'count' | 'getScrollElement' | 'estimateSize' | 'overscan' | 'paddingStart' | 'paddingEnd'
+>;
+
+/**
+ * The rows to draw for a scroll position. The grid is drawn again only when that window of rows or the width
+ * changes, never for a scroll that keeps the same rows, and nothing here reads the layout while scrolling.
+ */
+function useRowWindow(options: RowWindowOptions): Virtualizer<HTMLDivElement, Element> {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const drawn = useRef({ start: -1, end: -1, width: -1 });
+  const resolved: VirtualizerOptions<HTMLDivElement, Element> = {
+    ...options,
+    scrollToFn: elementScroll,
+    observeElementOffset,
+    observeElementRect: (instance, report) =>
+      observeElementRect(instance, (rect) => {
+        report(rect);
+        if (rect.width !== drawn.current.width) {
+          drawn.current.width = rect.width;
+          redraw();
+        }
+      }),
+    onChange: (instance) => {
+      const range = instance.range;
+      const start = range?.startIndex ?? -1;
+      const end = range?.endIndex ?? -1;
+      if (start === drawn.current.start && end === drawn.current.end) return;
+      drawn.current.start = start;
+      drawn.current.end = end;
+      startTransition(redraw);
+    },
+  };
+  const [rows] = useState(() => new Virtualizer(resolved));
+  rows.setOptions(resolved);
+  useLayoutEffect(() => rows._didMount(), [rows]);
+  useLayoutEffect(() => rows._willUpdate());
+  return rows;
+}
+
 export function CardGrid<T>({
   items,
   itemKey,
@@ -57,15 +114,13 @@ export function CardGrid<T>({
   const savedTop = useRef(0);
   const rowHeightRef = useRef(0);
   const rowCount = Math.ceil(items.length / columns);
-  const virtualizer = useVirtualizer({
+  const virtualizer = useRowWindow({
     count: rowCount,
     getScrollElement: () => scroller.current,
     estimateSize: () => rowHeightRef.current,
     overscan: OVERSCAN_ROWS,
     paddingStart: padding,
     paddingEnd: padding,
-    // Measuring from a layout effect must not force a synchronous render.
-    useFlushSync: false,
   });
   const width = virtualizer.scrollRect?.width ?? 0;
   const cell = cellSize(width, columns, aspectRatio, gap, padding);
@@ -89,19 +144,21 @@ export function CardGrid<T>({
     virtualizer.scrollToOffset(0);
   }, [virtualizer, resetKey]);
 
-  // A hidden box forgets its scroll offset; put it back when the page shows again.
+  // A hidden box forgets its scroll offset; put it back when the page shows again. The offset kept is the
+  // last one the window of rows was worked out for: a hidden box sends no scroll events.
   useEffect(() => {
     const el = scroller.current;
     if (!el || typeof ResizeObserver === 'undefined') return;
     let wasHidden = el.clientHeight === 0;
     const observer = new ResizeObserver(() => {
       const hidden = el.clientHeight === 0;
+      if (hidden && !wasHidden) savedTop.current = virtualizer.scrollOffset ?? savedTop.current;
       if (wasHidden && !hidden && el.scrollTop !== savedTop.current) el.scrollTop = savedTop.current;
       wasHidden = hidden;
     });
     observer.observe(el);
     return () => observer.disconnect();
-  }, []);
+  }, [virtualizer]);
 
   const cells: ReactNode[] = [];
   for (const row of virtualizer.getVirtualItems()) {
@@ -126,14 +183,7 @@ export function CardGrid<T>({
   }
 
   return (
-    <div
-      ref={scroller}
-      className={cx(styles.scroller, className)}
-      data-testid={testId}
-      onScroll={(e) => {
-        if (e.currentTarget.clientHeight > 0) savedTop.current = e.currentTarget.scrollTop;
-      }}
-    >
+    <div ref={scroller} className={cx(styles.scroller, className)} data-testid={testId}>
       <ul aria-label={label} className={styles.list} style={{ height: virtualizer.getTotalSize() }}>
         {width > 0 && cells}
       </ul>

@@ -93,3 +93,54 @@ describe('NetImage', () => {
     expect(screen.getByTestId('image-loading')).toBeTruthy();
   });
 });
+
+describe('NetImage sizes', () => {
+  const sized = (url: string) =>
+    `${url}?w=120 120w, ${url}?w=180 180w, ${url}?w=240 240w, ${url}?w=360 360w, ${url}?w=480 480w, ` +
+    `${url}?w=720 720w, ${url}?w=960 960w, ${url}?w=1280 1280w`;
+
+  it.each([
+    ['an upload of the server', photo, sized(photo)],
+    [
+      'a seeded drawing of the server',
+      'http://localhost:8787/uploads/ad-1001-1.svg',
+      sized('http://localhost:8787/uploads/ad-1001-1.svg'),
+    ],
+    ['another host', 'https://cdn.example.com/uploads/car.jpg', null],
+    ['an address with a query already', `${photo}?v=2`, null],
+    ['a path below the uploads', 'http://localhost:8787/uploads/x/car.jpg', null],
+    ['a video', 'http://localhost:8787/uploads/clip-car.mp4', null],
+    [
+      'a name under the uploads',
+      'uploads/car.jpg',
+      sized(`${AppConfig.serverUrl}uploads/car.jpg`),
+      `${AppConfig.serverUrl}uploads/car.jpg`,
+    ],
+  ])('asks the server for the size that fits for %s', (_what, url, srcset, shown = url) => {
+    const { container } = render(<NetImage url={url} fit="cover" placeholderSize={24} />);
+    const img = picture(container, shown)!;
+    expect(img.getAttribute('srcset')).toBe(srcset);
+    expect(img.getAttribute('sizes')).toBe(srcset === null ? null : 'auto, min(100vw, 480px)');
+  });
+
+  it.each([
+    // props, loading, sizes, fetch priority
+    [{ width: 40, height: 30 }, 'lazy', 'auto, 40px', null],
+    [{ shownWidth: '164px' }, 'lazy', 'auto, 164px', null],
+    [{ priority: true }, 'eager', 'min(100vw, 480px)', 'high'],
+    [{ priority: true, shownWidth: 'calc(100vw - 32px)' }, 'eager', 'calc(100vw - 32px)', 'high'],
+    [{ eager: true }, 'eager', 'min(100vw, 480px)', 'low'],
+    [{ eager: true, width: 120 }, 'eager', '120px', 'low'],
+  ])('with %o loads %s at the sizes "%s", fetch priority %s', (props, loading, sizes, fetchPriority) => {
+    const { container } = render(<NetImage url={photo} fit="cover" placeholderSize={24} {...props} />);
+    const img = picture(container)!;
+    expect(img.getAttribute('loading')).toBe(loading);
+    expect(img.getAttribute('sizes')).toBe(sizes);
+    expect(img.getAttribute('fetchpriority')).toBe(fetchPriority);
+  });
+
+  it('loads the whole picture for a zoomable view', () => {
+    const { container } = render(<NetImage url={photo} fit="contain" placeholderSize={24} fullSize />);
+    expect(picture(container)!.hasAttribute('srcset')).toBe(false);
+  });
+});

@@ -2,6 +2,7 @@ import { type CSSProperties, useState } from 'react';
 import { type AssetName, assetUrl } from '@/theme/AppIcons';
 import { cx } from '@/ui/widget/cx';
 import { ImagePlaceholder } from '@/ui/widget/nubrix/ImagePlaceholder';
+import { pictureSizes, pictureSrcSet } from '@/ui/widget/nubrix/pictureSizes';
 import { pictureUrl } from '@/utils/pictureUrl';
 import styles from './NetImage.module.css';
 
@@ -24,8 +25,15 @@ export interface NetImageProps {
   errorImage?: AssetName;
   /** The screen's main picture: fetched at once and first, not when the browser gets round to it. */
   priority?: boolean;
-  /** Fetched at once though out of view (a carousel's next pages), so it is there when it slides in. */
+  /** Fetched at once though out of view (a carousel's next pages), after what is in view. */
   eager?: boolean;
+  /**
+   * The width the picture is shown at, as a CSS length, so that the server's size that fits is fetched. A lazy
+   * picture measures its box itself; one fetched at once is taken as wide as `width`, else as the app.
+   */
+  shownWidth?: string;
+  /** Always the full picture, never a smaller size (a zoomable view). */
+  fullSize?: boolean;
 }
 
 type LoadState = 'loading' | 'loaded' | 'failed';
@@ -51,11 +59,15 @@ function NetImageView({
   errorImage,
   priority = false,
   eager = false,
+  shownWidth,
+  fullSize = false,
 }: NetImageProps) {
   const src = pictureUrl(url);
   const [state, setState] = useState<LoadState>(() => (src === null ? 'failed' : 'loading'));
   const loaded = state === 'loaded';
   const imageStyle = { objectFit: fit, '--tint': color } as CSSProperties;
+  const lazy = !priority && !eager;
+  const srcSet = fullSize || src === null ? undefined : pictureSrcSet(src);
   return (
     <span className={cx(styles.box, className)} style={{ width: width ?? '100%', height: height ?? '100%' }}>
       {state !== 'failed' && src !== null && (
@@ -63,11 +75,13 @@ function NetImageView({
           className={cx(styles.image, loaded && styles.shown, loaded && color !== undefined && styles.tinted)}
           style={imageStyle}
           src={src}
+          srcSet={srcSet}
+          sizes={srcSet && pictureSizes(shownWidth ?? (width === undefined ? undefined : `${width}px`), lazy)}
           alt={alt}
           width={width}
           height={height}
-          loading={priority || eager ? 'eager' : 'lazy'}
-          fetchPriority={priority ? 'high' : undefined}
+          loading={lazy ? 'lazy' : 'eager'}
+          fetchPriority={priority ? 'high' : eager ? 'low' : undefined}
           decoding="async"
           draggable={false}
           onLoad={() => setState('loaded')}

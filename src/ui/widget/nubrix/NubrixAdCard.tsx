@@ -15,7 +15,12 @@ export interface NubrixAdCardProps {
   isBoosted: boolean;
   badgeText: string;
   onTap?: () => void;
+  /** On the first screen: its picture is fetched at once and before those below. */
+  priority?: boolean;
 }
+
+/** The card's picture box, as NubrixAdCard.module.css draws it. */
+const pictureWidth = '164px';
 
 /** The ad card of the home strips: picture with an optional boost badge, price, title and place. */
 export function NubrixAdCard({
@@ -26,12 +31,19 @@ export function NubrixAdCard({
   isBoosted,
   badgeText,
   onTap,
+  priority = false,
 }: NubrixAdCardProps) {
   const content = (
     <>
       <span className={styles.media}>
         <span className={styles.picture}>
-          <NetImage url={imageUrl} fit="cover" placeholderSize={28} />
+          <NetImage
+            url={imageUrl}
+            fit="cover"
+            placeholderSize={28}
+            priority={priority}
+            shownWidth={pictureWidth}
+          />
         </span>
         {isBoosted && (
           <span className={styles.badge}>

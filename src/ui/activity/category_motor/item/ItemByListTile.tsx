@@ -1,4 +1,3 @@
-import LocationOn from '@material-symbols/svg-400/outlined/location_on.svg?react';
 import ChevronForward from '@material-symbols/svg-400/rounded/chevron_forward.svg?react';
 import { assetUrl } from '@/theme/AppIcons';
 import { NetImage } from '@/ui/widget/nubrix/NetImage';
@@ -31,7 +30,7 @@ export function ItemByListTile({ imageUrl, title, priceText, city, iconAsset, on
           <bdi>{priceText}</bdi>
         </span>
         <span className={styles.line}>
-          <LocationOn className={styles.pin} aria-hidden="true" focusable="false" />
+          <span className={styles.pin} aria-hidden="true" />
           <span className={styles.city} dir="auto">
             {city}
           </span>

@@ -7,10 +7,15 @@ import { NubrixAdCard } from '@/ui/widget/nubrix/NubrixAdCard';
 export interface ItemHomeImageTextProps {
   ad: Detail;
   onTap: () => void;
+  priority?: boolean;
 }
 
 /** One ad of a home strip. */
-export const ItemHomeImageText = observer(function ItemHomeImageText({ ad, onTap }: ItemHomeImageTextProps) {
+export const ItemHomeImageText = observer(function ItemHomeImageText({
+  ad,
+  onTap,
+  priority,
+}: ItemHomeImageTextProps) {
   const t = useL10n();
   return (
     <NubrixAdCard
@@ -21,6 +26,7 @@ export const ItemHomeImageText = observer(function ItemHomeImageText({ ad, onTap
       isBoosted={ad.isBoosted === true}
       badgeText={t.home.boosted}
       onTap={onTap}
+      priority={priority}
     />
   );
 });

@@ -16,12 +16,23 @@ export function categoryTone(position: number): (typeof tones)[number] {
   return tones[((position % tones.length) + tones.length) % tones.length] ?? 'blue';
 }
 
+/** The tiles the home's first screen shows: their icons are fetched first. */
+export const categoriesInFirstScreen = 4;
+
 /** One tile of the home tab's popular-categories strip: tinted icon, name, number of ads. */
 export function ItemPopularCategories({ position, name, icon, count, onTap }: ItemPopularCategoriesProps) {
   return (
     <button type="button" className={styles.item} onClick={onTap} data-tone={categoryTone(position)}>
       <span className={styles.tile}>
-        <NetImage url={icon} fit="contain" width={30} height={30} color="var(--tone)" placeholderSize={24} />
+        <NetImage
+          url={icon}
+          fit="contain"
+          width={30}
+          height={30}
+          color="var(--tone)"
+          placeholderSize={24}
+          priority={position < categoriesInFirstScreen}
+        />
       </span>
       <span className={styles.name}>{name}</span>
       <span className={styles.count}>{count}</span>
