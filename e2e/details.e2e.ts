@@ -216,3 +216,42 @@ test('a picture the answer names outside the web and the server uploads is never
   await expect(page.getByTestId('related-strip').getByRole('button').first()).toBeAttached();
   expect(asked).toEqual([]);
 });
+
+test('a map covered by another route while it is made comes back at the ad with its pin, and no page error', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  const ad = (await homeElectronics(page, 'en')).find((a) => !a.hidesLocation) as HomeAd;
+  // The map's code comes only once the page is covered.
+  let covered = () => {};
+  const cover = new Promise<void>((done) => (covered = done));
+  await page.route(/MapViewLeaflet-.*\.js$/, async (route) => {
+    await cover;
+    await route.continue();
+  });
+  await openHome(page, 'en');
+  await openFromHome(page, 'en', ad);
+  const map = page.getByTestId('details-map');
+  // Scrolled near, the map loads and flies to the ad; Chat, then the prompt's Login, cover the page meanwhile.
+  await map.scrollIntoViewIfNeeded();
+  await detailsPage(page).getByRole('button', { name: 'Chat' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Login' }).click();
+  await expect(page.locator('[data-route="/login"]')).toBeVisible();
+  covered();
+  await expect(map.locator('.leaflet-container')).toBeAttached();
+  await expect(map).toBeHidden();
+  await page.goBack();
+  await expect(detailsPage(page)).toBeVisible();
+  const pin = map.locator('.leaflet-marker-icon');
+  await expect(pin).toBeVisible();
+  // The pin's tip is inside the box, where the camera looks: the ad's position.
+  await expect(async () => {
+    const [box, tip] = await Promise.all([map.boundingBox(), pin.boundingBox()]);
+    const x = (tip?.x ?? -1) + (tip?.width ?? 0) / 2;
+    const y = (tip?.y ?? -1) + (tip?.height ?? 0);
+    expect(x > (box?.x ?? 0) && x < (box?.x ?? 0) + (box?.width ?? 0)).toBe(true);
+    expect(y > (box?.y ?? 0) && y < (box?.y ?? 0) + (box?.height ?? 0)).toBe(true);
+  }).toPass();
+  expect(errors).toEqual([]);
+});

@@ -18,31 +18,117 @@ const pinIcon = L.divIcon({
   iconAnchor: [13, 34],
 });
 
-function controllerOf(map: L.Map): MapController {
-  return {
-    animateCamera: (c: MapCamera) => map.flyTo([c.latitude, c.longitude], c.zoom, { duration: 0.6 }),
-    moveCamera: (c: MapCamera) => map.setView([c.latitude, c.longitude], c.zoom, { animate: false }),
-    get camera(): MapCamera {
-      const centre = map.getCenter();
-      return { ...normalizePosition(centre.lat, centre.lng), zoom: map.getZoom() };
-    },
-  };
+/**
+ * The camera of one map, kept sound while its box has no size (a covered route is hidden): a hidden map neither
+ * moves nor measures itself, since Leaflet works a zero-sized box out as NaN. A move asked for meanwhile, or a
+ * flight cut short by the hiding, is made once the box shows again, together with the new size.
+ */
+class MapCameraKeeper {
+  /** Where the camera is to look once the box shows; null while the map shows what it should. */
+  private target: MapCamera | null;
+  private flying = false;
+  private hidden: boolean;
+
+  constructor(
+    private readonly map: L.Map,
+    initial: MapCamera,
+  ) {
+    this.hidden = !this.hasSize();
+    // A map made in a hidden box has not laid its view out yet.
+    this.target = this.hidden ? initial : null;
+    map.on('moveend', () => {
+      if (this.flying && !this.hidden) {
+        this.flying = false;
+        this.target = null;
+      }
+    });
+  }
+
+  /** The handle the map's owner moves the camera with. */
+  controller(): MapController {
+    const keeper = this;
+    return {
+      animateCamera: (c) => keeper.go(c, true),
+      moveCamera: (c) => keeper.go(c, false),
+      get camera(): MapCamera {
+        return keeper.camera;
+      },
+    };
+  }
+
+  /** Where the camera looks, or will look once the box shows. */
+  get camera(): MapCamera {
+    if (this.target) return { ...this.target };
+    const centre = this.map.getCenter();
+    return { ...normalizePosition(centre.lat, centre.lng), zoom: this.map.getZoom() };
+  }
+
+  /** The box's size changed: hidden, shown again, or grown. */
+  resized(): void {
+    const hidden = !this.hasSize();
+    if (hidden) {
+      if (!this.hidden) {
+        // A flight keeps its target; otherwise the view is remembered while the map still knows its size.
+        if (this.flying) {
+          this.flying = false;
+          this.map.stop();
+        } else {
+          this.target = this.camera;
+        }
+      }
+      this.hidden = true;
+      return;
+    }
+    this.hidden = false;
+    this.map.invalidateSize({ pan: false });
+    const target = this.target;
+    this.target = null;
+    if (target) this.map.setView([target.latitude, target.longitude], target.zoom, { animate: false });
+  }
+
+  private go(c: MapCamera, animate: boolean): void {
+    if (this.hidden || !this.hasSize()) {
+      this.hidden = true;
+      this.target = { ...c };
+      return;
+    }
+    if (!animate) {
+      this.flying = false;
+      this.target = null;
+      this.map.setView([c.latitude, c.longitude], c.zoom, { animate: false });
+      return;
+    }
+    this.flying = true;
+    this.target = { ...c };
+    this.map.flyTo([c.latitude, c.longitude], c.zoom, { duration: 0.6 });
+  }
+
+  private hasSize(): boolean {
+    const box = this.map.getContainer();
+    return box.clientWidth > 0 && box.clientHeight > 0;
+  }
 }
 
 /** Hands the camera controller over once, and keeps the map's size in step with its box. */
-function MapBridge({ onMapCreated, onTap }: Pick<MapViewProps, 'onMapCreated' | 'onTap'>) {
+function MapBridge({
+  onMapCreated,
+  onTap,
+  initialCamera,
+}: Pick<MapViewProps, 'onMapCreated' | 'onTap' | 'initialCamera'>) {
   const map = useMap();
   const created = useRef(onMapCreated);
   const tap = useRef(onTap);
+  const initial = useRef(initialCamera);
   tap.current = onTap;
   useMapEvents({
     click: (e) => tap.current?.(normalizePosition(e.latlng.lat, e.latlng.lng)),
   });
   useEffect(() => {
-    created.current?.(controllerOf(map));
+    const keeper = new MapCameraKeeper(map, initial.current);
+    created.current?.(keeper.controller());
     // A map made inside a hidden or still-growing box measured it as empty.
     if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => map.invalidateSize({ pan: false }));
+    const observer = new ResizeObserver(() => keeper.resized());
     observer.observe(map.getContainer());
     return () => observer.disconnect();
   }, [map]);
@@ -72,6 +158,8 @@ export const MapViewLeaflet = observer(function MapViewLeaflet({
         attributionControl={false}
         worldCopyJump
         keyboard={false}
+        // The box's own observer keeps the size, and leaves a hidden map alone.
+        trackResize={false}
       >
         <BaseLayer />
         {controls && <ZoomControl key={t.zoomIn} zoomInTitle={t.zoomIn} zoomOutTitle={t.zoomOut} />}
@@ -84,7 +172,7 @@ export const MapViewLeaflet = observer(function MapViewLeaflet({
             keyboard={false}
           />
         ))}
-        <MapBridge onMapCreated={onMapCreated} onTap={onTap} />
+        <MapBridge onMapCreated={onMapCreated} onTap={onTap} initialCamera={initialCamera} />
       </MapContainer>
     </section>
   );
