@@ -255,3 +255,52 @@ test('a map covered by another route while it is made comes back at the ad with 
   }).toPass();
   expect(errors).toEqual([]);
 });
+
+const motorGroup = (page: Page) =>
+  page.getByTestId('home-group').filter({ has: page.getByRole('heading', { name: 'Motors', exact: true }) });
+
+test('a motor ad opens at once: its code is fetched while the home is idle, its frame shows before its answer', async ({
+  page,
+}) => {
+  const scripts: string[] = [];
+  page.on('request', (r) => {
+    if (r.resourceType() === 'script') scripts.push(r.url());
+  });
+  let answer = () => {};
+  const held = new Promise<void>((done) => (answer = done));
+  await page.route('**/api/v1/GetPost/GetPostDetails**', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await openHome(page, 'en');
+  await expect.poll(() => scripts.some((u) => /MotorProductDetailsPage-[\w-]+\.js$/.test(u))).toBe(true);
+  scripts.length = 0;
+  await motorGroup(page).getByRole('button').nth(1).click();
+  const motor = page.getByTestId('motor-details-page');
+  await expect(motor.getByTestId('details-media')).toBeVisible();
+  await expect(motor.getByRole('tab', { name: 'Specification' })).toBeVisible();
+  await expect(motor.getByTestId('details-title')).toHaveText('');
+  // Nothing of the page itself came after the tap (other screens may still be fetched ahead meanwhile).
+  expect(
+    scripts.filter((u) => /(MotorProductDetails|DetailsPageScaffold|DetailsSpecGrid)[\w-]*\.js$/.test(u)),
+  ).toEqual([]);
+  answer();
+  await expect(motor.getByTestId('details-title')).not.toHaveText('');
+});
+
+test('a screen whose code is still coming shows its frame, never a blank screen', async ({ page }) => {
+  let release = () => {};
+  const held = new Promise<void>((done) => (release = done));
+  await page.route(/MotorProductDetailsPage-[\w-]+\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await openHome(page, 'en');
+  await motorGroup(page).getByRole('button').nth(1).click();
+  const route = page.locator('[data-route="/motoCategoryDetails"]');
+  await expect(route.getByTestId('route-waiting')).toBeVisible();
+  await expectAccessible(page, 'a route waiting for its code');
+  release();
+  await expect(route.getByTestId('motor-details-page')).toBeVisible();
+  await expect(route.getByTestId('route-waiting')).toHaveCount(0);
+});

@@ -42,7 +42,7 @@ export const RouteHost = observer(function RouteHost() {
           <RouteEntryContext.Provider value={entry}>
             {/* A page that fails to load or to render shows its retry; the routes below it stay as they were. */}
             <ErrorBoundary name={entry.name || 'a page'}>
-              <Suspense fallback={null}>
+              <Suspense fallback={<RouteWaiting />}>
                 <RoutePage entry={entry} />
               </Suspense>
             </ErrorBoundary>
@@ -71,5 +71,20 @@ function RoutePage({ entry }: { entry: RouteEntry }) {
   }, [entry, state]);
   // A binding that would not load shows the route's retry, which builds this part, and so loads, again.
   if (typeof state === 'object') throw state.error;
-  return state === 'ready' ? <entry.page /> : null;
+  return state === 'ready' ? <entry.page /> : <RouteWaiting />;
+}
+
+/**
+ * What a route shows while its code comes (a first opening before the app fetched it ahead): a page's frame, an
+ * app bar over the canvas with the shapes of a picture and lines, so the screen is never blank.
+ */
+function RouteWaiting() {
+  return (
+    <div className="route-waiting" aria-busy="true" data-testid="route-waiting">
+      <div className="app-bar" />
+      <div className="route-waiting-shape" />
+      <div className="route-waiting-line" />
+      <div className="route-waiting-line" />
+    </div>
+  );
 }

@@ -71,6 +71,11 @@ export class Navigator {
     return found;
   }
 
+  /** The route `name` opens, if any. */
+  routeFor(name: string): RouteDef | undefined {
+    return this.lookup(name);
+  }
+
   setRoutes(routes: readonly RouteDef[]): void {
     this.routes.clear();
     for (const r of routes) {

@@ -29,6 +29,9 @@ const UpdatePrompt = lazyPage(
  * The navigation shell: the app bar, the drawer, the bottom bar and five tabs, each built on its first visit
  * and kept alive after it. The drawer is built on its first opening.
  */
+// What the shell fetches ahead, itself fetched once the shell shows: it need not weigh on the start.
+const likelyScreens = () => import('@/ui/Nav/likelyScreens');
+
 export const Nav = observer(function Nav() {
   const entry = useRouteEntry();
   const [state] = useState(() => new NavState(entry));
@@ -49,6 +52,22 @@ export const Nav = observer(function Nav() {
         : undefined,
     [opened],
   );
+  // Then, one idle moment at a time, the screens a tap here most likely opens.
+  useEffect(() => {
+    if (!opened) return;
+    let cancel: (() => void) | null = null;
+    let gone = false;
+    void likelyScreens().then(
+      (m) => {
+        if (!gone) cancel = m.prefetchLikelyScreens();
+      },
+      () => {},
+    );
+    return () => {
+      gone = true;
+      cancel?.();
+    };
+  }, [opened]);
   const [builtTabs, setBuiltTabs] = useState<readonly number[]>(() => [state.selectedIndex]);
   if (!builtTabs.includes(state.selectedIndex)) setBuiltTabs([...builtTabs, state.selectedIndex]);
   const [drawerBuilt, setDrawerBuilt] = useState(false);

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { vi } from 'vitest';
 import { TextController } from '@/kit/TextController';
@@ -120,6 +120,8 @@ describe('CurveEditTextUtils', () => {
         mask={{ mask: Number, thousandsSeparator: ',' }}
       />,
     );
+    // The mask's code comes in a chunk of its own.
+    await waitFor(() => expect(screen.getByPlaceholderText('Min')).toHaveProperty('readOnly', false));
     const input = screen.getByPlaceholderText('Min');
     await userEvent.type(input, '12a345');
     expect(input).toHaveProperty('value', '12,345');

@@ -4,7 +4,7 @@ import type { HTMLInputTypeAttribute, InputHTMLAttributes, ReactNode } from 'rea
 import type { TextController } from '@/kit/TextController';
 import type { FontSize } from '@/theme/app_text_styles';
 import { h } from '@/theme/size';
-import { MaskedInput } from '@/ui/widget/MaskedInput';
+import { LazyMaskedInput } from '@/ui/widget/LazyMaskedInput';
 import { asciiDigits } from '@/utils/digits';
 import styles from './CurveEditTextUtils.module.css';
 
@@ -95,7 +95,7 @@ export const CurveEditTextUtils = observer(function CurveEditTextUtils({
   let field: ReactNode;
   if (mask) {
     field = (
-      <MaskedInput
+      <LazyMaskedInput
         {...common}
         mask={mask}
         type={keyboard.type}

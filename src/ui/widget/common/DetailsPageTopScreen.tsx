@@ -3,20 +3,27 @@ import FavoriteFill from '@material-symbols/svg-400/rounded/favorite-fill.svg?re
 import ShareIcon from '@material-symbols/svg-400/rounded/share.svg?react';
 import useEmblaCarousel from 'embla-carousel-react';
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, Suspense, useEffect, useRef, useState } from 'react';
 import { showDialog } from '@/kit/dialogs';
+import { lazyModule, lazyPage } from '@/kit/lazyPage';
 import { appLanguage } from '@/l10n/AppL10n';
 import { detailsTexts } from '@/l10n/detailsTexts';
 import { assetUrl } from '@/theme/AppIcons';
 import { type DetailsMedia, videoSlotMarker } from '@/ui/widget/common/detailsMedia';
-import { ImgZoomView } from '@/ui/widget/common/ImgZoomView';
 import { ItemProductPicture } from '@/ui/widget/common/ItemProductPicture';
 import { SwipeSession, swipeTarget } from '@/ui/widget/common/mediaGestures';
 import { cx } from '@/ui/widget/cx';
 import { NetImage } from '@/ui/widget/nubrix/NetImage';
-import { VideoPlayerController } from '@/ui/widget/VideoPlayerController';
-import { VideoPlayerWidget } from '@/ui/widget/VideoPlayerFullscreenWidget';
+import type { VideoPlayerController } from '@/ui/widget/VideoPlayerController';
 import styles from './DetailsPageTopScreen.module.css';
+
+// What the first screen does not show comes when first used: the zoomable gallery and the video player.
+const galleryCode = lazyModule(() => import('@/ui/widget/common/ImgZoomView'));
+const playerCode = lazyModule(() => import('@/ui/widget/VideoPlayerController'));
+const VideoPlayerWidget = lazyPage(
+  () => import('@/ui/widget/VideoPlayerFullscreenWidget'),
+  (m) => m.VideoPlayerWidget,
+);
 
 export interface DetailsPageTopScreenProps {
   /** The loaded ad's title: the pictures' name and the share text's subject. */
@@ -35,8 +42,9 @@ function GlassCircle({ label, onTap, children }: { label: string; onTap: () => v
 }
 
 /** Opens the full-screen gallery over 90 % black; only its close button (or back) ends it. */
-function openGallery(media: DetailsMedia): void {
-  void showDialog((close) => <ImgZoomView media={media} onClose={() => close()} />, {
+async function openGallery(media: DetailsMedia): Promise<void> {
+  const { ImgZoomView } = await galleryCode();
+  await showDialog((close) => <ImgZoomView media={media} onClose={() => close()} />, {
     barrierDismissible: false,
     barrierColor: 'rgb(0 0 0 / 90%)',
     label: detailsTexts().gallery,
@@ -68,9 +76,18 @@ export const DetailsPageTopScreen = observer(function DetailsPageTopScreen({
     direction: appLanguage.isArabic ? 'rtl' : 'ltr',
   });
 
-  useEffect(() => () => swipe.current?.dispose(), []);
-  // A player replaced by another, or left when the page goes, is released, never left buffering.
-  useEffect(() => () => player?.dispose(), [player]);
+  // The last player made; a player replaced by another, or left when the page goes, is released, never left
+  // buffering.
+  const made = useRef<VideoPlayerController | null>(null);
+  const live = useRef(true);
+  useEffect(
+    () => () => {
+      live.current = false;
+      swipe.current?.dispose();
+      made.current?.dispose();
+    },
+    [],
+  );
 
   const tapThumbnail = (index: number) => {
     media.selectMedia(index);
@@ -78,20 +95,27 @@ export const DetailsPageTopScreen = observer(function DetailsPageTopScreen({
       player?.pause();
       return;
     }
-    const next = new VideoPlayerController(media.videoLink);
-    next.element.loop = false;
-    // Ready and waiting for the member's own play.
-    next.initialize().then(
-      () => next.pause(),
-      () => {},
-    );
-    setPlayer(next);
+    const link = media.videoLink;
+    void playerCode().then(({ VideoPlayerController }) => {
+      // The page went while the player's code came: no player is made for it.
+      if (!live.current) return;
+      const next = new VideoPlayerController(link);
+      next.element.loop = false;
+      // Ready and waiting for the member's own play.
+      next.initialize().then(
+        () => next.pause(),
+        () => {},
+      );
+      made.current?.dispose();
+      made.current = next;
+      setPlayer(next);
+    });
   };
 
   const tapPicture = () => {
     if ((swipe.current?.travelled ?? 0) > 8) return;
     const image = media.selectedImage;
-    if (image !== '' && image !== videoSlotMarker) openGallery(media);
+    if (image !== '' && image !== videoSlotMarker) void openGallery(media).catch(() => {});
   };
 
   return (
@@ -99,7 +123,9 @@ export const DetailsPageTopScreen = observer(function DetailsPageTopScreen({
       {media.showVideo ? (
         <div className={styles.videoArea}>
           {media.mediaList.length > 0 && player ? (
-            <VideoPlayerWidget controller={player} />
+            <Suspense fallback={null}>
+              <VideoPlayerWidget controller={player} />
+            </Suspense>
           ) : (
             <img className={styles.videoMark} src={assetUrl('icons/nubrix_mark.png')} alt="" />
           )}

@@ -38,7 +38,8 @@ describe('the media header of a details page', () => {
     fireEvent.click(media.getByRole('button', { name: 'Video' }));
     expect(controller.showVideo).toBe(true);
     expect(controller.selectedMediaIndex).toBe(2);
-    expect(ready).toHaveBeenCalledOnce();
+    // The player's code comes with the first tap on the video.
+    await vi.waitFor(() => expect(ready).toHaveBeenCalledOnce());
     await vi.waitFor(() => expect(pause).toHaveBeenCalledOnce());
     fireEvent.click(media.getByRole('button', { name: 'Picture 2' }));
     expect(controller.showVideo).toBe(false);
@@ -53,7 +54,7 @@ describe('the media header of a details page', () => {
     const { media } = await opened();
     fireEvent.click(media.getByRole('button', { name: 'Video' }));
     fireEvent.click(media.getByRole('button', { name: 'Video' }));
-    expect(dispose).toHaveBeenCalledOnce();
+    await vi.waitFor(() => expect(dispose).toHaveBeenCalledOnce());
   });
 
   it('opens the gallery on the picture, and there a choice changes the header', async () => {

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
+import { lazyModule } from '@/kit/lazyPage';
 import type { ProductDetailsController } from '@/ui/activity/productItemDetails/core/ProductDetailsController';
 import { DetailsContactBlock } from '@/ui/activity/productItemDetails/sections/DetailsContactBlock';
 import { DetailsPriceReportRow } from '@/ui/activity/productItemDetails/sections/DetailsPriceReportRow';
@@ -11,7 +12,6 @@ import { ColoredSafeArea } from '@/ui/widget/ColoredSafeArea';
 import { DetailsPageBtns } from '@/ui/widget/common/DetailsPageBtns';
 import { DetailsPageCurrencyPrice } from '@/ui/widget/common/DetailsPageCurrencyPrice';
 import { DetailsPageTopScreen } from '@/ui/widget/common/DetailsPageTopScreen';
-import { showReportDialog } from '@/ui/widget/common/ReportDialog';
 import { shareAd } from '@/ui/widget/common/shareAd';
 import { PageAppBar } from '@/ui/widget/PageAppBar';
 import styles from './DetailsSections.module.css';
@@ -34,8 +34,12 @@ export interface DetailsPageConfig {
   emptyUntilLoaded?: boolean;
 }
 
+// The report dialog is not on the first screen: its code comes with the first tap on the link.
+const reportDialog = lazyModule(() => import('@/ui/widget/common/ReportDialog'));
+
 /** "Report/Block this post": the modal dialog, then what its "Submit" asks for. */
 async function openReport(controller: ProductDetailsController): Promise<void> {
+  const { showReportDialog } = await reportDialog();
   if (await showReportDialog(controller.reporting)) await controller.reporting.submit();
 }
 

@@ -1,0 +1,33 @@
+import { prefetchRoutes } from '@/kit/prefetchRoutes';
+import { preloadInputMask } from '@/ui/widget/LazyMaskedInput';
+
+/** The screens a tap in the shell most likely opens, the nearest first: fetched while the app is idle. */
+export const likelyNextRoutes = [
+  '/categoryList',
+  '/motoCategoryDetails',
+  '/electronicsCategoryDetails',
+  '/propertyCategoryDetails',
+  '/generalCategoryDetails',
+  '/hotelCategoryDetails',
+  '/wholeSaleCategoryDetails',
+  '/SearchingPage',
+  '/postAdGeneral',
+  '/postAdMotor',
+  '/postAdElectronics',
+  '/postAdProperty',
+  '/postAdHotel',
+  '/postAdWholeSale',
+  '/postAdJob',
+  '/login',
+  '/notification',
+  '/myListing',
+  '/wishList',
+  '/myJobListing',
+  '/support',
+  '/termCondition',
+] as const;
+
+/** Fetches the likely next screens and the input mask, one per idle moment; returns the cancellation. */
+export function prefetchLikelyScreens(): () => void {
+  return prefetchRoutes(likelyNextRoutes, [preloadInputMask]);
+}
