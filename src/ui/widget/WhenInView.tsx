@@ -5,6 +5,8 @@ export interface WhenInViewProps {
   children: ReactNode;
   /** The reserved box until then: CSS height of the space the content will take. */
   height: string;
+  /** A light stand-in drawn in the reserved box until then (a map's preview); none when absent. */
+  preview?: ReactNode;
   /** How far outside the viewport counts as near, as a CSS margin. */
   margin?: string;
   className?: string;
@@ -12,7 +14,14 @@ export interface WhenInViewProps {
 }
 
 /** Holds heavy content (a map) back until the member scrolls near it, in a box of its final size. */
-export function WhenInView({ children, height, margin = '120px', className, testId }: WhenInViewProps) {
+export function WhenInView({
+  children,
+  height,
+  preview = null,
+  margin = '120px',
+  className,
+  testId,
+}: WhenInViewProps) {
   const box = useRef<HTMLDivElement>(null);
   const [near, setNear] = useState(false);
   useEffect(() => {
@@ -33,7 +42,7 @@ export function WhenInView({ children, height, margin = '120px', className, test
   }, [near, margin]);
   return (
     <div ref={box} className={className} style={near ? undefined : { height }} data-testid={testId}>
-      {near ? children : null}
+      {near ? children : preview}
     </div>
   );
 }

@@ -2,6 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { appLanguage } from '@/l10n/AppL10n';
+import { outlinesNearestFirst } from '@/ui/widget/map/baseLayer';
 import { MapView } from '@/ui/widget/map/MapView';
 import { coordinateText, MapWidget } from '@/ui/widget/map/MapWidget';
 import { type MapController, mapMarker, normalizePosition } from '@/ui/widget/map/mapTypes';
@@ -50,9 +51,9 @@ describe('MapView', () => {
 
   it('draws country outlines and the cities when no tile address is set', async () => {
     const view = await shown(<MapView initialCamera={baghdad} markers={[]} label="Map" />);
-    const paths = view.container.querySelectorAll('.leaflet-overlay-pane path');
-    // About 180 countries and the shipped cities.
-    expect(paths.length).toBeGreaterThan(150);
+    const paths = () => view.container.querySelectorAll('.leaflet-overlay-pane path');
+    // About 180 countries and the shipped cities, the countries a few at a time.
+    await waitFor(() => expect(paths().length).toBeGreaterThan(150));
     expect(view.container.querySelector('.leaflet-tile-pane .leaflet-layer')).toBeNull();
   });
 
@@ -76,6 +77,18 @@ describe('MapView', () => {
     expect(onTap).toHaveBeenCalledTimes(1);
     const { latitude, longitude } = onTap.mock.calls[0]![0];
     expect(Number.isFinite(latitude) && Number.isFinite(longitude)).toBe(true);
+  });
+});
+
+describe('the base layer', () => {
+  it('draws the countries nearest the camera first, and every one of them', () => {
+    const names = (lat: number, lng: number) =>
+      outlinesNearestFirst(lat, lng).map((f) => (f.properties as { name: string }).name);
+    const fromBaghdad = names(33.3, 44.4);
+    expect(fromBaghdad[0]).toBe('Iraq');
+    expect(fromBaghdad.slice(1, 6)).toEqual(expect.arrayContaining(['Iran', 'Syria', 'Turkey', 'Kuwait']));
+    expect(fromBaghdad).toHaveLength(177);
+    expect(names(-33.9, 18.4)[0]).toBe('South Africa');
   });
 });
 

@@ -23,6 +23,25 @@ export interface MapWidgetProps extends Omit<MapViewProps, 'controls' | 'label'>
   label?: string;
 }
 
+/**
+ * The map card as it looks before its map is made: the pin on the base layer's land colour. It costs a page
+ * nothing (no map code), so a card not yet scrolled near shows it.
+ */
+export function MapPreview() {
+  return (
+    <CurveBackGround
+      className={styles.card}
+      paddingHorizontal={0}
+      height={undefined}
+      child={
+        <div className={`${styles.box} ${styles.preview}`} style={{ height: h(180) }} aria-hidden="true">
+          <span className={styles.previewPin} />
+        </div>
+      }
+    />
+  );
+}
+
 /** The 180-high map card of the details pages and the post and edit forms. */
 export const MapWidget = observer(function MapWidget({ isInteractive, label, ...map }: MapWidgetProps) {
   const t = useL10n().map;

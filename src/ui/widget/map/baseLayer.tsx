@@ -1,7 +1,8 @@
-import type { FeatureCollection } from 'geojson';
+import type { Feature, FeatureCollection } from 'geojson';
+import L from 'leaflet';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
-import { CircleMarker, GeoJSON, Pane, TileLayer, Tooltip, useMapEvents } from 'react-leaflet';
+import { useEffect, useState } from 'react';
+import { CircleMarker, Pane, TileLayer, Tooltip, useMap, useMapEvents } from 'react-leaflet';
 import { feature } from 'topojson-client';
 import type { GeometryCollection, Topology } from 'topojson-specification';
 import countries110m from 'world-atlas/countries-110m.json';
@@ -50,6 +51,67 @@ export function countryOutlines(): FeatureCollection {
   return outlines;
 }
 
+/** How long one slice of outline drawing may keep the page from its next frame. */
+const SLICE_MS = 8;
+
+/** The degrees between a feature's box and a position: 0 inside it. */
+export function distanceToFeature(f: Feature, lat: number, lng: number): number {
+  let minLat = 90;
+  let maxLat = -90;
+  let minLng = 540;
+  let maxLng = -540;
+  const visit = (ring: number[][]) => {
+    for (const [x = 0, y = 0] of ring) {
+      if (y < minLat) minLat = y;
+      if (y > maxLat) maxLat = y;
+      if (x < minLng) minLng = x;
+      if (x > maxLng) maxLng = x;
+    }
+  };
+  const g = f.geometry;
+  if (g.type === 'Polygon') g.coordinates.forEach(visit);
+  else if (g.type === 'MultiPolygon') for (const p of g.coordinates) p.forEach(visit);
+  const dLat = Math.max(0, minLat - lat, lat - maxLat);
+  const dLng = Math.max(0, minLng - lng, lng - maxLng);
+  return Math.hypot(dLat, dLng);
+}
+
+/** Every country outline, the nearest to a position first. */
+export function outlinesNearestFirst(lat: number, lng: number): Feature[] {
+  return countryOutlines()
+    .features.map((f) => ({ f, d: distanceToFeature(f, lat, lng) }))
+    .sort((a, b) => a.d - b.d)
+    .map((x) => x.f);
+}
+
+/**
+ * The country outlines, the nearest to the camera first, drawn a few at a time between frames, so that drawing
+ * the whole world never holds the page (a map appearing while the member scrolls) for long.
+ */
+function CountryOutlines() {
+  const map = useMap();
+  useEffect(() => {
+    const group = L.layerGroup().addTo(map);
+    const centre = map.getCenter();
+    const queue = outlinesNearestFirst(centre.lat, centre.lng);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const slice = () => {
+      const start = performance.now();
+      while (queue.length > 0 && performance.now() - start < SLICE_MS) {
+        const f = queue.shift() as Feature;
+        L.geoJSON(f, { interactive: false, style: { className: styles.country } }).addTo(group);
+      }
+      if (queue.length > 0) timer = setTimeout(slice, 0);
+    };
+    slice();
+    return () => {
+      clearTimeout(timer);
+      group.remove();
+    };
+  }, [map]);
+  return null;
+}
+
 /** The configured tile address template, or null for the app's own base layer. */
 export function tileUrl(): string | null {
   const url = (import.meta.env.VITE_MAP_TILE_URL ?? '').trim();
@@ -62,7 +124,7 @@ export function BaseLayer() {
   if (url !== null) return <TileLayer url={url} />;
   return (
     <>
-      <GeoJSON data={countryOutlines()} interactive={false} style={{ className: styles.country }} />
+      <CountryOutlines />
       <BaseCities />
     </>
   );

@@ -3,7 +3,7 @@ import { detailsTexts } from '@/l10n/detailsTexts';
 import { cardCamera } from '@/ui/activity/productItemDetails/core/detailsRecord';
 import type { ProductDetailsController } from '@/ui/activity/productItemDetails/core/ProductDetailsController';
 import { cx } from '@/ui/widget/cx';
-import { MapWidget } from '@/ui/widget/map/MapWidget';
+import { MapPreview, MapWidget } from '@/ui/widget/map/MapWidget';
 import { WhenInView } from '@/ui/widget/WhenInView';
 import styles from './DetailsSections.module.css';
 
@@ -51,7 +51,7 @@ export const DetailsContactBlock = observer(function DetailsContactBlock({
               {`${record.area ?? ''}, ${record.city?.cityName ?? ''}`}
             </span>
           </p>
-          <WhenInView height={mapBoxHeight} testId="details-map">
+          <WhenInView height={mapBoxHeight} preview={<MapPreview />} margin="360px" testId="details-map">
             <MapWidget
               initialCamera={cardCamera(record)}
               markers={controller.mapMarkers}
