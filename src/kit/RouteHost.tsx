@@ -3,6 +3,7 @@ import { createContext, Suspense, useContext, useEffect, useRef, useState } from
 import { ErrorBoundary } from '@/kit/ErrorBoundary';
 import { navigation, type RouteEntry } from '@/kit/navigator';
 import { useRouteFocus } from '@/kit/routeFocus';
+import { Staged } from '@/kit/Staged';
 
 const RouteEntryContext = createContext<RouteEntry | null>(null);
 
@@ -43,7 +44,10 @@ export const RouteHost = observer(function RouteHost() {
             {/* A page that fails to load or to render shows its retry; the routes below it stay as they were. */}
             <ErrorBoundary name={entry.name || 'a page'}>
               <Suspense fallback={<RouteWaiting />}>
-                <RoutePage entry={entry} />
+                {/* Built ahead, a page is built in a render that yields: the route on top keeps moving. */}
+                <Staged deferred={i > top}>
+                  <RoutePage entry={entry} />
+                </Staged>
               </Suspense>
             </ErrorBoundary>
           </RouteEntryContext.Provider>

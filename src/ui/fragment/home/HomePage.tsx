@@ -1,7 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { Fragment, useEffect } from 'react';
 import { navigation } from '@/kit/navigator';
+import { Staged } from '@/kit/Staged';
 import { useFind } from '@/kit/useFind';
+import { useOpened } from '@/kit/useOnTop';
 import { useL10n } from '@/l10n/AppL10n';
 import { HomePageController } from '@/ui/fragment/home/controller/HomePageController';
 import { HomeHeader } from '@/ui/fragment/home/HomeHeader';
@@ -32,6 +34,8 @@ export const HomePage = observer(function HomePage() {
     void controller.homeDPopularSuccessFully();
   }, [controller]);
 
+  // Built ahead beneath the splash, the strips below the first screen come in a task of their own.
+  const builtAhead = !useOpened();
   const groups = controller.homeResponse.result?.result?.addResponses ?? [];
   const categories = controller.popularCategoriesResponse.data?.categories ?? [];
   return (
@@ -54,13 +58,15 @@ export const HomePage = observer(function HomePage() {
         <BannerArea controller={controller} />
         <PopularCategoriesStrip categories={categories} />
         <TrendingStrip groups={groups} />
-        {groups.map((group, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: groups have no id of their own
-          <Fragment key={i}>
-            {i === locationStripBefore && <PopularLocationStrip controller={controller} />}
-            <GroupStrip group={group} />
-          </Fragment>
-        ))}
+        <Staged deferred={builtAhead}>
+          {groups.map((group, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: groups have no id of their own
+            <Fragment key={i}>
+              {i === locationStripBefore && <PopularLocationStrip controller={controller} />}
+              <GroupStrip group={group} />
+            </Fragment>
+          ))}
+        </Staged>
         <div className={styles.end} />
       </PullToRefresh>
     </div>
