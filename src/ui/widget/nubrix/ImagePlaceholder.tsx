@@ -1,6 +1,7 @@
-import type { CSSProperties } from 'react';
+import { type CSSProperties, useEffect, useRef } from 'react';
 import { assetUrl } from '@/theme/AppIcons';
 import { cx } from '@/ui/widget/cx';
+import { watchOnScreen } from '@/ui/widget/onScreen';
 import styles from './ImagePlaceholder.module.css';
 
 export interface ImagePlaceholderProps {
@@ -30,14 +31,16 @@ export function ImagePlaceholder({ size, loading = false, className }: ImagePlac
 }
 
 /**
- * Turns only on screen and only for a picture that is slow to come; it costs a list's card nothing to mount (no
- * observer, no timer: the stylesheet does it all).
+ * Turns only while on screen (one observer serves every ring), and shows only for a picture that is slow to
+ * come: a picture waiting off screen (a lazy one not started) or arriving at once draws no frame for it.
  */
 function LoadingRing() {
+  const ring = useRef<HTMLSpanElement>(null);
+  useEffect(() => {
+    const el = ring.current;
+    if (!el) return;
+    return watchOnScreen(el, (onScreen) => el.toggleAttribute('data-spinning', onScreen));
+  }, []);
   // The picture is named by its own alt text; its ring is decoration.
-  return (
-    <span className={styles.holder}>
-      <span className={styles.ring} aria-hidden="true" data-testid="image-loading" />
-    </span>
-  );
+  return <span ref={ring} className={styles.ring} aria-hidden="true" data-testid="image-loading" />;
 }
