@@ -1,5 +1,3 @@
-import SearchIcon from '@material-symbols/svg-400/rounded/search.svg?react';
-import TuneIcon from '@material-symbols/svg-400/rounded/tune.svg?react';
 import { observer } from 'mobx-react-lite';
 import type { MouseEvent } from 'react';
 import { navigation } from '@/kit/navigator';
@@ -26,17 +24,17 @@ export const SearchEditText = observer(function SearchEditText({
   if (inTapTarget) {
     return (
       <div className={styles.bar}>
-        <SearchIcon className={styles.searchIcon} aria-hidden="true" focusable="false" />
+        <span className={styles.searchIcon} aria-hidden="true" />
         <span className={cx(styles.input, styles.hint)}>{texts.widget.searchHint}</span>
         <span className={styles.filter} aria-hidden="true">
-          <TuneIcon className={styles.tuneIcon} aria-hidden="true" focusable="false" />
+          <span className={styles.tuneIcon} />
         </span>
       </div>
     );
   }
   return (
     <div className={styles.bar}>
-      <SearchIcon className={styles.searchIcon} aria-hidden="true" focusable="false" />
+      <span className={styles.searchIcon} aria-hidden="true" />
       <input
         className={styles.input}
         type="text"
@@ -46,7 +44,7 @@ export const SearchEditText = observer(function SearchEditText({
         tabIndex={-1}
       />
       <button type="button" className={styles.filter} onClick={openFilters} aria-label={texts.widget.filter}>
-        <TuneIcon className={styles.tuneIcon} aria-hidden="true" focusable="false" />
+        <span className={styles.tuneIcon} aria-hidden="true" />
       </button>
     </div>
   );

@@ -1,4 +1,3 @@
-import LocationOn from '@material-symbols/svg-400/outlined/location_on.svg?react';
 import Bolt from '@material-symbols/svg-400/rounded/bolt.svg?react';
 import { NetImage } from '@/ui/widget/nubrix/NetImage';
 import { NubrixBadge, NubrixBadgeKind } from '@/ui/widget/nubrix/NubrixBadge';
@@ -74,7 +73,7 @@ function MetaRow({ text }: { text: string }) {
   if (text === '') return <span className={styles.meta} />;
   return (
     <span className={styles.meta}>
-      <LocationOn className={styles.pin} aria-hidden="true" focusable="false" />
+      <span className={styles.pin} aria-hidden="true" />
       <span className={styles.place}>{text}</span>
     </span>
   );
