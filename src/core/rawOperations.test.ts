@@ -3,6 +3,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { RepoImpl } from '@/core/repo_impl';
 import { freshRepoWorld, type Stub, type StubAnswer, startStub } from '@/core/repoTestKit';
 import { progressOverlay } from '@/kit/progressOverlay';
+import { appLanguage } from '@/l10n/AppL10n';
 
 let stub: Stub;
 let repo: RepoImpl;
@@ -35,8 +36,9 @@ describe('confirmPayment', () => {
       'Declined',
     ],
     ['no isSuccess and no message', { body: {} }, false, ''],
-    ['HTTP 500', { status: 500, body: { isSuccess: true } }, false, null],
-    ['a list body', { body: [true] }, false, null],
+    // A payment whose confirmation never read is not paid, and the member is told it may be tried again.
+    ['HTTP 500', { status: 500, body: { isSuccess: true } }, false, appLanguage.texts.common.actionFailed],
+    ['a list body', { body: [true] }, false, appLanguage.texts.common.actionFailed],
   ])('answers %s with %s', async (_, answer, expected, toast) => {
     stub.answer = answer;
     expect(await repo.confirmPayment('5', 'false', 'pay_1')).toBe(expected);
@@ -77,8 +79,8 @@ describe('PostBlockUser', () => {
     ['another code', { body: { code: 500, message: 'Not allowed' } }, 'Not allowed'],
     ['no body', { body: '' }, 'Data not Uploaded!'],
     ['no body and no content type', { contentType: 'text/plain', body: '' }, 'Data not Uploaded!'],
-    ['HTTP 404', { status: 404, body: { code: 200 } }, null],
-    ['a list body', { body: [] }, null],
+    ['HTTP 404', { status: 404, body: { code: 200 } }, appLanguage.texts.common.actionFailed],
+    ['a list body', { body: [] }, appLanguage.texts.common.actionFailed],
   ])('gives nothing for %s', async (_, answer, toast) => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     stub.answer = answer;

@@ -1,4 +1,4 @@
-import { jsonObject, longToastMs, reportFailure } from '@/core/repoOperation';
+import { jsonObject, longToastMs, reportActionFailure, reportFailure } from '@/core/repoOperation';
 import { progressOverlay } from '@/kit/progressOverlay';
 import { isRecord } from '@/model/kinds';
 import type { HttpResponse } from '@/service/HttpService';
@@ -47,7 +47,7 @@ export async function blockUser(send: Send): Promise<Record<string, unknown> | u
     progressOverlay.showError(messageOf(body), longToastMs);
     return undefined;
   } catch (e) {
-    reportFailure('PostBlockUser', e);
+    reportActionFailure('PostBlockUser', e);
     return undefined;
   } finally {
     progressOverlay.dismiss();
@@ -63,7 +63,7 @@ export async function confirmPaymentCall(send: Send): Promise<boolean> {
     progressOverlay.showError(messageOf(body));
     return false;
   } catch (e) {
-    reportFailure('confirmPayment', e);
+    reportActionFailure('confirmPayment', e);
     return false;
   } finally {
     progressOverlay.dismiss();

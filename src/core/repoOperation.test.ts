@@ -15,6 +15,7 @@ import { MyJobListingRepoImpl } from '@/core/myJob/my_job_listing_repo_impl';
 import { RepoImpl } from '@/core/repo_impl';
 import { freshRepoWorld, type Stub, startStub } from '@/core/repoTestKit';
 import { progressOverlay } from '@/kit/progressOverlay';
+import { appLanguage } from '@/l10n/AppL10n';
 import { clearEarlyAnswers } from '@/service/earlyAnswers';
 
 let stub: Stub;
@@ -67,10 +68,18 @@ describe('runOperation', () => {
     expect(progressOverlay.toast).toEqual({ kind: 'error', text: '' });
   });
 
-  it('reads no envelope from an HTTP 500 answer: no toast, nothing, overlay gone', async () => {
+  it('reads no envelope from an HTTP 500 answer: nothing, overlay gone, a load shows no toast', async () => {
+    stub.answer = { status: 500, body: { code: 500, message: 'Boom' } };
+    expect(await repo.getCityList()).toBeUndefined();
+    expect(progressOverlay.toast).toBeNull();
+    expect(progressOverlay.progress).toBe(false);
+    expect(logged()).toContain('city/all-list-by-country-id/1003: Request failed with status code 500');
+  });
+
+  it('reads no envelope from an HTTP 500 answer to an action either: the notice, not its message', async () => {
     stub.answer = { status: 500, body: { code: 500, message: 'Boom' } };
     expect(await repo.postLogin({})).toBeUndefined();
-    expect(progressOverlay.toast).toBeNull();
+    expect(progressOverlay.toast?.text).toBe(appLanguage.texts.common.actionFailed);
     expect(progressOverlay.progress).toBe(false);
     expect(logged()).toContain('member/login: Request failed with status code 500');
   });

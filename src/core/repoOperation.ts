@@ -1,5 +1,6 @@
 import { lazyModule, type ModuleLoad } from '@/kit/lazyPage';
 import { progressOverlay } from '@/kit/progressOverlay';
+import { appLanguage } from '@/l10n/AppL10n';
 import { isRecord, ModelReadError } from '@/model/kinds';
 import { ResponseEnvelope } from '@/model/ResponseEnvelope';
 import { takeEarly } from '@/service/earlyAnswers';
@@ -63,6 +64,16 @@ export function reportFailure(operation: string, error: unknown, errorLine = fal
   }
 }
 
+/**
+ * A member's action that never got a readable answer (no answer, an HTTP error, a time-out, a body that does not
+ * read): logged like any failed exchange, and the member is told once, on the overlay, that it may be tried
+ * again. A refusal inside a readable answer keeps the server's own message instead.
+ */
+export function reportActionFailure(operation: string, error: unknown, errorLine = false): void {
+  reportFailure(operation, error, errorLine);
+  progressOverlay.showError(appLanguage.texts.common.actionFailed, longToastMs);
+}
+
 const secret = /pass|token|secret/i;
 
 function masked(value: unknown): unknown {
@@ -88,6 +99,11 @@ export interface OperationOptions<T> {
   onSuccess?: (model: T) => void;
   /** Prints a line "Error: " before a caught failure. */
   errorLine?: boolean;
+  /**
+   * A member's action (a write): a failed exchange or an unreadable answer also tells the member (see
+   * `reportActionFailure`). A load stays quiet: its screen shows the failure in the content's place.
+   */
+  action?: boolean;
   /** Sees the completed exchange before its body is read (debug lines only). */
   onResponse?: (response: HttpResponse) => void;
   /** Sees the model as read, before the test (debug lines only). */
@@ -108,7 +124,8 @@ export function pathLabel(path: string): string {
 
 /**
  * One REST call: overlay, request, the answer read by its model, the envelope tested. Completes with the model,
- * or with nothing after an error toast (failed test) or a debug line (failed exchange, unreadable answer).
+ * or with nothing after an error toast (failed test) or a debug line (failed exchange, unreadable answer; an
+ * action also tells the member). Nothing always means failed: no reader gives nothing for an empty answer.
  */
 export async function runOperation<T extends ResponseEnvelope>(op: Operation<T>): Promise<T | undefined> {
   const overlay = op.overlay ?? true;
@@ -135,7 +152,8 @@ export async function runOperation<T extends ResponseEnvelope>(op: Operation<T>)
     progressOverlay.showError(ResponseEnvelope.messageOf(model), op.shortToast ? undefined : longToastMs);
     return undefined;
   } catch (e) {
-    reportFailure(label, e, op.errorLine);
+    if (op.action) reportActionFailure(label, e, op.errorLine);
+    else reportFailure(label, e, op.errorLine);
     return undefined;
   } finally {
     if (overlay) progressOverlay.dismiss();

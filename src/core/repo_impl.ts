@@ -58,8 +58,11 @@ const homePaths = {
   banners: () => rest`AllBanners?lang=${lang()}`,
 };
 const memberId = (): number => Preference.getMemberId();
-const strict = { test: 'codeAndSuccess' } as const;
+// A member's action: a failed exchange tells the member; loads leave that to their screens.
+const act = { action: true } as const;
+const strictAction = { test: 'codeAndSuccess', action: true } as const;
 const shortToast = { shortToast: true } as const;
+const actShortToast = { shortToast: true, action: true } as const;
 const strictShortToast = { test: 'codeAndSuccess', shortToast: true } as const;
 
 const messageDialog = (answer: { message?: string | null }) =>
@@ -107,7 +110,7 @@ export class RepoImpl extends Repo {
   }
 
   postWishListAddRemove(map: RequestMap) {
-    return this.call.postData(WishListAddRemoveResponseReader, () => 'wishlist/add-remove', map);
+    return this.call.postData(WishListAddRemoveResponseReader, () => 'wishlist/add-remove', map, act);
   }
 
   getSubCategory(parentId: string, language: string) {
@@ -173,7 +176,7 @@ export class RepoImpl extends Repo {
   }
 
   PostAddReport(map: RequestMap) {
-    return this.call.postData(AddReportResponseReader, () => 'Post/PostAddReport', map);
+    return this.call.postData(AddReportResponseReader, () => 'Post/PostAddReport', map, act);
   }
 
   PostBlockUser(map: RequestMap) {
@@ -182,17 +185,21 @@ export class RepoImpl extends Repo {
 
   postInset(json: string) {
     return this.call.postData(InsertPostResponseReader, () => `${baseUrl()}Post/InsertPost`, json, {
+      ...act,
       onAnswer: (answer) => console.debug(`postInset code ${answer.code}`),
     });
   }
 
   updatePostDetails(map: RequestMap) {
-    return this.call.postData(InsertPostResponseReader, () => 'Post/UpdatetPost', map, strictShortToast);
+    return this.call.postData(InsertPostResponseReader, () => 'Post/UpdatetPost', map, {
+      ...strictShortToast,
+      ...act,
+    });
   }
 
   postInsertJobPost(map: RequestMap) {
     console.debug('Posting on Jobs/InsertJobPost', redacted(map));
-    return this.call.post(InsertJobPostResponseReader, 'Jobs/InsertJobPost', map);
+    return this.call.post(InsertJobPostResponseReader, 'Jobs/InsertJobPost', map, act);
   }
 
   postInActivePost(postId: number) {
@@ -200,23 +207,27 @@ export class RepoImpl extends Repo {
       InActivePostResponseReader,
       () => rest`GetPost/InActivePost?postId=${postId}`,
       '',
+      act,
     );
   }
 
   postAddPostImages(files: readonly File[]) {
     return this.call.upload(AddPostImagesResponseReader, 'Post/AddPostImages', files, {
+      ...act,
       onSuccess: uploadedDialog('Successfully Photo uploaded'),
     });
   }
 
   postAddPostFile(files: readonly File[]) {
     return this.call.upload(AddPostImagesResponseReader, 'Post/AddPostFiles', files, {
+      ...act,
       onSuccess: uploadedDialog('Sucessfully File uploaded'),
     });
   }
 
   postVideo(files: readonly File[]) {
     return this.call.upload(PostVideoResponseReader, 'Post/AddPostVideo', files, {
+      ...act,
       onSuccess: uploadedDialog('Sucessfully Video File uploaded'),
     });
   }
@@ -229,12 +240,12 @@ export class RepoImpl extends Repo {
   }
 
   postBoostYourPost(map: RequestMap) {
-    return this.call.post(BoostYourPostResponseReader, 'Post/BoostYourPost', map);
+    return this.call.post(BoostYourPostResponseReader, 'Post/BoostYourPost', map, act);
   }
 
   startPayment(postId: string, isJobPost: string) {
     const path = () => rest`Payments/Start?postId=${postId}&isJobPost=${isJobPost}`;
-    return this.call.postData(PaymentStartResponseReader, path, {}, shortToast);
+    return this.call.postData(PaymentStartResponseReader, path, {}, actShortToast);
   }
 
   confirmPayment(postId: string, isJobPost: string, paymentId: string) {
@@ -250,27 +261,27 @@ export class RepoImpl extends Repo {
     // "isjobPost" with a lower-case j is this path's key; the status sent is always "Success".
     const path = () =>
       rest`Bookings/UpdatePaymentStatus?postId=${postId}&paymentStatus=Success&isjobPost=${isJobPost}`;
-    return this.call.get(UpdatePaymentStatusResponseReader, path, shortToast);
+    return this.call.get(UpdatePaymentStatusResponseReader, path, actShortToast);
   }
 
   postLogin(map: RequestMap) {
-    return this.call.post(LoginResponse, 'member/login', map, strict);
+    return this.call.post(LoginResponse, 'member/login', map, strictAction);
   }
 
   postRegistration(map: RequestMap) {
     return this.call.post(RegistrationresponseReader, 'member/RegisterV2', map, {
-      ...strict,
+      ...strictAction,
       onSuccess: () => progressOverlay.showSuccess('Registration successful, Please login'),
     });
   }
 
   postForgetPassword(map: RequestMap) {
-    return this.call.post(ForgetPasswordResponseReader, 'member/password-forgetV2', map);
+    return this.call.post(ForgetPasswordResponseReader, 'member/password-forgetV2', map, act);
   }
 
   postUpdatePassword(map: RequestMap) {
     return this.call.postData(EditProfilePassChangeResponseReader, () => 'member/UpdatePassword', map, {
-      ...strict,
+      ...strictAction,
       onSuccess: messageDialog,
     });
   }
@@ -279,7 +290,7 @@ export class RepoImpl extends Repo {
     console.debug('postMemberEdit: sending the profile');
     const path = () => `${baseUrl()}member/memberEdit`;
     return this.call.postData(EditDetailsResponseReader, path, EditProfileModel.toJson(model), {
-      ...strict,
+      ...strictAction,
       onSuccess: messageDialog,
     });
   }
@@ -290,11 +301,15 @@ export class RepoImpl extends Repo {
 
   enableNotification() {
     const path = () => rest`member/NotificationEnableDisable?memberId=${memberId()}`;
-    return this.call.get(LoginResponse, path, strict);
+    return this.call.get(LoginResponse, path, strictAction);
   }
 
   deleteAccount(id: number) {
-    return this.call.get(DeleteAccountResponseModelReader, () => rest`member/MemberDelete/${id}`, strict);
+    return this.call.get(
+      DeleteAccountResponseModelReader,
+      () => rest`member/MemberDelete/${id}`,
+      strictAction,
+    );
   }
 
   GetChatList() {
@@ -312,7 +327,7 @@ export class RepoImpl extends Repo {
   PostChatMessage(map: RequestMap) {
     return this.call.post(ChatMessagePostResponseReader, 'chating/post', map, {
       overlay: false,
-      ...shortToast,
+      ...actShortToast,
       onResponse: (response) => console.debug(`PostChatMessage status ${response.statusCode}`, redacted(map)),
     });
   }
@@ -326,12 +341,12 @@ export class RepoImpl extends Repo {
     // The backend knows one user type for members' notifications.
     const path = () =>
       rest`Notification/notifications/seen?userId=${memberId()}&userType=Member&notificationId=${notificationId}`;
-    return this.call.get(NoificationSeenResponseReader, path, shortToast);
+    return this.call.get(NoificationSeenResponseReader, path, actShortToast);
   }
 
   postSendFeedback(map: RequestMap) {
     return this.call.post(SupportResponseReader, 'SendFeedback', map, {
-      ...strict,
+      ...strictAction,
       onSuccess: (answer) => progressOverlay.showInfo(answer.message ?? ''),
     });
   }

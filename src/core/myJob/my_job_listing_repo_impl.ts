@@ -60,11 +60,12 @@ export class MyJobListingRepoImpl extends MyJobListingRepo {
   }
 
   updateCompany(map: RequestMap) {
-    return this.call.postData(CompanyUpdateResponse, () => 'Jobs/UpdateCompany', map);
+    return this.call.postData(CompanyUpdateResponse, () => 'Jobs/UpdateCompany', map, { action: true });
   }
 
   postAddPostImages(files: readonly File[]) {
     return this.call.upload(AddPostImagesResponse, 'Post/AddPostImages', files, {
+      action: true,
       onSuccess: uploadedDialog('Sucessfully Photo uploaded'),
     });
   }
@@ -72,6 +73,7 @@ export class MyJobListingRepoImpl extends MyJobListingRepo {
   /** Documents (PDF, Word): the company's trade licence. */
   postAddPostFiles(files: readonly File[]) {
     return this.call.upload(AddPostImagesResponse, 'Post/AddPostFiles', files, {
+      action: true,
       onSuccess: uploadedDialog('Sucessfully File uploaded'),
     });
   }

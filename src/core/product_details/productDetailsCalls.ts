@@ -15,6 +15,8 @@ type Answer<T> = Promise<T | undefined>;
 
 // The details pages show the overlay around their own loads, so no call here shows it.
 const quiet = { overlay: false } as const;
+// A member's action: a failed exchange tells the member.
+const quietAction = { overlay: false, action: true } as const;
 
 /** Ends whatever progress indicator is up once `call` has settled, whichever way. */
 async function dismissing<T>(call: Promise<T>): Promise<T> {
@@ -74,7 +76,7 @@ export class ProductDetailsCalls {
   }
 
   protected addReport(map: RequestMap): Answer<AddReportResponse> {
-    return dismissing(this.call.postData(AddReportResponse, () => 'Post/PostAddReport', map, quiet));
+    return dismissing(this.call.postData(AddReportResponse, () => 'Post/PostAddReport', map, quietAction));
   }
 
   /** The answer as a plain object when its `code` is 200. */
@@ -83,12 +85,14 @@ export class ProductDetailsCalls {
   }
 
   postWishListAddRemove(map: RequestMap): Answer<WishListAddRemoveResponse> {
-    return dismissing(this.call.postData(WishListAddRemoveResponse, () => 'wishlist/add-remove', map, quiet));
+    return dismissing(
+      this.call.postData(WishListAddRemoveResponse, () => 'wishlist/add-remove', map, quietAction),
+    );
   }
 
   /** The answer as read, whatever its `code`: the caller decides whether the offer went out. */
   protected swapCreate(map: RequestMap): Answer<SwapCreateResponse> {
-    return this.call.post(SwapCreateResponse, 'Post/SwapPostCreate', map, { ...quiet, test: 'none' });
+    return this.call.post(SwapCreateResponse, 'Post/SwapPostCreate', map, { ...quietAction, test: 'none' });
   }
 }
 

@@ -144,6 +144,8 @@ describe('details repositories', () => {
   it('shows no overlay itself; report, block and wish end the one that is up', async () => {
     const repo = new ElectronicProductDetailsRepoImp();
     stub.answer = { body: { code: 200, result: { result: record } } };
+    // A readable swap answer: an unreadable one would put the failure notice in the indicator's place.
+    stub.answers = { 'Post/SwapPostCreate': { body: { code: 200, result: { result: 'sent' } } } };
     const calls: [string, () => Promise<unknown>, boolean][] = [
       ['details', () => repo.getProductDetails('1'), true],
       ['view', () => repo.postViewRequest({}), true],
@@ -162,6 +164,7 @@ describe('details repositories', () => {
     expect(left).toEqual(Object.fromEntries(calls.map(([name, , stays]) => [name, stays])));
     progressOverlay.reset();
     stub.answer = {};
+    stub.answers = {};
     const idle = new ElectronicProductDetailsRepoImp().getProductDetails('1');
     expect(progressOverlay.progress).toBe(false);
     await idle;

@@ -28,6 +28,6 @@ export class SwapRepoImpl extends SwapRepo {
   postAcceptDelete(swapRequestTableId: string, isAccept: string) {
     const path = () =>
       rest`Post/SwapPostAcceptReject?swapRequestTableId=${swapRequestTableId}&isAccept=${isAccept}`;
-    return this.call.postData(SwapCreateResponse, path, '', asRead);
+    return this.call.postData(SwapCreateResponse, path, '', { ...asRead, action: true });
   }
 }

@@ -3,6 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { type LocalBackend, me, startLocalBackend } from '@/core/localBackend';
 import { freshRepoWorld, type Stub, startStub } from '@/core/repoTestKit';
 import { progressOverlay } from '@/kit/progressOverlay';
+import { appLanguage } from '@/l10n/AppL10n';
 import { BlockController, unblockBody, unblocked } from '@/ui/activity/block_list/block_controller';
 import { Preference } from '@/utils/Preference';
 
@@ -33,10 +34,10 @@ describe('unblocked', () => {
     ['{"code":200,"message":"done"}', true],
     ['{"code":200,"isSuccess":false,"message":"no"}', false],
     ['{"code":403,"isSuccess":false,"message":"no"}', false],
-    ['[]', false],
-    ['<html>', false],
+    ['[]', null],
+    ['<html>', null],
   ])('reads %s as %s', (text, ok) => {
-    expect(unblocked(text).ok).toBe(ok);
+    expect(unblocked(text)?.ok ?? null).toBe(ok);
   });
 });
 
@@ -101,6 +102,35 @@ describe('BlockController', () => {
     stub.answer = { body: { code: 404, message: 'Unknown' } };
     await c.getBlock();
     expect(c.blockList).toEqual([]);
+  });
+
+  it('fails its load on an HTTP error, keeping the list held, and loads again on retry', async () => {
+    await freshRepoWorld(stub.base, { memberID: 101, sign_in: true });
+    stub.answer = { status: 500, body: { code: 500, message: 'Boom' } };
+    const c = new BlockController();
+    expect(await c.getBlock()).toBeNull();
+    expect(c.load.phase).toBe('failed');
+    expect(progressOverlay.toast).toBeNull();
+    stub.answer = { body: { code: 200, result: { result: [{ memberId: 5, firstName: 'Noor' }] } } };
+    await c.getBlock();
+    expect(c.load.phase).toBe('loaded');
+    stub.answer = { status: 502, body: '' };
+    await c.getBlock();
+    expect(c.load.phase).toBe('failed');
+    expect(c.blockList.map((m) => m.firstName)).toEqual(['Noor']);
+  });
+
+  it.each([
+    ['an HTTP error', { status: 500, body: { code: 200, isSuccess: true } }, 1],
+    ['an answer that does not read', { body: '<html>', contentType: 'text/html' }, 2],
+  ])('tells the member when an unblock meets %s, never "Unblocked successful"', async (_, answer, sent) => {
+    await freshRepoWorld(stub.base, { memberID: 101, sign_in: true });
+    stub.answer = answer;
+    const c = new BlockController();
+    expect(await c.unBlockPost(110)).toBeNull();
+    expect(progressOverlay.toast).toEqual({ kind: 'error', text: appLanguage.texts.common.actionFailed });
+    // Without an answer nothing changed; an answer that does not read is followed by the reload.
+    expect(stub.seen).toHaveLength(sent);
   });
 
   it('sends nothing for a guest', async () => {

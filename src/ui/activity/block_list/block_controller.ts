@@ -1,7 +1,8 @@
 import { action, makeObservable, observableRef, observableShallow } from 'mobx';
 import { baseUrl } from '@/constant/AppConfig';
-import { longToastMs, reportFailure } from '@/core/repoOperation';
+import { longToastMs, reportActionFailure, reportFailure } from '@/core/repoOperation';
 import { Controller } from '@/kit/Controller';
+import { LoadState } from '@/kit/LoadState';
 import { progressOverlay } from '@/kit/progressOverlay';
 import { isRecord } from '@/model/kinds';
 import { requestTimeoutMs } from '@/service/HttpServiceImpl';
@@ -39,23 +40,34 @@ export async function bodyText(response: Response): Promise<string> {
   }
 }
 
-/** Whether an unblock answer says it worked: `code` 200, and `isSuccess` where the answer has it. */
-export function unblocked(text: string): { ok: boolean; message: string } {
+/**
+ * Whether an unblock answer says it worked: `code` 200, and `isSuccess` where the answer has it. Null when the
+ * text is not a JSON object: no answer to go by.
+ */
+export function unblocked(text: string): { ok: boolean; message: string } | null {
   try {
     const body: unknown = JSON.parse(text);
-    if (!isRecord(body)) return { ok: false, message: '' };
+    if (!isRecord(body)) return null;
     const message = typeof body.message === 'string' ? body.message : '';
     const ok = body.code === 200 && (body.isSuccess === undefined || body.isSuccess === true);
     return { ok, message };
   } catch {
-    return { ok: false, message: '' };
+    return null;
   }
+}
+
+/** An HTTP error is a failed exchange: its body is not the backend's answer. */
+function answered(response: Response): Response {
+  if (!response.ok) throw new Error(`Request failed with status code ${response.status}`);
+  return response;
 }
 
 /** The members the signed-in member has blocked, and lifting a block. Sends nothing for a guest. */
 export class BlockController extends Controller {
   blockListResponse: BlockListResponseModel | null = null;
   blockList: ResultElement[] = [];
+  /** The list's loads, for the page's loading and failed states. */
+  readonly load = new LoadState();
 
   constructor() {
     super();
@@ -71,13 +83,17 @@ export class BlockController extends Controller {
   }
 
   /** Loads the list; gives the answer read, or null when it could not be had. */
-  async getBlock(): Promise<BlockListResponseModel | null> {
+  getBlock(): Promise<BlockListResponseModel | null> {
     const memberId = this.memberId();
-    if (memberId === null) return null;
+    if (memberId === null) return Promise.resolve(null);
+    return this.load.run(() => this.fetchList(memberId));
+  }
+
+  private async fetchList(memberId: number): Promise<BlockListResponseModel | null> {
     const url = `${baseUrl()}member/MemberBlockList/${memberId}`;
     Methods.showLoading();
     try {
-      const response = await fetch(url, { signal: AbortSignal.timeout(requestTimeoutMs) });
+      const response = answered(await fetch(url, { signal: AbortSignal.timeout(requestTimeoutMs) }));
       progressOverlay.dismiss();
       console.debug(`getBlock ${url}`);
       const model = BlockListResponseModel.fromRawJson(await bodyText(response));
@@ -90,7 +106,10 @@ export class BlockController extends Controller {
     }
   }
 
-  /** Lifts the block on one member, says whether it worked, and reloads the list either way. */
+  /**
+   * Lifts the block on one member, says whether it worked, and reloads the list either way. Gives the answer's
+   * text, or null when there was no readable answer.
+   */
   async unBlockPost(blockedId: number): Promise<string | null> {
     const memberId = this.memberId();
     if (memberId === null) return null;
@@ -104,19 +123,21 @@ export class BlockController extends Controller {
         body: JSON.stringify(unblockBody(memberId, blockedId)),
         signal: AbortSignal.timeout(requestTimeoutMs),
       });
-      text = await bodyText(response);
+      text = await bodyText(answered(response));
     } catch (e) {
-      reportFailure('Posts/BlockUnblockUser', e);
+      reportActionFailure('Posts/BlockUnblockUser', e);
       return null;
     } finally {
       progressOverlay.dismiss();
       console.debug(`unBlockPost ${url}`);
     }
     const answer = unblocked(text);
-    if (answer.ok) progressOverlay.showSuccess('Unblocked successful');
+    // An answer that does not read says nothing of the block; the reload shows where it stands.
+    if (answer === null) reportActionFailure('Posts/BlockUnblockUser', new Error('the answer does not read'));
+    else if (answer.ok) progressOverlay.showSuccess('Unblocked successful');
     else progressOverlay.showError(answer.message, longToastMs);
     await this.getBlock();
-    return text;
+    return answer === null ? null : text;
   }
 
   /** The signed-in member's id; null for a guest, who has no list. */

@@ -8,6 +8,7 @@ import { BlockController } from '@/ui/activity/block_list/block_controller';
 import type { ResultElement } from '@/ui/activity/block_list/block_list_response_model';
 import { RouteBackBar } from '@/ui/fragment/categories/RouteBackBar';
 import { showConfirmAlert } from '@/ui/widget/confirmAlert';
+import { LoadStateView } from '@/ui/widget/nubrix/LoadStateView';
 import { pictureUrl } from '@/utils/pictureUrl';
 import styles from './block_list_view.module.css';
 
@@ -85,9 +86,12 @@ export const BlockListView = observer(function BlockListView() {
   return (
     <div className={styles.page} data-testid="block-list-page">
       <RouteBackBar title={t.title} />
-      {rows.length === 0 ? (
-        <p className={styles.empty}>{t.noData}</p>
-      ) : (
+      <LoadStateView
+        phase={controller.load.phase}
+        hasContent={rows.length > 0}
+        onRetry={() => void controller.getBlock()}
+        empty={<p className={styles.empty}>{t.noData}</p>}
+      >
         <div ref={scroller} className={styles.scroller}>
           <ul className={styles.list} style={{ height: virtualizer.getTotalSize() }}>
             {virtualizer.getVirtualItems().map((item) => {
@@ -104,7 +108,7 @@ export const BlockListView = observer(function BlockListView() {
             })}
           </ul>
         </div>
-      )}
+      </LoadStateView>
     </div>
   );
 });

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { longToastMs, reportFailure } from '@/core/repoOperation';
+import { longToastMs, reportActionFailure } from '@/core/repoOperation';
 import { rest } from '@/core/restPath';
 import { Controller } from '@/kit/Controller';
 import { navigation } from '@/kit/navigator';
@@ -107,7 +107,7 @@ export class VerificationPhoneController extends Controller {
         }
       });
     } catch (e) {
-      reportFailure('member/CheckPhoneNoForRegistration', e);
+      reportActionFailure('member/CheckPhoneNoForRegistration', e);
     } finally {
       progressOverlay.dismiss();
     }

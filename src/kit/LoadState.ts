@@ -1,0 +1,63 @@
+import { action, computed, makeObservable, observable } from 'mobx';
+
+/** Where a screen's main content stands: not asked for yet, on its way, failed, or loaded (maybe empty). */
+export type LoadPhase = 'idle' | 'loading' | 'failed' | 'loaded';
+
+/** Anything but nothing, null or false counts as a load that gave its content. */
+const gaveSomething = (value: unknown): boolean => value !== undefined && value !== null && value !== false;
+
+/**
+ * The phase of one content's loads, for the shared load view. When loads overlap (a retry, a refresh), the one
+ * started last decides; a load that ends after a later one started changes nothing.
+ */
+export class LoadState {
+  phase: LoadPhase;
+  private runs = 0;
+
+  constructor(phase: LoadPhase = 'idle') {
+    this.phase = phase;
+    makeObservable<LoadState, 'set'>(this, {
+      phase: observable,
+      failed: computed,
+      loading: computed,
+      set: action,
+      reset: action,
+    });
+  }
+
+  get failed(): boolean {
+    return this.phase === 'failed';
+  }
+
+  get loading(): boolean {
+    return this.phase === 'loading';
+  }
+
+  /**
+   * Runs one load: loading meanwhile, then loaded when `succeeded` says so of what it gave (by default anything
+   * but nothing, null or false: a repository gives nothing only for a failure), else failed. A load that throws
+   * fails too, and the error goes on to the caller.
+   */
+  async run<T>(load: () => Promise<T>, succeeded: (value: T) => boolean = gaveSomething): Promise<T> {
+    const run = ++this.runs;
+    this.set('loading');
+    try {
+      const value = await load();
+      if (run === this.runs) this.set(succeeded(value) ? 'loaded' : 'failed');
+      return value;
+    } catch (e) {
+      if (run === this.runs) this.set('failed');
+      throw e;
+    }
+  }
+
+  /** Back to not asked for; a load still running no longer counts. */
+  reset(): void {
+    this.runs++;
+    this.set('idle');
+  }
+
+  private set(phase: LoadPhase): void {
+    this.phase = phase;
+  }
+}

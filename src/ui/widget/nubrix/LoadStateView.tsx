@@ -1,0 +1,71 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import type { LoadPhase } from '@/kit/LoadState';
+import { useL10n } from '@/l10n/AppL10n';
+import { cx } from '@/ui/widget/cx';
+import { NubrixLoader } from '@/ui/widget/nubrix/NubrixLoader';
+import styles from './LoadStateView.module.css';
+
+export interface LoadStateViewProps {
+  /** Where the latest load stands (`LoadState.phase`). */
+  phase: LoadPhase;
+  /** Content is held: it shows whatever the latest load did, so a failed refresh never blanks it. */
+  hasContent: boolean;
+  /** "Try again" of the failed state. */
+  onRetry: () => void;
+  /** What a loaded content with nothing in it shows: a text in the shared style, or a node as it is. */
+  empty?: ReactNode;
+  /** The screen's own sentence for a failed load, where it has one; the shared sentence otherwise. */
+  failedText?: string;
+  /** Drawn in the content's place while loading instead of the ring (a skeleton). */
+  placeholder?: ReactNode;
+  /** Inside a strip or a card rather than filling a page. */
+  compact?: boolean;
+  className?: string;
+  children?: ReactNode;
+}
+
+/**
+ * The content of a screen, or in its place what stands instead: the ring while it loads, a short message with
+ * "Try again" when the load failed, the screen's empty text when it loaded with nothing in it.
+ */
+export const LoadStateView = observer(function LoadStateView({
+  phase,
+  hasContent,
+  onRetry,
+  empty,
+  failedText,
+  placeholder,
+  compact = false,
+  className,
+  children,
+}: LoadStateViewProps) {
+  const t = useL10n().common;
+  if (hasContent) return children;
+  const box = cx(styles.box, compact && styles.compact, className);
+  if (phase === 'failed') {
+    return (
+      <div className={box} role="alert" data-testid="load-failed">
+        <p className={styles.message}>{failedText ?? t.loadFailed}</p>
+        <button type="button" className={styles.retry} onClick={onRetry}>
+          {t.tryAgain}
+        </button>
+      </div>
+    );
+  }
+  if (phase === 'loading') {
+    if (placeholder !== undefined) return placeholder;
+    return (
+      <div className={box} data-testid="load-pending">
+        <NubrixLoader size={compact ? 32 : 40} />
+      </div>
+    );
+  }
+  if (phase === 'idle' || empty === undefined || empty === null) return null;
+  if (typeof empty !== 'string') return empty;
+  return (
+    <div className={box} data-testid="load-empty">
+      <p className={styles.message}>{empty}</p>
+    </div>
+  );
+});
