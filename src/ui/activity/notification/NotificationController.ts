@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { RepoImpl } from '@/core/repo_impl';
 import { Controller } from '@/kit/Controller';
+import { LoadState } from '@/kit/LoadState';
 import { find } from '@/kit/registry';
 import { NotificationResponse } from '@/model/NotificationResponse';
 import { Preference } from '@/utils/Preference';
@@ -22,6 +23,8 @@ export class NotificationController extends Controller {
   unseenCount = 0;
   /** The last good answer; without data until the first one arrives. */
   notificationList: NotificationResponse = NotificationResponse.empty();
+  /** The list's loads: a load that gives no list fails, so the page never waits for good. */
+  readonly load = new LoadState();
   /** The member the held answer belongs to. */
   private loadedFor: number | null = null;
   private readonly _repo: RepoImpl;
@@ -51,19 +54,25 @@ export class NotificationController extends Controller {
     this.loadedFor = null;
   }
 
-  /** Loads the list; without an answer the list and the count stay as they were. */
+  /**
+   * Loads the list; without an answer the list and the count stay as they were. An answer without a list is
+   * stored too, but counts as a failed load.
+   */
   async getNotification(): Promise<void> {
     const member = Preference.getMemberId();
     if (this.loadedFor !== null && this.loadedFor !== member) this.clear();
     try {
-      const answer = await this._repo.notification();
-      if (!answer) {
-        console.debug('getNotification: no answer');
-        return;
-      }
-      // An answer for a member who has signed out meanwhile is not shown to the next one.
-      if (Preference.getMemberId() !== member) return;
-      this.store(answer, member);
+      await this.load.run(async () => {
+        const answer = await this._repo.notification();
+        if (!answer) {
+          console.debug('getNotification: no answer');
+          return false;
+        }
+        // An answer for a member who has signed out meanwhile is not shown to the next one.
+        if (Preference.getMemberId() !== member) return false;
+        this.store(answer, member);
+        return answer.data?.notifications != null;
+      });
     } catch (e) {
       console.debug('getNotification:', e);
     }

@@ -80,12 +80,43 @@ describe('NotificationPage', () => {
     expect(find(NotificationController).unseenCount).toBe(2);
   });
 
+  it('shows the ring while the first answer is on its way', async () => {
+    repo.notification.mockReturnValue(new Promise(() => {}));
+    put(NotificationController, () => new NotificationController());
+    navigation.setRoutes([{ name: '/notification', page: NotificationPage }]);
+    render(<RouteHost />);
+    await act(async () => void navigation.toNamed('/notification'));
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
   it.each([
     ['no answer', null],
     ['an answer without data', NotificationResponse.fromJson({ code: 200 })],
-  ])('shows the spinner after %s', async (_what, answer) => {
+  ])('ends the ring after %s with the failure and "Try again", which loads again', async (_what, answer) => {
     await openPage(answer);
-    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.getByRole('alert').textContent).toContain('This could not be loaded.');
+    repo.notification.mockResolvedValue(list);
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Try again' })));
+    expect(repo.notification).toHaveBeenCalledTimes(2);
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.getByRole('button', { name: /Your ad is live/ })).toBeTruthy();
+  });
+
+  it('keeps the list on show when a later load fails', async () => {
+    await openPage();
+    repo.notification.mockResolvedValue(undefined);
+    await act(() => find(NotificationController).getNotification());
+    expect(screen.getByRole('button', { name: /Your ad is live/ })).toBeTruthy();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('says the failure in Arabic too', async () => {
+    appLanguage.apply('ar');
+    await openPage(null);
+    expect(screen.getByRole('alert').textContent).toContain('تعذّر التحميل');
+    expect(screen.getByRole('button', { name: 'حاول مرة أخرى' })).toBeTruthy();
   });
 
   it('says "No data found!" for an empty list, in Arabic too', async () => {

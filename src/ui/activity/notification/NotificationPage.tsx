@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
-import { NubrixLoader } from '@/kit/NubrixLoader';
 import { navigation } from '@/kit/navigator';
 import { useFind } from '@/kit/useFind';
 import { useL10n } from '@/l10n/AppL10n';
@@ -10,6 +9,7 @@ import { NotificationRow } from '@/ui/activity/notification/NotificationRow';
 import { showNotification } from '@/ui/activity/notification/showNotification';
 import { BackButton } from '@/ui/widget/BackButton';
 import { ColoredSafeArea } from '@/ui/widget/ColoredSafeArea';
+import { LoadStateView } from '@/ui/widget/nubrix/LoadStateView';
 import { VirtualList } from '@/ui/widget/VirtualList';
 import { DateTimeUtils } from '@/utils/DateTimeUtils';
 import styles from './NotificationPage.module.css';
@@ -68,14 +68,20 @@ const NotificationBody = observer(function NotificationBody() {
   const t = useL10n();
   const days = controller.notificationList.data?.notifications ?? null;
   const items = useMemo(() => flatten(days ?? []), [days]);
-  if (days === null) {
-    return (
-      <div className={styles.centre}>
-        <NubrixLoader />
-      </div>
-    );
-  }
-  if (days.length === 0) return <p className={styles.centre}>{t.notification.noData}</p>;
+  return (
+    <LoadStateView
+      phase={controller.load.phase}
+      hasContent={days !== null && days.length > 0}
+      onRetry={() => void controller.getNotification()}
+      empty={days === null ? undefined : <p className={styles.centre}>{t.notification.noData}</p>}
+    >
+      <NotificationList items={items} />
+    </LoadStateView>
+  );
+});
+
+const NotificationList = observer(function NotificationList({ items }: { items: Item[] }) {
+  const t = useL10n();
   return (
     <VirtualList
       className={styles.list}

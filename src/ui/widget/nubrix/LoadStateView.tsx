@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import type { LoadPhase } from '@/kit/LoadState';
+import { NubrixLoader } from '@/kit/NubrixLoader';
 import { useL10n } from '@/l10n/AppL10n';
 import { cx } from '@/ui/widget/cx';
-import { NubrixLoader } from '@/ui/widget/nubrix/NubrixLoader';
 import styles from './LoadStateView.module.css';
 
 export interface LoadStateViewProps {
