@@ -12,5 +12,6 @@ export const commonAr: AppL10n['common'] = {
   partFailed: 'تعذّر عرض هذا الجزء.',
   loadFailed: 'تعذّر التحميل. تحقّق من الاتصال وحاول مرة أخرى.',
   tryAgain: 'حاول مرة أخرى',
+  noResultFound: 'لم يتم العثور على نتائج',
   actionFailed: 'تعذّر الوصول إلى الخادم. تحقّق من اتصالك وحاول مرة أخرى.',
 };

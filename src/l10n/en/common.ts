@@ -10,5 +10,6 @@ export const commonEn = {
   partFailed: 'This part could not be shown.',
   loadFailed: 'This could not be loaded. Check the connection and try again.',
   tryAgain: 'Try again',
+  noResultFound: 'No Result Found',
   actionFailed: 'Could not reach the server. Check your connection and try again.',
 };

@@ -1,6 +1,7 @@
 import { action, computed, makeObservable, observableRef } from 'mobx';
 import { RepoImpl } from '@/core/repo_impl';
 import { Controller } from '@/kit/Controller';
+import { LoadState } from '@/kit/LoadState';
 import { find } from '@/kit/registry';
 import { GetChatListResponse, type Message } from '@/model/GetChatListResponse';
 import { Preference } from '@/utils/Preference';
@@ -43,6 +44,8 @@ function rowOf(m: Message, index: number): ChatRow {
 export class ChatListController extends Controller {
   /** The last good answer for the member signed in now. */
   conversations: GetChatListResponse = GetChatListResponse.empty();
+  /** The list's loads, for the page's loading and failed states. */
+  readonly load = new LoadState();
   /** The member the held answer belongs to. */
   private loadedFor: number | null = null;
   private readonly _repo: RepoImpl;
@@ -70,7 +73,11 @@ export class ChatListController extends Controller {
   }
 
   /** Completes with the answer, or with nothing when the load fails (the list keeps what it showed). */
-  async getChatList(): Promise<GetChatListResponse | undefined> {
+  getChatList(): Promise<GetChatListResponse | undefined> {
+    return this.load.run(() => this.fetchChatList());
+  }
+
+  private async fetchChatList(): Promise<GetChatListResponse | undefined> {
     const member = Preference.getMemberId();
     if (this.loadedFor !== null && this.loadedFor !== member) this.clear();
     try {

@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigation } from '@/kit/navigator';
 import { RouteHost } from '@/kit/RouteHost';
 import { put } from '@/kit/registry';
+import { appLanguage } from '@/l10n/AppL10n';
 import { GetChatListResponse } from '@/model/GetChatListResponse';
 import { ChatListController } from '@/ui/fragment/chat/ChatListController';
 import { ChatListPage } from '@/ui/fragment/chat/ChatListPage';
@@ -63,6 +64,32 @@ describe('ChatListPage', () => {
   it('shows nothing at all for a member without conversations', async () => {
     await showList([]);
     expect(screen.getByTestId('chat-list-page').querySelectorAll('button:not([aria-label])')).toHaveLength(0);
+  });
+
+  it('says "No Result Found" for a member without conversations, in Arabic too', async () => {
+    await showList([]);
+    expect(screen.getByText('No Result Found')).toBeTruthy();
+    act(() => appLanguage.apply('ar'));
+    expect(screen.getByText('لم يتم العثور على نتائج')).toBeTruthy();
+    act(() => appLanguage.apply('en'));
+  });
+
+  it('shows the ring while the list is on its way, and the failure with "Try again" when it does not come', async () => {
+    let answer!: (value: GetChatListResponse | undefined) => void;
+    repo.GetChatList.mockReturnValue(new Promise((r) => (answer = r)));
+    put(ChatListController, () => new ChatListController());
+    navigation.setRoutes([{ name: '/chat', page: ChatListPage }]);
+    render(<RouteHost />);
+    await act(async () => void navigation.toNamed('/chat'));
+    expect(screen.getByTestId('chat-list-page').querySelector('[role="progressbar"]')).not.toBeNull();
+    await act(async () => answer(undefined));
+    expect(screen.getByRole('alert').textContent).toContain('This could not be loaded.');
+    repo.GetChatList.mockResolvedValue(
+      GetChatListResponse.fromJson({ code: 200, data: { messages: [conversation('Camry', 0)] } }),
+    );
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Try again' })));
+    expect(await screen.findByRole('button', { name: /Camry/ }, rowsLoad)).toBeTruthy();
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
   it('opens the conversation with its six arguments and leaves the badge as it was on the way back', async () => {

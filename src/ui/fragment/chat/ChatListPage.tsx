@@ -6,6 +6,7 @@ import { useFind } from '@/kit/useFind';
 import { useL10n } from '@/l10n/AppL10n';
 import { RouteBackBar, useInShell } from '@/ui/fragment/categories/RouteBackBar';
 import { ChatListController } from '@/ui/fragment/chat/ChatListController';
+import { LoadStateView } from '@/ui/widget/nubrix/LoadStateView';
 import styles from './ChatListPage.module.css';
 
 // The rows and their windowing load only once there is a conversation to show.
@@ -14,7 +15,7 @@ const ChatListRows = lazyPage(
   (m) => m.ChatListRows,
 );
 
-/** The chats tab (and the route "/chat"): one row per conversation, no text when there is none. */
+/** The chats tab (and the route "/chat"): one row per conversation, "No Result Found" when there is none. */
 export const ChatListPage = observer(function ChatListPage() {
   const controller = useFind(ChatListController);
   const t = useL10n();
@@ -30,13 +31,18 @@ export const ChatListPage = observer(function ChatListPage() {
       ) : (
         <RouteBackBar title={t.chat.chats} />
       )}
-      {rows.length > 0 && (
+      <LoadStateView
+        phase={controller.load.phase}
+        hasContent={rows.length > 0}
+        onRetry={() => void controller.getChatList()}
+        empty={t.common.noResultFound}
+      >
         <ErrorBoundary compact name="the conversation list">
           <Suspense fallback={null}>
             <ChatListRows rows={rows} />
           </Suspense>
         </ErrorBoundary>
-      )}
+      </LoadStateView>
     </div>
   );
 });
