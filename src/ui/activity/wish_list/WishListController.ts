@@ -1,6 +1,7 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
 import { RepoImpl } from '@/core/repo_impl';
 import { Controller } from '@/kit/Controller';
+import { LoadState } from '@/kit/LoadState';
 import { find } from '@/kit/registry';
 import { GetSmallPostResponse } from '@/model/GetSmallPostResponse';
 import { Preference } from '@/utils/Preference';
@@ -13,8 +14,10 @@ export function isMember(): boolean {
 /** The signed-in member's favourites. */
 export class WishListController extends Controller {
   wishListResponse: GetSmallPostResponse = GetSmallPostResponse.empty();
+  /** The list's loads, for the page's loading and failed states. */
+  readonly load = new LoadState();
   private readonly _repo: RepoImpl;
-  private load = 0;
+  private loads = 0;
 
   constructor() {
     super();
@@ -26,17 +29,20 @@ export class WishListController extends Controller {
   async postGetSmallPost(): Promise<void> {
     if (!isMember()) return;
     const memberId = Preference.getMemberId();
-    const call = ++this.load;
+    const call = ++this.loads;
     try {
-      const answer = await this._repo.postGetSmallPost({
-        memberId,
-        type: 'WishList',
-        lang: Preference.getLanguage(),
+      await this.load.run(async () => {
+        const answer = await this._repo.postGetSmallPost({
+          memberId,
+          type: 'WishList',
+          lang: Preference.getLanguage(),
+        });
+        // An older load finishing last must not bring back a card removed since.
+        if (!answer || call !== this.loads) return answer;
+        console.debug(`wish list: ${answer.result?.result?.length ?? 0} cards`);
+        runInAction(() => (this.wishListResponse = answer));
+        return answer;
       });
-      // An older load finishing last must not bring back a card removed since.
-      if (!answer || call !== this.load) return;
-      console.debug(`wish list: ${answer.result?.result?.length ?? 0} cards`);
-      runInAction(() => (this.wishListResponse = answer));
     } catch (e) {
       console.error('Erros', e);
     }

@@ -1,11 +1,18 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { GetPages } from '@/get_pages';
 import { DialogsHost } from '@/kit/dialogsHost';
 import { navigation } from '@/kit/navigator';
 import { RouteHost } from '@/kit/RouteHost';
+import { put } from '@/kit/registry';
+import { appLanguage } from '@/l10n/AppL10n';
+import { GetSmallPostResponse } from '@/model/GetSmallPostResponse';
+import { pageAnswer } from '@/ui/activity/category_motor/listingTestKit';
+import { WishListController } from '@/ui/activity/wish_list/WishListController';
+import { WishListPage } from '@/ui/activity/wish_list/WishListPage';
 import { type FakeRepo, freshShellWorld } from '@/ui/Nav/navTestKit';
+import { layOutForWindowing } from '@/ui/widget/virtualTestKit';
 import { Methods } from '@/utils/methods';
 
 const prompt = 'You need to Login in for access this page';
@@ -61,5 +68,51 @@ describe('WishListPage', () => {
     await userEvent.click(within(dialog).getByRole('button', { name: 'Login' }));
     await waitFor(() => expect(navigation.currentRoute).toBe('/login'));
     await screen.findByTestId('login-page', {}, { timeout: 10_000 });
+  });
+});
+
+let member: FakeRepo;
+
+async function openAsMember(): Promise<void> {
+  put(WishListController, () => new WishListController());
+  navigation.setRoutes([
+    { name: '/nav', page: () => null },
+    { name: '/wishList', page: WishListPage },
+  ]);
+  render(<RouteHost />);
+  await act(async () => {
+    void navigation.toNamed('/nav');
+    void navigation.toNamed('/wishList');
+  });
+}
+
+const answer = (n: number) => GetSmallPostResponse.fromJson(pageAnswer(n));
+
+describe('WishListPage of a member', () => {
+  beforeEach(async () => {
+    member = await freshShellWorld({ memberID: 101, sign_in: true });
+    layOutForWindowing();
+  });
+
+  it('says "No Result Found" for an empty list rather than a blank page, in Arabic too', async () => {
+    member.postGetSmallPost.mockResolvedValue(answer(0));
+    await openAsMember();
+    expect(screen.getByText('No Result Found')).toBeTruthy();
+    act(() => appLanguage.apply('ar'));
+    expect(screen.getByText('لم يتم العثور على نتائج')).toBeTruthy();
+  });
+
+  it('shows the ring while loading, then the failure, and "Try again" brings the cards', async () => {
+    let give!: (value: GetSmallPostResponse | undefined) => void;
+    member.postGetSmallPost.mockReturnValue(new Promise((r) => (give = r)));
+    await openAsMember();
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    await act(async () => give(undefined));
+    expect(screen.getByRole('alert').textContent).toContain('This could not be loaded.');
+    expect(screen.queryByText('No Result Found')).toBeNull();
+    member.postGetSmallPost.mockResolvedValue(answer(2));
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Try again' })));
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Remove from favorites: Ad 1' })).toBeTruthy();
   });
 });

@@ -11,6 +11,7 @@ import { AdGridCard } from '@/ui/widget/ad_card/AdGridCard';
 import { adCardRoute, categoryIcon, realText } from '@/ui/widget/ad_card/adCardText';
 import { ColoredSafeArea } from '@/ui/widget/ColoredSafeArea';
 import { CardGrid } from '@/ui/widget/grid/CardGrid';
+import { LoadStateView } from '@/ui/widget/nubrix/LoadStateView';
 import { PageAppBar } from '@/ui/widget/PageAppBar';
 import { Methods } from '@/utils/methods';
 import styles from './WishListPage.module.css';
@@ -63,37 +64,44 @@ export const WishListPage = observer(function WishListPage() {
       page={
         <div className={styles.page} data-testid="wish-list-page">
           <PageAppBar title={t.search.favorites} />
-          <CardGrid
-            items={cards}
-            itemKey={(card, i) => `${card.postId ?? 0}-${i}`}
-            renderItem={(card) => (
-              <AdGridCard
-                imageUrl={card.icon ?? ''}
-                title={card.title ?? ''}
-                priceText={wishPriceText(card, t)}
-                city={card.city?.cityName ?? ''}
-                iconAsset={wishIcon(card.categories?.categoryID ?? null)}
-                onTap={() => {
-                  const route = adCardRoute(card);
-                  if (route) void navigation.toNamed(route.name, route.args);
-                }}
-                corner={
-                  <button
-                    type="button"
-                    className={styles.heart}
-                    aria-label={`${t.search.removeFavorite}: ${card.title ?? ''}`}
-                    onClick={() => void c.postWishListAddRemove(card.postId ?? 0)}
-                  >
-                    <Favorite aria-hidden="true" focusable="false" />
-                  </button>
-                }
-              />
-            )}
-            columns={2}
-            aspectRatio={4 / 4.2}
-            label={t.search.favorites}
-            testId="wish-list-cards"
-          />
+          <LoadStateView
+            phase={c.load.phase}
+            hasContent={cards.length > 0}
+            onRetry={() => void c.postGetSmallPost()}
+            empty={t.common.noResultFound}
+          >
+            <CardGrid
+              items={cards}
+              itemKey={(card, i) => `${card.postId ?? 0}-${i}`}
+              renderItem={(card) => (
+                <AdGridCard
+                  imageUrl={card.icon ?? ''}
+                  title={card.title ?? ''}
+                  priceText={wishPriceText(card, t)}
+                  city={card.city?.cityName ?? ''}
+                  iconAsset={wishIcon(card.categories?.categoryID ?? null)}
+                  onTap={() => {
+                    const route = adCardRoute(card);
+                    if (route) void navigation.toNamed(route.name, route.args);
+                  }}
+                  corner={
+                    <button
+                      type="button"
+                      className={styles.heart}
+                      aria-label={`${t.search.removeFavorite}: ${card.title ?? ''}`}
+                      onClick={() => void c.postWishListAddRemove(card.postId ?? 0)}
+                    >
+                      <Favorite aria-hidden="true" focusable="false" />
+                    </button>
+                  }
+                />
+              )}
+              columns={2}
+              aspectRatio={4 / 4.2}
+              label={t.search.favorites}
+              testId="wish-list-cards"
+            />
+          </LoadStateView>
         </div>
       }
     />
