@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
+import { LoadState } from '@/kit/LoadState';
 import type { ResultElement } from '@/model/GetSmallPostResponse';
 
 /** The three tabs of the own listings, in their fixed order; the index is the tab number. */
@@ -15,6 +16,8 @@ export class ListingTab {
   pageIndex = 0;
   /** Raised by every fresh load, so an answer to an older load is recognised and dropped. */
   generation = 0;
+  /** The fresh loads, for the tab's loading and failed states; a failed load-more keeps the cards. */
+  readonly load = new LoadState();
 
   constructor(readonly kind: (typeof listingTabKinds)[number]) {
     makeObservable(this, {

@@ -6,6 +6,7 @@ import { MyListingCard } from '@/ui/activity/my_listing/MyListingCard';
 import { PullToRefresh } from '@/ui/fragment/home/PullToRefresh';
 import { CardGrid } from '@/ui/widget/grid/CardGrid';
 import { LoadMoreArea } from '@/ui/widget/grid/LoadMoreArea';
+import { LoadStateView } from '@/ui/widget/nubrix/LoadStateView';
 import styles from './MyListingPage.module.css';
 
 export interface ListingViewProps {
@@ -20,7 +21,10 @@ export interface ListingViewProps {
   onBoost: (card: ResultElement) => void;
 }
 
-/** One tab: the cards in two columns under a pull to refresh, or "No Result Found"; then the paging area. */
+/**
+ * One tab: the cards in two columns under a pull to refresh, then the paging area; the ring while the tab
+ * loads afresh; "No Result Found" when it has none, and with "Try again" when its load failed.
+ */
 export const ListingView = observer(function ListingView({
   tab,
   showActions,
@@ -32,38 +36,45 @@ export const ListingView = observer(function ListingView({
   onBoost,
 }: ListingViewProps) {
   const a = activityTexts();
-  // The backend's count decides, not the cards loaded.
-  if (tab.totalCount === 0) return <p className={styles.empty}>{a.myListing.noResult}</p>;
   return (
-    <PullToRefresh onRefresh={onRefresh} label={a.myListing.refresh} className={styles.refresher}>
-      <CardGrid
-        className={styles.grid}
-        items={tab.posts}
-        itemKey={(card, i) => `${card.postId ?? 0}-${i}`}
-        renderItem={(card, i) => (
-          <MyListingCard
-            card={card}
-            showActions={showActions}
-            onOpen={() => onOpen(card)}
-            onDelete={() => onDelete(i)}
-            onUpdate={() => onUpdate(card)}
-            onBoost={() => onBoost(card)}
-          />
-        )}
-        columns={2}
-        aspectRatio={showActions ? 0.82 : 1.02}
-        label={a.myListing.cards}
-        resetKey={tab.generation}
-        testId={`listing-${tab.kind}`}
-        footer={
-          <LoadMoreArea
-            batchCount={tab.posts.length}
-            isLoading={tab.loading}
-            hasMore={tab.hasMore}
-            onLoadMore={onLoadMore}
-          />
-        }
-      />
-    </PullToRefresh>
+    <LoadStateView
+      phase={tab.load.phase}
+      // The backend's count decides, not the cards loaded.
+      hasContent={tab.totalCount !== 0}
+      onRetry={() => void onRefresh()}
+      empty={<p className={styles.empty}>{a.myListing.noResult}</p>}
+      failedText={a.myListing.noResult}
+    >
+      <PullToRefresh onRefresh={onRefresh} label={a.myListing.refresh} className={styles.refresher}>
+        <CardGrid
+          className={styles.grid}
+          items={tab.posts}
+          itemKey={(card, i) => `${card.postId ?? 0}-${i}`}
+          renderItem={(card, i) => (
+            <MyListingCard
+              card={card}
+              showActions={showActions}
+              onOpen={() => onOpen(card)}
+              onDelete={() => onDelete(i)}
+              onUpdate={() => onUpdate(card)}
+              onBoost={() => onBoost(card)}
+            />
+          )}
+          columns={2}
+          aspectRatio={showActions ? 0.82 : 1.02}
+          label={a.myListing.cards}
+          resetKey={tab.generation}
+          testId={`listing-${tab.kind}`}
+          footer={
+            <LoadMoreArea
+              batchCount={tab.posts.length}
+              isLoading={tab.loading}
+              hasMore={tab.hasMore}
+              onLoadMore={onLoadMore}
+            />
+          }
+        />
+      </PullToRefresh>
+    </LoadStateView>
   );
 });

@@ -67,16 +67,21 @@ export class MyListingController extends Controller {
       map.count = 0;
       generation = tab ? tab.startFresh() : 0;
     }
-    let answered = false;
-    try {
-      const answer = await this._repo.postGetSmallPost(map);
-      if (!answer || !tab || generation !== tab.generation) return;
-      answered = true;
-      const cards = answer.result?.result ?? [];
-      tab.append(cards, cards.length === this.pageSize);
-    } finally {
-      if (tab && generation === tab.generation) tab.settle(loadMore && !answered);
-    }
+    const request = async (): Promise<boolean> => {
+      let answered = false;
+      try {
+        const answer = await this._repo.postGetSmallPost(map);
+        if (!answer || !tab || generation !== tab.generation) return false;
+        answered = true;
+        const cards = answer.result?.result ?? [];
+        tab.append(cards, cards.length === this.pageSize);
+        return true;
+      } finally {
+        if (tab && generation === tab.generation) tab.settle(loadMore && !answered);
+      }
+    };
+    if (tab && !loadMore) await tab.load.run(request);
+    else await request();
   }
 
   /** Deactivates one ad; the Live tab then loads afresh, whatever tab the card was in. */

@@ -1,0 +1,63 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { navigation } from '@/kit/navigator';
+import { RouteHost } from '@/kit/RouteHost';
+import { put } from '@/kit/registry';
+import { appLanguage } from '@/l10n/AppL10n';
+import { GetSmallPostResponse } from '@/model/GetSmallPostResponse';
+import { pageAnswer } from '@/ui/activity/category_motor/listingTestKit';
+import { MyListingController } from '@/ui/activity/my_listing/MyListingController';
+import { MyListingPage } from '@/ui/activity/my_listing/MyListingPage';
+import { type FakeRepo, freshShellWorld } from '@/ui/Nav/navTestKit';
+import { layOutForWindowing } from '@/ui/widget/virtualTestKit';
+
+type Answer = GetSmallPostResponse | undefined;
+let repo: FakeRepo;
+let pending: ((answer: Answer) => void)[];
+
+async function openPage(): Promise<void> {
+  repo.postGetSmallPost.mockImplementation(() => new Promise<Answer>((resolve) => pending.push(resolve)));
+  put(MyListingController, () => new MyListingController());
+  navigation.setRoutes([{ name: '/myListing', page: MyListingPage }]);
+  render(<RouteHost />);
+  await act(async () => void navigation.toNamed('/myListing'));
+}
+
+const answer = (response: Answer) => act(async () => pending.at(-1)?.(response));
+const panel = () => screen.getByRole('tabpanel');
+
+describe('MyListingPage', () => {
+  beforeEach(async () => {
+    repo = await freshShellWorld({ memberID: 101, sign_in: true });
+    pending = [];
+    layOutForWindowing();
+  });
+
+  it('shows the ring while a tab loads, then its cards', async () => {
+    await openPage();
+    expect(panel().querySelector('[role="progressbar"]')).not.toBeNull();
+    await answer(GetSmallPostResponse.fromJson(pageAnswer(2)));
+    expect(panel().querySelector('[role="progressbar"]')).toBeNull();
+    expect(screen.getByTestId('listing-Live')).toBeTruthy();
+  });
+
+  it('keeps "No Result Found" for a failed load, with "Try again" that asks again, in both languages', async () => {
+    await openPage();
+    await answer(undefined);
+    expect(screen.getByRole('alert').textContent).toContain('No Result Found');
+    act(() => appLanguage.apply('ar'));
+    fireEvent.click(screen.getByRole('button', { name: 'حاول مرة أخرى' }));
+    expect(repo.postGetSmallPost).toHaveBeenCalledTimes(2);
+    expect(repo.postGetSmallPost.mock.calls[1]?.[0]).toMatchObject({ type: 'Live', count: 0 });
+    await answer(GetSmallPostResponse.fromJson(pageAnswer(2)));
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.getByTestId('listing-Live')).toBeTruthy();
+  });
+
+  it('says "No Result Found" without "Try again" for a tab the backend says is empty', async () => {
+    await openPage();
+    await answer(GetSmallPostResponse.fromJson(pageAnswer(0)));
+    expect(screen.getByText('No Result Found')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+  });
+});
