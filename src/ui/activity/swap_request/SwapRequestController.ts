@@ -2,6 +2,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { RequestMap } from '@/core/repoOperation';
 import { SwapRepoImpl } from '@/core/swapRepo/swap_repo_impl';
 import { Controller } from '@/kit/Controller';
+import { LoadState } from '@/kit/LoadState';
 import { progressOverlay } from '@/kit/progressOverlay';
 import { find } from '@/kit/registry';
 import { ResponseEnvelope } from '@/model/ResponseEnvelope';
@@ -12,7 +13,7 @@ import { Preference } from '@/utils/Preference';
 /** The list a delete reloads: 1 Sent, 2 Received, 3 Accepted. */
 export type SwapListKind = 1 | 2 | 3;
 
-type ListName = 'sent' | 'received' | 'accepted';
+export type ListName = 'sent' | 'received' | 'accepted';
 
 const listTypes: Record<ListName, string> = {
   sent: 'Swap_Sent',
@@ -43,6 +44,12 @@ export class SwapRequestController extends Controller {
   acceptedSwaps: SwapResponse = emptySwaps();
   acceptedListRequest: RequestMap = {};
   acceptedCount = 0;
+  /** Each list's loads, for its tab's loading and failed states. */
+  readonly listLoads: Readonly<Record<ListName, LoadState>> = {
+    sent: new LoadState(),
+    received: new LoadState(),
+    accepted: new LoadState(),
+  };
   private readonly _repo: SwapRepoImpl;
   /** Per list, the number of the latest load and of the load whose answer is shown. */
   private readonly loads: Record<ListName, { started: number; shown: number }> = {
@@ -116,6 +123,11 @@ export class SwapRequestController extends Controller {
   }
 
   private async loadList(name: ListName, map: RequestMap): Promise<void> {
+    await this.listLoads[name].run(() => this.fetchList(name, map));
+  }
+
+  /** True when the list was answered (shown, or overtaken by a later load). */
+  private async fetchList(name: ListName, map: RequestMap): Promise<boolean> {
     const load = this.loads[name];
     load.started += 1;
     const number = load.started;
@@ -124,19 +136,21 @@ export class SwapRequestController extends Controller {
       const answer = await this._repo.postSent(map);
       if (!answer) {
         console.debug(`swap list ${name}: no answer`);
-        return;
+        return false;
       }
       // A refused list keeps the one shown; the member reads why.
       if (!succeeded(answer)) {
         progressOverlay.showError(ResponseEnvelope.messageOf(answer));
-        return;
+        return false;
       }
       // Of two loads of one list, the one started last is shown, whatever order they answer in.
-      if (number < load.shown) return;
+      if (number < load.shown) return true;
       load.shown = number;
       this.store(name, answer);
+      return true;
     } catch (e) {
       console.debug(`swap list ${name}:`, e);
+      return false;
     } finally {
       progressOverlay.dismiss();
     }

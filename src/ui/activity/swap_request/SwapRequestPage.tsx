@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { navigation } from '@/kit/navigator';
 import { useFind } from '@/kit/useFind';
+import { useL10n } from '@/l10n/AppL10n';
 import { activityTexts } from '@/l10n/activityTexts';
 import type { ResultElement } from '@/model/swap/SwapResponse';
 import { TabItem } from '@/ui/activity/my_listing/TabItem';
@@ -10,6 +11,7 @@ import { SwapRequestCard, type SwapTabKind } from '@/ui/activity/swap_request/Sw
 import { SwapRequestController } from '@/ui/activity/swap_request/SwapRequestController';
 import { PullToRefresh } from '@/ui/fragment/home/PullToRefresh';
 import { ColoredSafeArea } from '@/ui/widget/ColoredSafeArea';
+import { LoadStateView } from '@/ui/widget/nubrix/LoadStateView';
 import { PageAppBar } from '@/ui/widget/PageAppBar';
 import { useRovingTabs } from '@/ui/widget/useRovingTabs';
 import { VirtualList } from '@/ui/widget/VirtualList';
@@ -72,9 +74,17 @@ export const SwapRequestPage = observer(function SwapRequestPage() {
   );
 });
 
+/** The reload of one tab's list alone. */
+function reloadList(c: SwapRequestController, kind: SwapTabKind): void {
+  if (kind === 'sent') void c.postSwapSent();
+  else if (kind === 'received') void c.postSwapRequest();
+  else void c.postSwapAccept();
+}
+
 const SwapList = observer(function SwapList({ kind }: { kind: SwapTabKind }) {
   const controller = useFind(SwapRequestController);
   const t = activityTexts().swapRequest;
+  const common = useL10n().common;
   const { answer, count } = tabState(controller, kind);
   // Exactly as many cards as the tab counts, in the backend's order.
   const requests = (answer.result?.result ?? []).slice(0, count);
@@ -86,24 +96,35 @@ const SwapList = observer(function SwapList({ kind }: { kind: SwapTabKind }) {
       // The three lists load again; the pull ends at once, the overlay shows the loads.
       onRefresh={async () => controller.loadAll()}
     >
-      <VirtualList
-        className={styles.list}
-        label={t.requests}
-        items={requests}
-        itemKey={(r, i) => `${r.swapRequestTableId ?? 0}-${i}`}
-        estimateSize={() => 300}
-        renderItem={(r) => (
-          <SwapRequestCard
-            request={r}
-            kind={kind}
-            onDelete={() => void controller.postSwapDelete(id(r), listKind[kind])}
-            onAccept={() => void controller.postSwapAccepted(id(r))}
-            onViewDetails={() =>
-              void navigation.toNamed('electronicsCategoryDetails', [String(r.viewDetailsPostId ?? 0), '', 0])
-            }
-          />
-        )}
-      />
+      <LoadStateView
+        phase={controller.listLoads[kind].phase}
+        hasContent={requests.length > 0}
+        onRetry={() => reloadList(controller, kind)}
+        empty={common.noResultFound}
+      >
+        <VirtualList
+          className={styles.list}
+          label={t.requests}
+          items={requests}
+          itemKey={(r, i) => `${r.swapRequestTableId ?? 0}-${i}`}
+          estimateSize={() => 300}
+          renderItem={(r) => (
+            <SwapRequestCard
+              request={r}
+              kind={kind}
+              onDelete={() => void controller.postSwapDelete(id(r), listKind[kind])}
+              onAccept={() => void controller.postSwapAccepted(id(r))}
+              onViewDetails={() =>
+                void navigation.toNamed('electronicsCategoryDetails', [
+                  String(r.viewDetailsPostId ?? 0),
+                  '',
+                  0,
+                ])
+              }
+            />
+          )}
+        />
+      </LoadStateView>
     </PullToRefresh>
   );
 });

@@ -1,0 +1,57 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, type Mock, vi } from 'vitest';
+import { SwapRepoImpl } from '@/core/swapRepo/swap_repo_impl';
+import { navigation } from '@/kit/navigator';
+import { RouteHost } from '@/kit/RouteHost';
+import { put } from '@/kit/registry';
+import { SwapResponse } from '@/model/swap/SwapResponse';
+import { SwapRequestController } from '@/ui/activity/swap_request/SwapRequestController';
+import { SwapRequestPage } from '@/ui/activity/swap_request/SwapRequestPage';
+import { freshShellWorld } from '@/ui/Nav/navTestKit';
+import { layOutForWindowing } from '@/ui/widget/virtualTestKit';
+
+let postSent: Mock<(map: Record<string, unknown>) => Promise<SwapResponse | undefined>>;
+
+const list = (type: string, titles: string[]) =>
+  SwapResponse.fromJson({
+    code: 200,
+    isSuccess: true,
+    result: { result: titles.map((swapTittle, i) => ({ swapRequestTableId: i + 1, swapTittle })) },
+  });
+
+async function openPage(): Promise<void> {
+  put(SwapRepoImpl, () => ({ postSent, postAcceptDelete: vi.fn() }) as unknown as SwapRepoImpl);
+  put(SwapRequestController, () => new SwapRequestController());
+  navigation.setRoutes([{ name: '/swapRequest', page: SwapRequestPage }]);
+  render(<RouteHost />);
+  await act(async () => void navigation.toNamed('/swapRequest'));
+}
+
+describe('SwapRequestPage', () => {
+  beforeEach(async () => {
+    await freshShellWorld({ memberID: 101, sign_in: true });
+    layOutForWindowing();
+  });
+
+  it('shows a failed list with "Try again", which loads that list alone', async () => {
+    postSent = vi.fn(async (map) =>
+      map.type === 'Swap_Sent' ? undefined : list(String(map.type), ['Camry']),
+    );
+    await openPage();
+    expect(screen.getByRole('alert').textContent).toContain('This could not be loaded.');
+    postSent.mockImplementation(async () => list('Swap_Sent', ['PS5 for Xbox']));
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Try again' })));
+    expect(postSent).toHaveBeenCalledTimes(4);
+    expect(postSent.mock.calls[3]?.[0]).toMatchObject({ type: 'Swap_Sent' });
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.getByText('PS5 for Xbox')).toBeTruthy();
+  });
+
+  it('says "No Result Found" for an empty list, and shows the ring while one loads', async () => {
+    postSent = vi.fn(async (map) => (map.type === 'Swap_Sent' ? list('', []) : new Promise(() => {})));
+    await openPage();
+    expect(screen.getByText('No Result Found')).toBeTruthy();
+    await act(async () => fireEvent.click(screen.getByRole('tab', { name: /Received/ })));
+    expect(screen.getByRole('tabpanel').querySelector('[role="progressbar"]')).not.toBeNull();
+  });
+});
