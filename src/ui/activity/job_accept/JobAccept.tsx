@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { navigation } from '@/kit/navigator';
 import { useRouteEntry } from '@/kit/RouteHost';
 import { useFind } from '@/kit/useFind';
+import { useL10n } from '@/l10n/AppL10n';
 import { recruiterTexts } from '@/l10n/recruiterTexts';
 import type { ResultElement } from '@/model/GetSmallPostResponse';
 import { assetUrl } from '@/theme/AppIcons';
@@ -13,6 +14,7 @@ import { useRefuseSystemBack } from '@/ui/activity/job_accept/useRefuseSystemBac
 import { JobLines } from '@/ui/activity/my_job/JobCard';
 import { OwnPostCard } from '@/ui/widget/ad_card/OwnPostCard';
 import { ColoredSafeArea } from '@/ui/widget/ColoredSafeArea';
+import { LoadStateView } from '@/ui/widget/nubrix/LoadStateView';
 import { PageAppBar } from '@/ui/widget/PageAppBar';
 import { VirtualList } from '@/ui/widget/VirtualList';
 import styles from './JobAccept.module.css';
@@ -50,6 +52,7 @@ export const JobAcceptPage = observer(function JobAcceptPage() {
   useRefuseSystemBack();
   const controller = useFind(JobAcceptController);
   const t = recruiterTexts();
+  const common = useL10n().common;
   const index = idArgument(useRouteEntry()?.args[0]);
   useEffect(() => {
     controller.openJob(index);
@@ -84,6 +87,15 @@ export const JobAcceptPage = observer(function JobAcceptPage() {
                 <JobHeader job={controller.job} />
                 <h2 className={styles.heading}>{t.appliedCandidate}</h2>
               </>
+            }
+            footer={
+              <LoadStateView
+                phase={controller.applicantsLoad.phase}
+                hasContent={applicants.length > 0}
+                onRetry={() => void controller.retryApplicants()}
+                empty={common.noResultFound}
+                compact
+              />
             }
             renderItem={(applicant, i) => (
               <ApplicantRow

@@ -91,12 +91,30 @@ describe('JobAcceptController', () => {
     expect(names(c)).toEqual(['Omar']);
   });
 
+  it('counts the wait as loading, fails without an answer, and "Try again" asks at once for the same job', async () => {
+    const c = controller();
+    c.openJob(1);
+    expect(c.applicantsLoad.phase).toBe('loading');
+    await vi.advanceTimersByTimeAsync(applicantsDelayMs);
+    expect(c.applicantsLoad.phase).toBe('loading');
+    await answer(undefined, 0);
+    expect(c.applicantsLoad.phase).toBe('failed');
+    const retry = c.retryApplicants();
+    expect(repo.postGetSmallPost).toHaveBeenCalledTimes(2);
+    expect(repo.postGetSmallPost.mock.calls[1]?.[0]).toEqual(repo.postGetSmallPost.mock.calls[0]?.[0]);
+    await answer(applicants([9, 'Huda']), 1);
+    await retry;
+    expect(c.applicantsLoad.phase).toBe('loaded');
+    expect(names(c)).toEqual(['Huda']);
+  });
+
   it('cancels the waiting load when the page closes', async () => {
     const c = controller();
     c.openJob(0);
     c.leaveJob();
     await vi.advanceTimersByTimeAsync(applicantsDelayMs * 2);
     expect(repo.postGetSmallPost).not.toHaveBeenCalled();
+    expect(c.applicantsLoad.phase).toBe('idle');
   });
 
   it("opens an applicant's details with their eight rows, and saves the CV under a name of their own", async () => {

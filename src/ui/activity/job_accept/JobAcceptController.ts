@@ -2,6 +2,7 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { RepoImpl } from '@/core/repo_impl';
 import type { RequestMap } from '@/core/repoOperation';
 import { Controller } from '@/kit/Controller';
+import { LoadState } from '@/kit/LoadState';
 import { navigation } from '@/kit/navigator';
 import { progressOverlay } from '@/kit/progressOverlay';
 import { find } from '@/kit/registry';
@@ -77,6 +78,8 @@ export class JobAcceptController extends Controller {
   jobPostId = 0;
   /** The applicants of the job on show; emptied when a job page opens. */
   appliedCandidates: GetSmallPostResponse = GetSmallPostResponse.empty();
+  /** The applicants' loads, from the job page's opening (its wait included) to the answer. */
+  readonly applicantsLoad = new LoadState();
   candidateRows: JobAcceptCandidateModel[] = [];
   candidateResumeLink = '';
   /** The CV saved last, for "View CV". */
@@ -106,6 +109,8 @@ export class JobAcceptController extends Controller {
   /** Raised each time a job page opens or closes, so a late answer for another visit is dropped. */
   private visit = 0;
   private applicantsTimer: ReturnType<typeof setTimeout> | null = null;
+  /** The applicants' request of the job on show, for "Try again". */
+  private applicantsRequest: RequestMap = {};
   private closeTimer: ReturnType<typeof setTimeout> | null = null;
   /** Raised at each opening of the edit form, so a late answer for an earlier one is dropped. */
   private editVisit = 0;
@@ -174,11 +179,32 @@ export class JobAcceptController extends Controller {
       type: 'Job_Candidate_List',
       lang: 'en',
     };
-    this.applicantsTimer = setTimeout(() => {
-      this.applicantsTimer = null;
+    this.applicantsRequest = request;
+    void this.applicantsLoad.run(
+      () =>
+        new Promise<boolean>((resolve) => {
+          this.applicantsTimer = setTimeout(() => {
+            this.applicantsTimer = null;
+            Methods.showLoading();
+            void this.postMyJob(request, visit)
+              .then(resolve)
+              .finally(() => progressOverlay.dismiss());
+          }, applicantsDelayMs);
+        }),
+    );
+  }
+
+  /** "Try again" after the applicants did not load: asked again at once. */
+  retryApplicants(): Promise<boolean> {
+    const visit = this.visit;
+    return this.applicantsLoad.run(async () => {
       Methods.showLoading();
-      void this.postMyJob(request, visit).finally(() => progressOverlay.dismiss());
-    }, applicantsDelayMs);
+      try {
+        return await this.postMyJob(this.applicantsRequest, visit);
+      } finally {
+        progressOverlay.dismiss();
+      }
+    });
   }
 
   /** The job page closes: its pending load is cancelled and its answers are no longer taken. */
@@ -186,20 +212,23 @@ export class JobAcceptController extends Controller {
     if (this.applicantsTimer) clearTimeout(this.applicantsTimer);
     this.applicantsTimer = null;
     this.visit += 1;
+    this.applicantsLoad.reset();
   }
 
-  /** The applicants of one job; an answer for a page already left is dropped. */
-  async postMyJob(request: RequestMap, visit = this.visit): Promise<void> {
+  /** The applicants of one job; an answer for a page already left is dropped. False when none came. */
+  async postMyJob(request: RequestMap, visit = this.visit): Promise<boolean> {
     try {
       const answer = await this._repo.postGetSmallPost(request);
       if (!answer) {
         console.debug('post  fail');
-        return;
+        return false;
       }
-      if (visit !== this.visit) return;
+      if (visit !== this.visit) return true;
       runInAction(() => (this.appliedCandidates = answer));
+      return true;
     } catch (e) {
       console.debug('postMyJob:', e);
+      return false;
     }
   }
 

@@ -12,6 +12,7 @@ import { confirmQuestion } from '@/ui/activity/my_listing/confirmDelete';
 import { CurveEditTextUtils } from '@/ui/widget/CurveEditTextUtils';
 import { CustomDD } from '@/ui/widget/common/custom_dd';
 import { ItemEmptyDropDown } from '@/ui/widget/common/ItemEmptyDropDown';
+import { LoadStateView } from '@/ui/widget/nubrix/LoadStateView';
 import { NetImage } from '@/ui/widget/nubrix/NetImage';
 import styles from './CompanyProfileTab.module.css';
 
@@ -133,6 +134,13 @@ export const CompanyProfileTab = observer(function CompanyProfileTab() {
           keyboard={row.keyboard}
         />
       ))}
+      {/* The lists of the drop-downs; the form and what is typed in it stay whatever they do. */}
+      <LoadStateView
+        phase={c.lookupsLoad.phase}
+        hasContent={!c.lookupsLoad.failed}
+        onRetry={() => void c.loadLookups()}
+        compact
+      />
       <div className={styles.row}>
         <div className={styles.industry}>
           <label className={styles.caption} htmlFor={industryId}>

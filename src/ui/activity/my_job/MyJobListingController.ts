@@ -3,6 +3,7 @@ import { AppConfig } from '@/constant/AppConfig';
 import { MyJobListingRepoImpl } from '@/core/myJob/my_job_listing_repo_impl';
 import type { RequestMap } from '@/core/repoOperation';
 import { Controller } from '@/kit/Controller';
+import { LoadState } from '@/kit/LoadState';
 import { progressOverlay } from '@/kit/progressOverlay';
 import { find } from '@/kit/registry';
 import { TextController } from '@/kit/TextController';
@@ -70,6 +71,10 @@ export class MyJobListingController extends Controller {
   readonly profileTitleText = new TextController();
   readonly profileDescriptionText = new TextController();
   currency = 'IQD';
+  /** The live jobs' loads, for the first tab's loading and failed states. */
+  readonly jobsLoad = new LoadState();
+  /** The company form's lists (industries, cities): a failure there is said above the form, which stays. */
+  readonly lookupsLoad = new LoadState();
   protected readonly _repo: MyJobListingRepoImpl;
 
   constructor() {
@@ -94,8 +99,7 @@ export class MyJobListingController extends Controller {
       jobProfileDetails: observableRef,
       currency: observable,
     });
-    void this.postIndrustryById();
-    void this.postListCity();
+    void this.loadLookups();
     void this.getTypeList();
   }
 
@@ -115,14 +119,22 @@ export class MyJobListingController extends Controller {
     runInAction(() => this.typeValueSelections.set(industryKey, value));
   }
 
-  /** The industries (type 22), with the stored company's one chosen. */
-  async postIndrustryById(): Promise<void> {
+  /** The industries and the cities of the company form, loaded side by side. */
+  loadLookups(): Promise<boolean> {
+    return this.lookupsLoad.run(async () => {
+      const [industries, cities] = await Promise.all([this.postIndrustryById(), this.postListCity()]);
+      return industries && cities;
+    });
+  }
+
+  /** The industries (type 22), with the stored company's one chosen; false when they did not load. */
+  async postIndrustryById(): Promise<boolean> {
     Methods.showLoading();
     try {
       const answer = await this._repo.getPostListTypeById();
       if (!answer || !ResponseEnvelope.succeeded(answer)) {
         console.debug('post  fail');
-        return;
+        return false;
       }
       const stored = this.storedCompany?.industry?.values?.typeValueId ?? -1;
       runInAction(() => {
@@ -132,19 +144,22 @@ export class MyJobListingController extends Controller {
           if (value.typeValueId === stored) this.typeValueSelections.set(industryKey, value);
         }
       });
+      return true;
     } catch (e) {
       console.debug('postIndrustryById:', e);
+      return false;
     } finally {
       progressOverlay.dismiss();
     }
   }
 
-  /** The company's city choices, with the stored company's city chosen. */
-  async postListCity(): Promise<void> {
+  /** The company's city choices, with the stored company's city chosen; false when they did not load. */
+  async postListCity(): Promise<boolean> {
     Methods.showLoading();
     try {
-      await this.companyCities.getCity();
+      const loaded = await this.companyCities.getCity();
       this.companyCities.chooseCityById(this.storedCompany?.city?.cityId ?? -1);
+      return loaded;
     } finally {
       progressOverlay.dismiss();
     }
@@ -185,24 +200,30 @@ export class MyJobListingController extends Controller {
 
   /** Loads the member's job cards; a refused or missing answer keeps the cards shown. */
   async postMyJob(request: RequestMap): Promise<void> {
+    await this.jobsLoad.run(() => this.fetchMyJobs(request));
+  }
+
+  private async fetchMyJobs(request: RequestMap): Promise<boolean> {
     Methods.showLoading();
     try {
       const answer = await this._repo.postGetSmallPost(request);
       if (!answer) {
         console.debug('post  fail');
-        return;
+        return false;
       }
       if (!ResponseEnvelope.succeeded(answer)) {
         progressOverlay.showError(ResponseEnvelope.messageOf(answer), 3000);
-        return;
+        return false;
       }
       runInAction(() => {
         this.myJobPosts = answer;
         const cards = answer.result?.result;
         if (cards) this.myJobPostCount = cards.length;
       });
+      return true;
     } catch (e) {
       console.debug('postMyJob:', e);
+      return false;
     } finally {
       progressOverlay.dismiss();
     }

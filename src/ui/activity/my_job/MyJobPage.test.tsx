@@ -1,11 +1,12 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it, type Mock } from 'vitest';
+import { beforeEach, describe, expect, it, type Mock, vi } from 'vitest';
 import { MyJobListingRepoImpl } from '@/core/myJob/my_job_listing_repo_impl';
 import { navigation } from '@/kit/navigator';
 import { progressOverlay } from '@/kit/progressOverlay';
 import { RouteHost } from '@/kit/RouteHost';
 import { put } from '@/kit/registry';
+import { appLanguage } from '@/l10n/AppL10n';
 import { CityListResponse } from '@/model/CityListResponse';
 import { CompanyUpdateResponse } from '@/model/CompanyUpdateResponse';
 import { GetSmallPostResponse } from '@/model/GetSmallPostResponse';
@@ -46,9 +47,12 @@ const jobs = [
   { postId: 502, categories: { categoryID: 16 }, boostId: 7, title: 'Nurse' },
 ];
 
-/** The own jobs' page of a recruiter, its backend answering from the fixtures above. */
-async function openMyJobs(): Promise<FakeJobRepo> {
-  await freshShellWorld({ memberID: 102, sign_in: true, company });
+/** The own jobs' page of a recruiter, its backend answering from the fixtures above unless told otherwise. */
+async function openMyJobs(
+  answers: Record<string, () => Promise<unknown>> = {},
+  language: 'en' | 'ar' = 'en',
+): Promise<FakeJobRepo> {
+  await freshShellWorld({ memberID: 102, sign_in: true, company, Language: language });
   const jobRepo = fakeRepo({
     postGetSmallPost: async () => GetSmallPostResponse.fromJson({ code: 200, result: { result: jobs } }),
     getPostListTypeById: async () =>
@@ -74,6 +78,7 @@ async function openMyJobs(): Promise<FakeJobRepo> {
         },
       }),
     updateCompany: async () => CompanyUpdateResponse.fromJson({ code: 200, result: { result: 1 } }),
+    ...answers,
   }) as unknown as FakeJobRepo;
   put(MyJobListingRepoImpl, () => jobRepo);
   navigation.setRoutes([
@@ -87,7 +92,8 @@ async function openMyJobs(): Promise<FakeJobRepo> {
     void navigation.toNamed('/nav');
     void navigation.toNamed('/myJobListing');
   });
-  await screen.findByText('Nurse');
+  // The page loads its jobs after its first frame.
+  await act(() => vi.waitFor(() => expect(jobRepo.postGetSmallPost).toHaveBeenCalled()));
   return jobRepo;
 }
 
@@ -107,6 +113,7 @@ describe('MyJobPage', () => {
     { press: 'boost AD', opens: ['/jobAcceptBoost', [502, 16, 7]] },
   ])('$press on the second job opens $opens.0 with its arguments', async ({ press, opens }) => {
     await openMyJobs();
+    await screen.findByText('Nurse');
     const card = screen.getAllByRole('listitem').find((li) => li.textContent?.includes('Nurse'));
     await userEvent.click(within(card as HTMLElement).getByRole('button', { name: press }));
     expect(top()).toEqual(opens);
@@ -114,6 +121,7 @@ describe('MyJobPage', () => {
 
   it('sends what each box of the company tab holds under its own key, the sizes as numbers', async () => {
     const jobRepo = await openMyJobs();
+    await screen.findByText('Nurse');
     await userEvent.click(screen.getByRole('tab', { name: /^Company Profile/ }));
     const form = within(screen.getByTestId('company-profile'));
     const box = (label: string) => form.getByLabelText<HTMLInputElement>(label, { exact: true });
@@ -164,5 +172,52 @@ describe('MyJobPage', () => {
     await waitFor(() =>
       expect(progressOverlay.toast).toEqual({ kind: 'info', text: 'Successfully Updated' }),
     );
+  });
+});
+
+describe('MyJobPage when its loads fail', () => {
+  it('shows a failed load of the live jobs with "Try again", which brings them', async () => {
+    const jobRepo = await openMyJobs({ postGetSmallPost: async () => undefined });
+    const panel = screen.getByRole('tabpanel');
+    await within(panel).findByRole('alert');
+    jobRepo.postGetSmallPost.mockResolvedValue(
+      GetSmallPostResponse.fromJson({ code: 200, result: { result: jobs } }),
+    );
+    await userEvent.click(within(panel).getByRole('button', { name: 'Try again' }));
+    expect(jobRepo.postGetSmallPost.mock.calls.at(-1)?.[0]).toMatchObject({ type: 'Job_Live' });
+    expect(within(panel).queryByRole('alert')).toBeNull();
+    expect(await within(panel).findByText('Nurse')).toBeTruthy();
+  });
+
+  it('says "No Result Found" for a recruiter without live jobs', async () => {
+    await openMyJobs({
+      postGetSmallPost: async () => GetSmallPostResponse.fromJson({ code: 200, result: { result: [] } }),
+    });
+    expect(await screen.findByText('No Result Found')).toBeTruthy();
+  });
+
+  it('keeps the company form when its lists fail, and "Try again" loads both lists again', async () => {
+    const jobRepo = await openMyJobs({ getPostListTypeById: async () => undefined }, 'ar');
+    await screen.findByText('Nurse');
+    await userEvent.click(screen.getByRole('tab', { name: /ملف الشركة/ }));
+    const form = screen.getByTestId('company-profile');
+    const name = within(form).getAllByRole('textbox')[0] as HTMLInputElement;
+    await userEvent.clear(name);
+    await userEvent.type(name, 'Nubrix Labs');
+    expect(within(form).getByRole('alert').textContent).toContain('تعذّر التحميل');
+    jobRepo.getPostListTypeById.mockResolvedValue(
+      PostAdTypeListByIdResponse.fromJson({
+        code: 200,
+        message: 'ok',
+        isSuccess: true,
+        result: { result: [{ typeValueId: 31, typeId: 22, typeValueKey: 'software', name: 'Software' }] },
+      }),
+    );
+    await userEvent.click(within(form).getByRole('button', { name: 'حاول مرة أخرى' }));
+    expect(jobRepo.getPostListTypeById).toHaveBeenCalledTimes(2);
+    expect(jobRepo.getCityList).toHaveBeenCalledTimes(2);
+    expect(within(form).queryByRole('alert')).toBeNull();
+    expect(name.value).toBe('Nubrix Labs');
+    act(() => appLanguage.apply('en'));
   });
 });

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { navigation } from '@/kit/navigator';
 import { useFind } from '@/kit/useFind';
+import { useL10n } from '@/l10n/AppL10n';
 import { recruiterTexts } from '@/l10n/recruiterTexts';
 import type { ResultElement } from '@/model/GetSmallPostResponse';
 import { assetUrl } from '@/theme/AppIcons';
@@ -13,6 +14,7 @@ import { MyJobListingController } from '@/ui/activity/my_job/MyJobListingControl
 import { TabItem } from '@/ui/activity/my_listing/TabItem';
 import { ColoredSafeArea } from '@/ui/widget/ColoredSafeArea';
 import { CardGrid } from '@/ui/widget/grid/CardGrid';
+import { LoadStateView } from '@/ui/widget/nubrix/LoadStateView';
 import { PageAppBar } from '@/ui/widget/PageAppBar';
 import { useRovingTabs } from '@/ui/widget/useRovingTabs';
 import styles from './MyJobPage.module.css';
@@ -32,7 +34,9 @@ export const MyJobPage = observer(function MyJobPage() {
   const controller = useFind(MyJobListingController);
   const jobs = useFind(JobAcceptController);
   const t = recruiterTexts();
+  const common = useL10n().common;
   useEffect(() => void controller.openPage(), [controller]);
+  const cards = controller.jobCards.slice(0, controller.myJobPostCount);
   const tab = controller.tabIndex;
   const labels = [t.myPostJobs, t.companyProfile];
   const roving = useRovingTabs(labels.length, tab);
@@ -71,26 +75,33 @@ export const MyJobPage = observer(function MyJobPage() {
             {tab === 1 ? (
               <CompanyProfileTab />
             ) : (
-              <CardGrid
-                className={styles.grid}
-                items={controller.jobCards.slice(0, controller.myJobPostCount)}
-                itemKey={(card, i) => `${card.postId ?? 0}-${i}`}
-                renderItem={(card, i) => (
-                  <JobCard
-                    card={card}
-                    onViewPost={() => {
-                      jobs.selectJob(i);
-                      void navigation.toNamed('jobAccept', [i]);
-                    }}
-                    onBoost={() => openBoost(card)}
-                  />
-                )}
-                columns={2}
-                aspectRatio={0.62}
-                gap={3}
-                label={t.jobs}
-                testId="my-job-cards"
-              />
+              <LoadStateView
+                phase={controller.jobsLoad.phase}
+                hasContent={cards.length > 0}
+                onRetry={() => void controller.jobRefresh()}
+                empty={common.noResultFound}
+              >
+                <CardGrid
+                  className={styles.grid}
+                  items={cards}
+                  itemKey={(card, i) => `${card.postId ?? 0}-${i}`}
+                  renderItem={(card, i) => (
+                    <JobCard
+                      card={card}
+                      onViewPost={() => {
+                        jobs.selectJob(i);
+                        void navigation.toNamed('jobAccept', [i]);
+                      }}
+                      onBoost={() => openBoost(card)}
+                    />
+                  )}
+                  columns={2}
+                  aspectRatio={0.62}
+                  gap={3}
+                  label={t.jobs}
+                  testId="my-job-cards"
+                />
+              </LoadStateView>
             )}
           </div>
         </div>

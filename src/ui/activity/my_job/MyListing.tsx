@@ -4,6 +4,7 @@ import { type FormEvent, useEffect, useId, useState } from 'react';
 import { navigation } from '@/kit/navigator';
 import { useFind } from '@/kit/useFind';
 import { usePageController } from '@/kit/usePageController';
+import { useL10n } from '@/l10n/AppL10n';
 import { useJobTexts } from '@/l10n/jobTexts';
 import type { ResultElement } from '@/model/GetSmallPostResponse';
 import { assetUrl } from '@/theme/AppIcons';
@@ -16,6 +17,7 @@ import { useTabSwipe } from '@/ui/activity/my_listing/useTabSwipe';
 import { ColoredSafeArea } from '@/ui/widget/ColoredSafeArea';
 import { CurveColorButton } from '@/ui/widget/CurveColorButton';
 import { CardGrid } from '@/ui/widget/grid/CardGrid';
+import { LoadStateView } from '@/ui/widget/nubrix/LoadStateView';
 import { NetImage } from '@/ui/widget/nubrix/NetImage';
 import { PageAppBar } from '@/ui/widget/PageAppBar';
 import { useRovingTabs } from '@/ui/widget/useRovingTabs';
@@ -68,18 +70,27 @@ function AppliedJobCard({ card }: { card: ResultElement }) {
 
 const AppliedJobsTab = observer(function AppliedJobsTab({ list }: { list: AppliedJobs }) {
   const t = useJobTexts();
+  const common = useL10n().common;
+  const cards = list.cards.slice(0, list.jobListCount);
   return (
-    <CardGrid
-      className={styles.grid}
-      items={list.cards.slice(0, list.jobListCount)}
-      itemKey={(card, i) => `${card.postId ?? 0}-${i}`}
-      renderItem={(card) => <AppliedJobCard card={card} />}
-      columns={2}
-      aspectRatio={0.7}
-      gap={3}
-      label={t.appliedJobs}
-      testId="applied-jobs"
-    />
+    <LoadStateView
+      phase={list.listLoad.phase}
+      hasContent={cards.length > 0}
+      onRetry={() => void list.load()}
+      empty={common.noResultFound}
+    >
+      <CardGrid
+        className={styles.grid}
+        items={cards}
+        itemKey={(card, i) => `${card.postId ?? 0}-${i}`}
+        renderItem={(card) => <AppliedJobCard card={card} />}
+        columns={2}
+        aspectRatio={0.7}
+        gap={3}
+        label={t.appliedJobs}
+        testId="applied-jobs"
+      />
+    </LoadStateView>
   );
 });
 

@@ -1,6 +1,7 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { MyJobListingRepoImpl } from '@/core/myJob/my_job_listing_repo_impl';
 import { Controller } from '@/kit/Controller';
+import { LoadState } from '@/kit/LoadState';
 import { progressOverlay } from '@/kit/progressOverlay';
 import { find } from '@/kit/registry';
 import { GetSmallPostResponse, type ResultElement } from '@/model/GetSmallPostResponse';
@@ -17,6 +18,8 @@ export function appliedJobsRequest() {
 export class AppliedJobs extends Controller {
   jobListResponse: GetSmallPostResponse = GetSmallPostResponse.empty();
   jobListCount = 0;
+  /** The list's loads, for the tab's loading and failed states. */
+  readonly listLoad = new LoadState();
   private readonly repo = find(MyJobListingRepoImpl);
 
   constructor() {
@@ -29,24 +32,30 @@ export class AppliedJobs extends Controller {
   }
 
   async load(): Promise<void> {
+    await this.listLoad.run(() => this.fetch());
+  }
+
+  private async fetch(): Promise<boolean> {
     Methods.showLoading();
     try {
       const answer = await this.repo.postGetSmallPost(appliedJobsRequest());
       if (!answer) {
         console.debug('post  fail');
-        return;
+        return false;
       }
       if (!ResponseEnvelope.succeeded(answer)) {
         progressOverlay.showError(ResponseEnvelope.messageOf(answer), 3000);
-        return;
+        return false;
       }
       const cards = answer.result?.result;
       runInAction(() => {
         this.jobListResponse = answer;
         if (cards) this.jobListCount = cards.length;
       });
+      return true;
     } catch (e) {
       console.debug('postMyJob:', e);
+      return false;
     } finally {
       progressOverlay.dismiss();
     }

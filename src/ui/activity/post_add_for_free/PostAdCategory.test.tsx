@@ -23,7 +23,7 @@ function chooser(language: 'en' | 'ar' = 'en'): PostAdController {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
   // Nothing answers here: the form's lookups are not needed by the chooser.
   vi.spyOn(AttributeTypes.prototype, 'getTypeList').mockResolvedValue();
-  vi.spyOn(CityChoice.prototype, 'getCity').mockResolvedValue();
+  vi.spyOn(CityChoice.prototype, 'getCity').mockResolvedValue(true);
   put(RepoImpl, () => new RepoImpl());
   const c = put(PostAdController, () => new PostAdController());
   const answer = AdCategoryResponse.fromJson({

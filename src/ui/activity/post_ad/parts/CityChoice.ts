@@ -63,26 +63,29 @@ export class CityChoice {
     for (const city of this.cities) if ((city.cityId ?? 0) === cityId) this.chooseCity(city);
   }
 
-  async getCity(): Promise<void> {
+  /** Loads the cities; false when they did not come. */
+  async getCity(): Promise<boolean> {
     try {
       const answer = await this.repo().getCityList();
       if (!answer) {
         console.debug('post  fail');
-        return;
+        return false;
       }
       runInAction(() => {
         this.cityList = answer;
         this.cityCount = this.cities.length;
       });
-      if (!this.preselect) return;
+      if (!this.preselect) return true;
       const stored = Preference.getCityId();
       for (const city of this.cities) {
         if (city.cityId !== stored) continue;
         this.chooseCity(city);
         this.chooseJobLocation(city);
       }
+      return true;
     } catch (e) {
       console.debug('getCity:', e);
+      return false;
     }
   }
 }

@@ -75,7 +75,7 @@ export class PostAdUpdateController extends Controller implements PostFormState 
   readonly requests = new Map<AdKind, RequestMap>();
   private readonly _repo: RepoImpl;
   private readonly typesLoaded: Promise<void>;
-  private readonly citiesLoaded: Promise<void>;
+  private readonly citiesLoaded: Promise<unknown>;
 
   constructor() {
     super();
