@@ -12,7 +12,7 @@ import { layOutForWindowing } from '@/ui/widget/virtualTestKit';
 
 let postSent: Mock<(map: Record<string, unknown>) => Promise<SwapResponse | undefined>>;
 
-const list = (type: string, titles: string[]) =>
+const list = (titles: string[]) =>
   SwapResponse.fromJson({
     code: 200,
     isSuccess: true,
@@ -34,12 +34,10 @@ describe('SwapRequestPage', () => {
   });
 
   it('shows a failed list with "Try again", which loads that list alone', async () => {
-    postSent = vi.fn(async (map) =>
-      map.type === 'Swap_Sent' ? undefined : list(String(map.type), ['Camry']),
-    );
+    postSent = vi.fn(async (map) => (map.type === 'Swap_Sent' ? undefined : list(['Camry'])));
     await openPage();
     expect(screen.getByRole('alert').textContent).toContain('This could not be loaded.');
-    postSent.mockImplementation(async () => list('Swap_Sent', ['PS5 for Xbox']));
+    postSent.mockImplementation(async () => list(['PS5 for Xbox']));
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Try again' })));
     expect(postSent).toHaveBeenCalledTimes(4);
     expect(postSent.mock.calls[3]?.[0]).toMatchObject({ type: 'Swap_Sent' });
@@ -48,7 +46,7 @@ describe('SwapRequestPage', () => {
   });
 
   it('says "No Result Found" for an empty list, and shows the ring while one loads', async () => {
-    postSent = vi.fn(async (map) => (map.type === 'Swap_Sent' ? list('', []) : new Promise(() => {})));
+    postSent = vi.fn(async (map) => (map.type === 'Swap_Sent' ? list([]) : new Promise(() => {})));
     await openPage();
     expect(screen.getByText('No Result Found')).toBeTruthy();
     await act(async () => fireEvent.click(screen.getByRole('tab', { name: /Received/ })));
