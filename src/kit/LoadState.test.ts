@@ -54,6 +54,16 @@ describe('LoadState', () => {
     expect(state.phase).toBe('loaded');
   });
 
+  it('counts content that came another way as loaded, whatever a running load then does', async () => {
+    const state = new LoadState();
+    const load = deferred<string | undefined>();
+    const run = state.run(() => load.promise);
+    state.markLoaded();
+    load.resolve(undefined);
+    await run;
+    expect(state.phase).toBe('loaded');
+  });
+
   it('forgets a running load when reset', async () => {
     const state = new LoadState();
     const load = deferred<string | undefined>();

@@ -21,6 +21,7 @@ export class LoadState {
       failed: computed,
       loading: computed,
       set: action,
+      markLoaded: action,
       reset: action,
     });
   }
@@ -49,6 +50,12 @@ export class LoadState {
       if (run === this.runs) this.set('failed');
       throw e;
     }
+  }
+
+  /** The content arrived by another road (a filter's result): loaded, and a load still running no longer counts. */
+  markLoaded(): void {
+    this.runs++;
+    this.set('loaded');
   }
 
   /** Back to not asked for; a load still running no longer counts. */

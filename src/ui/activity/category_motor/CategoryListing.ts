@@ -2,6 +2,7 @@ import { action, makeObservable, observable, observableRef, observableShallow, r
 import { RepoImpl } from '@/core/repo_impl';
 import type { RequestMap } from '@/core/repoOperation';
 import { Controller } from '@/kit/Controller';
+import { LoadState } from '@/kit/LoadState';
 import { find } from '@/kit/registry';
 import type { GetSmallPostResponse, ResultElement } from '@/model/GetSmallPostResponse';
 import { cardMarker } from '@/ui/activity/category_motor/listingMarkers';
@@ -39,6 +40,8 @@ export class CategoryListing extends Controller {
   isAscending = true;
   /** Grows whenever the list is replaced rather than extended; older answers are then dropped. */
   listingGeneration = 0;
+  /** The first page's loads, for the listing's loading and failed states; a failed "Load More" keeps the cards. */
+  readonly firstPageLoad = new LoadState();
   protected readonly _repo: RepoImpl;
   private opened = false;
   private markerSeq = 0;
@@ -85,7 +88,13 @@ export class CategoryListing extends Controller {
    * one shown, appended; the counters move on only when that page arrives, so a failed page is asked again.
    */
   async getSmallPosts(query: RequestMap, { loadMore = false }: { loadMore?: boolean } = {}): Promise<void> {
-    if (loadMore && this.isLoading) return;
+    if (loadMore) await this.loadPage(query, true);
+    else await this.firstPageLoad.run(() => this.loadPage(query, false));
+  }
+
+  /** True when the page came (or a newer list had taken its place meanwhile). */
+  private async loadPage(query: RequestMap, loadMore: boolean): Promise<boolean> {
+    if (loadMore && this.isLoading) return false;
     const nextPage = loadMore ? this.pageIndex + 1 : 0;
     const request = ++this.pageRequest;
     const generation = runInAction(() => {
@@ -97,10 +106,10 @@ export class CategoryListing extends Controller {
       const answer = await this._repo.postGetSmallPost({ ...query, count: nextPage });
       if (!answer) {
         console.debug('post  fail');
-        return;
+        return false;
       }
       // A reload or a filter result has taken the list's place meanwhile.
-      if (generation !== this.listingGeneration) return;
+      if (generation !== this.listingGeneration) return true;
       runInAction(() => {
         const cards = cardsOf(answer);
         this.pageIndex = nextPage;
@@ -112,8 +121,10 @@ export class CategoryListing extends Controller {
         this.hasMore = cards.length === LISTING_PAGE_SIZE;
         this.addMarker(cards);
       });
+      return true;
     } catch (e) {
       console.error('getSmallPosts', e);
+      return false;
     } finally {
       runInAction(() => {
         if (request === this.pageRequest) this.isLoading = false;
@@ -139,6 +150,7 @@ export class CategoryListing extends Controller {
         this.replaceListing(cardsOf(answer), { total: 'backend' });
         this.pageIndex = 0;
       });
+      this.firstPageLoad.markLoaded();
     } catch (e) {
       console.error('postCategory', e);
     }

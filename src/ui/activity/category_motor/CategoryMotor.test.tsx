@@ -82,6 +82,28 @@ describe('CategoryMotor', () => {
     expect(screen.queryByRole('button', { name: 'Load More' })).toBeNull();
   });
 
+  it('keeps "No Result" for a failed first page, with "Try again" that asks for it again, in Arabic too', async () => {
+    const repo = await openListing([1, 'Motors'], [undefined, pageAnswer(2, 1, { postCount: 2 })], 'ar');
+    expect(screen.getByRole('alert').textContent).toContain('No Result');
+    expect(screen.queryByRole('button', { name: /Load More|تحميل المزيد/ })).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'حاول مرة أخرى' }));
+    expect(repo.postGetSmallPost).toHaveBeenCalledTimes(2);
+    expect(repo.postGetSmallPost.mock.calls[1]?.[0]).toMatchObject({ categoryId: 1, count: 0 });
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.getByTestId('listing-count').textContent).toContain('2');
+    expect(screen.getAllByRole('listitem')).toHaveLength(2);
+  });
+
+  it("shows the ring in the cards' place while the first page is on its way", async () => {
+    const repo = await freshShellWorld();
+    repo.postGetSmallPost.mockReturnValue(new Promise(() => {}));
+    navigation.setRoutes([{ name: '/categoryList', page: CategoryMotor, binding: CategoryMotorBinding }]);
+    render(<RouteHost />);
+    await act(async () => void navigation.toNamed('/categoryList', [1, 'Motors']));
+    expect(within(screen.getByTestId('listing-page')).getByRole('progressbar')).toBeDefined();
+    expect(screen.queryByText('No Result')).toBeNull();
+  });
+
   it('switches between the grid and the list, keeping the cards', async () => {
     await openListing([1, 'Motors'], [pageAnswer(4)]);
     const titles = () => screen.getAllByRole('listitem').map((c) => /Ad \d+/.exec(c.textContent ?? '')?.[0]);

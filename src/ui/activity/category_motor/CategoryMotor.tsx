@@ -12,6 +12,7 @@ import type { ListingTitle } from '@/ui/activity/category_motor/listingQuery';
 import { ColoredSafeArea } from '@/ui/widget/ColoredSafeArea';
 import { CardGrid } from '@/ui/widget/grid/CardGrid';
 import { LoadMoreArea } from '@/ui/widget/grid/LoadMoreArea';
+import { LoadStateView } from '@/ui/widget/nubrix/LoadStateView';
 import { PageAppBar } from '@/ui/widget/PageAppBar';
 import styles from './CategoryMotor.module.css';
 
@@ -45,9 +46,13 @@ export const CategoryMotor = observer(function CategoryMotor() {
             }
           />
           <ListingHeader controller={c} title={listingTitleText(c.listingTitle, t)} />
-          {cards.length === 0 ? (
-            <p className={styles.empty}>{t.listing.noResult}</p>
-          ) : (
+          <LoadStateView
+            phase={c.firstPageLoad.phase}
+            hasContent={cards.length > 0}
+            onRetry={() => void c.getSmallPosts(c.listingQuery)}
+            empty={<p className={styles.empty}>{t.listing.noResult}</p>}
+            failedText={t.listing.noResult}
+          >
             <CardGrid
               items={cards}
               itemKey={(card, i) => `${card.postId ?? 0}-${i}`}
@@ -58,7 +63,7 @@ export const CategoryMotor = observer(function CategoryMotor() {
               resetKey={c.listingGeneration}
               testId="listing-cards"
             />
-          )}
+          </LoadStateView>
           <LoadMoreArea
             batchCount={c.batchCount}
             isLoading={c.isLoading}

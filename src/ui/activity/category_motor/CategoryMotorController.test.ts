@@ -126,6 +126,31 @@ describe('CategoryMotorController paging', () => {
     expect(c).toMatchObject({ totalCount: 0, batchCount: 0, listingPosts: [] });
   });
 
+  it.each([
+    ['a refusal', { body: refused }],
+    ['an HTTP error', { status: 500, body: {} }],
+  ])(
+    'fails the first page on %s, and a filter result or a reload after it counts as loaded',
+    async (_, answer) => {
+      const c = await controller();
+      stub.answer = answer;
+      await openMotors(c);
+      expect(c.firstPageLoad.phase).toBe('failed');
+      stub.answer = { body: pageAnswer(0) };
+      await c.postFilterCategory({ categoryId: 1 });
+      expect(c.firstPageLoad.phase).toBe('loaded');
+      stub.answer = answer;
+      await openMotors(c);
+      stub.answer = { body: pageAnswer(2) };
+      await c.postCategory(c.listingQuery);
+      expect(c.firstPageLoad.phase).toBe('loaded');
+      // A failed "Load More" keeps the page that came.
+      stub.answer = answer;
+      await c.getSmallPosts(c.listingQuery, { loadMore: true });
+      expect(c.firstPageLoad.phase).toBe('loaded');
+    },
+  );
+
   it('reloads from the first page after a block, whatever page was shown', async () => {
     const c = await controller();
     stub.answer = { body: pageAnswer(20, 1, { postCount: 60 }) };

@@ -135,6 +135,7 @@ export class CategoryMotorController extends CategoryCascade {
       this.replaceListing(answer.result?.result ?? [], { total: 'cards' });
       this.hasMore = false;
     });
+    this.firstPageLoad.markLoaded();
     if (navigation.currentRoute === '/filterPage') navigation.back();
   }
 
