@@ -84,4 +84,30 @@ describe('Searching', () => {
       expect(routes()).toEqual(['/home']);
     },
   );
+
+  it('shows the ring while a search is on its way', async () => {
+    const repo = await openSearch('en', []);
+    repo.postGetSmallPost.mockReturnValue(new Promise(() => {}));
+    const page = screen.getByTestId('search-page');
+    await userEvent.type(within(page).getByRole('textbox', { name: 'Search' }), 'camry');
+    await userEvent.click(within(page).getByRole('button', { name: 'Search' }));
+    expect(within(page).getByRole('progressbar')).toBeDefined();
+    expect(within(page).queryByText('No Result')).toBeNull();
+  });
+
+  it('keeps "No Result" for a failed search, and "Try again" sends the same search again (ar)', async () => {
+    const repo = await openSearch('ar', [undefined, pageAnswer(2)]);
+    const page = screen.getByTestId('search-page');
+    const box = within(page).getByRole('textbox', { name: 'Search' });
+    await userEvent.type(box, 'camry');
+    await userEvent.click(within(page).getByRole('button', { name: 'Search' }));
+    expect(within(page).getByRole('alert').textContent).toContain('No Result');
+    await userEvent.clear(box);
+    await userEvent.type(box, 'cam');
+    await userEvent.click(within(page).getByRole('button', { name: 'حاول مرة أخرى' }));
+    expect(repo.postGetSmallPost).toHaveBeenCalledTimes(2);
+    expect(repo.postGetSmallPost.mock.calls[1]?.[0]).toMatchObject({ keyword: 'camry', type: 'Search' });
+    expect(within(page).queryByRole('alert')).toBeNull();
+    expect(screen.getByTestId('search-results')).toBeDefined();
+  });
 });

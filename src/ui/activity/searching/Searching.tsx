@@ -11,6 +11,7 @@ import { adCardRoute, cardPriceText, categoryIcon } from '@/ui/widget/ad_card/ad
 import { ColoredSafeArea } from '@/ui/widget/ColoredSafeArea';
 import { CardGrid } from '@/ui/widget/grid/CardGrid';
 import { LoadMoreArea } from '@/ui/widget/grid/LoadMoreArea';
+import { LoadStateView } from '@/ui/widget/nubrix/LoadStateView';
 import { PageAppBar } from '@/ui/widget/PageAppBar';
 import styles from './Searching.module.css';
 
@@ -54,9 +55,13 @@ export const Searching = observer(function Searching() {
               {t.search.search}
             </button>
           </search>
-          {c.searchPosts.length === 0 ? (
-            <p className={styles.empty}>{t.listing.noResult}</p>
-          ) : (
+          <LoadStateView
+            phase={c.firstPageLoad.phase}
+            hasContent={c.searchPosts.length > 0}
+            onRetry={() => void c.retrySearch()}
+            empty={<p className={styles.empty}>{t.listing.noResult}</p>}
+            failedText={t.listing.noResult}
+          >
             <CardGrid
               items={c.searchPosts}
               itemKey={(card, i) => `${card.postId ?? 0}-${i}`}
@@ -75,7 +80,7 @@ export const Searching = observer(function Searching() {
               label={t.search.results}
               testId="search-results"
             />
-          )}
+          </LoadStateView>
           <LoadMoreArea
             batchCount={c.batchCount}
             isLoading={c.isLoading}

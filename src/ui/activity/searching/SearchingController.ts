@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableShallow, runInAction } from 'mobx';
 import { RepoImpl } from '@/core/repo_impl';
 import { Controller } from '@/kit/Controller';
+import { LoadState } from '@/kit/LoadState';
 import { find } from '@/kit/registry';
 import { TextController } from '@/kit/TextController';
 import type { ResultElement } from '@/model/GetSmallPostResponse';
@@ -21,6 +22,10 @@ export class SearchingController extends Controller {
   hasMore = false;
   /** The last page shown by "Load More" (0 is the first page). */
   pageIndex = 0;
+  /** A search's first page, for the results' loading and failed states; before any search nothing is due. */
+  readonly firstPageLoad = new LoadState('loaded');
+  /** The text the last search went out with, asked for again by "Try again". */
+  private searchedText = '';
   private readonly _repo: RepoImpl;
   /** Grows with every new search; a page of an older one is dropped. */
   private search = 0;
@@ -45,14 +50,32 @@ export class SearchingController extends Controller {
    * current search, kept only when it arrives (a failed page is asked for again).
    */
   async getSmallPosts({ loadMore = false }: { loadMore?: boolean } = {}): Promise<void> {
-    if (loadMore && this.isLoading) return;
-    if (!loadMore) this.startSearch();
+    if (loadMore) await this.loadPage(true, this.keywordController.text);
+    else {
+      const text = this.keywordController.text;
+      await this.firstPageLoad.run(() => this.loadPage(false, text));
+    }
+  }
+
+  /** "Try again" after a failed search: the same text again, whatever the box holds now. */
+  retrySearch(): Promise<void> {
+    const text = this.searchedText;
+    return this.firstPageLoad.run(() => this.loadPage(false, text)).then(() => {});
+  }
+
+  /** True when the page came (or a newer search had begun meanwhile). */
+  private async loadPage(loadMore: boolean, keyword: string): Promise<boolean> {
+    if (loadMore && this.isLoading) return false;
+    if (!loadMore) {
+      this.startSearch();
+      this.searchedText = keyword;
+    }
     const search = this.search;
     const request = ++this.request;
     const nextPage = loadMore ? this.pageIndex + 1 : 0;
     // The search names all categories and no member, as texts, like the home request.
     const map: Record<string, unknown> = {
-      keyword: this.keywordController.text,
+      keyword,
       categoryId: '0',
       memberId: '0',
       type: 'Search',
@@ -64,9 +87,9 @@ export class SearchingController extends Controller {
       const answer = await this._repo.postGetSmallPost(map);
       if (!answer) {
         console.debug('post  fail');
-        return;
+        return false;
       }
-      if (search !== this.search) return;
+      if (search !== this.search) return true;
       runInAction(() => {
         const cards = answer.result?.result ?? [];
         this.pageIndex = nextPage;
@@ -79,8 +102,10 @@ export class SearchingController extends Controller {
         this.batchCount = cards.length;
         this.hasMore = cards.length === PAGE_SIZE;
       });
+      return true;
     } catch (e) {
       console.error('getSmallPosts', e);
+      return false;
     } finally {
       runInAction(() => {
         if (request === this.request) this.isLoading = false;
