@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { RepoImpl } from '@/core/repo_impl';
 import { overlayStack } from '@/kit/dialogs';
 import { DialogsHost } from '@/kit/dialogsHost';
 import { navigation } from '@/kit/navigator';
+import { find } from '@/kit/registry';
 import { HomePage } from '@/ui/fragment/home/HomePage';
 import { homeTestWorld, setBanners, setCategories, setHome } from '@/ui/fragment/home/homeTestWorld';
 import { navTabRequest } from '@/ui/Nav/navHandles';
@@ -48,6 +50,37 @@ describe('HomePage', () => {
     );
     expect(order.every((n) => n !== undefined)).toBe(true);
     expect([...order].sort((a, b) => Number(a) - Number(b))).toEqual(order);
+  });
+
+  it("shows the ring in the strips' place while the answers are on their way, then the failure when none came", async () => {
+    const c = await homeTestWorld();
+    const repo = find(RepoImpl);
+    for (const load of [c.homeDataSuccessFully, c.homeDPopularSuccessFully, c.getAllBanner])
+      vi.mocked(load).mockRestore();
+    let answer!: () => void;
+    const never = new Promise<undefined>((r) => (answer = () => r(undefined)));
+    vi.spyOn(repo, 'getHomePageResponse').mockReturnValue(never);
+    vi.spyOn(repo, 'getHomePopularResponse').mockReturnValue(never);
+    vi.spyOn(repo, 'getAllBanner').mockResolvedValue(undefined);
+    showHome();
+    expect(within(screen.getByTestId('home-page')).getByRole('progressbar')).toBeTruthy();
+    await act(async () => answer());
+    expect(screen.getByRole('alert').textContent).toContain('This could not be loaded.');
+
+    // "Try again" asks for every answer; what comes then takes the failure's place.
+    vi.spyOn(c, 'homeDataSuccessFully').mockImplementation(async () => {
+      setHome(c, [{ categoryId: 1, name: 'Motors', ads: [{ postId: 1 }] }]);
+      return undefined;
+    });
+    vi.spyOn(c, 'homeDPopularSuccessFully').mockImplementation(async () => {
+      setCategories(c, [{ categoryID: 1, categoryName: 'Motors' }]);
+      return undefined;
+    });
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Try again' })));
+    expect(c.homeDataSuccessFully).toHaveBeenCalled();
+    expect(c.homeDPopularSuccessFully).toHaveBeenCalled();
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.getByTestId('home-categories')).toBeTruthy();
   });
 
   it('heads the tab with the menu, the mark, the greeting and the bell, and no language pill', async () => {

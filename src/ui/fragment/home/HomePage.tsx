@@ -10,6 +10,7 @@ import { HomeHeader } from '@/ui/fragment/home/HomeHeader';
 import {
   BannerArea,
   GroupStrip,
+  HomeLoadState,
   PopularCategoriesStrip,
   PopularLocationStrip,
   TrendingStrip,
@@ -57,6 +58,7 @@ export const HomePage = observer(function HomePage() {
         </div>
         <BannerArea controller={controller} />
         <PopularCategoriesStrip categories={categories} />
+        <HomeLoadState controller={controller} />
         <TrendingStrip groups={groups} />
         <Staged deferred={builtAhead}>
           {groups.map((group, i) => (

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { navigation } from '@/kit/navigator';
 import { homeTestWorld, setCategories } from '@/ui/fragment/home/homeTestWorld';
@@ -21,6 +21,21 @@ describe('PostYourADPage', () => {
     expect(screen.getByRole('listitem', { current: 'step' }).textContent).toContain('Category');
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Hello What Are You \nListing Today?');
     expect(screen.queryAllByRole('button')).toHaveLength(0);
+  });
+
+  it('says when the categories did not load, in Arabic too, and "Try again" brings them', async () => {
+    const c = await homeTestWorld({ Language: 'ar' });
+    await act(() => c.popularLoad.run(async () => undefined));
+    render(<PostYourADPage />);
+    expect(screen.getByRole('alert').textContent).toContain('تعذّر التحميل');
+    vi.mocked(c.homeDPopularSuccessFully).mockImplementation(async () => {
+      setCategories(c, categories);
+      return undefined;
+    });
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'حاول مرة أخرى' })));
+    expect(c.homeDPopularSuccessFully).toHaveBeenCalledTimes(1);
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.getByRole('button', { name: /Hotels/ })).toBeTruthy();
   });
 
   it('asks a guest to sign in and opens no form', async () => {

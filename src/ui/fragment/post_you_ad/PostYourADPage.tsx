@@ -7,6 +7,7 @@ import { RouteBackBar, useInShell } from '@/ui/fragment/categories/RouteBackBar'
 import { HomePageController } from '@/ui/fragment/home/controller/HomePageController';
 import { ItemCategories } from '@/ui/fragment/post_you_ad/item/ItemPostYourAd';
 import { postFormRoute } from '@/ui/fragment/post_you_ad/postFormRoutes';
+import { LoadStateView } from '@/ui/widget/nubrix/LoadStateView';
 import { StepHeader } from '@/ui/widget/nubrix/StepHeader';
 import { Methods } from '@/utils/methods';
 import { Preference } from '@/utils/Preference';
@@ -35,17 +36,23 @@ export const PostYourADPage = observer(function PostYourADPage() {
       <StepHeader steps={steps} current={0} />
       <h1 className={styles.title}>{t.postYourAd.title}</h1>
       <p className={styles.subtitle}>{t.postYourAd.subtitle}</p>
-      <div className={styles.grid}>
-        {categories.map((c, i) => (
-          <ItemCategories
-            key={c.categoryID ?? `at-${i}`}
-            icon={c.icon ?? ''}
-            name={c.categoryName ?? ''}
-            position={i}
-            onTap={() => onTileTap(c)}
-          />
-        ))}
-      </div>
+      <LoadStateView
+        phase={controller.popularLoad.phase}
+        hasContent={categories.length > 0}
+        onRetry={() => void controller.homeDPopularSuccessFully()}
+      >
+        <div className={styles.grid}>
+          {categories.map((c, i) => (
+            <ItemCategories
+              key={c.categoryID ?? `at-${i}`}
+              icon={c.icon ?? ''}
+              name={c.categoryName ?? ''}
+              position={i}
+              onTap={() => onTileTap(c)}
+            />
+          ))}
+        </div>
+      </LoadStateView>
     </div>
   );
 });

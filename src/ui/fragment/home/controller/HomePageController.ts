@@ -1,6 +1,7 @@
 import { actionBound, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { RepoImpl } from '@/core/repo_impl';
 import { Controller } from '@/kit/Controller';
+import { LoadState } from '@/kit/LoadState';
 import { find } from '@/kit/registry';
 import { AllBannersResponse } from '@/model/AllBannersResponse';
 import { HomePageAllResponse } from '@/model/Homepage/HomepageResponse';
@@ -36,6 +37,10 @@ export class HomePageController extends Controller {
   bannersResponse: AllBannersResponse = AllBannersResponse.empty();
   /** The banner on show; a rebuilt carousel starts there. */
   bannerIndex = 0;
+  /** The main answer's loads (the strips), for their loading and failed states. */
+  readonly homeLoad = new LoadState();
+  /** The categories' loads (the categories strip, the categories and post-your-ad tabs). */
+  readonly popularLoad = new LoadState();
 
   constructor() {
     super();
@@ -64,20 +69,24 @@ export class HomePageController extends Controller {
 
   async homeDataSuccessFully(): Promise<HomePageAllResponse | undefined> {
     const map = homeRequestMap();
-    return this.load('homeDataSuccessFully', async () => {
-      const answer = await this._repo.getHomePageResponse(map);
-      console.debug('homeDataSuccessFully', map);
-      if (answer) runInAction(() => (this.homeResponse = answer));
-      return answer;
-    });
+    return this.homeLoad.run(() =>
+      this.load('homeDataSuccessFully', async () => {
+        const answer = await this._repo.getHomePageResponse(map);
+        console.debug('homeDataSuccessFully', map);
+        if (answer) runInAction(() => (this.homeResponse = answer));
+        return answer;
+      }),
+    );
   }
 
   homeDPopularSuccessFully(): Promise<PopularCategoriesResponse | undefined> {
-    return this.load('homeDPopularSuccessFully', async () => {
-      const answer = await this._repo.getHomePopularResponse();
-      if (answer) runInAction(() => (this.popularCategoriesResponse = answer));
-      return answer;
-    });
+    return this.popularLoad.run(() =>
+      this.load('homeDPopularSuccessFully', async () => {
+        const answer = await this._repo.getHomePopularResponse();
+        if (answer) runInAction(() => (this.popularCategoriesResponse = answer));
+        return answer;
+      }),
+    );
   }
 
   getAllBanner(): Promise<AllBannersResponse | undefined> {
