@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ProductDetailsCalls } from '@/core/product_details/productDetailsCalls';
 import { navigation, type RouteDef } from '@/kit/navigator';
 import { find } from '@/kit/registry';
+import { PostDetailsResponse } from '@/model/PostDetailsResponse';
 import { cardJson, openDetailsPage } from '@/ui/activity/productItemDetails/core/detailsPageTestWorld';
 import { ElectronicProductDetailsPage } from '@/ui/activity/productItemDetails/electronics/ElectronicProductDetailsPage';
 import { ElectronicsProductDetailsBinding } from '@/ui/activity/productItemDetails/electronics/ElectronicsProductDetailsBinding';
@@ -208,6 +209,28 @@ describe('the details pages of the other categories', () => {
     fireEvent.click(await within(page).findByRole('button', { name: /Ad 8/ }));
     expect(navigation.toNamed).toHaveBeenLastCalledWith('/hotelCategoryDetails', ['8', '', 50]);
   });
+
+  it.each(pages)(
+    '$name: the ring while the ad loads, then the failure with "Try again", which loads it',
+    async (c) => {
+      await openDetailsPage(c.route, ['900', ''], { record: null }, { Language: 'en' });
+      const page = await screen.findByTestId(c.testId);
+      const details = vi.mocked(
+        (ProductDetailsCalls.prototype as unknown as { details: () => Promise<unknown> }).details,
+      );
+      await within(page).findByRole('alert');
+      expect(within(page).getByRole('alert').textContent).toContain('This could not be loaded.');
+      expect(details).toHaveBeenCalledTimes(1);
+      let answer!: (value: unknown) => void;
+      details.mockReturnValue(new Promise((r) => (answer = r)));
+      fireEvent.click(within(page).getByRole('button', { name: 'Try again' }));
+      expect(await within(page).findByRole('progressbar', { name: 'Loading…' })).toBeTruthy();
+      expect(within(page).queryByRole('alert')).toBeNull();
+      await act(async () => answer(PostDetailsResponse.fromJson({ code: 200, result: { result: record } })));
+      expect(await within(page).findByRole('heading', { name: record.title })).toBeTruthy();
+      expect(details).toHaveBeenCalledTimes(2);
+    },
+  );
 
   it.each([
     ['property', ['يصنع :Sedan', 'سنة :2020', 'الاستخدام :2', 'الموقع :Baghdad', 'المنطقة :120'], 'Gym: نعم'],

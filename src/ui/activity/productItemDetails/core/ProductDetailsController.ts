@@ -2,6 +2,7 @@ import { action, actionBound, computed, makeObservable, observable, observableRe
 import type { ProductDetailsRepoCommon, ReportAndBlock } from '@/core/product_details/productDetailsRepo';
 import type { RequestMap } from '@/core/repoOperation';
 import { Controller } from '@/kit/Controller';
+import { LoadState } from '@/kit/LoadState';
 import { navigation } from '@/kit/navigator';
 import { progressOverlay } from '@/kit/progressOverlay';
 import { MyListingResponse, type ResultElement } from '@/model/MyListingResponse/MyListingResponse';
@@ -71,6 +72,8 @@ export abstract class ProductDetailsController extends Controller implements Det
   readonly reporting: DetailsReporting;
   /** Completed by the map card with its camera once its map exists. */
   readonly mapControllerCompleter = deferred<MapController>();
+  /** The ad's loads: the page opens loading, and a load that gives no ad fails. */
+  readonly adLoad = new LoadState('loading');
 
   /** Settles when the loads that followed the last ad (related ads and the like) have ended. */
   companions: Promise<unknown> = Promise.resolve();
@@ -139,11 +142,19 @@ export abstract class ProductDetailsController extends Controller implements Det
    */
   start(args: readonly unknown[] | null | undefined): Promise<void> {
     runInAction(() => (this.routeArgs = args ?? []));
-    if (this.routeArgs.length === 0) return Promise.resolve();
+    if (this.routeArgs.length === 0) {
+      this.adLoad.reset();
+      return Promise.resolve();
+    }
     const postId = postIdText(this.routeArgs[0]);
     const load = this.loadFor(postId);
     void this.postView({ postId, boostId: 0, memberId: Preference.getMemberId(), isJobPost: false });
     return load;
+  }
+
+  /** "Try again" after the ad did not load: its load once more; the view was counted already. */
+  retryAd(): Promise<void> {
+    return this.loadFor(postIdText(this.routeArgs[0]));
   }
 
   setSelectedTab(index: number): void {
@@ -292,20 +303,24 @@ export abstract class ProductDetailsController extends Controller implements Det
 
   /** Loads one ad and prepares everything the page shows of it. */
   protected async loadAd(postId: string, fetch: () => Answer<PostDetailsResponse>): Promise<void> {
-    console.debug(`value ${postId}`);
-    Methods.showLoading();
-    try {
-      const answer = await fetch();
-      if (!answer) {
-        console.debug('post  fail');
-        return;
+    await this.adLoad.run(async () => {
+      console.debug(`value ${postId}`);
+      Methods.showLoading();
+      try {
+        const answer = await fetch();
+        if (!answer) {
+          console.debug('post  fail');
+          return false;
+        }
+        this.applyRecord(answer);
+        return recordOf(answer) !== null;
+      } catch (e) {
+        failed('hipo2', e);
+        return false;
+      } finally {
+        progressOverlay.dismiss();
       }
-      this.applyRecord(answer);
-    } catch (e) {
-      failed('hipo2', e);
-    } finally {
-      progressOverlay.dismiss();
-    }
+    });
   }
 
   /** Moves the camera to the ad once the map card's map exists; never, when the card is not shown. */

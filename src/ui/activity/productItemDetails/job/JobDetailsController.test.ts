@@ -57,6 +57,21 @@ describe('JobDetailsController', () => {
     expect(visitor.jobPostRows.some((r) => r.number === 'Employer')).toBe(false);
   });
 
+  it('opens loading, fails a post that does not load, and "Try again" loads it for the same page', async () => {
+    const c = await opened({ memberID: candidate });
+    expect(c.jobLoad.phase).toBe('loading');
+    const repo = find(RepoImpl);
+    const load = vi.spyOn(repo, 'getJobPostDetails').mockResolvedValueOnce(undefined);
+    await c.start([String(profileId), ''], 'Candidate');
+    expect(c.jobLoad.phase).toBe('failed');
+    expect(c.record).toBeNull();
+    await c.retryJob();
+    expect(load).toHaveBeenLastCalledWith(String(profileId));
+    expect(c.jobLoad.phase).toBe('loaded');
+    expect(c.record?.postId).toBe(profileId);
+    expect(c.candidateRows.length).toBeGreaterThan(0);
+  });
+
   it('fills the candidate rows from a work profile and empties them again on leaving', async () => {
     const c = await opened();
     await c.start([String(profileId), ''], 'Candidate');

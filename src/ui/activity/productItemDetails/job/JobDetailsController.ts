@@ -1,6 +1,7 @@
 import { actionBound, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { RepoImpl } from '@/core/repo_impl';
 import { Controller } from '@/kit/Controller';
+import { LoadState } from '@/kit/LoadState';
 import { navigation } from '@/kit/navigator';
 import { find } from '@/kit/registry';
 import { jobTexts } from '@/l10n/jobTexts';
@@ -38,7 +39,10 @@ export class JobDetailsController extends Controller {
   routeArgs: readonly unknown[] = [];
   /** The report dialog's texts and box, and the report or block it sends. */
   readonly reporting: DetailsReporting;
+  /** The post's loads: the page opens loading, and a load that gives no post fails. */
+  readonly jobLoad = new LoadState('loading');
   private readonly _repo: RepoImpl;
+  private kind: JobDetailsKind | string = 'Recuiter';
 
   constructor() {
     super();
@@ -83,25 +87,38 @@ export class JobDetailsController extends Controller {
   /** The page's start: keeps the arguments and loads the post they name. */
   start(args: readonly unknown[] | null | undefined, kind: JobDetailsKind): Promise<void> {
     runInAction(() => (this.routeArgs = args ?? []));
-    if (this.routeArgs.length === 0) return Promise.resolve();
+    if (this.routeArgs.length === 0) {
+      this.jobLoad.reset();
+      return Promise.resolve();
+    }
     return this.getJobPostDetails(this.postIdArg, kind);
   }
 
+  /** "Try again" after the post did not load. */
+  retryJob(): Promise<void> {
+    return this.getJobPostDetails(this.postIdArg, this.kind);
+  }
+
   async getJobPostDetails(postId: string, kind: JobDetailsKind | string): Promise<void> {
-    try {
-      const answer = await this._repo.getJobPostDetails(postId);
-      if (!answer) return;
-      const record = answer.result?.result ?? null;
-      runInAction(() => {
-        this.jobDetails = answer;
-        this.record = record;
-        this.isWished = record?.isWIshed ?? false;
-      });
-      if (kind === 'Candidate') this.cadidateDataRetrive();
-      else this.recuiterDataRetrive();
-    } catch (e) {
-      failed('getJobPostDetails', e);
-    }
+    this.kind = kind;
+    await this.jobLoad.run(async () => {
+      try {
+        const answer = await this._repo.getJobPostDetails(postId);
+        if (!answer) return false;
+        const record = answer.result?.result ?? null;
+        runInAction(() => {
+          this.jobDetails = answer;
+          this.record = record;
+          this.isWished = record?.isWIshed ?? false;
+        });
+        if (kind === 'Candidate') this.cadidateDataRetrive();
+        else this.recuiterDataRetrive();
+        return record !== null;
+      } catch (e) {
+        failed('getJobPostDetails', e);
+        return false;
+      }
+    });
   }
 
   recuiterDataRetrive(): void {

@@ -9,6 +9,7 @@ import type {
   JobDetailsController,
   JobDetailsKind,
 } from '@/ui/activity/productItemDetails/job/JobDetailsController';
+import { DetailsLoadState } from '@/ui/activity/productItemDetails/sections/DetailsLoadState';
 import { DetailsPriceReportRow } from '@/ui/activity/productItemDetails/sections/DetailsPriceReportRow';
 import sectionStyles from '@/ui/activity/productItemDetails/sections/DetailsSections.module.css';
 import { DetailsSpecGrid } from '@/ui/activity/productItemDetails/sections/DetailsSpecGrid';
@@ -116,18 +117,25 @@ export const JobDetailsScaffold = observer(function JobDetailsScaffold({
         <div className={sectionStyles.page} data-testid={config.testId}>
           <PageAppBar />
           <div className={sectionStyles.body}>
-            {config.header}
-            <div className={sectionStyles.card}>
-              <DetailsPriceReportRow
-                price={<JobCardHead config={config} />}
-                onReport={() => void openReport(controller)}
-              />
-              <Divider />
-              <DetailsSpecGrid rows={config.rows} onPress={config.onRowPress} />
-              <Divider />
-              {config.sections}
-              {!controller.isMyListing && config.buttons}
-            </div>
+            <DetailsLoadState
+              load={controller.jobLoad}
+              hasRecord={controller.record !== null}
+              onRetry={() => void controller.retryJob()}
+              frame={config.header}
+            >
+              {config.header}
+              <div className={sectionStyles.card}>
+                <DetailsPriceReportRow
+                  price={<JobCardHead config={config} />}
+                  onReport={() => void openReport(controller)}
+                />
+                <Divider />
+                <DetailsSpecGrid rows={config.rows} onPress={config.onRowPress} />
+                <Divider />
+                {config.sections}
+                {!controller.isMyListing && config.buttons}
+              </div>
+            </DetailsLoadState>
           </div>
         </div>
       }

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { lazyModule } from '@/kit/lazyPage';
 import type { ProductDetailsController } from '@/ui/activity/productItemDetails/core/ProductDetailsController';
 import { DetailsContactBlock } from '@/ui/activity/productItemDetails/sections/DetailsContactBlock';
+import { DetailsLoadState } from '@/ui/activity/productItemDetails/sections/DetailsLoadState';
 import { DetailsPriceReportRow } from '@/ui/activity/productItemDetails/sections/DetailsPriceReportRow';
 import { DetailsRelatedStrip } from '@/ui/activity/productItemDetails/sections/DetailsRelatedStrip';
 import { DetailsSafetyNote } from '@/ui/activity/productItemDetails/sections/DetailsSafetyNote';
@@ -30,7 +31,7 @@ export interface DetailsPageConfig {
   locationLines?: 1 | 2;
   /** Shown after the related strip unless the page came from the member's own listings (the swap button). */
   afterRelated?: ReactNode;
-  /** Nothing below the app bar until an ad has loaded (the hotel page). */
+  /** Nothing below the app bar but the ring until an ad has loaded (the hotel page). */
   emptyUntilLoaded?: boolean;
 }
 
@@ -90,26 +91,29 @@ export const DetailsPageScaffold = observer(function DetailsPageScaffold({
   config: DetailsPageConfig;
 }) {
   const { controller } = config;
-  const empty = config.emptyUntilLoaded === true && controller.record === null;
+  const header = (
+    <DetailsPageTopScreen
+      title={controller.record?.title ?? ''}
+      media={controller}
+      onWishTap={controller.wishTap}
+      onShareTap={() => void shareAd(controller.shareText)}
+    />
+  );
   return (
     <ColoredSafeArea
       page={
         <div className={styles.page} data-testid={config.testId}>
           <PageAppBar />
           <div className={styles.body}>
-            {empty ? (
-              <div className={styles.emptyBody} />
-            ) : (
-              <>
-                <DetailsPageTopScreen
-                  title={controller.record?.title ?? ''}
-                  media={controller}
-                  onWishTap={controller.wishTap}
-                  onShareTap={() => void shareAd(controller.shareText)}
-                />
-                <DetailsCard config={config} />
-              </>
-            )}
+            <DetailsLoadState
+              load={controller.adLoad}
+              hasRecord={controller.record !== null}
+              onRetry={() => void controller.retryAd()}
+              frame={config.emptyUntilLoaded === true ? undefined : header}
+            >
+              {header}
+              <DetailsCard config={config} />
+            </DetailsLoadState>
           </div>
         </div>
       }
