@@ -7,6 +7,7 @@ import { ItemExpand } from '@/ui/activity/post_ad/Item/ItemExpand';
 import { FormSectionBody } from '@/ui/activity/post_ad/sections/FormSectionBody';
 import { LocationSection, SwitchRow } from '@/ui/activity/post_ad/sections/LocationSection';
 import type { PostFormConfig, PostFormState } from '@/ui/activity/post_ad/sections/postFormConfig';
+import { LoadStateView } from '@/ui/widget/nubrix/LoadStateView';
 import { NubrixButton } from '@/ui/widget/nubrix/NubrixButton';
 import { StepHeader } from '@/ui/widget/nubrix/StepHeader';
 import { SubmitForm } from '@/ui/widget/SubmitForm';
@@ -39,47 +40,72 @@ export const PostFormPage = observer(function PostFormPage({
   config: PostFormConfig;
   state: PostFormState;
 }) {
-  const t = postFormL10n();
   useEffect(() => state.openForm(config.categoryId), [state, config]);
-  const kind = config.kind;
+  const form = <PostFormBody config={config} state={state} />;
+  const adLoad = state.adLoad;
   return (
     <div className={styles.page} data-testid={config.testId}>
       <PostFormBar />
-      <SubmitForm className={styles.body} blurOnSubmit onSubmit={() => state.submitAd(kind, config.checks)}>
-        <StepHeader steps={[t.stepCategory, t.stepDetails, t.stepPublish]} current={1} />
-        {config.sections.map((section) => (
-          <ItemExpand key={section.id} title={section.title(t)}>
-            <FormSectionBody id={section.id} config={config} state={state} />
-          </ItemExpand>
-        ))}
-        <div className={styles.block}>
-          <LocationSection
-            fields={state.fields}
-            location={state.location}
-            locator={state.locator}
-            mapAction={config.mapAction}
-          />
-          {config.swapSwitch && (
-            <SwitchRow
-              label={t.swap}
-              off={state.fields.isDisableSwap}
-              onToggle={() => state.fields.toggleSwapSwitch()}
-            />
-          )}
-          <SwitchRow
-            label={t.locationShare}
-            off={state.location.isDisableLocation}
-            onToggle={() => state.location.toggleLocationSwitch()}
-          />
-        </div>
-        <NubrixButton
-          type="submit"
-          gradient
-          label={t.submitListing}
-          onPressed={() => {}}
-          className={styles.submit}
-        />
-      </SubmitForm>
+      {adLoad ? (
+        // An edit form shows once its ad is in: filled, never empty fields the ad would overwrite.
+        <LoadStateView
+          phase={adLoad.phase}
+          hasContent={state.hasAd === true}
+          onRetry={() => state.retryAd?.()}
+        >
+          {form}
+        </LoadStateView>
+      ) : (
+        form
+      )}
     </div>
+  );
+});
+
+const PostFormBody = observer(function PostFormBody({
+  config,
+  state,
+}: {
+  config: PostFormConfig;
+  state: PostFormState;
+}) {
+  const t = postFormL10n();
+  const kind = config.kind;
+  return (
+    <SubmitForm className={styles.body} blurOnSubmit onSubmit={() => state.submitAd(kind, config.checks)}>
+      <StepHeader steps={[t.stepCategory, t.stepDetails, t.stepPublish]} current={1} />
+      {config.sections.map((section) => (
+        <ItemExpand key={section.id} title={section.title(t)}>
+          <FormSectionBody id={section.id} config={config} state={state} />
+        </ItemExpand>
+      ))}
+      <div className={styles.block}>
+        <LocationSection
+          fields={state.fields}
+          location={state.location}
+          locator={state.locator}
+          mapAction={config.mapAction}
+        />
+        {config.swapSwitch && (
+          <SwitchRow
+            label={t.swap}
+            off={state.fields.isDisableSwap}
+            onToggle={() => state.fields.toggleSwapSwitch()}
+          />
+        )}
+        <SwitchRow
+          label={t.locationShare}
+          off={state.location.isDisableLocation}
+          onToggle={() => state.location.toggleLocationSwitch()}
+        />
+      </div>
+      <NubrixButton
+        type="submit"
+        gradient
+        label={t.submitListing}
+        onPressed={() => {}}
+        className={styles.submit}
+      />
+    </SubmitForm>
   );
 });

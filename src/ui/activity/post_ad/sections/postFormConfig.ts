@@ -1,3 +1,4 @@
+import type { LoadState } from '@/kit/LoadState';
 import type { PostFormL10n } from '@/l10n/postFormL10n';
 import type { AdFields } from '@/ui/activity/post_ad/parts/AdFields';
 import type { AdLocation } from '@/ui/activity/post_ad/parts/AdLocation';
@@ -99,6 +100,12 @@ export interface PostFormState {
   uploadFloorPlans(): Promise<void>;
   /** "Submit listing": the checks and what follows them; false when a check failed. */
   submitAd(kind: AdKind, checks: FormChecks): boolean;
+  /** An edit form's ad: the form shows once it is in, the loading and failed states until then. */
+  readonly adLoad?: LoadState;
+  /** The edit form's ad is in. */
+  readonly hasAd?: boolean;
+  /** "Try again" after the edit form's ad did not load. */
+  retryAd?(): void;
 }
 
 /** The sections of the general, electronics and motor forms, under the form's own first title. */

@@ -177,6 +177,23 @@ describe('PostAdUpdateController', () => {
     expect(c.loadedPostDetails).toBeNull();
   });
 
+  it('opens loading, fails when the ad does not come, and "Try again" fills the form', async () => {
+    const postId = await ownAdOf(14);
+    const ad = await storedAd(postId);
+    const load = vi.spyOn(RepoImpl.prototype, 'getPostDetails').mockResolvedValueOnce(undefined);
+    const c = await openEdit(14, postId);
+    expect(c.adLoad.phase).toBe('failed');
+    expect(c.hasAd).toBe(false);
+    expect(c.fields.titleController.text).toBe('');
+    c.retryAd();
+    expect(c.adLoad.phase).toBe('loading');
+    await c.loading;
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(c.adLoad.phase).toBe('loaded');
+    expect(c.fields.titleController.text).toBe(ad.title);
+    expect(c.submitAd('General', generalEditForm.checks)).toBe(true);
+  });
+
   it('does not open an ad of another member for editing', async () => {
     let other: any;
     for (const memberId of [102, 103, 104, 105]) {

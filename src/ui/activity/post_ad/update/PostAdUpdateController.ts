@@ -1,7 +1,8 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import { RepoImpl } from '@/core/repo_impl';
 import type { RequestMap } from '@/core/repoOperation';
 import { Controller } from '@/kit/Controller';
+import { LoadState } from '@/kit/LoadState';
 import { navigation } from '@/kit/navigator';
 import { progressOverlay } from '@/kit/progressOverlay';
 import { find, isRegistered } from '@/kit/registry';
@@ -71,6 +72,10 @@ export class PostAdUpdateController extends Controller implements PostFormState 
   isUpdating = false;
   /** The ad's load ended without the ad: the form cannot be sent over it. */
   private loadFailed = false;
+  /** The ad's loads: the form opens loading and shows once the ad is in. */
+  readonly adLoad = new LoadState('loading');
+  /** The category the form opened under, for "Try again". */
+  private categoryId = '';
   /** The last body each form sent. */
   readonly requests = new Map<AdKind, RequestMap>();
   private readonly _repo: RepoImpl;
@@ -86,6 +91,7 @@ export class PostAdUpdateController extends Controller implements PostFormState 
     this.cities = new CityChoice(repo, false);
     makeObservable<PostAdUpdateController, 'setUpdating' | 'setLoaded'>(this, {
       loadedPostDetails: observableRef,
+      hasAd: computed,
       isUpdating: observable,
       setUpdating: action,
       setLoaded: action,
@@ -101,22 +107,41 @@ export class PostAdUpdateController extends Controller implements PostFormState 
     this.floorPlans.dispose();
   }
 
+  get hasAd(): boolean {
+    return this.loadedPostDetails !== null;
+  }
+
   /** The form opens under its category with the route's post id: the ad loads into it. */
   openForm(categoryId: string): void {
     const postId = routePostId(navigation.arguments[0]);
+    if (postId === null && this.postId === '') this.adLoad.reset();
     if (postId === null || postId === this.postId) return;
     if (!Preference.getSignIn() || Preference.getMemberId() <= 0) {
       this.leave(postEditL10n().signInToEdit);
       return;
     }
     this.postId = postId;
+    this.categoryId = categoryId;
     this.amenityChecks.open(Preference.getLanguage());
     PluginGooglePlacePicker.initialize().catch((e: unknown) => console.debug('Place search not ready:', e));
     this.loading = this.getPostDetails(categoryId, postId);
   }
 
+  /** "Try again" after the ad did not load. */
+  retryAd(): void {
+    if (this.postId === '' || this.hasAd) return;
+    this.loading = this.getPostDetails(this.categoryId, this.postId);
+  }
+
   /** Loads the ad and fills the form: texts, switches, position, path and details, city, pictures, video. */
   async getPostDetails(categoryId: string, postId: string): Promise<void> {
+    await this.adLoad.run(async () => {
+      await this.loadAndFill(categoryId, postId);
+      return this.hasAd;
+    });
+  }
+
+  private async loadAndFill(categoryId: string, postId: string): Promise<void> {
     const kind = adKinds.find((k) => this.formKindId(k) === categoryId);
     try {
       const answer = await this._repo.getPostDetails(postId);
@@ -125,6 +150,7 @@ export class PostAdUpdateController extends Controller implements PostFormState 
         this.loadFailed = true;
         return;
       }
+      this.loadFailed = false;
       const ad = answer.result?.result;
       if (!ad || (ad.postId ?? 0) <= 0) {
         this.leave(postEditL10n().adNotLoaded);

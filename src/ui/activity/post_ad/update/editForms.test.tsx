@@ -1,8 +1,9 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { runInAction } from 'mobx';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RepoImpl } from '@/core/repo_impl';
+import { LoadState } from '@/kit/LoadState';
 import { TextController } from '@/kit/TextController';
 import { appLanguage } from '@/l10n/AppL10n';
 import { postFormL10n } from '@/l10n/postFormL10n';
@@ -12,6 +13,7 @@ import { AdFields } from '@/ui/activity/post_ad/parts/AdFields';
 import { AttributeTypes } from '@/ui/activity/post_ad/parts/AttributeTypes';
 import { CategoryChain } from '@/ui/activity/post_ad/parts/CategoryChain';
 import { FormSectionBody } from '@/ui/activity/post_ad/sections/FormSectionBody';
+import { PostFormPage } from '@/ui/activity/post_ad/sections/PostFormPage';
 import type { PostFormConfig, PostFormState } from '@/ui/activity/post_ad/sections/postFormConfig';
 import { renderSection } from '@/ui/activity/post_ad/sections/sectionTestKit';
 import {
@@ -231,5 +233,22 @@ describe("The edit forms' texts", () => {
     expect(hint('Permit')).toBe(`${enter(row.enter.permit)} Permit`);
     expect(hint('Area')).toBe(`${enter(row.enter.area)} Area`);
     expect(hint('Kilometers')).toBe(`${enter(row.enter.kilometers)} Kilometers`);
+  });
+});
+
+describe('An edit form whose ad does not load', () => {
+  it('shows the ring, then the failure with "Try again" in the form\'s place, never an empty form', async () => {
+    const adLoad = new LoadState('loading');
+    const retryAd = vi.fn();
+    const state = { adLoad, hasAd: false, openForm: vi.fn(), retryAd } as unknown as PostFormState;
+    render(<PostFormPage config={motorEditForm} state={state} />);
+    const page = screen.getByTestId('edit-ad-motor-page');
+    expect(page.querySelector('[role="progressbar"]')).not.toBeNull();
+    expect(screen.queryByRole('button', { name: 'Submit listing' })).toBeNull();
+    await act(() => adLoad.run(async () => false));
+    expect(screen.getByRole('alert').textContent).toContain('This could not be loaded.');
+    expect(screen.queryByRole('textbox')).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(retryAd).toHaveBeenCalledTimes(1);
   });
 });
