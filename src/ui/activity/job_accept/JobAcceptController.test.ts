@@ -153,6 +153,24 @@ describe('JobAcceptController', () => {
     expect(downloadCv).toHaveBeenCalledWith('http://localhost:8787/uploads/cv-8.pdf', 'Omar_resume_8');
   });
 
+  it("fails the edit form's load without a stored job, and loads it when asked again", async () => {
+    const c = controller();
+    expect(c.editLoad.phase).toBe('loading');
+    repo.getJobPostDetails.mockResolvedValueOnce(undefined);
+    await c.getJobPostDetails('502');
+    expect(c.editLoad.phase).toBe('failed');
+    expect(c.editedJob).toBeNull();
+    repo.getJobPostDetails.mockResolvedValueOnce(
+      JobDetailsResponse.fromJson({
+        code: 200,
+        result: { result: { postTittle: 'Nurse', description: 'Nights' } },
+      }),
+    );
+    await c.getJobPostDetails('502');
+    expect(c.editLoad.phase).toBe('loaded');
+    expect(c.jobTitleText.text).toBe('Nurse');
+  });
+
   it('opens no details for a row that no longer holds the applicant tapped', async () => {
     const c = controller();
     c.openJob(0);

@@ -95,6 +95,8 @@ export class JobAcceptController extends Controller {
   readonly closesDateText = this.jobFields.jobClosesDateController;
   /** The stored job the edit form was filled from; none until it has loaded. */
   editedJob: ResultResult | null = null;
+  /** The edit form's loads of the stored job: the form shows once it is in. */
+  readonly editLoad = new LoadState('loading');
   /** The job's own category is still to be chosen once its level has loaded. */
   pathPending = false;
   jobPosts: RequestMap = {};
@@ -294,15 +296,20 @@ export class JobAcceptController extends Controller {
     });
     this.cities.chooseJobLocation(ResultElementCity.empty());
     if (this.cities.cityCount === 0) void this.cities.getCity();
-    try {
-      const answer = await this._repo.getJobPostDetails(jobPostIdText);
-      if (!answer || visit !== this.editVisit) return;
-      const record = answer.result?.result ?? null;
-      fillEditTexts(this.jobFields, record);
-      runInAction(() => (this.editedJob = record));
-    } catch (e) {
-      console.debug('getJobPostDetails:', e);
-    }
+    await this.editLoad.run(async () => {
+      try {
+        const answer = await this._repo.getJobPostDetails(jobPostIdText);
+        if (!answer) return false;
+        if (visit !== this.editVisit) return true;
+        const record = answer.result?.result ?? null;
+        fillEditTexts(this.jobFields, record);
+        runInAction(() => (this.editedJob = record));
+        return record !== null;
+      } catch (e) {
+        console.debug('getJobPostDetails:', e);
+        return false;
+      }
+    });
   }
 
   /**

@@ -20,6 +20,7 @@ import { ChoiceRow, NewJobSection } from '@/ui/activity/post_ad/job/NewJobSectio
 import { jobRoleOfName } from '@/ui/activity/post_ad/parts/CategoryChain';
 import pageStyles from '@/ui/activity/post_ad/sections/PostFormPage.module.css';
 import { ColoredSafeArea } from '@/ui/widget/ColoredSafeArea';
+import { LoadStateView } from '@/ui/widget/nubrix/LoadStateView';
 import { NubrixButton } from '@/ui/widget/nubrix/NubrixButton';
 import { PageAppBar } from '@/ui/widget/PageAppBar';
 import { SubmitForm } from '@/ui/widget/SubmitForm';
@@ -40,52 +41,63 @@ export const JobEditPage = observer(function JobEditPage() {
     void c.getJobPostDetails(String(postId));
     return watchEditPrefill(c);
   }, [c, postId]);
+  return (
+    <ColoredSafeArea
+      page={
+        <div className={pageStyles.page} data-testid="job-edit-page">
+          <PageAppBar title={t.editPostPage} />
+          {/* The form shows once the stored job is in, filled. */}
+          <LoadStateView
+            phase={c.editLoad.phase}
+            hasContent={c.editedJob !== null}
+            onRetry={() => void c.getJobPostDetails(String(postId))}
+          >
+            <JobEditForm controller={c} />
+          </LoadStateView>
+        </div>
+      }
+    />
+  );
+});
+
+const JobEditForm = observer(function JobEditForm({ controller: c }: { controller: JobAcceptController }) {
+  const t = postJobTexts();
   const recruiter = jobRoleOfName(c.chain.selectedSubCategory.categoryName ?? '') === 'Recruiter';
   const stored = storedDates(c);
   // The salary's currency is the job's own: the edit does not change it.
   const currency = c.editedJob ? ((c.editedJob.currency ?? 'IQD') === 'USD' ? t.usd : t.iqd) : '';
   const today = new Date();
   return (
-    <ColoredSafeArea
-      page={
-        <div className={pageStyles.page} data-testid="job-edit-page">
-          <PageAppBar title={t.editPostPage} />
-          <SubmitForm className={pageStyles.body} blurOnSubmit onSubmit={() => submitJobEdit(c)}>
-            <div className={pageStyles.block}>
-              <ItemExpand title={t.sectionJobs}>
-                <JobCategoriesField controller={c} />
-              </ItemExpand>
-              {recruiter && (
-                <ItemExpand title={t.newJobDetails}>
-                  <NewJobSection
-                    state={c}
-                    salaryCurrency={currency}
-                    captions={{ postTitle: t.editPostTitle, location: t.editLocation }}
-                    detailField={(field) => {
-                      const typed = typedDetailOf(field);
-                      if (!typed) return emptyChoice(field);
-                      return <DDView label={t[typed.label]} controller={c} typePosition={typed.position} />;
-                    }}
-                    dateRange={(text) =>
-                      editDateRange(
-                        today,
-                        text === c.jobFields.jobPostDateController ? stored.post : stored.closes,
-                      )
-                    }
-                  />
-                </ItemExpand>
-              )}
-            </div>
-            <NubrixButton
-              type="submit"
-              gradient
-              label={postFormL10n().submitListing}
-              onPressed={() => {}}
-              className={pageStyles.submit}
+    <SubmitForm className={pageStyles.body} blurOnSubmit onSubmit={() => submitJobEdit(c)}>
+      <div className={pageStyles.block}>
+        <ItemExpand title={t.sectionJobs}>
+          <JobCategoriesField controller={c} />
+        </ItemExpand>
+        {recruiter && (
+          <ItemExpand title={t.newJobDetails}>
+            <NewJobSection
+              state={c}
+              salaryCurrency={currency}
+              captions={{ postTitle: t.editPostTitle, location: t.editLocation }}
+              detailField={(field) => {
+                const typed = typedDetailOf(field);
+                if (!typed) return emptyChoice(field);
+                return <DDView label={t[typed.label]} controller={c} typePosition={typed.position} />;
+              }}
+              dateRange={(text) =>
+                editDateRange(today, text === c.jobFields.jobPostDateController ? stored.post : stored.closes)
+              }
             />
-          </SubmitForm>
-        </div>
-      }
-    />
+          </ItemExpand>
+        )}
+      </div>
+      <NubrixButton
+        type="submit"
+        gradient
+        label={postFormL10n().submitListing}
+        onPressed={() => {}}
+        className={pageStyles.submit}
+      />
+    </SubmitForm>
   );
 });
