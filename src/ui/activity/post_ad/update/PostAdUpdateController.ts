@@ -79,8 +79,8 @@ export class PostAdUpdateController extends Controller implements PostFormState 
   /** The last body each form sent. */
   readonly requests = new Map<AdKind, RequestMap>();
   private readonly _repo: RepoImpl;
-  private readonly typesLoaded: Promise<void>;
-  private readonly citiesLoaded: Promise<unknown>;
+  private typesLoaded: Promise<void>;
+  private citiesLoaded: Promise<unknown>;
 
   constructor() {
     super();
@@ -127,9 +127,11 @@ export class PostAdUpdateController extends Controller implements PostFormState 
     this.loading = this.getPostDetails(categoryId, postId);
   }
 
-  /** "Try again" after the ad did not load. */
+  /** "Try again" after the ad did not load: the lists that did not come either are asked for again with it. */
   retryAd(): void {
     if (this.postId === '' || this.hasAd) return;
+    if (this.types.typeCount === 0) this.typesLoaded = this.types.getTypeList();
+    if (this.cities.cityCount === 0) this.citiesLoaded = this.cities.getCity();
     this.loading = this.getPostDetails(this.categoryId, this.postId);
   }
 
