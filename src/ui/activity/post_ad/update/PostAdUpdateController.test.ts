@@ -181,8 +181,11 @@ describe('PostAdUpdateController', () => {
     const postId = await ownAdOf(14);
     const ad = await storedAd(postId);
     const load = vi.spyOn(RepoImpl.prototype, 'getPostDetails').mockResolvedValueOnce(undefined);
+    // The cities failed with the ad: "Try again" asks for them too, so the form can be sent.
+    vi.spyOn(RepoImpl.prototype, 'getCityList').mockResolvedValueOnce(undefined);
     const c = await openEdit(14, postId);
     expect(c.adLoad.phase).toBe('failed');
+    expect(c.cities.cityCount).toBe(0);
     expect(c.hasAd).toBe(false);
     expect(c.fields.titleController.text).toBe('');
     c.retryAd();
@@ -191,6 +194,7 @@ describe('PostAdUpdateController', () => {
     expect(load).toHaveBeenCalledTimes(2);
     expect(c.adLoad.phase).toBe('loaded');
     expect(c.fields.titleController.text).toBe(ad.title);
+    expect(c.cities.selectedCity.cityId).toBe(ad.city.cityId);
     expect(c.submitAd('General', generalEditForm.checks)).toBe(true);
   });
 
