@@ -216,16 +216,18 @@ describe('LoginController', () => {
     expect(page.form.passwordController.text).toBe(PASSWORD);
   });
 
+  const unreachable = 'Could not reach the server. Check your connection and try again.';
   it.each([
     ['a refusal', { body: { code: 200, isSuccess: false, message: 'Wrong password' } }, 'Wrong password'],
     ['a failure code', { body: { code: 401, isSuccess: true, message: 'Not a member' } }, 'Not a member'],
-    ['an unreadable answer', { body: '<html>busy</html>', contentType: 'text/html' }, null],
-    ['a server error', { status: 500, body: { message: 'boom' } }, null],
+    // No readable answer: the member is told the server was not reached, not left without a word.
+    ['an unreadable answer', { body: '<html>busy</html>', contentType: 'text/html' }, unreachable],
+    ['a server error', { status: 500, body: { message: 'boom' } }, unreachable],
   ])('keeps the typed texts and stores nothing after %s', async (_, answer, toast) => {
     stub.answer = answer;
     const page = typed('sara@nubrix.test', 'wrong-pass');
     await page.login();
-    expect(progressOverlay.toast).toEqual(toast === null ? null : { kind: 'error', text: toast });
+    expect(progressOverlay.toast).toEqual({ kind: 'error', text: toast });
     expect(page.form.emailController.text).toBe('sara@nubrix.test');
     expect(page.form.passwordController.text).toBe('wrong-pass');
     expect(page.form.isLoggingIn).toBe(false);
