@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observable } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 
 /** Where a screen's main content stands: not asked for yet, on its way, failed, or loaded (maybe empty). */
 export type LoadPhase = 'idle' | 'loading' | 'failed' | 'loaded';
@@ -16,22 +16,11 @@ export class LoadState {
 
   constructor(phase: LoadPhase = 'idle') {
     this.phase = phase;
-    makeObservable<LoadState, 'set'>(this, {
-      phase: observable,
-      failed: computed,
-      loading: computed,
-      set: action,
-      markLoaded: action,
-      reset: action,
-    });
+    makeAutoObservable<LoadState, 'runs'>(this, { runs: false, run: false });
   }
 
   get failed(): boolean {
     return this.phase === 'failed';
-  }
-
-  get loading(): boolean {
-    return this.phase === 'loading';
   }
 
   /**
@@ -55,13 +44,13 @@ export class LoadState {
   /** The content arrived by another road (a filter's result): loaded, and a load still running no longer counts. */
   markLoaded(): void {
     this.runs++;
-    this.set('loaded');
+    this.phase = 'loaded';
   }
 
   /** Back to not asked for; a load still running no longer counts. */
   reset(): void {
     this.runs++;
-    this.set('idle');
+    this.phase = 'idle';
   }
 
   private set(phase: LoadPhase): void {
