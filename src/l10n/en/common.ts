@@ -9,7 +9,5 @@ export const commonEn = {
   screenFailed: 'This screen could not be shown. Check the connection and try again.',
   partFailed: 'This part could not be shown.',
   loadFailed: 'This could not be loaded. Check the connection and try again.',
-  tryAgain: 'Try again',
-  noResultFound: 'No Result Found',
   actionFailed: 'Could not reach the server. Check your connection and try again.',
 };

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { navigation } from '@/kit/navigator';
 import { useRouteEntry } from '@/kit/RouteHost';
 import { useFind } from '@/kit/useFind';
-import { useL10n } from '@/l10n/AppL10n';
+import { loadStateTexts } from '@/l10n/loadStateTexts';
 import { recruiterTexts } from '@/l10n/recruiterTexts';
 import type { ResultElement } from '@/model/GetSmallPostResponse';
 import { assetUrl } from '@/theme/AppIcons';
@@ -52,7 +52,6 @@ export const JobAcceptPage = observer(function JobAcceptPage() {
   useRefuseSystemBack();
   const controller = useFind(JobAcceptController);
   const t = recruiterTexts();
-  const common = useL10n().common;
   const index = idArgument(useRouteEntry()?.args[0]);
   useEffect(() => {
     controller.openJob(index);
@@ -93,7 +92,7 @@ export const JobAcceptPage = observer(function JobAcceptPage() {
                 phase={controller.applicantsLoad.phase}
                 hasContent={applicants.length > 0}
                 onRetry={() => void controller.retryApplicants()}
-                empty={common.noResultFound}
+                empty={loadStateTexts().noResultFound}
                 compact
               />
             }

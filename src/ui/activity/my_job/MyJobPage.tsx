@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { navigation } from '@/kit/navigator';
 import { useFind } from '@/kit/useFind';
-import { useL10n } from '@/l10n/AppL10n';
+import { loadStateTexts } from '@/l10n/loadStateTexts';
 import { recruiterTexts } from '@/l10n/recruiterTexts';
 import type { ResultElement } from '@/model/GetSmallPostResponse';
 import { assetUrl } from '@/theme/AppIcons';
@@ -34,7 +34,6 @@ export const MyJobPage = observer(function MyJobPage() {
   const controller = useFind(MyJobListingController);
   const jobs = useFind(JobAcceptController);
   const t = recruiterTexts();
-  const common = useL10n().common;
   useEffect(() => void controller.openPage(), [controller]);
   const cards = controller.jobCards.slice(0, controller.myJobPostCount);
   const tab = controller.tabIndex;
@@ -79,7 +78,7 @@ export const MyJobPage = observer(function MyJobPage() {
                 phase={controller.jobsLoad.phase}
                 hasContent={cards.length > 0}
                 onRetry={() => void controller.jobRefresh()}
-                empty={common.noResultFound}
+                empty={loadStateTexts().noResultFound}
               >
                 <CardGrid
                   className={styles.grid}

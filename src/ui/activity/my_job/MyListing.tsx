@@ -4,8 +4,8 @@ import { type FormEvent, useEffect, useId, useState } from 'react';
 import { navigation } from '@/kit/navigator';
 import { useFind } from '@/kit/useFind';
 import { usePageController } from '@/kit/usePageController';
-import { useL10n } from '@/l10n/AppL10n';
 import { useJobTexts } from '@/l10n/jobTexts';
+import { loadStateTexts } from '@/l10n/loadStateTexts';
 import type { ResultElement } from '@/model/GetSmallPostResponse';
 import { assetUrl } from '@/theme/AppIcons';
 import { JobApplyController } from '@/ui/activity/job_apply/JobApplyController';
@@ -70,14 +70,13 @@ function AppliedJobCard({ card }: { card: ResultElement }) {
 
 const AppliedJobsTab = observer(function AppliedJobsTab({ list }: { list: AppliedJobs }) {
   const t = useJobTexts();
-  const common = useL10n().common;
   const cards = list.cards.slice(0, list.jobListCount);
   return (
     <LoadStateView
       phase={list.listLoad.phase}
       hasContent={cards.length > 0}
       onRetry={() => void list.load()}
-      empty={common.noResultFound}
+      empty={loadStateTexts().noResultFound}
     >
       <CardGrid
         className={styles.grid}

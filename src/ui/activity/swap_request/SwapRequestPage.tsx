@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { navigation } from '@/kit/navigator';
 import { useFind } from '@/kit/useFind';
-import { useL10n } from '@/l10n/AppL10n';
 import { activityTexts } from '@/l10n/activityTexts';
+import { loadStateTexts } from '@/l10n/loadStateTexts';
 import type { ResultElement } from '@/model/swap/SwapResponse';
 import { TabItem } from '@/ui/activity/my_listing/TabItem';
 import { useTabSwipe } from '@/ui/activity/my_listing/useTabSwipe';
@@ -84,7 +84,6 @@ function reloadList(c: SwapRequestController, kind: SwapTabKind): void {
 const SwapList = observer(function SwapList({ kind }: { kind: SwapTabKind }) {
   const controller = useFind(SwapRequestController);
   const t = activityTexts().swapRequest;
-  const common = useL10n().common;
   const { answer, count } = tabState(controller, kind);
   // Exactly as many cards as the tab counts, in the backend's order.
   const requests = (answer.result?.result ?? []).slice(0, count);
@@ -100,7 +99,7 @@ const SwapList = observer(function SwapList({ kind }: { kind: SwapTabKind }) {
         phase={controller.listLoads[kind].phase}
         hasContent={requests.length > 0}
         onRetry={() => reloadList(controller, kind)}
-        empty={common.noResultFound}
+        empty={loadStateTexts().noResultFound}
       >
         <VirtualList
           className={styles.list}

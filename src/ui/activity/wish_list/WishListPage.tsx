@@ -5,6 +5,7 @@ import { navigation } from '@/kit/navigator';
 import { useFind } from '@/kit/useFind';
 import { useOnTop } from '@/kit/useOnTop';
 import { type AppL10n, useL10n } from '@/l10n/AppL10n';
+import { loadStateTexts } from '@/l10n/loadStateTexts';
 import type { ResultElement } from '@/model/GetSmallPostResponse';
 import { isMember, WishListController } from '@/ui/activity/wish_list/WishListController';
 import { AdGridCard } from '@/ui/widget/ad_card/AdGridCard';
@@ -68,7 +69,7 @@ export const WishListPage = observer(function WishListPage() {
             phase={c.load.phase}
             hasContent={cards.length > 0}
             onRetry={() => void c.postGetSmallPost()}
-            empty={t.common.noResultFound}
+            empty={loadStateTexts().noResultFound}
           >
             <CardGrid
               items={cards}

@@ -4,6 +4,7 @@ import { ErrorBoundary } from '@/kit/ErrorBoundary';
 import { lazyPage } from '@/kit/lazyPage';
 import { useFind } from '@/kit/useFind';
 import { useL10n } from '@/l10n/AppL10n';
+import { loadStateTexts } from '@/l10n/loadStateTexts';
 import { RouteBackBar, useInShell } from '@/ui/fragment/categories/RouteBackBar';
 import { ChatListController } from '@/ui/fragment/chat/ChatListController';
 import { LoadStateView } from '@/ui/widget/nubrix/LoadStateView';
@@ -35,7 +36,7 @@ export const ChatListPage = observer(function ChatListPage() {
         phase={controller.load.phase}
         hasContent={rows.length > 0}
         onRetry={() => void controller.getChatList()}
-        empty={t.common.noResultFound}
+        empty={loadStateTexts().noResultFound}
       >
         <ErrorBoundary compact name="the conversation list">
           <Suspense fallback={null}>

@@ -63,9 +63,10 @@ describe('HomePage', () => {
     vi.spyOn(repo, 'getHomePopularResponse').mockReturnValue(never);
     vi.spyOn(repo, 'getAllBanner').mockResolvedValue(undefined);
     showHome();
-    expect(within(screen.getByTestId('home-page')).getByRole('progressbar')).toBeTruthy();
+    // The box is a chunk of its own, loaded beside the answers.
+    expect(await within(screen.getByTestId('home-page')).findByRole('progressbar')).toBeTruthy();
     await act(async () => answer());
-    expect(screen.getByRole('alert').textContent).toContain('This could not be loaded.');
+    expect((await screen.findByRole('alert')).textContent).toContain('This could not be loaded.');
 
     // "Try again" asks for every answer; what comes then takes the failure's place.
     vi.spyOn(c, 'homeDataSuccessFully').mockImplementation(async () => {

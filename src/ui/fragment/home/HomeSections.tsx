@@ -2,7 +2,6 @@ import FireIcon from '@material-symbols/svg-400/rounded/local_fire_department.sv
 import { observer } from 'mobx-react-lite';
 import { Suspense } from 'react';
 import { ErrorBoundary } from '@/kit/ErrorBoundary';
-import type { LoadPhase } from '@/kit/LoadState';
 import { lazyModule, lazyPage } from '@/kit/lazyPage';
 import { navigation } from '@/kit/navigator';
 import { useOnTop } from '@/kit/useOnTop';
@@ -26,7 +25,6 @@ import { ItemPopularLocation } from '@/ui/fragment/home/item/ItemPopularLocation
 import { cx } from '@/ui/widget/cx';
 import { EmptyState } from '@/ui/widget/nubrix/EmptyState';
 import { IconTile } from '@/ui/widget/nubrix/IconTile';
-import { LoadStateView } from '@/ui/widget/nubrix/LoadStateView';
 import { NubrixCard } from '@/ui/widget/nubrix/NubrixCard';
 import { SectionHeader } from '@/ui/widget/nubrix/SectionHeader';
 import styles from './HomeSections.module.css';
@@ -86,28 +84,22 @@ export const BannerArea = observer(function BannerArea({ controller }: { control
   );
 });
 
-/**
- * In the strips' place while the categories or the home's groups are on their way, or when they did not come:
- * the ring, or the failure with "Try again", which asks for the home's answers again. What has come shows.
- */
-export const HomeLoadState = observer(function HomeLoadState({
-  controller,
-}: {
-  controller: HomePageController;
-}) {
-  const lacking: LoadPhase[] = [];
-  if (controller.homeResponse.result?.result == null) lacking.push(controller.homeLoad.phase);
-  if (controller.popularCategoriesResponse.data?.categories == null)
-    lacking.push(controller.popularLoad.phase);
-  const phase: LoadPhase = lacking.includes('failed')
-    ? 'failed'
-    : lacking.includes('loading')
-      ? 'loading'
-      : 'idle';
+// The loading and failed states of the strips are a chunk of their own, fetched beside the home's answers.
+const HomeLoadBox = lazyPage(
+  () => import('@/ui/fragment/home/HomeLoadState'),
+  (m) => m.HomeLoadState,
+);
+
+/** In the strips' place while the categories or the home's groups are on their way, or when they did not come. */
+export function HomeLoadState({ controller }: { controller: HomePageController }) {
   return (
-    <LoadStateView phase={phase} hasContent={false} onRetry={() => void controller.reloadAll()} compact />
+    <ErrorBoundary compact name="the home's load state">
+      <Suspense fallback={null}>
+        <HomeLoadBox controller={controller} />
+      </Suspense>
+    </ErrorBoundary>
   );
-});
+}
 
 export const PopularCategoriesStrip = observer(function PopularCategoriesStrip({
   categories,

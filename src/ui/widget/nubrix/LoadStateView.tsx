@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import type { LoadPhase } from '@/kit/LoadState';
 import { NubrixLoader } from '@/kit/NubrixLoader';
 import { useL10n } from '@/l10n/AppL10n';
+import { loadStateTexts } from '@/l10n/loadStateTexts';
 import { cx } from '@/ui/widget/cx';
 import styles from './LoadStateView.module.css';
 
@@ -48,7 +49,7 @@ export const LoadStateView = observer(function LoadStateView({
       <div className={box} role="alert" data-testid="load-failed">
         <p className={styles.message}>{failedText ?? t.loadFailed}</p>
         <button type="button" className={styles.retry} onClick={onRetry}>
-          {t.tryAgain}
+          {loadStateTexts().tryAgain}
         </button>
       </div>
     );
