@@ -21,7 +21,7 @@ test.beforeEach(async ({ request }) => {
 
 const texts = {
   en: {
-    unreachable: 'Could not reach the server. Check your connection and try again.',
+    unreachable: 'Could not reach the server. Check the connection and try again.',
     notLoaded: 'This could not be loaded. Check the connection and try again.',
     tryAgain: 'Try again',
     postNow: 'Post Ad now',
@@ -46,7 +46,7 @@ const texts = {
     group: 'Electronics',
   },
   ar: {
-    unreachable: 'تعذّر الوصول إلى الخادم. تحقّق من اتصالك وحاول مرة أخرى.',
+    unreachable: 'تعذّر الوصول إلى الخادم. تحقّق من الاتصال وحاول مرة أخرى.',
     notLoaded: 'تعذّر التحميل. تحقّق من الاتصال وحاول مرة أخرى.',
     tryAgain: 'حاول مرة أخرى',
     postNow: 'انشر إعلانك الآن',

@@ -127,7 +127,7 @@ describe('a member action whose exchange fails', () => {
     await freshRepoWorld('http://127.0.0.1:1/api/v1/');
     await appLanguage.switchTo('ar');
     expect(await run()).toSatisfy((r) => r === undefined || r === false);
-    expect(notice()?.text).toBe('تعذّر الوصول إلى الخادم. تحقّق من اتصالك وحاول مرة أخرى.');
+    expect(notice()?.text).toBe('تعذّر الوصول إلى الخادم. تحقّق من الاتصال وحاول مرة أخرى.');
   });
 
   it('keeps the debug line of the failed exchange beside the notice', async () => {

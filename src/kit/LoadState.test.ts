@@ -29,7 +29,7 @@ describe('LoadState', () => {
   it('fails a load that throws and hands the error on', async () => {
     const state = new LoadState('loaded');
     await expect(state.run(() => Promise.reject(new Error('down')))).rejects.toThrow('down');
-    expect(state.failed).toBe(true);
+    expect(state.phase).toBe('failed');
   });
 
   it('takes what a load gave through its own test', async () => {
@@ -58,17 +58,17 @@ describe('LoadState', () => {
     const state = new LoadState();
     const load = deferred<string | undefined>();
     const run = state.run(() => load.promise);
-    state.markLoaded();
+    state.settle('loaded');
     load.resolve(undefined);
     await run;
     expect(state.phase).toBe('loaded');
   });
 
-  it('forgets a running load when reset', async () => {
+  it('forgets a running load when settled as not asked for', async () => {
     const state = new LoadState();
     const load = deferred<string | undefined>();
     const run = state.run(() => load.promise);
-    state.reset();
+    state.settle('idle');
     load.resolve(undefined);
     await run;
     expect(state.phase).toBe('idle');

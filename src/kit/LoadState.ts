@@ -19,10 +19,6 @@ export class LoadState {
     makeAutoObservable<LoadState, 'runs'>(this, { runs: false, run: false });
   }
 
-  get failed(): boolean {
-    return this.phase === 'failed';
-  }
-
   /**
    * Runs one load: loading meanwhile, then loaded when `succeeded` says so of what it gave (by default anything
    * but nothing, null or false: a repository gives nothing only for a failure), else failed. A load that throws
@@ -41,16 +37,13 @@ export class LoadState {
     }
   }
 
-  /** The content arrived by another road (a filter's result): loaded, and a load still running no longer counts. */
-  markLoaded(): void {
+  /**
+   * Sets the phase without a load: 'idle', not asked for (nothing to load); 'loaded', the content came by
+   * another road (a filter's result). A load still running no longer counts.
+   */
+  settle(phase: 'idle' | 'loaded'): void {
     this.runs++;
-    this.phase = 'loaded';
-  }
-
-  /** Back to not asked for; a load still running no longer counts. */
-  reset(): void {
-    this.runs++;
-    this.phase = 'idle';
+    this.set(phase);
   }
 
   private set(phase: LoadPhase): void {

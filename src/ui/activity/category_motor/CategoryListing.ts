@@ -150,7 +150,7 @@ export class CategoryListing extends Controller {
         this.replaceListing(cardsOf(answer), { total: 'backend' });
         this.pageIndex = 0;
       });
-      this.firstPageLoad.markLoaded();
+      this.firstPageLoad.settle('loaded');
     } catch (e) {
       console.error('postCategory', e);
     }

@@ -135,7 +135,7 @@ export class CategoryMotorController extends CategoryCascade {
       this.replaceListing(answer.result?.result ?? [], { total: 'cards' });
       this.hasMore = false;
     });
-    this.firstPageLoad.markLoaded();
+    this.firstPageLoad.settle('loaded');
     if (navigation.currentRoute === '/filterPage') navigation.back();
   }
 

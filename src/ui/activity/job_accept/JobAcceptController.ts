@@ -214,7 +214,7 @@ export class JobAcceptController extends Controller {
     if (this.applicantsTimer) clearTimeout(this.applicantsTimer);
     this.applicantsTimer = null;
     this.visit += 1;
-    this.applicantsLoad.reset();
+    this.applicantsLoad.settle('idle');
   }
 
   /** The applicants of one job; an answer for a page already left is dropped. False when none came. */

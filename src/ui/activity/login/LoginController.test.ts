@@ -216,7 +216,7 @@ describe('LoginController', () => {
     expect(page.form.passwordController.text).toBe(PASSWORD);
   });
 
-  const unreachable = 'Could not reach the server. Check your connection and try again.';
+  const unreachable = 'Could not reach the server. Check the connection and try again.';
   it.each([
     ['a refusal', { body: { code: 200, isSuccess: false, message: 'Wrong password' } }, 'Wrong password'],
     ['a failure code', { body: { code: 401, isSuccess: true, message: 'Not a member' } }, 'Not a member'],

@@ -137,7 +137,7 @@ export const CompanyProfileTab = observer(function CompanyProfileTab() {
       {/* The lists of the drop-downs; the form and what is typed in it stay whatever they do. */}
       <LoadStateView
         phase={c.lookupsLoad.phase}
-        hasContent={!c.lookupsLoad.failed}
+        hasContent={c.lookupsLoad.phase !== 'failed'}
         onRetry={() => void c.loadLookups()}
         compact
       />

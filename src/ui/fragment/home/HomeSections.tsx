@@ -93,7 +93,7 @@ const HomeLoadBox = lazyPage(
 /** In the strips' place while the categories or the home's groups are on their way, or when they did not come. */
 export function HomeLoadState({ controller }: { controller: HomePageController }) {
   return (
-    <ErrorBoundary compact name="the home's load state">
+    <ErrorBoundary compact>
       <Suspense fallback={null}>
         <HomeLoadBox controller={controller} />
       </Suspense>

@@ -5,7 +5,6 @@ import { NubrixLoader } from '@/kit/NubrixLoader';
 import { useL10n } from '@/l10n/AppL10n';
 import { loadStateTexts } from '@/l10n/loadStateTexts';
 import { cx } from '@/ui/widget/cx';
-import styles from './LoadStateView.module.css';
 
 export interface LoadStateViewProps {
   /** Where the latest load stands (`LoadState.phase`). */
@@ -43,12 +42,13 @@ export const LoadStateView = observer(function LoadStateView({
 }: LoadStateViewProps) {
   const t = useL10n().common;
   if (hasContent) return children;
-  const box = cx(styles.box, compact && styles.compact, className);
+  // Its look is the theme's (app-load-state), shared with no chunk of its own.
+  const box = cx('app-load-state', compact && 'app-load-state-compact', className);
   if (phase === 'failed') {
     return (
       <div className={box} role="alert" data-testid="load-failed">
-        <p className={styles.message}>{failedText ?? t.loadFailed}</p>
-        <button type="button" className={styles.retry} onClick={onRetry}>
+        <p className="app-load-state-message">{failedText ?? t.loadFailed}</p>
+        <button type="button" className="app-load-state-retry" onClick={onRetry}>
           {loadStateTexts().tryAgain}
         </button>
       </div>
@@ -66,7 +66,7 @@ export const LoadStateView = observer(function LoadStateView({
   if (typeof empty !== 'string') return empty;
   return (
     <div className={box} data-testid="load-empty">
-      <p className={styles.message}>{empty}</p>
+      <p className="app-load-state-message">{empty}</p>
     </div>
   );
 });

@@ -114,7 +114,7 @@ export class PostAdUpdateController extends Controller implements PostFormState 
   /** The form opens under its category with the route's post id: the ad loads into it. */
   openForm(categoryId: string): void {
     const postId = routePostId(navigation.arguments[0]);
-    if (postId === null && this.postId === '') this.adLoad.reset();
+    if (postId === null && this.postId === '') this.adLoad.settle('idle');
     if (postId === null || postId === this.postId) return;
     if (!Preference.getSignIn() || Preference.getMemberId() <= 0) {
       this.leave(postEditL10n().signInToEdit);

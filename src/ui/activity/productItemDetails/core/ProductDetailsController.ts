@@ -143,7 +143,7 @@ export abstract class ProductDetailsController extends Controller implements Det
   start(args: readonly unknown[] | null | undefined): Promise<void> {
     runInAction(() => (this.routeArgs = args ?? []));
     if (this.routeArgs.length === 0) {
-      this.adLoad.reset();
+      this.adLoad.settle('idle');
       return Promise.resolve();
     }
     const postId = postIdText(this.routeArgs[0]);

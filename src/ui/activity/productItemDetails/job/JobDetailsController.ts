@@ -88,7 +88,7 @@ export class JobDetailsController extends Controller {
   start(args: readonly unknown[] | null | undefined, kind: JobDetailsKind): Promise<void> {
     runInAction(() => (this.routeArgs = args ?? []));
     if (this.routeArgs.length === 0) {
-      this.jobLoad.reset();
+      this.jobLoad.settle('idle');
       return Promise.resolve();
     }
     return this.getJobPostDetails(this.postIdArg, kind);
