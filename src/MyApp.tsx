@@ -6,7 +6,7 @@ import { ProgressOverlayHost } from '@/kit/ProgressOverlayHost';
 import { RouteHost } from '@/kit/RouteHost';
 import { appLanguage } from '@/l10n/AppL10n';
 import { screenFactors } from '@/screenAdapter';
-import { AppTheme, themeCssVariables } from '@/theme/app_theme';
+import { themeVariables } from '@/theme/themeVariables';
 
 function applyFactors(frame: HTMLElement): void {
   const f = screenFactors(window.innerWidth, window.innerHeight);
@@ -26,7 +26,7 @@ export const MyApp = observer(function MyApp() {
         root.lang = appLanguage.language;
         root.dir = appLanguage.isArabic ? 'rtl' : 'ltr';
         // The fonts follow the language through the theme.
-        for (const [name, value] of Object.entries(themeCssVariables(AppTheme.light(appLanguage.isArabic))))
+        for (const [name, value] of Object.entries(themeVariables(appLanguage.isArabic)))
           root.style.setProperty(name, value);
       }),
     [],

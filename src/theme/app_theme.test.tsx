@@ -2,7 +2,8 @@ import { render } from '@testing-library/react';
 import { appLanguage } from '@/l10n/AppL10n';
 import { MyApp } from '@/MyApp';
 import { AppColorValues } from '@/theme/AppColors';
-import { AppTheme } from '@/theme/app_theme';
+import { AppTheme, themeCssVariables } from '@/theme/app_theme';
+import { themeVariables } from '@/theme/themeVariables';
 import { Preference } from '@/utils/Preference';
 
 afterEach(() => Preference.prefs.clear());
@@ -52,5 +53,9 @@ describe('the running theme', () => {
     expect(root.getPropertyValue('--font-body')).toMatch(new RegExp(`^${body}`));
     expect(root.getPropertyValue('--font-heading')).toMatch(new RegExp(`^${heading}`));
     expect(root.getPropertyValue('--button-radius')).toBe(`${theme.buttonRadius}px`);
+  });
+
+  it.each([false, true])('sets every property of AppTheme.light, and only those (Arabic %s)', (isArabic) => {
+    expect(themeVariables(isArabic)).toEqual(themeCssVariables(AppTheme.light(isArabic)));
   });
 });

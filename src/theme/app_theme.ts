@@ -1,86 +1,13 @@
 import type { CSSProperties } from 'react';
 import { AppColorValues as C } from '@/theme/AppColors';
 import { AppFonts, AppTextStyles, type FontFamily, fontStack, type TextTheme } from '@/theme/app_text_styles';
-
-/** The colour roles of the light scheme, as CSS colours. */
-export interface ColorScheme {
-  primary: string;
-  onPrimary: string;
-  primaryContainer: string;
-  onPrimaryContainer: string;
-  inversePrimary: string;
-  secondary: string;
-  onSecondary: string;
-  secondaryContainer: string;
-  onSecondaryContainer: string;
-  tertiary: string;
-  onTertiary: string;
-  tertiaryContainer: string;
-  onTertiaryContainer: string;
-  error: string;
-  onError: string;
-  errorContainer: string;
-  onErrorContainer: string;
-  surface: string;
-  onSurface: string;
-  onSurfaceVariant: string;
-  surfaceDim: string;
-  surfaceBright: string;
-  surfaceContainerLowest: string;
-  surfaceContainerLow: string;
-  surfaceContainer: string;
-  surfaceContainerHigh: string;
-  surfaceContainerHighest: string;
-  inverseSurface: string;
-  onInverseSurface: string;
-  outline: string;
-  outlineVariant: string;
-  surfaceTint: string;
-  shadow: string;
-  scrim: string;
-}
-
-/** Roles the design does not fix, worked out once from the brand blue seed. */
-const seedDerived = {
-  inversePrimary: '#A7C8FF',
-  onTertiary: '#FFFFFF',
-  tertiaryContainer: '#F6D9FF',
-  onTertiaryContainer: '#2A1237',
-  errorContainer: '#FFDAD6',
-  onErrorContainer: '#410002',
-  surfaceDim: '#D8DAE0',
-  surfaceBright: '#F8F9FF',
-  inverseSurface: '#2D3136',
-  onInverseSurface: '#EFF0F7',
-  scrim: '#000000',
-} as const;
-
-const colorScheme: ColorScheme = {
-  ...seedDerived,
-  primary: C.brandBlue,
-  onPrimary: C.white,
-  primaryContainer: C.blueTint,
-  onPrimaryContainer: C.deepBlue,
-  secondary: C.brandGreen,
-  onSecondary: C.white,
-  secondaryContainer: C.greenTint,
-  onSecondaryContainer: C.green,
-  tertiary: C.amber,
-  error: C.red,
-  onError: C.white,
-  surface: C.white,
-  onSurface: C.ink,
-  onSurfaceVariant: C.muted,
-  surfaceContainerLowest: C.white,
-  surfaceContainerLow: C.canvas,
-  surfaceContainer: C.canvas,
-  surfaceContainerHigh: C.white,
-  surfaceContainerHighest: C.line,
-  outline: C.line,
-  outlineVariant: C.line,
-  surfaceTint: 'transparent',
-  shadow: C.ink,
-};
+import {
+  type ColorScheme,
+  kebab,
+  lightColorScheme,
+  themeButtonRadius,
+  themeIconSize,
+} from '@/theme/themeVariables';
 
 /** The complete light theme as a value; the root hands it to the stylesheets (`themeCssVariables`). */
 export interface AppThemeData {
@@ -247,7 +174,7 @@ export class AppTheme {
       isArabic,
       fontFamily: body,
       headingFontFamily: heading,
-      colorScheme: { ...colorScheme },
+      colorScheme: { ...lightColorScheme },
       textTheme: AppTextStyles.textTheme(isArabic),
       primaryColor: C.brandBlue,
       scaffoldBackgroundColor: C.canvas,
@@ -256,15 +183,13 @@ export class AppTheme {
       splashFactory: 'sparkle',
       visualDensity: 'standard',
       divider: { color: C.line, thickness: 1, space: 1 },
-      icon: { size: 22, color: C.ink },
-      buttonRadius: 10,
+      icon: { size: themeIconSize, color: C.ink },
+      buttonRadius: themeButtonRadius,
       buttonTextStyle,
       components: componentThemes(body, heading, buttonTextStyle),
     };
   }
 }
-
-const kebab = (name: string) => name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
 
 /**
  * The theme as the custom properties the stylesheets read (colour roles, font families, button radius, icon
