@@ -278,14 +278,17 @@ test('a motor ad opens at once: its code is fetched while the home is idle, its 
   await motorGroup(page).getByRole('button').nth(1).click();
   const motor = page.getByTestId('motor-details-page');
   await expect(motor.getByTestId('details-media')).toBeVisible();
-  await expect(motor.getByRole('tab', { name: 'Specification' })).toBeVisible();
-  await expect(motor.getByTestId('details-title')).toHaveText('');
+  // The header's frame, and the loading state where the card will come.
+  await expect(motor.getByTestId('load-pending')).toBeVisible();
+  await expect(motor.getByTestId('details-title')).toHaveCount(0);
   // Nothing of the page itself came after the tap (other screens may still be fetched ahead meanwhile).
   expect(
     scripts.filter((u) => /(MotorProductDetails|DetailsPageScaffold|DetailsSpecGrid)[\w-]*\.js$/.test(u)),
   ).toEqual([]);
   answer();
   await expect(motor.getByTestId('details-title')).not.toHaveText('');
+  await expect(motor.getByRole('tab', { name: 'Specification' })).toBeVisible();
+  await expect(motor.getByTestId('load-pending')).toHaveCount(0);
 });
 
 test('a screen whose code is still coming shows its frame, never a blank screen', async ({ page }) => {
