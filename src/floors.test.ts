@@ -1,44 +1,20 @@
 // @vitest-environment node
-import { readdirSync, readFileSync } from 'node:fs';
-import { dirname, join, relative, resolve, sep } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { readFileSync } from 'node:fs';
+import { join, sep } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { moduleNames, moduleTarget, sourceFiles, srcDir, srcName } from '@/importGraphTestKit';
 
 // The kit, the device facilities, the helpers, the repositories and the models sit below the screens: they
 // are loaded by the screens, never the other way round, so none of them may name a module under src/ui.
 
-const srcDir = dirname(fileURLToPath(import.meta.url));
 const lowerFloors = ['kit', 'platform', 'utils', 'core', 'model'];
-
-/** Every module name a source or style text refers to: imports of any kind, re-exports, lazy loads, mocks. */
-function moduleNames(text: string): string[] {
-  const patterns = [
-    /\bfrom\s*['"]([^'"]+)['"]/g,
-    /\bimport\s*['"]([^'"]+)['"]/g,
-    /\bimport\s*\(\s*(?:\/\*[\s\S]*?\*\/\s*)?['"]([^'"]+)['"]/g,
-    /\b(?:require|vi\.mock|vi\.doMock|vi\.importActual)\s*\(\s*['"]([^'"]+)['"]/g,
-    /@import\s+(?:url\(\s*)?['"]([^'"]+)['"]/g,
-  ];
-  return patterns.flatMap((pattern) => [...text.matchAll(pattern)].map((m) => m[1] ?? ''));
-}
 
 /** The names in the text of the file at `file` that lead into src/ui. */
 function uiImports(file: string, text: string): string[] {
   const uiDir = join(srcDir, 'ui');
   return moduleNames(text).filter((name) => {
-    let target: string;
-    if (name.startsWith('@/')) target = join(srcDir, name.slice(2));
-    else if (name.startsWith('.')) target = resolve(dirname(file), name);
-    else return false;
-    return target === uiDir || target.startsWith(uiDir + sep);
-  });
-}
-
-function sourceFiles(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(dir, entry.name);
-    if (entry.isDirectory()) return sourceFiles(path);
-    return /\.(ts|tsx|css)$/.test(entry.name) ? [path] : [];
+    const target = moduleTarget(file, name);
+    return target !== null && (target === uiDir || target.startsWith(uiDir + sep));
   });
 }
 
@@ -66,7 +42,7 @@ describe('the lower floors', () => {
 
   it('import nothing from src/ui', () => {
     const files = lowerFloors.flatMap((floor) => sourceFiles(at(floor)));
-    const names = files.map((file) => relative(srcDir, file).split(sep).join('/'));
+    const names = files.map(srcName);
     // A walk that finds nothing would pass for ever; these files stand for each floor.
     expect(names).toEqual(
       expect.arrayContaining([
@@ -78,7 +54,7 @@ describe('the lower floors', () => {
       ]),
     );
     const found = files.flatMap((file) =>
-      uiImports(file, readFileSync(file, 'utf8')).map((name) => `${relative(srcDir, file)} → ${name}`),
+      uiImports(file, readFileSync(file, 'utf8')).map((name) => `${srcName(file)} → ${name}`),
     );
     expect(found).toEqual([]);
   });

@@ -1,9 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import { lazyModule } from '@/kit/lazyPage';
 import { AppL10nEn } from '@/l10n/AppL10nEn';
-
-/** A texts object with its literal strings widened, the type each language implements. */
-export type Widen<T> = { readonly [K in keyof T]: T[K] extends string ? string : Widen<T[K]> };
+import type { Widen } from '@/l10n/widen';
 
 /** Every text of the interface, one implementation per language. */
 export type AppL10n = Widen<typeof AppL10nEn>;

@@ -1,4 +1,4 @@
-import type { AppL10n } from '@/l10n/AppL10n';
+import type { AppL10nEn } from '@/l10n/AppL10nEn';
 import { alertsAr } from '@/l10n/ar/alerts';
 import { chatAr } from '@/l10n/ar/chat';
 import { commonAr } from '@/l10n/ar/common';
@@ -15,8 +15,9 @@ import { placePickerAr } from '@/l10n/ar/placePicker';
 import { postYourAdAr } from '@/l10n/ar/postYourAd';
 import { searchAr } from '@/l10n/ar/search';
 import { widgetAr } from '@/l10n/ar/widget';
+import type { Widen } from '@/l10n/widen';
 
-export const AppL10nAr: AppL10n = {
+export const AppL10nAr: Widen<typeof AppL10nEn> = {
   call: 'اتصال',
   name: 'الاسم',
   common: commonAr,

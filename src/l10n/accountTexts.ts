@@ -1,4 +1,4 @@
-import { appLanguage, type Widen } from '@/l10n/AppL10n';
+import { appLanguage } from '@/l10n/AppL10n';
 import { blockListAr } from '@/l10n/ar/blockList';
 import { editProfileAr } from '@/l10n/ar/editProfile';
 import { forgetPasswordAr } from '@/l10n/ar/forgetPassword';
@@ -13,6 +13,7 @@ import { loginEn } from '@/l10n/en/login';
 import { profileEn } from '@/l10n/en/profile';
 import { signInEn } from '@/l10n/en/signIn';
 import { supportEn } from '@/l10n/en/support';
+import type { Widen } from '@/l10n/widen';
 
 const en = {
   login: loginEn,

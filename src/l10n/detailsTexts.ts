@@ -1,6 +1,7 @@
-import { appLanguage, type Widen } from '@/l10n/AppL10n';
+import { appLanguage } from '@/l10n/AppL10n';
 import { detailsAr } from '@/l10n/ar/details';
 import { detailsEn } from '@/l10n/en/details';
+import type { Widen } from '@/l10n/widen';
 
 /**
  * The texts of the ad details pages and their shared sections (also the attribute cell and the report dialog

@@ -1,8 +1,7 @@
 import { appLanguage } from '@/l10n/AppL10n';
 import { jobsAr } from '@/l10n/ar/jobs';
 import { jobsEn } from '@/l10n/en/jobs';
-
-type Widen<T> = { readonly [K in keyof T]: T[K] extends string ? string : Widen<T[K]> };
+import type { Widen } from '@/l10n/widen';
 
 /**
  * The texts of the job screens. They load with those screens rather than with the shell, to keep the entry

@@ -5,15 +5,14 @@ import { postFormChecksAr } from '@/l10n/ar/postFormChecks';
 import { postAdEn } from '@/l10n/en/postAd';
 import { postFormEn } from '@/l10n/en/postForm';
 import { postFormChecksEn } from '@/l10n/en/postFormChecks';
-
-type Texts<T> = { readonly [K in keyof T]: string };
+import type { Widen } from '@/l10n/widen';
 
 /** The labels, hints and buttons of the post and edit forms. */
-export type PostFormL10n = Texts<typeof postFormEn>;
+export type PostFormL10n = Widen<typeof postFormEn>;
 /** The plan chooser's texts. */
-export type PostAdL10n = Texts<typeof postAdEn>;
+export type PostAdL10n = Widen<typeof postAdEn>;
 /** The messages of the post and edit forms' checks. */
-export type PostFormChecksL10n = Texts<typeof postFormChecksEn>;
+export type PostFormChecksL10n = Widen<typeof postFormChecksEn>;
 
 /*
  * The texts of the forms and the plan chooser load with them rather than with the app's entry, which nothing

@@ -1,4 +1,5 @@
-import { appLanguage, type Widen } from '@/l10n/AppL10n';
+import { appLanguage } from '@/l10n/AppL10n';
+import type { Widen } from '@/l10n/widen';
 
 export type { Widen };
 

@@ -1,6 +1,7 @@
-import type { AppL10n } from '@/l10n/AppL10n';
+import type { alertsEn } from '@/l10n/en/alerts';
+import type { Widen } from '@/l10n/widen';
 
-export const alertsAr: AppL10n['alerts'] = {
+export const alertsAr: Widen<typeof alertsEn> = {
   loginRequired: 'تحتاج إلى تسجيل الدخول للوصول إلى هذه الصفحة',
   cancel: 'إلغاء',
   login: 'تسجيل الدخول',

@@ -1,6 +1,7 @@
-import type { AccountTexts } from '@/l10n/accountTexts';
+import type { blockListEn } from '@/l10n/en/blockList';
+import type { Widen } from '@/l10n/widen';
 
-export const blockListAr: AccountTexts['blockList'] = {
+export const blockListAr: Widen<typeof blockListEn> = {
   title: 'قائمة الحظر',
   noData: 'لا توجد بيانات!',
   unblock: 'إلغاء الحظر',

@@ -1,6 +1,7 @@
-import type { ActivityTexts } from '@/l10n/activityTexts';
+import type { boostEn } from '@/l10n/en/boost';
+import type { Widen } from '@/l10n/widen';
 
-export const boostAr: ActivityTexts['boost'] = {
+export const boostAr: Widen<typeof boostEn> = {
   jobWelcome: 'انشر إعلاناتك مجاناً',
   jobWelcomeText: 'نراجع جميع الإعلانات للحفاظ على سلامة وسعادة الجميع على نوبريكس',
   heading: 'قم بترقية إعلانك القياسي إلى إعلان معزز',

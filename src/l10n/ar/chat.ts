@@ -1,6 +1,7 @@
-import type { AppL10n } from '@/l10n/AppL10n';
+import type { chatEn } from '@/l10n/en/chat';
+import type { Widen } from '@/l10n/widen';
 
-export const chatAr: AppL10n['chat'] = {
+export const chatAr: Widen<typeof chatEn> = {
   chats: 'المحادثات',
   conversations: 'المحادثات',
   unseen: 'غير مقروءة',

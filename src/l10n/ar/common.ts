@@ -1,6 +1,7 @@
-import type { AppL10n } from '@/l10n/AppL10n';
+import type { commonEn } from '@/l10n/en/common';
+import type { Widen } from '@/l10n/widen';
 
-export const commonAr: AppL10n['common'] = {
+export const commonAr: Widen<typeof commonEn> = {
   appName: 'نوبريكس',
   ok: 'حسناً',
   cancel: 'إلغاء',

@@ -1,6 +1,7 @@
-import type { DetailsTexts } from '@/l10n/detailsTexts';
+import type { detailsEn } from '@/l10n/en/details';
+import type { Widen } from '@/l10n/widen';
 
-export const detailsAr: DetailsTexts = {
+export const detailsAr: Widen<typeof detailsEn> = {
   posted: 'تم النشر',
   adNo: 'رقم الإعلان',
   isThereAnIssue: 'هل هناك مشكلة؟',

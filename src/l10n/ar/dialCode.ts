@@ -1,6 +1,7 @@
-import type { AppL10n } from '@/l10n/AppL10n';
+import type { dialCodeEn } from '@/l10n/en/dialCode';
+import type { Widen } from '@/l10n/widen';
 
-export const dialCodeAr: AppL10n['dialCode'] = {
+export const dialCodeAr: Widen<typeof dialCodeEn> = {
   label: 'رمز الدولة',
   title: 'اختر الدولة',
   search: 'ابحث عن دولة أو رمز',

@@ -1,6 +1,7 @@
-import type { AccountTexts } from '@/l10n/accountTexts';
+import type { editProfileEn } from '@/l10n/en/editProfile';
+import type { Widen } from '@/l10n/widen';
 
-export const editProfileAr: AccountTexts['editProfile'] = {
+export const editProfileAr: Widen<typeof editProfileEn> = {
   title: 'تعديل الملف الشخصي',
   basicInformation: 'المعلومات الأساسية',
   changePassword: 'تغيير كلمة المرور',

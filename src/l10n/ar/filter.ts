@@ -1,6 +1,7 @@
-import type { AppL10n } from '@/l10n/AppL10n';
+import type { filterEn } from '@/l10n/en/filter';
+import type { Widen } from '@/l10n/widen';
 
-export const filterAr: AppL10n['filter'] = {
+export const filterAr: Widen<typeof filterEn> = {
   showResults: 'عرض النتائج',
   type: 'النوع',
   price: 'السعر',

@@ -1,6 +1,7 @@
-import type { AccountTexts } from '@/l10n/accountTexts';
+import type { forgetPasswordEn } from '@/l10n/en/forgetPassword';
+import type { Widen } from '@/l10n/widen';
 
-export const forgetPasswordAr: AccountTexts['forgetPassword'] = {
+export const forgetPasswordAr: Widen<typeof forgetPasswordEn> = {
   step0Title: 'نسيت كلمة المرور',
   step0Subtitle: 'أدخل بريدك الإلكتروني وسنرسل لك رمزاً لإعادة تعيين كلمة المرور.',
   step1Title: 'إعادة تعيين كلمة المرور لـ نوبريكس',

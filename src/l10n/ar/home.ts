@@ -1,6 +1,7 @@
-import type { AppL10n } from '@/l10n/AppL10n';
+import type { homeEn } from '@/l10n/en/home';
+import type { Widen } from '@/l10n/widen';
 
-export const homeAr: AppL10n['home'] = {
+export const homeAr: Widen<typeof homeEn> = {
   helloName: 'مرحباً، ',
   helloThere: 'مرحباً بك',
   lookingFor: 'عن ماذا تبحث اليوم؟',

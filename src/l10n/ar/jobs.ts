@@ -1,6 +1,7 @@
-import type { JobTexts } from '@/l10n/jobTexts';
+import type { jobsEn } from '@/l10n/en/jobs';
+import type { Widen } from '@/l10n/widen';
 
-export const jobsAr: JobTexts = {
+export const jobsAr: Widen<typeof jobsEn> = {
   companyName: 'اسم الشركة',
   website: 'الموقع الإلكتروني',
   benefits: 'ْفوائد',

@@ -1,6 +1,7 @@
-import type { AppL10n } from '@/l10n/AppL10n';
+import type { listingEn } from '@/l10n/en/listing';
+import type { Widen } from '@/l10n/widen';
 
-export const listingAr: AppL10n['listing'] = {
+export const listingAr: Widen<typeof listingEn> = {
   filters: 'الفلاتر',
   resultFound: 'تم العثور على النتيجة',
   candidate: 'مرشح',

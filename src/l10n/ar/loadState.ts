@@ -1,6 +1,7 @@
-import type { LoadStateTexts } from '@/l10n/loadStateTexts';
+import type { loadStateEn } from '@/l10n/en/loadState';
+import type { Widen } from '@/l10n/widen';
 
-export const loadStateAr: LoadStateTexts = {
+export const loadStateAr: Widen<typeof loadStateEn> = {
   tryAgain: 'حاول مرة أخرى',
   noResultFound: 'لم يتم العثور على نتائج',
 };

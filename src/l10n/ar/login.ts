@@ -1,6 +1,7 @@
-import type { AccountTexts } from '@/l10n/accountTexts';
+import type { loginEn } from '@/l10n/en/login';
+import type { Widen } from '@/l10n/widen';
 
-export const loginAr: AccountTexts['login'] = {
+export const loginAr: Widen<typeof loginEn> = {
   welcome: 'مرحباً',
   subtitle: 'سجّل الدخول لنشر الإعلانات والتواصل مع البائعين والمبادلة.',
   skip: 'تخطي',

@@ -1,6 +1,7 @@
-import type { AppL10n } from '@/l10n/AppL10n';
+import type { mapEn } from '@/l10n/en/map';
+import type { Widen } from '@/l10n/widen';
 
-export const mapAr: AppL10n['map'] = {
+export const mapAr: Widen<typeof mapEn> = {
   zoomIn: 'تكبير',
   zoomOut: 'تصغير',
   location: 'الموقع',

@@ -1,6 +1,7 @@
-import type { ActivityTexts } from '@/l10n/activityTexts';
+import type { myListingEn } from '@/l10n/en/myListing';
+import type { Widen } from '@/l10n/widen';
 
-export const myListingAr: ActivityTexts['myListing'] = {
+export const myListingAr: Widen<typeof myListingEn> = {
   title: 'قائمتي',
   live: 'نشط',
   pending: 'قيد الانتظار',

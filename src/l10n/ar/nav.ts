@@ -1,6 +1,7 @@
-import type { AppL10n } from '@/l10n/AppL10n';
+import type { navEn } from '@/l10n/en/nav';
+import type { Widen } from '@/l10n/widen';
 
-export const navAr: AppL10n['nav'] = {
+export const navAr: Widen<typeof navEn> = {
   tabHome: 'الرئيسية',
   tabCategory: 'الفئة',
   tabPostYourAd: 'انشر إعلانك',

@@ -1,6 +1,7 @@
-import type { AppL10n } from '@/l10n/AppL10n';
+import type { notificationEn } from '@/l10n/en/notification';
+import type { Widen } from '@/l10n/widen';
 
-export const notificationAr: AppL10n['notification'] = {
+export const notificationAr: Widen<typeof notificationEn> = {
   title: 'الإشعارات',
   noData: 'لا توجد بيانات!',
   done: 'تم',

@@ -1,6 +1,7 @@
-import type { AppL10n } from '@/l10n/AppL10n';
+import type { nubrixEn } from '@/l10n/en/nubrix';
+import type { Widen } from '@/l10n/widen';
 
-export const nubrixAr: AppL10n['nubrix'] = {
+export const nubrixAr: Widen<typeof nubrixEn> = {
   showPassword: 'إظهار كلمة المرور',
   hidePassword: 'إخفاء كلمة المرور',
   back: 'رجوع',

@@ -1,6 +1,7 @@
-import type { AppL10n } from '@/l10n/AppL10n';
+import type { paymentEn } from '@/l10n/en/payment';
+import type { Widen } from '@/l10n/widen';
 
-export const paymentAr: AppL10n['payment'] = {
+export const paymentAr: Widen<typeof paymentEn> = {
   completePayment: 'إتمام الدفع',
   amountDue: 'المبلغ المستحق',
   demoNotice: 'دفع تجريبي: لن يتم خصم أي مبلغ من بطاقتك.',

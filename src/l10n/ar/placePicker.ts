@@ -1,6 +1,7 @@
-import type { AppL10n } from '@/l10n/AppL10n';
+import type { placePickerEn } from '@/l10n/en/placePicker';
+import type { Widen } from '@/l10n/widen';
 
-export const placePickerAr: AppL10n['placePicker'] = {
+export const placePickerAr: Widen<typeof placePickerEn> = {
   title: 'البحث عن موقع',
   hint: 'ابحث عن عنوان أو مكان',
   searching: 'جارٍ البحث…',

@@ -1,6 +1,7 @@
-import type { PostAdL10n } from '@/l10n/postFormL10n';
+import type { postAdEn } from '@/l10n/en/postAd';
+import type { Widen } from '@/l10n/widen';
 
-export const postAdAr: PostAdL10n = {
+export const postAdAr: Widen<typeof postAdEn> = {
   upgradeTitle: 'قم بترقية إعلانك القياسي إلى إعلان معزز',
   upgradeSubtitle: 'يتم وضع الإعلانات المعززة في أعلى جميع الإعلانات القياسية',
   free: 'مجاناً',

@@ -1,6 +1,7 @@
-import type { PostFormL10n } from '@/l10n/postFormL10n';
+import type { postFormEn } from '@/l10n/en/postForm';
+import type { Widen } from '@/l10n/widen';
 
-export const postFormAr: PostFormL10n = {
+export const postFormAr: Widen<typeof postFormEn> = {
   postAd: 'نشر إعلان',
   back: 'رجوع',
   stepCategory: 'الفئة',

@@ -1,6 +1,7 @@
-import type { PostFormChecksL10n } from '@/l10n/postFormL10n';
+import type { postFormChecksEn } from '@/l10n/en/postFormChecks';
+import type { Widen } from '@/l10n/widen';
 
-export const postFormChecksAr: PostFormChecksL10n = {
+export const postFormChecksAr: Widen<typeof postFormChecksEn> = {
   selectSubCategory: 'الرجاء اختيار الفئة الفرعية',
   enterSubSubSection: 'الرجاء إدخال القسم الفرعي',
   enterSubSection: 'الرجاء إدخال القسم',

@@ -1,5 +1,5 @@
 import type { postJobEn } from '@/l10n/en/postJob';
-import type { Widen } from '@/l10n/screenTexts';
+import type { Widen } from '@/l10n/widen';
 
 export const postJobAr: Widen<typeof postJobEn> = {
   sectionJobs: 'وظائف',

@@ -1,6 +1,7 @@
-import type { AppL10n } from '@/l10n/AppL10n';
+import type { postYourAdEn } from '@/l10n/en/postYourAd';
+import type { Widen } from '@/l10n/widen';
 
-export const postYourAdAr: AppL10n['postYourAd'] = {
+export const postYourAdAr: Widen<typeof postYourAdEn> = {
   stepCategory: 'الفئة',
   stepDetails: 'التفاصيل',
   stepPublish: 'النشر',

@@ -1,6 +1,7 @@
-import type { AccountTexts } from '@/l10n/accountTexts';
+import type { profileEn } from '@/l10n/en/profile';
+import type { Widen } from '@/l10n/widen';
 
-export const profileAr: AccountTexts['profile'] = {
+export const profileAr: Widen<typeof profileEn> = {
   name: 'الاسم',
   picture: 'صورة الملف الشخصي',
   editProfile: 'تعديل الملف الشخصي',

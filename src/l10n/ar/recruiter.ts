@@ -1,6 +1,7 @@
-import type { RecruiterTexts } from '@/l10n/recruiterTexts';
+import type { recruiterEn } from '@/l10n/en/recruiter';
+import type { Widen } from '@/l10n/widen';
 
-export const recruiterAr: RecruiterTexts = {
+export const recruiterAr: Widen<typeof recruiterEn> = {
   title: 'قائمة وظائفي',
   tabs: 'وظائفي والشركة',
   myPostJobs: 'وظائف منشوري',

@@ -1,6 +1,7 @@
-import type { AppL10n } from '@/l10n/AppL10n';
+import type { searchEn } from '@/l10n/en/search';
+import type { Widen } from '@/l10n/widen';
 
-export const searchAr: AppL10n['search'] = {
+export const searchAr: Widen<typeof searchEn> = {
   search: 'Search',
   results: 'نتائج البحث',
   favorites: 'المفضلة',

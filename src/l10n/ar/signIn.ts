@@ -1,6 +1,7 @@
-import type { AccountTexts } from '@/l10n/accountTexts';
+import type { signInEn } from '@/l10n/en/signIn';
+import type { Widen } from '@/l10n/widen';
 
-export const signInAr: AccountTexts['signIn'] = {
+export const signInAr: Widen<typeof signInEn> = {
   verifyTitle: 'سجل لنشر إعلان',
   verifySubtitle: 'التحقق من رقم هاتفك',
   codeSentTo: 'تم إرسال رمز التحقق إلى الرقم',

@@ -1,6 +1,7 @@
-import type { AccountTexts } from '@/l10n/accountTexts';
+import type { supportEn } from '@/l10n/en/support';
+import type { Widen } from '@/l10n/widen';
 
-export const supportAr: AccountTexts['support'] = {
+export const supportAr: Widen<typeof supportEn> = {
   title: 'الدعم',
   heading: 'أرسل لنا رسالة',
   subject: 'الموضوع',

@@ -1,6 +1,7 @@
-import type { ActivityTexts } from '@/l10n/activityTexts';
+import type { swapRequestEn } from '@/l10n/en/swapRequest';
+import type { Widen } from '@/l10n/widen';
 
-export const swapRequestAr: ActivityTexts['swapRequest'] = {
+export const swapRequestAr: Widen<typeof swapRequestEn> = {
   title: 'طلبات المبادلة',
   sent: 'مرسل',
   received: 'مستلم',

@@ -1,6 +1,7 @@
-import type { AppL10n } from '@/l10n/AppL10n';
+import type { widgetEn } from '@/l10n/en/widget';
+import type { Widen } from '@/l10n/widen';
 
-export const widgetAr: AppL10n['widget'] = {
+export const widgetAr: Widen<typeof widgetEn> = {
   searchHint: 'ابحث عن سيارات، هواتف، عقارات…',
   filter: 'الفلاتر',
   notifications: 'الإشعارات',
