@@ -84,7 +84,7 @@ function RoutePage({ entry }: { entry: RouteEntry }) {
  */
 function RouteWaiting() {
   return (
-    <div className="route-waiting" aria-busy="true" data-testid="route-waiting">
+    <div className="route-waiting" aria-busy="true" data-testid="route-waiting" data-route-waiting>
       <div className="app-bar" />
       <div className="route-waiting-shape" />
       <div className="route-waiting-line" />

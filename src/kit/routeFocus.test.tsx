@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { lazyPage } from '@/kit/lazyPage';
 import { navigation } from '@/kit/navigator';
 import { RouteHost } from '@/kit/RouteHost';
@@ -37,6 +37,15 @@ const LazyDetails = lazyPage(
   (m) => m.Details,
 );
 
+let releaseSlow: () => void = () => {};
+const SlowDetails = lazyPage(
+  () =>
+    new Promise<{ Details: typeof Details }>((resolve) => {
+      releaseSlow = () => resolve({ Details });
+    }),
+  (m) => m.Details,
+);
+
 function List() {
   return (
     <div>
@@ -45,6 +54,7 @@ function List() {
       <button onClick={() => void navigation.push(Form)}>Open form</button>
       <button onClick={() => void navigation.push(LazyDetails)}>Open lazy</button>
       <button onClick={() => void navigation.push(Plain)}>Open plain</button>
+      <button onClick={() => void navigation.push(SlowDetails)}>Open slow</button>
     </div>
   );
 }
@@ -93,6 +103,26 @@ describe('focus on route changes', () => {
     await act(async () => release());
     const heading = await screen.findByRole('heading', { name: 'Details' });
     await expect.poll(() => document.activeElement).toBe(heading);
+  });
+
+  it('lands on the heading of a lazy page whose code takes longer than a page is waited for', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      const user = await openList();
+      // A first change of page brings the landing code, so the wait below starts as soon as the page is opened.
+      await user.click(screen.getByRole('button', { name: 'Open details' }));
+      const details = await screen.findByRole('heading', { name: 'Details' });
+      await expect.poll(() => document.activeElement).toBe(details);
+      await user.click(screen.getByRole('button', { name: 'Back' }));
+      await user.click(screen.getByRole('button', { name: 'Open slow' }));
+      expect(screen.getByTestId('route-waiting')).toBeTruthy();
+      await act(async () => vi.advanceTimersByTime(5000));
+      await act(async () => releaseSlow());
+      const heading = await screen.findByRole('heading', { name: 'Details' });
+      await expect.poll(() => document.activeElement).toBe(heading);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('puts focus on the page itself when it has neither heading nor field', async () => {

@@ -36,7 +36,9 @@ function landOn(route: HTMLElement): () => void {
     return true;
   };
   const armSettle = () => {
-    if (settle !== undefined || route.childElementCount === 0) return;
+    // The frame drawn while the page's code comes is not the page: the wait starts when the page shows.
+    if (settle !== undefined || route.childElementCount === 0 || route.querySelector('[data-route-waiting]'))
+      return;
     settle = setTimeout(() => {
       finish();
       if (!route.hidden && !focusTaken(route)) route.focus({ preventScroll: true });
