@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
+import { expectLaidOut } from './layout';
 
 type Violation = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number];
 
@@ -40,6 +41,7 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
     result.violations.filter((v) => FAILING.has(v.impact ?? '')),
   );
   expect(failing.map(describe), `accessibility findings on ${screen} [${lang}]`).toEqual([]);
+  await expectLaidOut(page, screen);
 }
 
 /** The findings less the contrast findings on elements marked `contrastExempt` with a reason. */
