@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
+import { lineCount } from './layout';
 
 export const boostTexts = {
   en: {
@@ -32,6 +33,10 @@ export async function boostOnPaidPlan(
   const t = boostTexts[language];
   const boost = page.getByTestId('boost-page');
   await expect(boost.getByRole('heading', { level: 1 })).toHaveText(t.welcome[kind]);
+  expect(
+    await lineCount(boost.getByRole('heading', { level: 1 })),
+    'the greeting takes two lines at most',
+  ).toBeLessThanOrEqual(2);
   const plans = boost.getByRole('radio');
   await expect(plans.nth(1)).toBeVisible();
   await expectAccessible(page, `${name} plans`);

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { expectAccessible } from './a11y';
+import { lineCount } from './layout';
 import { categoryAds, karrada, ownAds, signedIn, submitGeneralAd } from './postAdForm';
 
 test.use({ geolocation: karrada, permissions: ['geolocation'] });
@@ -14,6 +15,8 @@ test.describe('plan chooser', () => {
     await submitGeneralAd(page, 'en', 'Oak dining table');
     const chooser = page.getByTestId('post-ad-category-page');
     await expect(chooser.getByRole('radio', { name: /Standard listing/ })).toBeChecked();
+    const heading = chooser.getByRole('heading', { level: 1, name: /Upgrade Your Standard AD/ });
+    expect(await lineCount(heading), 'the heading takes two lines at most').toBeLessThanOrEqual(2);
     await expectAccessible(page, 'plan chooser');
 
     await chooser.getByRole('button', { name: 'Post Ad now' }).click();
