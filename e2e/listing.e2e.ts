@@ -106,4 +106,28 @@ test.describe('category listing', () => {
     await expect(page.getByRole('button', { name: 'عرض كشبكة' })).toBeVisible();
     await expectAccessible(page, 'listing list');
   });
+
+  for (const language of ['en', 'ar'] as const) {
+    test(`shows job posts and candidate profiles as rows in the list view (${language})`, async ({
+      page,
+    }) => {
+      const t =
+        language === 'en'
+          ? { jobs: 'Jobs', roles: ['Candidate', 'Recruiter'], list: 'Show as a list' }
+          : { jobs: 'الوظائف', roles: ['مرشح', 'مسؤول التوظيف'], list: 'عرض كقائمة' };
+      await openHome(page, language);
+      for (const role of t.roles) {
+        await page.getByTestId('home-categories').getByText(t.jobs, { exact: true }).click();
+        await page.getByRole('button', { name: role, exact: true }).click();
+        await expect(cards(page).first()).toBeVisible();
+        await page.getByRole('button', { name: t.list }).click();
+        await expect(cards(page).first()).toBeVisible();
+        await expectAccessible(page, `${role} list`);
+        await listing(page)
+          .getByRole('button', { name: language === 'en' ? 'Back' : 'رجوع', exact: true })
+          .click();
+        await expect(page.getByTestId('home-page')).toBeVisible();
+      }
+    });
+  }
 });

@@ -35,6 +35,7 @@ export function listingCell(c: CategoryMotorController, card: ResultElement) {
         city={city}
         imageUrl={imageUrl}
         onTap={open}
+        row={!c.isGridView}
       />
     );
   }
