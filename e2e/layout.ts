@@ -98,13 +98,15 @@ export function findLayoutFaults(): string[] {
     return null;
   }
 
-  /** A tab, a bar's entry or a title: always has room for its words, and is never marked as line-limited. */
-  const isFixedLabel = (el: Element) => el.closest('[role="tab"], [role="tablist"], nav, h1, h2') !== null;
+  /** A tab, a bar's entry or a page's title: always has room for its words, never marked as line-limited. */
+  const isFixedLabel = (el: Element) => el.closest('[role="tab"], [role="tablist"], nav, h1') !== null;
 
   /** A label the member reads as one control or heading, which has room for its words unless marked. */
   function isShortLabel(el: Element): boolean {
     if (isFixedLabel(el)) return true;
-    const control = el.closest('button, a, label, summary, [role="button"], [role="link"], [role="heading"]');
+    const control = el.closest(
+      'button, a, label, summary, [role="button"], [role="link"], h2, h3, [role="heading"]',
+    );
     const own = (el.textContent ?? '').trim();
     return control !== null && own !== '' && own === (control.textContent ?? '').trim();
   }
@@ -192,6 +194,47 @@ export function findLayoutFaults(): string[] {
         }
       }
       if (scrollsX(s) || scrollsY(s)) break;
+    }
+  }
+
+  // Text that runs out of the box drawn around it (a button, a card) without being clipped: half of it stands
+  // on the background beside the box, white on white or cut by the eye.
+  for (const el of shown) {
+    if (cutReported.has(el)) continue;
+    const nodes = textNodesOf(el);
+    if (nodes.length === 0 || visuallyHidden(styleOf(el), el.getBoundingClientRect())) continue;
+    let box: Element | null = null;
+    for (let a: Element | null = el; a && a !== document.body; a = a.parentElement) {
+      const as = styleOf(a);
+      if ((a !== el && moves(as)) || scrollsX(as) || scrollsY(as)) break;
+      if (a.matches('.app-frame, .route-layer, .route')) break;
+      if (drawsBox(as) && styleOf(a).display !== 'inline') {
+        box = a;
+        break;
+      }
+    }
+    if (!box) continue;
+    const b = box.getBoundingClientRect();
+    const ink = inkOffsets(
+      el,
+      nodes
+        .map((n) => n.textContent)
+        .join('')
+        .trim(),
+    );
+    for (const r of nodes.flatMap((n) => rangeRects(n))) {
+      const top = r.top - ink.above;
+      const bottom = r.bottom + ink.below;
+      const overlaps = r.right > b.left && r.left < b.right && bottom > b.top && top < b.bottom;
+      const beyond =
+        r.left < b.left - TOLERANCE ||
+        r.right > b.right + TOLERANCE ||
+        top < b.top - TOLERANCE ||
+        bottom > b.bottom + TOLERANCE;
+      if (overlaps && beyond) {
+        faults.push(`text runs out of ${shortName(box)}: ${where(el)}`);
+        break;
+      }
     }
   }
 
@@ -523,5 +566,22 @@ export async function lineCount(locator: Locator): Promise<number> {
     range.selectNodeContents(el);
     const tops = [...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top));
     return new Set(tops).size;
+  });
+}
+
+/** Where the text of `locator` is drawn (not its box): the union of its line boxes. */
+export async function textBounds(
+  locator: Locator,
+): Promise<{ left: number; right: number; top: number; bottom: number }> {
+  return locator.evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const rects = [...range.getClientRects()].filter((r) => r.width > 0);
+    return {
+      left: Math.min(...rects.map((r) => r.left)),
+      right: Math.max(...rects.map((r) => r.right)),
+      top: Math.min(...rects.map((r) => r.top)),
+      bottom: Math.max(...rects.map((r) => r.bottom)),
+    };
   });
 }

@@ -50,6 +50,16 @@ const cases: Case[] = [
     finding: /^text cut at the bottom by span: span "1,800,000 IQD"/,
   },
   {
+    rule: 'a two-line label running out of a button of fixed height',
+    faulty: page(
+      '<button style="width:80px;height:24px;background:#08f;color:#fff;border:0;font:16px sans-serif"><span>Recruiter of the company</span></button>',
+    ),
+    sound: page(
+      '<button style="width:80px;min-height:24px;background:#08f;color:#fff;border:0;font:16px sans-serif"><span>Recruiter of the company</span></button>',
+    ),
+    finding: /^text runs out of button: span "Recruiter of the company"/,
+  },
+  {
     rule: 'a line cut at its end by a narrow box',
     faulty: page('<div style="width:60px;overflow:hidden;white-space:nowrap">Transmission</div>'),
     sound: page('<div style="width:160px;overflow:hidden;white-space:nowrap">Transmission</div>'),
