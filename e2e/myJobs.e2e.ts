@@ -24,6 +24,8 @@ const texts = {
     banner: 'Profile banner',
     boost: 'boost AD',
     boosted: 'Boosted',
+    boostMark: /^(Boosted|Not boosted)$/,
+    views: 'Views',
     edit: 'Edit',
     editTitle: 'Edit Post Page',
     newJobDetails: 'New Job Details',
@@ -56,6 +58,8 @@ const texts = {
     banner: 'بانر الملف الشخصي',
     boost: 'تعزيز الإعلان',
     boosted: 'معزز',
+    boostMark: /^(معزز|غير معزز)$/,
+    views: 'المشاهدات',
     edit: 'Edit',
     editTitle: 'صفحة تعديل المنشور',
     newJobDetails: 'تفاصيل الوظيفة الجديدة',
@@ -127,6 +131,15 @@ for (const language of ['en', 'ar'] as const) {
     await expect(page.getByRole('tab', { name: t.myPostJobs }).getByTestId('tab-badge')).not.toHaveText('0');
     await expectAccessible(page, 'my jobs');
     await expectTabKeys(page, page.getByTestId('my-job-page').getByRole('tablist'));
+    // The picture takes what the cell has to spare: no empty band between the views line and the buttons.
+    const first = await jobs.first().boundingBox();
+    const views = await jobs
+      .first()
+      .getByText(new RegExp(`\\d+ ${t.views}$`))
+      .boundingBox();
+    const buttons = await jobs.first().getByRole('button', { name: t.viewPost }).boundingBox();
+    if (!first || !views || !buttons) throw new Error('no job card');
+    expect(buttons.y - (views.y + views.height)).toBeLessThan(16);
 
     await jobs.first().getByRole('button', { name: t.viewPost }).click();
     const job = page.getByTestId('job-accept-page');
@@ -136,6 +149,15 @@ for (const language of ['en', 'ar'] as const) {
     const applicant = job.getByRole('button', { name: /@nubrix\.test/ }).first();
     await expect(applicant).toBeVisible({ timeout: 15_000 });
     await expectAccessible(page, 'job applicants');
+    // The header's picture is 135 by 95 at the start side, the job's lines beside it.
+    const picture = await job
+      .getByRole('img', { name: t.boostMark })
+      .evaluate((mark) => mark.parentElement?.getBoundingClientRect().toJSON() as DOMRect);
+    const beside = await job.getByRole('button', { name: t.boost }).boundingBox();
+    if (!beside) throw new Error('no boost button');
+    expect([Math.round(picture.width), Math.round(picture.height)]).toEqual([135, 95]);
+    if (language === 'en') expect(beside.x).toBeGreaterThanOrEqual(picture.right);
+    else expect(beside.x + beside.width).toBeLessThanOrEqual(picture.left);
     // Only the app bar's arrow leaves one job's pages.
     await page.goBack();
     await expect(job.getByRole('heading', { name: t.applied })).toBeVisible();

@@ -1,3 +1,5 @@
+import BoltIcon from '@material-symbols/svg-400/rounded/bolt-fill.svg?react';
+import DeleteIcon from '@material-symbols/svg-400/rounded/delete.svg?react';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { navigation } from '@/kit/navigator';
@@ -12,37 +14,46 @@ import { ApplicantRow } from '@/ui/activity/job_accept/ApplicantRow';
 import { JobAcceptController } from '@/ui/activity/job_accept/JobAcceptController';
 import { useRefuseSystemBack } from '@/ui/activity/job_accept/useRefuseSystemBack';
 import { JobLines } from '@/ui/activity/my_job/JobCard';
-import { OwnPostCard } from '@/ui/widget/ad_card/OwnPostCard';
+import { ownPostCardStyles as card } from '@/ui/widget/ad_card/OwnPostCard';
 import { ColoredSafeArea } from '@/ui/widget/ColoredSafeArea';
+import { cx } from '@/ui/widget/cx';
 import { LoadStateView } from '@/ui/widget/nubrix/LoadStateView';
+import { NetImage } from '@/ui/widget/nubrix/NetImage';
 import { PageAppBar } from '@/ui/widget/PageAppBar';
 import { VirtualList } from '@/ui/widget/VirtualList';
 import styles from './JobAccept.module.css';
 
+/** The job's summary: its picture (135 by 95) at the start with its marks, the lines and "boost AD" beside it. */
 const JobHeader = observer(function JobHeader({ job }: { job: ResultElement | undefined }) {
   const t = recruiterTexts();
   const boosted = job?.isBoosted === true;
+  const boost = () =>
+    void navigation.toNamed('/jobAcceptBoost', [
+      job?.postId ?? 0,
+      job?.categories?.categoryID ?? 0,
+      job ? (job.boostId ?? 0) : -1,
+    ]);
   return (
     <div className={styles.header}>
-      <OwnPostCard
-        icon={job?.icon ?? ''}
-        pictureHeight={95}
-        boosted={boosted}
-        boostLabel={boosted ? t.boosted : t.notBoosted}
-        actions={[
-          {
-            label: t.boost,
-            onPress: () =>
-              void navigation.toNamed('/jobAcceptBoost', [
-                job?.postId ?? 0,
-                job?.categories?.categoryID ?? 0,
-                job ? (job.boostId ?? 0) : -1,
-              ]),
-          },
-        ]}
-      >
-        <JobLines job={job} viewsWord={t.viewsSuffix} />
-      </OwnPostCard>
+      <span className={styles.picture}>
+        <NetImage url={job?.icon ?? ''} fit="cover" placeholderSize={50} errorImage="icons/nubrix_mark.png" />
+        <span
+          className={cx(card.mark, card.boostMark, boosted && card.boosted)}
+          role="img"
+          aria-label={boosted ? t.boosted : t.notBoosted}
+        >
+          <BoltIcon aria-hidden="true" focusable="false" />
+        </span>
+        <span className={cx(card.mark, card.inertMark)} aria-hidden="true">
+          <DeleteIcon aria-hidden="true" focusable="false" />
+        </span>
+      </span>
+      <span className={styles.summary}>
+        <JobLines job={job} viewsWord={t.viewsSuffix} titleLines={2} />
+        <button type="button" className={styles.boost} onClick={boost}>
+          {t.boost}
+        </button>
+      </span>
     </div>
   );
 });

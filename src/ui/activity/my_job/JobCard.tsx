@@ -13,29 +13,43 @@ export function salaryText(card: ResultElement | undefined): string {
 }
 
 /** A job's title, salary, place and views, as its card and its page's header show them. */
-export function JobLines({ job, viewsWord }: { job: ResultElement | undefined; viewsWord: string }) {
+export function JobLines({
+  job,
+  viewsWord,
+  titleLines = 1,
+}: {
+  job: ResultElement | undefined;
+  viewsWord: string;
+  /** The title's lines at most: one on a card, two in the job page's header. */
+  titleLines?: 1 | 2;
+}) {
   const t = recruiterTexts();
   return (
     <>
       <span className={styles.line}>
         <img className={styles.icon} src={assetUrl('icons/ic_job.png')} alt="" />
-        <span className={cx(styles.text, styles.title)} dir="auto">
+        <span
+          className={cx(styles.text, styles.title, titleLines === 2 && styles.twoLines)}
+          dir="auto"
+          data-line-limit=""
+        >
           {job?.title ?? ''}
         </span>
       </span>
-      <span className={cx(styles.text, styles.city)}>
-        {t.salaryRange} :{' '}
-        <bdi className={styles.price} dir="auto">
+      {/* The salary keeps its own direction and is shortened at its end, in Arabic too. */}
+      <span className={styles.line}>
+        <span className={cx(styles.city, styles.lead)}>{t.salaryRange} :</span>
+        <bdi className={cx(styles.text, styles.price)} dir="auto" data-line-limit="">
           {salaryText(job)}
         </bdi>
       </span>
       <span className={styles.line}>
         <img className={styles.icon} src={assetUrl('icons/ic_location_plate.png')} alt="" />
-        <span className={cx(styles.text, styles.city)} dir="auto">
+        <span className={cx(styles.text, styles.city)} dir="auto" data-line-limit="">
           {job?.address ?? ''}
         </span>
         <img className={styles.icon} src={assetUrl('icons/ic_visibility.png')} alt="" />
-        <span className={cx(styles.text, styles.city)}>
+        <span className={cx(styles.city, styles.lead)}>
           <bdi>{job?.views ?? 0}</bdi>
           {viewsWord}
         </span>

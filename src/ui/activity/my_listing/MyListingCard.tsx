@@ -48,7 +48,7 @@ export const MyListingCard = observer(function MyListingCard({
     >
       <span className={styles.line}>
         <img className={styles.icon} src={assetUrl(listingIcon(card.categories?.categoryID ?? 0))} alt="" />
-        <span className={cx(styles.text, styles.title)} dir="auto">
+        <span className={cx(styles.text, styles.title)} dir="auto" data-line-limit="">
           {card.title ?? ''}
         </span>
       </span>
@@ -57,7 +57,7 @@ export const MyListingCard = observer(function MyListingCard({
       </span>
       <span className={styles.line}>
         <img className={styles.icon} src={assetUrl('icons/ic_location_plate.png')} alt="" />
-        <span className={cx(styles.text, styles.city)} dir="auto">
+        <span className={cx(styles.text, styles.city)} dir="auto" data-line-limit="">
           {card.city?.cityName ?? ''}
         </span>
       </span>

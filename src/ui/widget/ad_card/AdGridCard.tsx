@@ -44,14 +44,14 @@ export function AdGridCard({
           {priceFirst && price}
           <span className={styles.line}>
             {iconAsset !== null && <img className={styles.icon} src={assetUrl(iconAsset)} alt="" />}
-            <span className={cx(styles.text, styles.title)} dir="auto">
+            <span className={cx(styles.text, styles.title)} dir="auto" data-line-limit="">
               {title}
             </span>
           </span>
           {!priceFirst && price}
           <span className={styles.line}>
             <span className={styles.pin} aria-hidden="true" />
-            <span className={cx(styles.text, styles.city)} dir="auto">
+            <span className={cx(styles.text, styles.city)} dir="auto" data-line-limit="">
               {city}
             </span>
           </span>

@@ -41,8 +41,9 @@ export function OwnPostCard({
 }: OwnPostCardProps) {
   const body = (
     <>
-      <span className={styles.picture}>
-        <NetImage url={icon} fit="cover" height={pictureHeight} placeholderSize={50} />
+      {/* At least its given height; it takes what the cell has to spare, so no empty band opens above the buttons. */}
+      <span className={styles.picture} style={{ minHeight: pictureHeight }}>
+        <NetImage url={icon} fit="cover" placeholderSize={50} />
       </span>
       {children}
     </>
