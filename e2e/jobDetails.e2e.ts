@@ -21,6 +21,7 @@ const texts = {
     viewCv: 'View CV',
     report: 'Report/Block this post',
     wish: 'Wish list',
+    avatar: 'Candidate picture',
   },
   ar: {
     jobs: 'الوظائف',
@@ -35,6 +36,7 @@ const texts = {
     viewCv: 'عرض السيرة الذاتية',
     report: 'الإبلاغ/حظر هذا المنشور',
     wish: 'قائمة الرغبات',
+    avatar: 'صورة المرشح',
   },
 };
 
@@ -124,6 +126,14 @@ for (const language of ['en', 'ar'] as const) {
     await expect(profile.getByTestId('attribute-grid').getByRole('listitem')).toHaveCount(8);
     await expect(profile.getByRole('button', { name: t.downloadCv, exact: true })).toBeVisible();
     await expectAccessible(page, `candidate profile details ${language}`);
+    // The white circle overlaps the cover's lower edge, above the card: its lowest part shows.
+    const circleOnTop = await profile.getByRole('img', { name: t.avatar }).evaluate((img) => {
+      const circle = img.closest('div');
+      const r = circle?.getBoundingClientRect();
+      if (!circle || !r) return false;
+      return circle.contains(document.elementFromPoint(r.left + r.width / 2, r.bottom - 6));
+    });
+    expect(circleOnTop).toBe(true);
   });
 
   test(`a recruiter downloads a candidate's CV from the profile (${language})`, async ({ browser }) => {
@@ -150,6 +160,7 @@ const applyTexts = {
     applied: 'Successfully Applied',
     title: 'Post Title',
     profileTitle: 'Post Title',
+    submit: 'Submit',
     menu: 'Menu',
     myJobs: 'My Job Listing',
     appliedJobs: 'Applied Jobs',
@@ -157,12 +168,14 @@ const applyTexts = {
     viewPost: 'View Post',
     update: 'Update',
     currency: 'Currency',
+    views: 'Views',
   },
   ar: {
     form: 'تقدم لهذه الوظيفة',
     applied: 'Successfully Applied',
     title: 'Post Title',
     profileTitle: 'عنوان المنشور',
+    submit: 'إرسال',
     menu: 'القائمة',
     myJobs: 'قائمة وظائفي',
     appliedJobs: 'الوظائف المتقدمة إليها',
@@ -170,6 +183,7 @@ const applyTexts = {
     viewPost: 'عرض المنشور',
     update: 'Update',
     currency: 'العملة',
+    views: 'المشاهدات',
   },
 };
 
@@ -236,6 +250,10 @@ for (const language of ['en', 'ar'] as const) {
     await expect(form.getByRole('heading', { name: a.form })).toBeVisible();
     await expect(form.getByLabel(a.title)).not.toHaveValue('');
     await expectAccessible(page, `job application form ${language}`);
+    // "Submit" is as wide as the form's fields.
+    const field = await form.getByLabel(a.title).boundingBox();
+    const submitButton = await form.getByRole('button', { name: a.submit, exact: true }).boundingBox();
+    expect(Math.abs((submitButton?.width ?? 0) - (field?.width ?? -9))).toBeLessThan(1);
     await form.getByLabel(a.title).press('Enter');
     await expect(page.getByText(a.applied)).toBeVisible();
     await expect(post).toBeVisible({ timeout: 10_000 });
@@ -253,6 +271,11 @@ for (const language of ['en', 'ar'] as const) {
     const applied = mine.getByTestId('applied-jobs').getByRole('listitem').filter({ hasText: job.title });
     await expect(applied).toBeVisible();
     await expectAccessible(page, `applied jobs ${language}`);
+    // The picture takes what the cell has to spare: no empty band between the views line and the button.
+    const views = await applied.getByText(new RegExp(`^\\d+ ${a.views}$`)).boundingBox();
+    const viewPost = await applied.getByRole('button', { name: a.viewPost }).boundingBox();
+    if (!views || !viewPost) throw new Error('no applied job card');
+    expect(viewPost.y - (views.y + views.height)).toBeLessThan(16);
     await applied.getByRole('button', { name: a.viewPost }).click();
     await expect(
       page.getByTestId('job-post-details-page').getByRole('heading', { name: job.title }),

@@ -161,7 +161,7 @@ export const JobDetailFields = observer(function JobDetailFields({
   );
 });
 
-/** A file box that opens the chooser, with its upload button beside it. */
+/** A file box that opens the chooser, with its small upload button at its end. */
 export function FileRow(props: {
   label: string;
   shown: string;
@@ -189,7 +189,7 @@ export function FileRow(props: {
               e.target.value = '';
             }}
           />
-          <span className={styles.fileName} dir="auto">
+          <span className={styles.fileName} dir="auto" data-line-limit="">
             {props.shown}
           </span>
         </label>
