@@ -28,6 +28,7 @@ const texts = {
     priceTiers: 'Price Per Wholesale Product Quantity',
     secondTierPrice: 'Price tier 2: year',
     details: 'Details',
+    publishStep: 'Publish',
   },
   ar: {
     menu: 'القائمة',
@@ -48,6 +49,7 @@ const texts = {
     priceTiers: 'سعر كل كمية بالجملة',
     secondTierPrice: 'شريحة السعر 2: سنة',
     details: 'التفاصيل',
+    publishStep: 'النشر',
   },
 } as const;
 
@@ -61,6 +63,10 @@ async function openEdit(page: Page, t: Texts, title: string, testId: string): Pr
   await page.getByTestId('nav-drawer').getByRole('button', { name: t.myListing }).click();
   await card(page, title).getByRole('button', { name: 'Update' }).click();
   await expect(page.getByTestId(testId)).toBeVisible();
+  // An edit is no new posting: no "Category – Details – Publish" steps over its sections.
+  await expect(page.getByTestId(testId).getByRole('listitem').filter({ hasText: t.publishStep })).toHaveCount(
+    0,
+  );
 }
 
 /** The ad's id among the member's live ads. */

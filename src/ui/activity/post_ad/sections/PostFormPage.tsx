@@ -32,7 +32,7 @@ export function PostFormBar() {
   );
 }
 
-/** The page every post form is: step header, four sections, address and map, switches, "Submit listing". */
+/** The page every post and edit form is: step header (post forms), four sections, address and map, switches, "Submit listing". */
 export const PostFormPage = observer(function PostFormPage({
   config,
   state,
@@ -73,7 +73,9 @@ const PostFormBody = observer(function PostFormBody({
   const kind = config.kind;
   return (
     <SubmitForm className={styles.body} blurOnSubmit onSubmit={() => state.submitAd(kind, config.checks)}>
-      <StepHeader steps={[t.stepCategory, t.stepDetails, t.stepPublish]} current={1} />
+      {config.steps !== false && (
+        <StepHeader steps={[t.stepCategory, t.stepDetails, t.stepPublish]} current={1} />
+      )}
       {config.sections.map((section) => (
         <ItemExpand key={section.id} title={section.title(t)}>
           <FormSectionBody id={section.id} config={config} state={state} />

@@ -73,6 +73,8 @@ export interface PostFormConfig {
   readonly untranslatedEnter?: readonly FixedTextKey[];
   /** The checks in the form's order, each with its message. */
   readonly checks: FormChecks;
+  /** The posting steps ("Category – Details – Publish") over the sections; an edit form has none. */
+  readonly steps?: boolean;
 }
 
 /**

@@ -55,8 +55,9 @@ interface EditDifferences {
 }
 
 /**
- * A post form in its edit mode: the same sections, the ad's values, the map on the device position, the
- * edit forms' own hints under the media and the phone; some edit forms name a section or a field otherwise.
+ * A post form in its edit mode: the same sections, the ad's values, the map on the device position, no posting
+ * steps, the edit forms' own hints under the media and the phone; some edit forms name a section or a field
+ * otherwise.
  */
 function editFormOf(form: PostFormConfig, testId: string, edit: EditDifferences = {}): PostFormConfig {
   const title = edit.title;
@@ -81,6 +82,7 @@ function editFormOf(form: PostFormConfig, testId: string, edit: EditDifferences 
     description,
     phoneHint: 'enterYourPhone',
     untranslatedEnter: edit.untranslatedEnter ?? [],
+    steps: false,
   };
 }
 
