@@ -4,6 +4,7 @@ import { overlayStack } from '@/kit/dialogs';
 import { DialogsHost } from '@/kit/dialogsHost';
 import {
   ItemProductQulityDetails,
+  isCode,
   specCellKind,
   specTileIsBlue,
 } from '@/ui/widget/common/ItemProductQulityDetails';
@@ -28,6 +29,17 @@ describe('ItemProductQulityDetails', () => {
     ['Make :', 'Toyota', 'value'],
   ])('shows %j with %j as %s', (name, number, kind) => {
     expect(specCellKind(name, number)).toBe(kind);
+  });
+
+  it.each([
+    ['12-22-2026', true],
+    ['RP-20284', true],
+    ['37000', true],
+    ['Semi-furnished', false],
+    ['200 - 300 HP', false],
+    ['Manual', false],
+  ])('keeps %j whole on its line: %s', (value, whole) => {
+    expect(isCode(value)).toBe(whole);
   });
 
   it('shows a download mark and no value for a download label', () => {

@@ -52,6 +52,16 @@ export function showOthersValue(otherValue: string | null | undefined): Promise<
   });
 }
 
+/** A date, a number or a code ("12-22-2026", "RP-20284"): it misreads when broken at its dashes. */
+export function isCode(text: string): boolean {
+  return /\d/.test(text) && !/\s/.test(text.trim());
+}
+
+/** A word longer than a cell's row (an address of a web site): it wraps where it must, not widening the cell. */
+function hasLongWord(text: string): boolean {
+  return /\S{20,}/.test(text);
+}
+
 /** One cell of an attribute grid: a coloured glyph tile, the label and the value. */
 export function ItemProductQulityDetails({
   index,
@@ -67,29 +77,35 @@ export function ItemProductQulityDetails({
       <span className={cx(styles.tile, specTileIsBlue(index) && styles.blue)} aria-hidden="true">
         <span className={styles.glyph} style={tintedIconStyle(icon, AppColors.white)} />
       </span>
-      <span className={styles.label} dir="auto">
-        {name}
-      </span>
-      <span className={styles.value}>
-        {kind === 'download' ? (
-          <DownloadIcon className={styles.download} role="img" aria-label={t.download} />
-        ) : (
-          <>
-            <span className={styles.number} dir="auto">
-              {number}
-            </span>
-            {kind === 'others' && (
-              <button
-                type="button"
-                className={styles.eye}
-                aria-label={t.showOthersValue}
-                onClick={() => void showOthersValue(otherValue)}
+      <span className={styles.texts}>
+        <span className={styles.label} dir="auto" data-line-limit="">
+          {name}
+        </span>
+        <span className={cx(styles.value, hasLongWord(number) && styles.loose)}>
+          {kind === 'download' ? (
+            <DownloadIcon className={styles.download} role="img" aria-label={t.download} />
+          ) : (
+            <>
+              <span
+                className={cx(styles.number, isCode(number) && styles.whole)}
+                dir="auto"
+                data-line-limit=""
               >
-                <VisibilityIcon aria-hidden="true" focusable="false" />
-              </button>
-            )}
-          </>
-        )}
+                {number}
+              </span>
+              {kind === 'others' && (
+                <button
+                  type="button"
+                  className={styles.eye}
+                  aria-label={t.showOthersValue}
+                  onClick={() => void showOthersValue(otherValue)}
+                >
+                  <VisibilityIcon aria-hidden="true" focusable="false" />
+                </button>
+              )}
+            </>
+          )}
+        </span>
       </span>
     </div>
   );
