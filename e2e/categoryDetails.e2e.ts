@@ -1,5 +1,6 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './a11y';
+import { textBounds } from './layout';
 import { expectTabKeys } from './tabKeys';
 
 type Language = 'en' | 'ar';
@@ -161,6 +162,14 @@ for (const language of ['en', 'ar'] as const) {
       }
       await expectAccessible(page, `${c.name} details ${language}`);
       if (c.tabs[language].length > 1) await expectTabKeys(page, details.getByRole('tablist'));
+      // The location sits beside its label, whichever way its own text runs.
+      const location = details.getByTestId('details-location');
+      if ((await location.count()) > 0) {
+        const label = await textBounds(location.locator('xpath=preceding-sibling::*[1]'));
+        const value = await textBounds(location);
+        const gap = language === 'en' ? value.left - label.right : label.left - value.right;
+        expect(gap).toBeLessThan(90);
+      }
       const last = c.tabs[language].at(-1);
       if (last) {
         await details.getByRole('tab', { name: last }).click();

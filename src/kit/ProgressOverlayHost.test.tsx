@@ -24,4 +24,9 @@ describe('ProgressOverlayHost', () => {
     act(() => vi.advanceTimersByTime(1200));
     expect(screen.queryByTestId('progress-overlay')).toBeNull();
   });
+
+  it('sets a toast in its own direction, so an English message keeps its punctuation at its end in Arabic', () => {
+    act(() => progressOverlay.showError('No Matches Found!'));
+    expect(screen.getByText('No Matches Found!').getAttribute('dir')).toBe('auto');
+  });
 });

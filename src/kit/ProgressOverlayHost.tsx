@@ -23,7 +23,10 @@ export const ProgressOverlayHost = observer(function ProgressOverlayHost() {
       {toast && Icon ? (
         <div className={styles.card} role={toast.kind === 'error' ? 'alert' : 'status'}>
           <Icon className={styles.icon} aria-hidden="true" focusable="false" />
-          <span className={styles.text}>{toast.text}</span>
+          {/* Its own direction: an English message in Arabic keeps its punctuation at its end. */}
+          <span className={styles.text} dir="auto">
+            {toast.text}
+          </span>
         </div>
       ) : (
         <div className={styles.card}>

@@ -21,7 +21,8 @@ function buttonStyle(b: AlertButton, alone: boolean): CSSProperties {
     background: textShade(b.color ?? 'var(--color-secondary)'),
     border,
     borderRadius: b.radius ?? 6,
-    height: b.height ?? 40,
+    // At least its height: a label that takes two lines ("مسؤول التوظيف") makes it taller, never cut.
+    minHeight: b.height ?? 40,
     width: b.width,
     flex: b.width !== undefined && alone ? 'none' : '1 1 0',
   };
@@ -53,12 +54,13 @@ export function AlertView({ options, close }: { options: AlertOptions; close: ()
           />
         )}
         {title !== undefined && title !== '' && (
-          <h2 className={styles.title} style={style.titleStyle}>
+          // Its own direction: an English question in Arabic keeps its "?" at its end.
+          <h2 className={styles.title} style={style.titleStyle} dir="auto">
             {title}
           </h2>
         )}
         {desc !== undefined && desc !== '' && (
-          <p className={styles.desc} style={style.descStyle}>
+          <p className={styles.desc} style={style.descStyle} dir="auto">
             {desc}
           </p>
         )}

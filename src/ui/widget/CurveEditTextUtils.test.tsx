@@ -25,6 +25,14 @@ describe('CurveEditTextUtils', () => {
     expect(box(screen.getByPlaceholderText('Enter Price')).style.borderRadius).toBe('10px');
   });
 
+  it.each([
+    ['a line', 1],
+    ['a five-line text', 5],
+  ])('sets %s in its own direction, so English typed in Arabic keeps its order', (_, maxLines) => {
+    render(<CurveEditTextUtils hintText="About" fontSize={14} maxLines={maxLines} />);
+    expect(screen.getByPlaceholderText('About').getAttribute('dir')).toBe('auto');
+  });
+
   it('marks a disabled field for the canvas fill and takes no typing', () => {
     render(<CurveEditTextUtils hintText="City" fontSize={14} enabled={false} />);
     const input = screen.getByPlaceholderText('City');

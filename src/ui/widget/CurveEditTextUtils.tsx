@@ -91,6 +91,8 @@ export const CurveEditTextUtils = observer(function CurveEditTextUtils({
     autoComplete,
     disabled: !enabled,
     'aria-invalid': isError || undefined,
+    // What the member types keeps its own direction: an English text in Arabic, a "+964" number.
+    dir: 'auto',
   };
   let field: ReactNode;
   if (mask) {

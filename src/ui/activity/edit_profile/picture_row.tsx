@@ -28,7 +28,11 @@ export const PictureRow = observer(function PictureRow({ c }: { c: EditProfileCo
   const picked = usePickedUrl(c.pickedFile);
   // Until a picture is picked the member's stored one shows, from its full address.
   const stored = Preference.getImage();
-  let preview = <span className={styles.pictureLabel}>{c.imageLabel}</span>;
+  let preview = (
+    <span className={styles.pictureLabel} dir="auto">
+      {c.imageLabel}
+    </span>
+  );
   if (picked) preview = <img className={styles.picture} src={picked} alt={c.imageLabel} />;
   else if (c.imageLink !== '' && stored !== '')
     preview = (

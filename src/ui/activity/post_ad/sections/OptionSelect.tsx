@@ -4,6 +4,7 @@ import { postFormL10n } from '@/l10n/postFormL10n';
 import { ItemEmptyDropDown } from '@/ui/activity/post_ad/Item/ItemEmptyDropDown';
 import dropStyles from '@/ui/activity/post_ad/Item/ItemEmptyDropDown.module.css';
 import { cx } from '@/ui/widget/cx';
+import { textDirection } from '@/utils/textDirection';
 import styles from './sections.module.css';
 
 export interface OptionSelectProps<T> {
@@ -57,6 +58,8 @@ export const OptionSelect = observer(function OptionSelect<T>({
         aria-label={label}
         aria-invalid={error || undefined}
         value={value}
+        // The chosen entry keeps its own direction: "1-2 years" in Arabic, not "years 1-2".
+        dir={textDirection(value === '' ? '' : itemLabel(items[keys.indexOf(value)] as T))}
         onChange={(e) => {
           const at = keys.indexOf(e.target.value);
           const item = items[at];

@@ -46,6 +46,7 @@ export const DetailsContactBlock = observer(function DetailsContactBlock({
                 locationLines === 2 && styles.twoLines,
               )}
               dir="auto"
+              data-line-limit={locationLines === undefined ? undefined : ''}
               data-testid="details-location"
             >
               {`${record.area ?? ''}, ${record.city?.cityName ?? ''}`}

@@ -1,0 +1,16 @@
+// Letters of the right-to-left scripts the app meets: Hebrew, Arabic and their presentation forms.
+const rtlLetter = /[\u0590-\u08FF\uFB1D-\uFDFF\uFE70-\uFEFF]/u;
+const strongLetter = /[\p{L}]/u;
+
+/**
+ * The direction a text sets itself in, from its first strong letter, as `dir="auto"` would; none for a text
+ * without letters (digits and signs follow their surroundings). For a value shown where `dir="auto"` cannot
+ * reach it: the chosen entry of a drop-down.
+ */
+export function textDirection(text: string): 'ltr' | 'rtl' | undefined {
+  for (const ch of text) {
+    if (rtlLetter.test(ch)) return 'rtl';
+    if (strongLetter.test(ch)) return 'ltr';
+  }
+  return undefined;
+}
