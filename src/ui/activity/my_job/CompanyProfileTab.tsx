@@ -79,7 +79,7 @@ const UploadBlock = observer(function UploadBlock({
           onClick={() => void choose()}
           aria-label={`${caption}: ${label}`}
         >
-          <span className={styles.chosenText} dir="auto">
+          <span className={styles.chosenText} dir="auto" data-line-limit="">
             {label}
           </span>
         </button>
@@ -141,7 +141,8 @@ export const CompanyProfileTab = observer(function CompanyProfileTab() {
         onRetry={() => void c.loadLookups()}
         compact
       />
-      <div className={styles.row}>
+      {/* The industry takes the whole width: its longer names ("Information Technology") fit. */}
+      <div className={styles.stack}>
         <div className={styles.industry}>
           <label className={styles.caption} htmlFor={industryId}>
             {t.industry}

@@ -89,24 +89,23 @@ const CompanySection = observer(function CompanySection({ state }: { state: Post
           keyboard={row.keyboard}
         />
       ))}
-      <div className={`${styles.pair} ${styles.captionsLevel}`}>
-        <TypeRow types={c.types} label={t.industry} typeName={industryKey} />
-        <fieldset className={styles.sizes}>
-          <legend className={formStyles.label}>{t.companySize}</legend>
-          <div className={styles.pair}>
-            <SizeField
-              label={t.companySizeFrom}
-              controller={company.companySizeFromController}
-              isError={state.companySizeError}
-            />
-            <SizeField
-              label={t.companySizeTo}
-              controller={company.companySizeToController}
-              isError={state.companySizeError}
-            />
-          </div>
-        </fieldset>
-      </div>
+      {/* The industry takes the whole width: its longer names ("Information Technology") fit. */}
+      <TypeRow types={c.types} label={t.industry} typeName={industryKey} />
+      <fieldset className={styles.sizes}>
+        <legend className={formStyles.label}>{t.companySize}</legend>
+        <div className={styles.pair}>
+          <SizeField
+            label={t.companySizeFrom}
+            controller={company.companySizeFromController}
+            isError={state.companySizeError}
+          />
+          <SizeField
+            label={t.companySizeTo}
+            controller={company.companySizeToController}
+            isError={state.companySizeError}
+          />
+        </div>
+      </fieldset>
       <FileRow
         label={own.tradeLicense}
         shown={company.tradeLicenceLabel}
