@@ -100,6 +100,12 @@ type Texts = (typeof t)[Lang];
 
 /** Photographs what shows: the screen, then each further screenful of its main scrolling part. */
 async function shoot(page: Page, lang: Lang, name: string): Promise<void> {
+  // The page on top has drawn, and nothing is loading unless a toast is what the picture shows.
+  const top = page.locator('.route:not([hidden]):not([data-prepared])').last();
+  await expect(top.locator('[data-testid]').first()).toBeVisible();
+  await expect(page.getByTestId('progress-overlay').locator(':scope:not(:has([role]))')).toHaveCount(0, {
+    timeout: 15_000,
+  });
   await settleLayout(page);
   await page
     .waitForFunction(
@@ -192,6 +198,13 @@ async function drawer(page: Page, x: Texts, entry: string): Promise<void> {
 async function back(page: Page, x: Texts): Promise<void> {
   const top = page.locator('.route:not([hidden]):not([data-prepared])').last();
   await top.getByRole('button', { name: x.back, exact: true }).first().click();
+}
+
+/** Opens every closed section of the page on top, so the whole form shows. */
+async function openSections(page: Page): Promise<void> {
+  const top = page.locator('.route:not([hidden]):not([data-prepared])').last();
+  for (const toggle of await top.locator('button[aria-expanded="false"]:visible').all())
+    await toggle.click({ timeout: 2000 }).catch(() => {});
 }
 
 async function tab(page: Page, name: string): Promise<void> {
@@ -332,6 +345,7 @@ for (const lang of ['en', 'ar'] as const) {
     await shoot(page, lang, '34-profile');
     await page.getByRole('button', { name: x.editProfile }).first().click();
     await expect(page.getByTestId('edit-profile-page')).toBeVisible();
+    await openSections(page);
     await shoot(page, lang, '35-edit-profile');
     await back(page, x);
     await drawer(page, x, x.notification);
@@ -392,15 +406,12 @@ for (const lang of ['en', 'ar'] as const) {
         .click();
       const form = page.locator('.route:not([hidden]):not([data-prepared])').last();
       await expect(form.locator('[data-testid]').first()).toBeVisible();
-      // Every section open, so the whole form shows.
-      for (const toggle of await form.locator('button[aria-expanded="false"]:visible').all())
-        await toggle.click({ timeout: 2000 }).catch(() => {});
+      await openSections(page);
       if (name === 'job') {
         // A recruiter's form and a candidate's: the company profile and the work profile.
         for (const role of [x.recruiter, x.candidate]) {
           await form.getByLabel(x.jobRole, { exact: true }).selectOption({ label: role });
-          for (const toggle of await form.locator('button[aria-expanded="false"]:visible').all())
-            await toggle.click({ timeout: 2000 }).catch(() => {});
+          await openSections(page);
           await shoot(
             page,
             lang,
@@ -439,8 +450,7 @@ for (const lang of ['en', 'ar'] as const) {
       const form = page.locator('.route:not([hidden]):not([data-prepared])').last();
       await expect(form.locator('[data-testid]').first()).toBeVisible();
       await page.waitForTimeout(1500);
-      for (const toggle of await form.locator('button[aria-expanded="false"]:visible').all())
-        await toggle.click({ timeout: 2000 }).catch(() => {});
+      await openSections(page);
       await shoot(page, lang, `${70 + i}-edit-${name}`);
       await back(page, x);
       await back(page, x);
@@ -481,11 +491,7 @@ for (const lang of ['en', 'ar'] as const) {
     await back(page, x);
     await job.getByRole('button', { name: x.edit, exact: true }).click();
     await expect(page.getByTestId('job-edit-page')).toBeVisible();
-    for (const toggle of await page
-      .getByTestId('job-edit-page')
-      .locator('button[aria-expanded="false"]:visible')
-      .all())
-      await toggle.click({ timeout: 2000 }).catch(() => {});
+    await openSections(page);
     await shoot(page, lang, '84-job-edit');
     await back(page, x);
     await job.getByRole('button', { name: x.boost }).click();

@@ -37,7 +37,7 @@ export function NotificationRow({
           <span className={styles.rowTitle} dir="auto">
             {title}
           </span>
-          <span className={styles.message} dir="auto">
+          <span className={styles.message} dir="auto" data-line-limit="">
             {message}
           </span>
         </span>

@@ -57,7 +57,7 @@ export const SwapRequestCard = observer(function SwapRequestCard({
   return (
     <article className={styles.card}>
       <div className={styles.header}>
-        <h2 className={styles.swapTitle} dir="auto">
+        <h2 className={styles.swapTitle} dir="auto" data-line-limit="">
           {request.swapTittle ?? ''}
         </h2>
         <button type="button" className={styles.trash} aria-label={t.delete} onClick={onDelete}>

@@ -20,7 +20,7 @@ export function ItemOfYouMayLikeAlso({ imageUrl, title, priceText, location }: I
       </span>
       <span className={styles.row}>
         <span className={styles.glyph} style={tintedIconStyle('icons/ram_icons.png', AppColors.brandBlue)} />
-        <span className={styles.title} dir="auto">
+        <span className={styles.title} dir="auto" data-line-limit="">
           {title}
         </span>
       </span>
@@ -29,7 +29,7 @@ export function ItemOfYouMayLikeAlso({ imageUrl, title, priceText, location }: I
       </span>
       <span className={styles.row}>
         <span className={styles.glyph} style={tintedIconStyle('icons/address_icons.png', AppColors.muted)} />
-        <span className={styles.place} dir="auto">
+        <span className={styles.place} dir="auto" data-line-limit="">
           {location}
         </span>
       </span>

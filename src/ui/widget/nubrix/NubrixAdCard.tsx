@@ -54,7 +54,7 @@ export function NubrixAdCard({
         <ScaleDownText className={styles.price}>
           <bdi>{priceText}</bdi>
         </ScaleDownText>
-        <span className={styles.title} dir="auto">
+        <span className={styles.title} dir="auto" data-line-limit="">
           {title}
         </span>
         {location !== '' && <MetaRow text={location} />}
@@ -74,7 +74,9 @@ function MetaRow({ text }: { text: string }) {
   return (
     <span className={styles.meta}>
       <span className={styles.pin} aria-hidden="true" />
-      <span className={styles.place}>{text}</span>
+      <span className={styles.place} dir="auto" data-line-limit="">
+        {text}
+      </span>
     </span>
   );
 }

@@ -22,7 +22,7 @@ export function ItemByListTile({ imageUrl, title, priceText, city, iconAsset, on
       <span className={styles.info}>
         <span className={styles.line}>
           {iconAsset !== null && <img className={styles.icon} src={assetUrl(iconAsset)} alt="" />}
-          <span className={styles.title} dir="auto">
+          <span className={styles.title} dir="auto" data-line-limit="">
             {title}
           </span>
         </span>
@@ -31,7 +31,7 @@ export function ItemByListTile({ imageUrl, title, priceText, city, iconAsset, on
         </span>
         <span className={styles.line}>
           <span className={styles.pin} aria-hidden="true" />
-          <span className={styles.city} dir="auto">
+          <span className={styles.city} dir="auto" data-line-limit="">
             {city}
           </span>
         </span>

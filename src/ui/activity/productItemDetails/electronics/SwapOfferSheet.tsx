@@ -28,7 +28,7 @@ const OwnAd = observer(function OwnAd({ ad, onChoose }: { ad: ResultElement; onC
       </span>
       <span className={styles.row}>
         <span className={styles.glyph} style={tintedIconStyle('icons/ram_icons.png', AppColors.white)} />
-        <span className={styles.title} dir="auto">
+        <span className={styles.title} dir="auto" data-line-limit="">
           {ad.title ?? ''}
         </span>
       </span>

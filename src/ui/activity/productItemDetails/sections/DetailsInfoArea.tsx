@@ -86,7 +86,7 @@ export function DetailsDescription({ text, scrolls = false }: { text: string; sc
       className={cx(styles.descriptionPanel, scrolls && styles.scrolls)}
       tabIndex={scrolls ? 0 : undefined}
     >
-      <p className={styles.description} dir="auto">
+      <p className={styles.description} dir="auto" data-line-limit="">
         {text}
       </p>
     </div>

@@ -23,7 +23,7 @@ export function DetailsInfoRows({ rows, testId }: { rows: readonly InfoRow[]; te
     <ul className={styles.rows} data-testid={testId}>
       {rows.map((row, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the backend's labels may repeat
-        <li key={i} className={cx(styles.infoRow, lineClass(row.lines ?? 1))}>
+        <li key={i} className={cx(styles.infoRow, lineClass(row.lines ?? 1))} data-line-limit="">
           <span className={styles.infoLabel}>{row.label}</span>
           <span dir="auto">{row.value}</span>
         </li>

@@ -41,7 +41,9 @@ export const DetailsPriceTiers = observer(function DetailsPriceTiers({
             <span className={styles.tierRange} dir="ltr">
               {texts.range}
             </span>
-            <bdi className={styles.tierPrice}>{texts.price}</bdi>
+            <bdi className={styles.tierPrice} data-line-limit="">
+              {texts.price}
+            </bdi>
           </span>
         );
       }}

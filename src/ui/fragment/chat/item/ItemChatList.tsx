@@ -34,15 +34,15 @@ export function ItemChatList({
               )}
             </span>
             <span className={styles.texts}>
-              <span className={styles.title} dir="auto">
+              <span className={styles.title} dir="auto" data-line-limit="">
                 {postTitle}
               </span>
-              <span className={styles.name} dir="auto">
+              <span className={styles.name} dir="auto" data-line-limit="">
                 {memberName}
               </span>
               <span className={styles.last}>
                 <img className={styles.tick} src={assetUrl('icons/ic_double_tic.png')} alt="" />
-                <span className={styles.lastText} dir="auto">
+                <span className={styles.lastText} dir="auto" data-line-limit="">
                   {lastMessage}
                 </span>
               </span>

@@ -1,4 +1,5 @@
 import { NetImage } from '@/ui/widget/nubrix/NetImage';
+import { ScaleDownText } from '@/ui/widget/nubrix/ScaleDownText';
 import styles from './ItemPopularCategories.module.css';
 
 export interface ItemPopularCategoriesProps {
@@ -34,7 +35,8 @@ export function ItemPopularCategories({ position, name, icon, count, onTap }: It
           priority={position < categoriesInFirstScreen}
         />
       </span>
-      <span className={styles.name}>{name}</span>
+      {/* A long name ("General Items") is set smaller to fit the tile, never cut. */}
+      <ScaleDownText className={styles.name}>{name}</ScaleDownText>
       <span className={styles.count}>{count}</span>
     </button>
   );

@@ -17,7 +17,11 @@ export function ItemSlider({ banner, first = false }: { banner: BannerModel; fir
         eager
       />
       <span className={styles.shade} />
-      {title !== '' && <span className={styles.title}>{title}</span>}
+      {title !== '' && (
+        <span className={styles.title} data-line-limit="">
+          {title}
+        </span>
+      )}
     </div>
   );
 }
