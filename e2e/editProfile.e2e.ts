@@ -84,6 +84,12 @@ for (const lang of ['en', 'ar'] as const) {
     await expectAccessible(page, 'profile editor');
     await editor.getByRole('button', { name: t.basic }).click();
     await expect(editor.getByLabel(t.firstName)).toHaveValue('Ali');
+    // The phone field is one box with its dial code in it, as tall as the other fields.
+    const boxHeight = (label: string) =>
+      editor
+        .getByLabel(label, { exact: true })
+        .evaluate((input) => input.parentElement?.getBoundingClientRect().height ?? 0);
+    expect(Math.abs((await boxHeight(t.phone)) - (await boxHeight(t.firstName)))).toBeLessThan(2);
     await editor.getByLabel(t.firstName).fill('Alaa');
 
     await editor.getByRole('button', { name: t.country }).first().click();

@@ -117,15 +117,11 @@ async function shoot(page: Page, lang: Lang, name: string): Promise<void> {
       { timeout: 5000 },
     )
     .catch(() => {});
-  const dir = `${out}/${lang}`;
-  mkdirSync(dir, { recursive: true });
-  await page.screenshot({ path: `${dir}/${name}.png` });
-  if (check) {
-    const faults = await page.evaluate(findLayoutFaults);
-    if (faults.length > 0) console.log(`\n${lang} ${name}:\n  ${faults.join('\n  ')}`);
-  }
   // The tallest part that scrolls on the top layer: the page's body, a sheet, a dialog; none under a toast.
+  // The pictures start at its top.
   const pages = await page.evaluate(() => {
+    for (const el of document.querySelectorAll('[data-shot-scroller]'))
+      el.removeAttribute('data-shot-scroller');
     if (document.querySelector('[data-testid="progress-overlay"]')) return 0;
     const layer =
       [...document.querySelectorAll('[aria-modal="true"]')].filter((m) => m.checkVisibility()).at(-1) ??
@@ -138,12 +134,19 @@ async function shoot(page: Page, lang: Lang, name: string): Promise<void> {
       if (el.scrollHeight - el.clientHeight < 40) continue;
       if (!best || el.clientHeight * el.scrollHeight > best.clientHeight * best.scrollHeight) best = el;
     }
-    for (const el of document.querySelectorAll('[data-shot-scroller]'))
-      el.removeAttribute('data-shot-scroller');
     if (!best) return 0;
     best.setAttribute('data-shot-scroller', '');
-    return Math.min(6, Math.ceil((best.scrollHeight - best.clientHeight) / (best.clientHeight * 0.85)));
+    best.scrollTop = 0;
+    return Math.min(12, Math.ceil((best.scrollHeight - best.clientHeight) / (best.clientHeight * 0.85)));
   });
+  if (pages > 0) await settleLayout(page);
+  const dir = `${out}/${lang}`;
+  mkdirSync(dir, { recursive: true });
+  await page.screenshot({ path: `${dir}/${name}-01.png` });
+  if (check) {
+    const faults = await page.evaluate(findLayoutFaults);
+    if (faults.length > 0) console.log(`\n${lang} ${name}:\n  ${faults.join('\n  ')}`);
+  }
   for (let i = 1; i <= pages; i++) {
     await page.evaluate((i) => {
       const el = document.querySelector('[data-shot-scroller]');
@@ -151,7 +154,7 @@ async function shoot(page: Page, lang: Lang, name: string): Promise<void> {
     }, i);
     await settleLayout(page);
     await page.waitForTimeout(300);
-    await page.screenshot({ path: `${dir}/${name}-${i + 1}.png` });
+    await page.screenshot({ path: `${dir}/${name}-${String(i + 1).padStart(2, '0')}.png` });
   }
   if (pages > 0)
     await page.evaluate(() => {
@@ -202,9 +205,15 @@ async function back(page: Page, x: Texts): Promise<void> {
 
 /** Opens every closed section of the page on top, so the whole form shows. */
 async function openSections(page: Page): Promise<void> {
-  const top = page.locator('.route:not([hidden]):not([data-prepared])').last();
-  for (const toggle of await top.locator('button[aria-expanded="false"]:visible').all())
-    await toggle.click({ timeout: 2000 }).catch(() => {});
+  const closed = page
+    .locator('.route:not([hidden]):not([data-prepared])')
+    .last()
+    .locator('button[aria-expanded="false"]:visible');
+  for (let i = 0; i < 12 && (await closed.count()) > 0; i++)
+    await closed
+      .first()
+      .click({ timeout: 2000 })
+      .catch(() => {});
 }
 
 async function tab(page: Page, name: string): Promise<void> {

@@ -53,7 +53,11 @@ const BasicInformation = observer(function BasicInformation({ c }: { c: EditProf
         controller={f.phone}
         keyboardType="phone"
         prefix={
-          <DialCodePicker value={dialChoice(c.phoneCode)} onChanged={(d) => c.setPhoneCode(d.dialCode)} />
+          <DialCodePicker
+            className={styles.dialCode}
+            value={dialChoice(c.phoneCode)}
+            onChanged={(d) => c.setPhoneCode(d.dialCode)}
+          />
         }
       />
       <LabelledField
@@ -62,6 +66,7 @@ const BasicInformation = observer(function BasicInformation({ c }: { c: EditProf
         controller={f.whatsApp}
         prefix={
           <DialCodePicker
+            className={styles.dialCode}
             value={dialChoice(c.whatsAppCode)}
             onChanged={(d) => c.setWhatsAppCode(d.dialCode)}
           />

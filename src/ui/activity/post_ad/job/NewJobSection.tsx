@@ -4,6 +4,7 @@ import type { TextController } from '@/kit/TextController';
 import { postJobTexts } from '@/l10n/postJobTexts';
 import type { ResultElementCity } from '@/model/CityListResponse';
 import type { TypeValueResultElement } from '@/model/TypeValuelistForCategoryResponse';
+import { h } from '@/theme/size';
 import { JobDetailFields } from '@/ui/activity/job_apply/JobProfileForm';
 import formStyles from '@/ui/activity/job_apply/JobProfileForm.module.css';
 import {
@@ -26,6 +27,8 @@ export function TextRow(props: {
   keyboard?: CurveKeyboardType;
   lines?: number;
   isError?: boolean;
+  /** Less room at the sides: a half-width field whose hint is long ("أدخل الحد الأقصى للراتب"). */
+  dense?: boolean;
 }) {
   const id = useId();
   const lines = props.lines ?? 1;
@@ -43,6 +46,7 @@ export function TextRow(props: {
         maxLines={lines}
         radius={lines > 1 ? 10 : undefined}
         isError={props.isError}
+        contentPadding={props.dense ? `${h(13)} 10px` : undefined}
       />
     </div>
   );
@@ -222,6 +226,7 @@ export const NewJobSection = observer(function NewJobSection({
             </>
           }
           hint={t.minSalary}
+          dense
           keyboard="decimal"
           controller={job.salaryFromController}
           isError={flags.salaryFromError}
@@ -229,6 +234,7 @@ export const NewJobSection = observer(function NewJobSection({
         <TextRow
           label={<span className="app-visually-hidden">{t.maxSalary}</span>}
           hint={t.maxSalary}
+          dense
           keyboard="decimal"
           controller={job.salaryToController}
           isError={flags.salaryToError}

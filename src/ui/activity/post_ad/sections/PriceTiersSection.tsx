@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useId } from 'react';
 import { postFormL10n } from '@/l10n/postFormL10n';
 import { assetUrl } from '@/theme/AppIcons';
+import { h } from '@/theme/size';
 import { CurrencyField } from '@/ui/activity/post_ad/PriceField';
 import type { AdFields } from '@/ui/activity/post_ad/parts/AdFields';
 import type { PriceTiers, TierRow } from '@/ui/activity/post_ad/parts/PriceTiers';
@@ -36,6 +37,7 @@ const TierRowFields = observer(function TierRowFields({
             id={`${id}-${i}`}
             hintText={hint}
             fontSize={12.5}
+            contentPadding={`${h(13)} 10px`}
             // The ordinary keyboard; the table reads digits of any script when it is checked.
             keyboardType="text"
             controller={controller}
