@@ -251,9 +251,11 @@ for (const language of ['en', 'ar'] as const) {
     await expect(form.getByLabel(a.title)).not.toHaveValue('');
     await expectAccessible(page, `job application form ${language}`);
     // "Submit" is as wide as the form's fields.
-    const field = await form.getByLabel(a.title).boundingBox();
+    const fieldWidth = await form
+      .getByLabel(a.title)
+      .evaluate((input) => input.parentElement?.getBoundingClientRect().width ?? 0);
     const submitButton = await form.getByRole('button', { name: a.submit, exact: true }).boundingBox();
-    expect(Math.abs((submitButton?.width ?? 0) - (field?.width ?? -9))).toBeLessThan(1);
+    expect(Math.abs((submitButton?.width ?? 0) - fieldWidth)).toBeLessThan(1);
     await form.getByLabel(a.title).press('Enter');
     await expect(page.getByText(a.applied)).toBeVisible();
     await expect(post).toBeVisible({ timeout: 10_000 });

@@ -1,15 +1,12 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
 /**
- * Marks a text that is cut to a number of lines on purpose (an ad's title, a preview of a description): its
- * ellipsis or clamp is by design. Short labels (tabs, buttons, bars, section titles, chips) are never marked:
- * they fit.
- */
-export const lineLimitAttribute = 'data-line-limit';
-
-/**
  * Runs inside the page and lists the layout faults of what shows now. It is passed to the page as source, so
  * it refers to nothing outside itself.
+ *
+ * A text cut to a number of lines on purpose (an ad's title, a preview of a description) carries
+ * `data-line-limit` on itself or an element around it: its ellipsis or clamp is by design. Tabs, bar entries
+ * and page titles are never marked: they fit, and so does any other label of a control unless marked.
  */
 export function findLayoutFaults(): string[] {
   const faults: string[] = [];
@@ -88,7 +85,7 @@ export function findLayoutFaults(): string[] {
     };
   }
 
-  const lineLimited = (el: Element | null) => el?.closest(`[${'data-line-limit'}]`) ?? null;
+  const lineLimited = (el: Element | null) => el?.closest('[data-line-limit]') ?? null;
 
   /** Whether the element cuts its text to lines on purpose: a clamp or an ellipsis. */
   function truncates(s: CSSStyleDeclaration): 'clamp' | 'ellipsis' | null {
@@ -114,10 +111,10 @@ export function findLayoutFaults(): string[] {
   function drawsBox(s: CSSStyleDeclaration): boolean {
     const bg = s.backgroundColor;
     const painted = bg !== 'transparent' && !/rgba\(.*,\s*0\)$/.test(bg);
-    const bordered = ['Left', 'Right'].some(
+    const bordered = ['left', 'right'].some(
       (side) =>
-        Number.parseFloat(s.getPropertyValue(`border-${side.toLowerCase()}-width`)) > 0 &&
-        s.getPropertyValue(`border-${side.toLowerCase()}-style`) !== 'none',
+        Number.parseFloat(s.getPropertyValue(`border-${side}-width`)) > 0 &&
+        s.getPropertyValue(`border-${side}-style`) !== 'none',
     );
     return painted || bordered || s.boxShadow !== 'none' || s.backgroundImage !== 'none';
   }
@@ -263,7 +260,7 @@ export function findLayoutFaults(): string[] {
   }
 
   // A mark that limits nothing would hide a cut: it belongs only on a clamp or an ellipsis.
-  for (const el of document.querySelectorAll(`[${'data-line-limit'}]`)) {
+  for (const el of document.querySelectorAll('[data-line-limit]')) {
     if (!shownSet.has(el)) continue;
     const own = truncates(styleOf(el));
     const inner = [...el.querySelectorAll('*')].some((c) => truncates(styleOf(c)) !== null);

@@ -1,3 +1,4 @@
+import { modalExemptAttribute } from '@/kit/modal';
 import styles from './formToast.module.css';
 
 /** The long display of a system toast. */
@@ -16,7 +17,11 @@ export function showFormToast(text: string, tone: 'error' | 'success' = 'error')
   element.className = styles.toast ?? '';
   element.setAttribute('role', 'alert');
   element.dataset.testid = 'form-toast';
+  // Over everything by design, and live beside a dialog or the drawer, as a snack bar is.
+  element.setAttribute(modalExemptAttribute, '');
   const body = document.createElement('span');
+  // Its own direction: an English message in Arabic keeps its punctuation at its end.
+  body.dir = 'auto';
   body.className = `${styles.text ?? ''} ${tone === 'success' ? (styles.success ?? '') : ''}`.trim();
   body.textContent = text;
   element.append(body);

@@ -28,7 +28,7 @@ function SwapAd({ post }: { post: ErPost | null }) {
       </span>
       <span className={styles.adTitleLine}>
         <img className={styles.chip} src={assetUrl('icons/ic_chip.png')} alt="" />
-        <span className={styles.adTitle} dir="auto">
+        <span className={styles.adTitle} dir="auto" data-line-limit="">
           {post?.title ?? ''}
         </span>
       </span>

@@ -20,7 +20,9 @@ export interface InfoRow {
 /** The rows of an information tab, every one shown, an absent value as an empty text. */
 export function DetailsInfoRows({ rows, testId }: { rows: readonly InfoRow[]; testId?: string }) {
   return (
-    <ul className={styles.rows} data-testid={testId}>
+    // Rows keep their height and the tab scrolls when they are many: the keyboard can scroll it too.
+    // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region must take the focus to scroll
+    <ul className={styles.rows} data-testid={testId} tabIndex={0}>
       {rows.map((row, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the backend's labels may repeat
         <li key={i} className={cx(styles.infoRow, lineClass(row.lines ?? 1))} data-line-limit="">
