@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { findLayoutFaults } from './layout';
+import { findLayoutFaults } from './layoutFaults';
 
 /**
  * Each rule of the layout check on a small page of its own: the faulty form is found, the sound form of the same

@@ -2,7 +2,8 @@
 import { mkdirSync } from 'node:fs';
 import { type Browser, expect, type Page, test } from '@playwright/test';
 import { seededPassword, login as signIn } from './account';
-import { findLayoutFaults, settleLayout } from './layout';
+import { settleLayout } from './layout';
+import { findLayoutFaults } from './layoutFaults';
 import { ali, submitGeneralAd } from './postAdForm';
 
 type Lang = 'en' | 'ar';
