@@ -266,7 +266,7 @@ export function findLayoutFaults(): string[] {
     else if (isFixedLabel(el)) faults.push(`a tab, bar entry or title marked as line-limited: ${where(el)}`);
   }
 
-  // boxes sticking out of their card, row or the screen, sideways.
+  // Boxes sticking out of their card, row or the screen, sideways.
   /** Whether the box shows anything of its own or holds something that does: a text, a picture, a control. */
   const holdsContent = (el: Element) =>
     (el.textContent ?? '').trim() !== '' ||
@@ -318,7 +318,7 @@ export function findLayoutFaults(): string[] {
     if (!inner) faults.push(fault);
   }
 
-  // a word broken across lines where it would fit whole on a line of its card (or of the screen). A break
+  // A word broken across lines where it would fit whole on a line of its card (or of the screen). A break
   // after a dash or a slash is the usual place to wrap prose; in a number, a date or a code it misreads.
   const lineCount = (rects: DOMRect[]) => new Set(rects.map((r) => Math.round(r.top))).size;
   function roomOf(el: Element): number {
@@ -435,7 +435,7 @@ export function findLayoutFaults(): string[] {
   const topPainted = (x: number, y: number) =>
     document.elementsFromPoint(x, y).find((el) => paints(el)) ?? null;
   try {
-    // a text under another box of its own layer: a badge over a price, a close cross over a title. What
+    // A text under another box of its own layer: a badge over a price, a close cross over a title. What
     // scrolls under a bar outside its scroller (the app bar, the bottom bar) is not covered; with a modal
     // open, only the top layer's texts are looked at.
     const scrollerOf = (el: Element): Element | null => {
@@ -486,7 +486,7 @@ export function findLayoutFaults(): string[] {
       if (covered) faults.push(`text covered by ${where(covered)}: ${where(el)}`);
     }
 
-    // with a toast, a dialog, a sheet or the drawer open, that layer is on top where it shows.
+    // With a toast, a dialog, a sheet or the drawer open, that layer is on top where it shows.
     const overlayParts = [...layers, ...document.querySelectorAll('[data-modal-exempt]')];
     for (const layer of layers) {
       const modal = layer.matches(modalSelector) ? layer : (layer.querySelector(modalSelector) ?? layer);
