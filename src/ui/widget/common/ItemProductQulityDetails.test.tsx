@@ -8,6 +8,7 @@ import {
   specCellKind,
   specTileIsBlue,
 } from '@/ui/widget/common/ItemProductQulityDetails';
+import styles from './ItemProductQulityDetails.module.css';
 
 afterEach(() => overlayStack.reset());
 
@@ -40,6 +41,15 @@ describe('ItemProductQulityDetails', () => {
     ['Manual', false],
   ])('keeps %j whole on its line: %s', (value, whole) => {
     expect(isCode(value)).toBe(whole);
+  });
+
+  it('gives the whole row to the label when the value is empty, and shares it otherwise', () => {
+    const { container, rerender } = render(
+      <ItemProductQulityDetails index={0} name="تحميل السيرة الذاتية" icon="icons/ic_cv.png" number="" />,
+    );
+    expect(container.querySelector(`.${styles.value}`)).toBeNull();
+    rerender(<ItemProductQulityDetails index={0} name="Visa Status" icon="icons/ic_visa.png" number="Citizen" />);
+    expect(container.querySelector(`.${styles.value}`)?.textContent).toBe('Citizen');
   });
 
   it('shows a download mark and no value for a download label', () => {

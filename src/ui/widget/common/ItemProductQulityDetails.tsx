@@ -81,31 +81,34 @@ export function ItemProductQulityDetails({
         <span className={styles.label} dir="auto" data-line-limit="">
           {name}
         </span>
-        <span className={cx(styles.value, hasLongWord(number) && styles.loose)}>
-          {kind === 'download' ? (
-            <DownloadIcon className={styles.download} role="img" aria-label={t.download} />
-          ) : (
-            <>
-              <span
-                className={cx(styles.number, isCode(number) && styles.whole)}
-                dir="auto"
-                data-line-limit=""
-              >
-                {number}
-              </span>
-              {kind === 'others' && (
-                <button
-                  type="button"
-                  className={styles.eye}
-                  aria-label={t.showOthersValue}
-                  onClick={() => void showOthersValue(otherValue)}
+        {/* No value: the label has the whole row. */}
+        {(kind !== 'value' || number.trim() !== '') && (
+          <span className={cx(styles.value, hasLongWord(number) && styles.loose)}>
+            {kind === 'download' ? (
+              <DownloadIcon className={styles.download} role="img" aria-label={t.download} />
+            ) : (
+              <>
+                <span
+                  className={cx(styles.number, isCode(number) && styles.whole)}
+                  dir="auto"
+                  data-line-limit=""
                 >
-                  <VisibilityIcon aria-hidden="true" focusable="false" />
-                </button>
-              )}
-            </>
-          )}
-        </span>
+                  {number}
+                </span>
+                {kind === 'others' && (
+                  <button
+                    type="button"
+                    className={styles.eye}
+                    aria-label={t.showOthersValue}
+                    onClick={() => void showOthersValue(otherValue)}
+                  >
+                    <VisibilityIcon aria-hidden="true" focusable="false" />
+                  </button>
+                )}
+              </>
+            )}
+          </span>
+        )}
       </span>
     </div>
   );
