@@ -48,7 +48,9 @@ describe('ItemProductQulityDetails', () => {
       <ItemProductQulityDetails index={0} name="تحميل السيرة الذاتية" icon="icons/ic_cv.png" number="" />,
     );
     expect(container.querySelector(`.${styles.value}`)).toBeNull();
-    rerender(<ItemProductQulityDetails index={0} name="Visa Status" icon="icons/ic_visa.png" number="Citizen" />);
+    rerender(
+      <ItemProductQulityDetails index={0} name="Visa Status" icon="icons/ic_visa.png" number="Citizen" />,
+    );
     expect(container.querySelector(`.${styles.value}`)?.textContent).toBe('Citizen');
   });
 
