@@ -6,6 +6,7 @@ import { useFind } from '@/kit/useFind';
 import { recruiterTexts } from '@/l10n/recruiterTexts';
 import { pickFiles } from '@/platform/filePicker';
 import { sp } from '@/theme/size';
+import { CompanySizeFields, type CompanySizeLook } from '@/ui/activity/job_form/CompanySizeFields';
 import { companyContactRows } from '@/ui/activity/my_job/companyContacts';
 import { type CompanyUploadKind, MyJobListingController } from '@/ui/activity/my_job/MyJobListingController';
 import { confirmQuestion } from '@/ui/activity/my_listing/confirmDelete';
@@ -15,6 +16,14 @@ import { ItemEmptyDropDown } from '@/ui/widget/common/ItemEmptyDropDown';
 import { LoadStateView } from '@/ui/widget/nubrix/LoadStateView';
 import { NetImage } from '@/ui/widget/nubrix/NetImage';
 import styles from './CompanyProfileTab.module.css';
+
+const sizeLook: CompanySizeLook = {
+  fieldset: styles.size,
+  caption: styles.caption,
+  fields: styles.sizes,
+  field: styles.sizeField,
+  fontSize: sp(13),
+};
 
 function Field({
   label,
@@ -159,21 +168,12 @@ export const CompanyProfileTab = observer(function CompanyProfileTab() {
             }}
           />
         </div>
-        <fieldset className={styles.size}>
-          <legend className={styles.caption}>{t.companySize}</legend>
-          <div className={styles.sizes}>
-            <SizeField
-              label={t.companySizeFrom}
-              controller={c.companySizeFromText}
-              isError={c.companySizeError}
-            />
-            <SizeField
-              label={t.companySizeTo}
-              controller={c.companySizeToText}
-              isError={c.companySizeError}
-            />
-          </div>
-        </fieldset>
+        <CompanySizeFields
+          look={sizeLook}
+          from={c.companySizeFromText}
+          to={c.companySizeToText}
+          isError={c.companySizeError}
+        />
       </div>
       <UploadBlock
         kind="Trade Licencse"
@@ -243,30 +243,3 @@ export const CompanyProfileTab = observer(function CompanyProfileTab() {
     </form>
   );
 });
-
-function SizeField({
-  label,
-  controller,
-  isError,
-}: {
-  label: string;
-  controller: TextController;
-  isError: boolean;
-}) {
-  const id = useId();
-  return (
-    <div className={styles.sizeField}>
-      <label className="app-visually-hidden" htmlFor={id}>
-        {label}
-      </label>
-      <CurveEditTextUtils
-        id={id}
-        hintText={recruiterTexts().sizeHint}
-        fontSize={sp(13)}
-        controller={controller}
-        keyboardType="number"
-        isError={isError}
-      />
-    </div>
-  );
-}

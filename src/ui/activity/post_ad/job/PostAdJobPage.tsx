@@ -1,13 +1,13 @@
 import NoteIcon from '@material-symbols/svg-400/rounded/description.svg?react';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useId, useState } from 'react';
-import type { TextController } from '@/kit/TextController';
+import { useEffect, useState } from 'react';
 import { useFind } from '@/kit/useFind';
 import { postFormL10n } from '@/l10n/postFormL10n';
 import { postJobTexts } from '@/l10n/postJobTexts';
 import { recruiterTexts } from '@/l10n/recruiterTexts';
 import { FileRow, JobCategoriesField, JobWorkField } from '@/ui/activity/job_apply/JobProfileForm';
 import formStyles from '@/ui/activity/job_apply/JobProfileForm.module.css';
+import { CompanySizeFields, type CompanySizeLook } from '@/ui/activity/job_form/CompanySizeFields';
 import companyStyles from '@/ui/activity/my_job/CompanyProfileTab.module.css';
 import { companyContactRows } from '@/ui/activity/my_job/companyContacts';
 import { confirmQuestion } from '@/ui/activity/my_listing/confirmDelete';
@@ -25,7 +25,6 @@ import { jobRoleOfName } from '@/ui/activity/post_ad/parts/CategoryChain';
 import { LocationSection } from '@/ui/activity/post_ad/sections/LocationSection';
 import { PostFormBar } from '@/ui/activity/post_ad/sections/PostFormPage';
 import pageStyles from '@/ui/activity/post_ad/sections/PostFormPage.module.css';
-import { CurveEditTextUtils } from '@/ui/widget/CurveEditTextUtils';
 import { NetImage } from '@/ui/widget/nubrix/NetImage';
 import { NubrixButton } from '@/ui/widget/nubrix/NubrixButton';
 import { StepHeader } from '@/ui/widget/nubrix/StepHeader';
@@ -35,27 +34,15 @@ import styles from './PostAdJobPage.module.css';
 const documentAccept =
   '.pdf,.doc,.docx,application/pdf,application/msword,application/vnd.openxmlformats-officedocument.wordprocessingml.document';
 
-/** One bound of the company size: a number field under the section's one caption, named for the keys. */
-function SizeField(props: { label: string; controller: TextController; isError: boolean }) {
-  const id = useId();
-  return (
-    <div className={formStyles.row}>
-      <label className="app-visually-hidden" htmlFor={id}>
-        {props.label}
-      </label>
-      <CurveEditTextUtils
-        id={id}
-        hintText={recruiterTexts().sizeHint}
-        fontSize={12.5}
-        controller={props.controller}
-        keyboardType="number"
-        isError={props.isError}
-      />
-    </div>
-  );
-}
-
 /** The recruiter's company: contacts, industry, size, licence, banner, city, area, about, address and map. */
+const sizeLook: CompanySizeLook = {
+  fieldset: styles.sizes,
+  caption: formStyles.label,
+  fields: styles.pair,
+  field: formStyles.row,
+  fontSize: 12.5,
+};
+
 const CompanySection = observer(function CompanySection({ state }: { state: PostJobState }) {
   const t = recruiterTexts();
   const own = postJobTexts();
@@ -91,21 +78,12 @@ const CompanySection = observer(function CompanySection({ state }: { state: Post
       ))}
       {/* The industry takes the whole width: its longer names ("Information Technology") fit. */}
       <TypeRow types={c.types} label={t.industry} typeName={industryKey} />
-      <fieldset className={styles.sizes}>
-        <legend className={formStyles.label}>{t.companySize}</legend>
-        <div className={styles.pair}>
-          <SizeField
-            label={t.companySizeFrom}
-            controller={company.companySizeFromController}
-            isError={state.companySizeError}
-          />
-          <SizeField
-            label={t.companySizeTo}
-            controller={company.companySizeToController}
-            isError={state.companySizeError}
-          />
-        </div>
-      </fieldset>
+      <CompanySizeFields
+        look={sizeLook}
+        from={company.companySizeFromController}
+        to={company.companySizeToController}
+        isError={state.companySizeError}
+      />
       <FileRow
         label={own.tradeLicense}
         shown={company.tradeLicenceLabel}
