@@ -100,6 +100,16 @@ const t = {
 type Texts = (typeof t)[Lang];
 
 /** Photographs what shows: the screen, then each further screenful of its main scrolling part. */
+/** Photographs every tab of the page `testId` after the first, then comes back to the first. */
+async function shootTabs(page: Page, lang: Lang, testId: string, name: string): Promise<void> {
+  const tabs = page.getByTestId(testId).getByRole('tab');
+  for (let i = 1; i < (await tabs.count()); i++) {
+    await tabs.nth(i).click();
+    await shoot(page, lang, `${name}-tab${i + 1}`);
+  }
+  await tabs.first().click();
+}
+
 async function shoot(page: Page, lang: Lang, name: string): Promise<void> {
   // The page on top has drawn, and nothing is loading unless a toast is what the picture shows.
   const top = page.locator('.route:not([hidden]):not([data-prepared])').last();
@@ -372,12 +382,7 @@ for (const lang of ['en', 'ar'] as const) {
     await back(page, x);
     await drawer(page, x, x.myListing);
     await shoot(page, lang, '40-my-listing');
-    const tabs = page.getByTestId('my-listing-page').getByRole('tab');
-    for (let i = 1; i < (await tabs.count()); i++) {
-      await tabs.nth(i).click();
-      await shoot(page, lang, `40-my-listing-tab${i + 1}`);
-    }
-    await tabs.first().click();
+    await shootTabs(page, lang, 'my-listing-page', '40-my-listing');
     await page.getByTestId('my-listing-page').getByRole('button', { name: x.boost }).first().click();
     await expect(page.getByTestId('boost-page')).toBeVisible();
     await shoot(page, lang, '41-boost');
@@ -473,12 +478,7 @@ for (const lang of ['en', 'ar'] as const) {
     await drawer(page, x, x.jobsEntry);
     await expect(page.getByTestId('my-job-page')).toBeVisible();
     await shoot(page, lang, '80-my-jobs');
-    const tabs = page.getByTestId('my-job-page').getByRole('tab');
-    for (let i = 1; i < (await tabs.count()); i++) {
-      await tabs.nth(i).click();
-      await shoot(page, lang, `80-my-jobs-tab${i + 1}`);
-    }
-    await tabs.first().click();
+    await shootTabs(page, lang, 'my-job-page', '80-my-jobs');
     await page
       .getByTestId('my-job-cards')
       .getByRole('listitem')
@@ -515,11 +515,7 @@ for (const lang of ['en', 'ar'] as const) {
     await drawer(page, x, x.myJobListing);
     await expect(page.getByTestId('my-job-candidate-page')).toBeVisible();
     await shoot(page, lang, '90-my-applications');
-    const tabs = page.getByTestId('my-job-candidate-page').getByRole('tab');
-    for (let i = 1; i < (await tabs.count()); i++) {
-      await tabs.nth(i).click();
-      await shoot(page, lang, `90-my-applications-tab${i + 1}`);
-    }
+    await shootTabs(page, lang, 'my-job-candidate-page', '90-my-applications');
     await back(page, x);
     await page.getByTestId('home-categories').getByText(x.jobs, { exact: true }).click();
     await firstCard(page);
