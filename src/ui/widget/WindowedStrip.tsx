@@ -1,5 +1,6 @@
-import { Fragment, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { Fragment, type ReactNode, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { cx } from '@/ui/widget/cx';
+import { type PictureBox, PictureBoxContext } from '@/ui/widget/nubrix/pictureSizes';
 import styles from './WindowedStrip.module.css';
 
 export interface WindowedStripProps<T> {
@@ -63,6 +64,8 @@ export function WindowedStrip<T>({
 }: WindowedStripProps<T>) {
   const scroller = useRef<HTMLDivElement>(null);
   const [view, setView] = useState({ scrolled: 0, width: firstWidth });
+  // An item's pictures are at most as wide as the item.
+  const pictureBox = useMemo<PictureBox>(() => ({ width: `${itemWidth}px` }), [itemWidth]);
 
   useLayoutEffect(() => {
     const el = scroller.current;
@@ -101,7 +104,9 @@ export function WindowedStrip<T>({
         <Fragment key={itemKey(items[index] as T, index)}>
           {i > 0 && <span className={styles.spacer} style={{ width: gap }} />}
           <div className={styles.item} style={{ width: itemWidth }} data-index={index}>
-            {renderItem(items[index] as T, index)}
+            <PictureBoxContext.Provider value={pictureBox}>
+              {renderItem(items[index] as T, index)}
+            </PictureBoxContext.Provider>
           </div>
         </Fragment>
       ))}

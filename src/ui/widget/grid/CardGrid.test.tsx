@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CardGrid, cellSize } from '@/ui/widget/grid/CardGrid';
 import { layoutPhoneBoxes } from '@/ui/widget/grid/gridTestKit';
+import { NetImage } from '@/ui/widget/nubrix/NetImage';
 
 let boxes: ReturnType<typeof layoutPhoneBoxes>;
 beforeEach(() => {
@@ -116,6 +117,33 @@ describe('CardGrid', () => {
     expect(added.length).toBeLessThanOrEqual(2);
     for (const title of added) expect(first.has(title)).toBe(false);
   });
+
+  it.each([
+    [2, '168px'],
+    [1, '344px'],
+  ])(
+    'with %d column(s) asks for the pictures of its cards at the cell width %s, at once',
+    (columns, width) => {
+      render(
+        <CardGrid
+          items={ads(4)}
+          itemKey={(a) => a.id}
+          renderItem={() => (
+            <NetImage url="http://localhost:8787/uploads/car.jpg" fit="cover" placeholderSize={24} />
+          )}
+          columns={columns}
+          aspectRatio={0.72}
+          label="Results"
+          testId="grid"
+        />,
+      );
+      const pictures = [...scroller().querySelectorAll('img[srcset]')];
+      expect(pictures.length).toBe(4);
+      for (const img of pictures) {
+        expect([img.getAttribute('sizes'), img.getAttribute('loading')]).toEqual([width, 'eager']);
+      }
+    },
+  );
 
   it('gives the cell sizes of a grid of a given width', () => {
     expect(cellSize(360, 2, 1, 8, 8)).toEqual({ width: 168, height: 168 });

@@ -12,11 +12,13 @@ import {
   startTransition,
   useEffect,
   useLayoutEffect,
+  useMemo,
   useReducer,
   useRef,
   useState,
 } from 'react';
 import { cx } from '@/ui/widget/cx';
+import { type PictureBox, PictureBoxContext } from '@/ui/widget/nubrix/pictureSizes';
 import styles from './CardGrid.module.css';
 
 /**
@@ -126,6 +128,8 @@ export function CardGrid<T>({
   const cell = cellSize(width, columns, aspectRatio, gap, padding);
   const rowHeight = cell.height + gap;
   rowHeightRef.current = rowHeight;
+  // A card's pictures are at most as wide as its cell, and are wanted as soon as the cell is drawn.
+  const pictureBox = useMemo<PictureBox>(() => ({ width: `${cell.width}px`, windowed: true }), [cell.width]);
 
   // Every row has the same height: measure again when it changes (a new width, grid or list).
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new row height needs a new measure
@@ -176,6 +180,7 @@ export function CardGrid<T>({
           start={padding + col * (cell.width + gap)}
           width={cell.width}
           height={cell.height}
+          pictureBox={pictureBox}
           renderItem={renderItem}
         />,
       );
@@ -200,6 +205,7 @@ interface GridCellProps {
   start: number;
   width: number;
   height: number;
+  pictureBox: PictureBox;
   renderItem: (item: never, index: number) => ReactNode;
 }
 
@@ -212,6 +218,7 @@ const GridCell = memo(function GridCell({
   start,
   width,
   height,
+  pictureBox,
   renderItem,
 }: GridCellProps) {
   return (
@@ -221,7 +228,9 @@ const GridCell = memo(function GridCell({
       className={styles.cell}
       style={{ top, insetInlineStart: start, width, height }}
     >
-      {renderItem(item as never, index)}
+      <PictureBoxContext.Provider value={pictureBox}>
+        {renderItem(item as never, index)}
+      </PictureBoxContext.Provider>
     </li>
   );
 });

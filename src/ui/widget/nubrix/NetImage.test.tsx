@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { AppConfig } from '@/constant/AppConfig';
 import { NetImage } from '@/ui/widget/nubrix/NetImage';
+import { PictureBoxContext } from '@/ui/widget/nubrix/pictureSizes';
 
 const photo = 'http://localhost:8787/uploads/car.jpg';
 
@@ -120,13 +121,13 @@ describe('NetImage sizes', () => {
     const { container } = render(<NetImage url={url} fit="cover" placeholderSize={24} />);
     const img = picture(container, shown)!;
     expect(img.getAttribute('srcset')).toBe(srcset);
-    expect(img.getAttribute('sizes')).toBe(srcset === null ? null : 'auto, min(100vw, 480px)');
+    expect(img.getAttribute('sizes')).toBe(srcset === null ? null : 'min(100vw, 480px)');
   });
 
   it.each([
     // props, loading, sizes, fetch priority
-    [{ width: 40, height: 30 }, 'lazy', 'auto, 40px', null],
-    [{ shownWidth: '164px' }, 'lazy', 'auto, 164px', null],
+    [{ width: 40, height: 30 }, 'lazy', '40px', null],
+    [{ shownWidth: '164px' }, 'lazy', '164px', null],
     [{ priority: true }, 'eager', 'min(100vw, 480px)', 'high'],
     [{ priority: true, shownWidth: 'calc(100vw - 32px)' }, 'eager', 'calc(100vw - 32px)', 'high'],
     [{ eager: true }, 'eager', 'min(100vw, 480px)', 'low'],
@@ -137,6 +138,22 @@ describe('NetImage sizes', () => {
     expect(img.getAttribute('loading')).toBe(loading);
     expect(img.getAttribute('sizes')).toBe(sizes);
     expect(img.getAttribute('fetchpriority')).toBe(fetchPriority);
+  });
+
+  it.each([
+    // the box around, props, loading, sizes
+    [{ width: '168px', windowed: true }, {}, 'eager', '168px'],
+    [{ width: '168px', windowed: true }, { shownWidth: '80px' }, 'eager', '80px'],
+    [{ width: '140px' }, {}, 'lazy', '140px'],
+    [{ width: '140px' }, { width: 60, height: 60 }, 'lazy', '60px'],
+  ])('inside the box %o with %o loads %s at the sizes "%s"', (box, props, loading, sizes) => {
+    const { container } = render(
+      <PictureBoxContext.Provider value={box}>
+        <NetImage url={photo} fit="cover" placeholderSize={24} {...props} />
+      </PictureBoxContext.Provider>,
+    );
+    const img = picture(container)!;
+    expect([img.getAttribute('loading'), img.getAttribute('sizes')]).toEqual([loading, sizes]);
   });
 
   it('loads the whole picture for a zoomable view', () => {

@@ -1,8 +1,8 @@
-import { type CSSProperties, useState } from 'react';
+import { type CSSProperties, useContext, useState } from 'react';
 import { type AssetName, assetUrl } from '@/theme/AppIcons';
 import { cx } from '@/ui/widget/cx';
 import { ImagePlaceholder } from '@/ui/widget/nubrix/ImagePlaceholder';
-import { pictureSizes, pictureSrcSet } from '@/ui/widget/nubrix/pictureSizes';
+import { PictureBoxContext, pictureSizes, pictureSrcSet } from '@/ui/widget/nubrix/pictureSizes';
 import { pictureUrl } from '@/utils/pictureUrl';
 import styles from './NetImage.module.css';
 
@@ -28,8 +28,8 @@ export interface NetImageProps {
   /** Fetched at once though out of view (a carousel's next pages), after what is in view. */
   eager?: boolean;
   /**
-   * The width the picture is shown at, as a CSS length, so that the server's size that fits is fetched. A lazy
-   * picture measures its box itself; one fetched at once is taken as wide as `width`, else as the app.
+   * The width the picture is shown at, as a CSS length, so that the server's size that fits is fetched; else
+   * `width`, else the width of the box around it (a grid's cell), else the app's.
    */
   shownWidth?: string;
   /** Always the full picture, never a smaller size (a zoomable view). */
@@ -63,11 +63,14 @@ function NetImageView({
   fullSize = false,
 }: NetImageProps) {
   const src = pictureUrl(url);
+  const box = useContext(PictureBoxContext);
   const [state, setState] = useState<LoadState>(() => (src === null ? 'failed' : 'loading'));
   const loaded = state === 'loaded';
   const imageStyle = { objectFit: fit, '--tint': color } as CSSProperties;
-  const lazy = !priority && !eager;
+  // A windowed list draws only the rows near the viewport: its pictures are wanted at once.
+  const lazy = !priority && !eager && box.windowed !== true;
   const srcSet = fullSize || src === null ? undefined : pictureSrcSet(src);
+  const shown = shownWidth ?? (width === undefined ? box.width : `${width}px`);
   return (
     <span className={cx(styles.box, className)} style={{ width: width ?? '100%', height: height ?? '100%' }}>
       {state !== 'failed' && src !== null && (
@@ -76,7 +79,7 @@ function NetImageView({
           style={imageStyle}
           src={src}
           srcSet={srcSet}
-          sizes={srcSet && pictureSizes(shownWidth ?? (width === undefined ? undefined : `${width}px`), lazy)}
+          sizes={srcSet && pictureSizes(shown)}
           alt={alt}
           width={width}
           height={height}

@@ -1,3 +1,4 @@
+import { createContext } from 'react';
 import { AppConfig } from '@/constant/AppConfig';
 
 /** The widths the server is asked for, in device pixels: from a thumbnail at 2x to a full-width photo at 3x. */
@@ -16,10 +17,22 @@ export function pictureSrcSet(url: string): string | undefined {
 }
 
 /**
- * The `sizes` of a picture: `shown` (a CSS length) when the caller knows it, else the box's own width once laid
- * out for a lazy picture ("auto"), else the app frame's width.
+ * The `sizes` of a picture: `shown` (a CSS length) when known, else the app frame's width. Never "auto": the
+ * browser would pick the size again whenever the box changes, so a page covered by another (its boxes then
+ * empty) fetches each of its pictures once more, and a lazy picture is often fetched twice on its way in.
  */
-export function pictureSizes(shown: string | undefined, lazy: boolean): string {
-  const known = shown ?? 'min(100vw, 480px)';
-  return lazy ? `auto, ${known}` : known;
+export function pictureSizes(shown: string | undefined): string {
+  return shown ?? 'min(100vw, 480px)';
 }
+
+/**
+ * What the box around a picture knows of it: the width it is shown at (a CSS length), and whether the box is
+ * a cell of a windowed list, which draws only what is near the viewport (its pictures then load at once).
+ */
+export interface PictureBox {
+  width?: string;
+  windowed?: boolean;
+}
+
+/** Given by a box whose pictures fill its width (a grid's cell), read by the pictures inside it. */
+export const PictureBoxContext = createContext<PictureBox>({});

@@ -1,8 +1,9 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useRef } from 'react';
+import { type ReactNode, useMemo, useRef } from 'react';
 import { appLanguage } from '@/l10n/AppL10n';
 import { cx } from '@/ui/widget/cx';
+import { type PictureBox, PictureBoxContext } from '@/ui/widget/nubrix/pictureSizes';
 import styles from './WindowedStrip.module.css';
 
 export interface WindowedStripProps {
@@ -48,6 +49,8 @@ export const WindowedStrip = observer(function WindowedStrip({
     // Before the first measure (and in tests without layout) assume a phone-wide strip.
     initialRect: { width: 360, height },
   });
+  // An item's pictures are at most as wide as the item.
+  const pictureBox = useMemo<PictureBox>(() => ({ width: `${itemExtent}px` }), [itemExtent]);
   return (
     <section
       ref={scroller}
@@ -64,7 +67,9 @@ export const WindowedStrip = observer(function WindowedStrip({
             style={{ width: itemExtent, height, insetInlineStart: item.start }}
             data-index={item.index}
           >
-            {renderItem(item.index)}
+            <PictureBoxContext.Provider value={pictureBox}>
+              {renderItem(item.index)}
+            </PictureBoxContext.Provider>
           </div>
         ))}
       </div>
