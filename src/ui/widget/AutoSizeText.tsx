@@ -35,8 +35,13 @@ export function AutoSizeText({
     const span = inner.current;
     if (!outer || !span) return;
     let live = true;
+    // The box's width at the last fit: a hidden page's box (no width) and a notice of the same width fit nothing.
+    let fittedWidth = -1;
     const measure = () => {
       if (!live) return;
+      const available = outer.clientWidth;
+      if (available === 0 || available === fittedWidth) return;
+      fittedWidth = available;
       span.style.fontSize = cssSize(fontSize);
       // The starting size as pixels: a scaled size is a calc() the browser resolves.
       const max = Number.parseFloat(getComputedStyle(span).fontSize);
@@ -47,14 +52,20 @@ export function AutoSizeText({
         step: stepGranularity,
         fits: (s) => {
           span.style.fontSize = `${s}px`;
-          return span.scrollWidth <= outer.clientWidth;
+          return span.scrollWidth <= available;
         },
       });
       span.style.fontSize = `${size}px`;
       setFitted(size);
     };
     measure();
-    void document.fonts?.ready.then(measure);
+    // Fonts that arrive later change the text's width, not the box's.
+    if (document.fonts?.status === 'loading') {
+      void document.fonts.ready.then(() => {
+        fittedWidth = -1;
+        measure();
+      });
+    }
     const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(measure);
     observer?.observe(outer);
     return () => {

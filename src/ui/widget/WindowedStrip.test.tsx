@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { layOutForWindowing } from '@/ui/widget/virtualTestKit';
 import { stripWindow, WindowedStrip } from '@/ui/widget/WindowedStrip';
 
@@ -46,6 +46,21 @@ describe('WindowedStrip', () => {
     expect(shownItems()).toEqual(['Item 14', 'Item 15', 'Item 16', 'Item 17', 'Item 18', 'Item 19']);
     // The fourteen items before them make one spacer that keeps their place.
     expect(widths(strip)[0]).toBe(`${14 * 110}px`);
+  });
+
+  it('keeps the items it draws while its page is hidden (the box then has no width and no offset)', async () => {
+    const strip = showStrip();
+    await act(async () => {
+      strip.scrollLeft = 14 * 110;
+      fireEvent.scroll(strip);
+    });
+    const before = shownItems();
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(0);
+    await act(async () => {
+      strip.scrollLeft = 0;
+      fireEvent.scroll(strip);
+    });
+    expect(shownItems()).toEqual(before);
   });
 
   it.each([

@@ -70,8 +70,10 @@ export function WindowedStrip<T>({
   useLayoutEffect(() => {
     const el = scroller.current;
     if (!el) return;
-    // Right to left, Chromium counts the offset from the right edge in negative numbers.
+    // Right to left, Chromium counts the offset from the right edge in negative numbers. A box of no width is
+    // a hidden page's: what it draws stays as it was for when the page shows again.
     const read = () => {
+      if (el.clientWidth === 0 && el.isConnected && el.offsetParent === null) return;
       const scrolled = Math.abs(el.scrollLeft);
       const width = el.clientWidth || firstWidth;
       setView((v) => (v.scrolled === scrolled && v.width === width ? v : { scrolled, width }));

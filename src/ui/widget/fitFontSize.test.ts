@@ -29,4 +29,10 @@ describe('fitFontSize', () => {
     expect(fitFontSize({ max: 100, min: 5, step: 1, fits })).toBe(5);
     expect(fits.mock.calls.length).toBeLessThanOrEqual(8);
   });
+
+  it('measures once a text that fits at its full size', () => {
+    const fits = vi.fn(fitsIn(100, 9));
+    expect(fitFontSize({ max: 13, min: 5, step: 1, fits })).toBe(13);
+    expect(fits.mock.calls).toEqual([[13]]);
+  });
 });

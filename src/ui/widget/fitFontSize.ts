@@ -12,6 +12,8 @@ export interface FitOptions {
 /** The largest of max, max - step, ... (down to min) at which the text fits; min when none does. */
 export function fitFontSize({ max, min, step, fits }: FitOptions): number {
   if (!(max > min) || !(step > 0)) return max;
+  // Most texts fit as they are: one try, one layout.
+  if (fits(max)) return max;
   const sizes: number[] = [];
   for (let s = max; s > min; s -= step) sizes.push(s);
   sizes.push(min);

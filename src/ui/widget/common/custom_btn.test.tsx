@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { vi } from 'vitest';
 import { CustomBtn } from '@/ui/widget/common/custom_btn';
 
@@ -57,5 +57,32 @@ describe('CustomBtn', () => {
     expect(button.style.height).toBe('32px');
     fireEvent.click(button);
     expect(onPressed).toHaveBeenCalledOnce();
+  });
+
+  it('keeps its fit while its page is hidden, and measures nothing when it shows again at its width', () => {
+    let notify = () => {};
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(callback: () => void) {
+          notify = () => act(callback);
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    fakeLayout(50);
+    render(<CustomBtn text="Load More" onPressed={() => {}} size={{ width: 50, height: 32 }} />);
+    expect(label().style.fontSize).toBe('9px');
+    const measures = vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get');
+    measures.mockClear();
+    // A covered route's boxes have no width; then the route is on top again.
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(0);
+    notify();
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(50);
+    notify();
+    expect(measures).not.toHaveBeenCalled();
+    expect(label().style.fontSize).toBe('9px');
+    vi.unstubAllGlobals();
   });
 });

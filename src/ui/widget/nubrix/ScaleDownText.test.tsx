@@ -79,4 +79,16 @@ describe('ScaleDownText', () => {
     notify(300);
     expect(screen.getByText('IQD 1,250,000,000').style.fontSize).toBe('');
   });
+
+  it('keeps its fit while its page is hidden: neither the hiding nor the showing again fits anything', () => {
+    render(<ScaleDownText>IQD 1,250,000,000</ScaleDownText>);
+    notify(144);
+    const font = screen.getByText('IQD 1,250,000,000').style.fontSize;
+    const reads = vi.spyOn(window, 'getComputedStyle');
+    // A covered route's boxes report no width, then their width again when it is back on top.
+    notify(0, 0);
+    notify(144);
+    expect(reads).not.toHaveBeenCalled();
+    expect(screen.getByText('IQD 1,250,000,000').style.fontSize).toBe(font);
+  });
 });

@@ -61,14 +61,16 @@ function fitText(entry: Fitted): void {
 }
 
 // One observer for every instance. Width comes with the notice, the text's width from the font: nothing here
-// reads the layout, and a change of height alone (the text shrinking) fits nothing again.
+// reads the layout, and a change of height alone (the text shrinking) fits nothing again. A box of no width is
+// a hidden page's: its fit is kept for when the page shows again at the same width.
 function watch(entry: Fitted): () => void {
   if (typeof ResizeObserver === 'undefined') return () => {};
   observer ??= new ResizeObserver((notices) => {
     for (const notice of notices) {
       const found = fitted.get(notice.target);
-      if (!found || notice.contentRect.width === found.width) continue;
-      found.width = notice.contentRect.width;
+      const width = notice.contentRect.width;
+      if (!found || width === found.width || width === 0) continue;
+      found.width = width;
       fitText(found);
     }
   });
