@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { lazyBinding } from '@/kit/lazyBinding';
+import { lazyBinding, type RouteOpening } from '@/kit/lazyBinding';
 import { lazyPage } from '@/kit/lazyPage';
 import type { RouteDef } from '@/kit/navigator';
 import { SplashPage } from '@/ui/activity/splash/SplashPage';
@@ -59,6 +59,12 @@ const CategoryMotorBinding = lazyBinding(
   () => import('@/ui/activity/category_motor/CategoryMotorBinding'),
   (m) => m.CategoryMotorBinding,
 );
+// The listing's own opening: its first page is asked for before the page is built.
+const ListingBinding = lazyBinding(
+  () => import('@/ui/activity/category_motor/CategoryMotorBinding'),
+  (m) => m.CategoryMotorBinding,
+  (m) => m.openListingRoute,
+);
 const SearchingBinding = lazyBinding(
   () => import('@/ui/activity/searching/SearchingBinding'),
   (m) => m.SearchingBinding,
@@ -107,15 +113,19 @@ function page<M>(load: () => Promise<M>, pick: (module: M) => ComponentType): Co
 
 /** What an ad details page's chunk offers the route table. */
 interface DetailsChunk {
-  detailsRoute: { page: ComponentType; binding: () => void };
+  detailsRoute: { page: ComponentType; binding: () => void; open: RouteOpening };
 }
 
-/** An ad details route: its page and its binding come in one chunk, loaded once for both. */
+/** An ad details route: its page, its binding and its opening come in one chunk, loaded once for all. */
 function detailsRoute(name: string, load: () => Promise<DetailsChunk>): RouteDef {
   return {
     name,
     page: page(load, (m) => m.detailsRoute.page),
-    binding: lazyBinding(load, (m) => m.detailsRoute.binding),
+    binding: lazyBinding(
+      load,
+      (m) => m.detailsRoute.binding,
+      (m) => m.detailsRoute.open,
+    ),
   };
 }
 
@@ -203,7 +213,7 @@ export const GetPages = {
         page: page(editProfile, (m) => m.EditProfilePage),
         binding: EditProfileBinding,
       },
-      { name: '/categoryList', page: page(listing, (m) => m.CategoryMotor), binding: CategoryMotorBinding },
+      { name: '/categoryList', page: page(listing, (m) => m.CategoryMotor), binding: ListingBinding },
       {
         name: '/categoryMap',
         page: page(resultsMap, (m) => m.MapShowAllPlace),

@@ -59,7 +59,11 @@ export const RouteHost = observer(function RouteHost() {
 
 type Preparation = 'waiting' | 'ready' | { error: unknown };
 
-/** The page, built once its route's binding (when it has one in a chunk of its own) has registered. */
+/**
+ * The page, built once its route's binding (when it has one in a chunk of its own) has registered. A route that
+ * starts its screen's first load does so at that moment; the page is built at once all the same and draws its
+ * frame and placeholders until the data comes.
+ */
 function RoutePage({ entry }: { entry: RouteEntry }) {
   const [state, setState] = useState<Preparation>(entry.prepare ? 'waiting' : 'ready');
   useEffect(() => {

@@ -113,4 +113,81 @@ describe('lazyBinding', () => {
     expect(navigation.currentRoute).toBe('/home');
     expect(isRegistered(ScreenController)).toBe(false);
   });
+
+  describe('with an opening', () => {
+    function heldOpening() {
+      let settle: () => void = () => {};
+      const module = {
+        ScreenBinding: () => void put(ScreenController, () => new ScreenController()),
+        openScreen: (args: readonly unknown[]) => {
+          log.push(
+            `opening ${JSON.stringify(args)} ${isRegistered(ScreenController) ? 'after' : 'before'} the binding`,
+          );
+        },
+      };
+      const load = () => new Promise<typeof module>((resolve) => (settle = () => resolve(module)));
+      return {
+        binding: lazyBinding(
+          load,
+          (m) => m.ScreenBinding,
+          (m) => m.openScreen,
+        ),
+        resolve: () => settle(),
+      };
+    }
+
+    it('starts the screen with the route arguments once the binding registered, before the page is built', async () => {
+      const held = heldOpening();
+      open(held.binding, [7, 'x']);
+      held.resolve();
+      expect(await screen.findByText('screen page')).toBeTruthy();
+      expect(log).toEqual(['opening [7,"x"] after the binding', 'page sees its controller']);
+    });
+
+    it('starts nothing for a route closed before its binding arrived', async () => {
+      const held = heldOpening();
+      open(held.binding, [7]);
+      act(() => navigation.back());
+      held.resolve();
+      await flush();
+      expect(log).toEqual([]);
+    });
+
+    function loadingOpening() {
+      let finish: () => void = () => {};
+      const load = new Promise<void>((resolve) => (finish = resolve));
+      const binding = lazyBinding(
+        async () => ({
+          ScreenBinding: () => void put(ScreenController, () => new ScreenController()),
+          openScreen: () => load,
+        }),
+        (m) => m.ScreenBinding,
+        (m) => m.openScreen,
+      );
+      return { binding, finish: () => finish() };
+    }
+
+    it('builds the page at once, its load still on the way: the page draws its frame and waits itself', async () => {
+      const held = loadingOpening();
+      open(held.binding);
+      expect(await screen.findByText('screen page')).toBeTruthy();
+      expect(screen.queryByTestId('route-waiting')).toBeNull();
+      held.finish();
+    });
+
+    it('still builds the page when the opening fails', async () => {
+      const binding = lazyBinding(
+        async () => ({
+          ScreenBinding: () => void put(ScreenController, () => new ScreenController()),
+          openScreen: () => {
+            throw new Error('no load');
+          },
+        }),
+        (m) => m.ScreenBinding,
+        (m) => m.openScreen,
+      );
+      open(binding);
+      expect(await screen.findByText('screen page')).toBeTruthy();
+    });
+  });
 });

@@ -9,12 +9,27 @@ export interface LazyBinding {
   readonly lazy: true;
   /** The binding itself; a failed load is tried again by the next call, never remembered. */
   load(): Promise<() => void>;
+  /**
+   * What the route starts as soon as its binding has registered, with the route's arguments (the screen's first
+   * load), so that the request leaves before the page is built. Loaded with the binding.
+   */
+  opening?: () => Promise<RouteOpening | undefined>;
 }
+
+/** A route's first load, started with the route's arguments; the page may ask for it again, at no cost. */
+export type RouteOpening = (args: readonly unknown[]) => unknown;
 
 export type Binding = (() => void) | LazyBinding;
 
-/** A binding in a chunk of its own, loaded through the shared loader (one retry, failures not kept). */
-export function lazyBinding<M>(load: ModuleLoad<M>, pick: (module: M) => () => void): LazyBinding {
+/**
+ * A binding in a chunk of its own, loaded through the shared loader (one retry, failures not kept); `open`
+ * picks the route's opening from the same chunk.
+ */
+export function lazyBinding<M>(
+  load: ModuleLoad<M>,
+  pick: (module: M) => () => void,
+  open?: (module: M) => RouteOpening,
+): LazyBinding {
   const loadModule = lazyModule(load);
   return {
     lazy: true,
@@ -23,6 +38,7 @@ export function lazyBinding<M>(load: ModuleLoad<M>, pick: (module: M) => () => v
       if (typeof binding !== 'function') throw new Error('The loaded chunk does not hold the binding');
       return binding;
     },
+    opening: open && (async () => open(await loadModule())),
   };
 }
 

@@ -1,6 +1,6 @@
 import { action, makeObservable, observableRef, observableShallow } from 'mobx';
 import type { ComponentType } from 'react';
-import { type Binding, isLazyBinding, type LazyBinding } from '@/kit/lazyBinding';
+import { type Binding, isLazyBinding, type LazyBinding, type RouteOpening } from '@/kit/lazyBinding';
 import { collectRegistrations, releaseAll, type Token } from '@/kit/registry';
 
 /** One line of the route table. */
@@ -271,11 +271,27 @@ export class Navigator {
         this.building = null;
       }
     });
+    // The screen's first load leaves once the binding has registered, before the page is built.
+    const open = (opening: RouteOpening | undefined) => {
+      if (!opening || (!this.stack.includes(entry) && this.prepared !== entry)) return;
+      try {
+        opening(entry.args);
+      } catch (e) {
+        // The page starts its load itself when it is built.
+        console.error(`Route ${entry.name || '(page)'} could not start its load:`, e);
+      }
+    };
     return () => {
-      pending ??= binding.load().then(run, (error: unknown) => {
-        pending = null;
-        throw error;
-      });
+      pending ??= Promise.all([binding.load(), binding.opening?.()]).then(
+        ([body, opening]) => {
+          run(body);
+          open(opening);
+        },
+        (error: unknown) => {
+          pending = null;
+          throw error;
+        },
+      );
       return pending;
     };
   }

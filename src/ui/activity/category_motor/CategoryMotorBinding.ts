@@ -1,5 +1,5 @@
 import { RepoImpl } from '@/core/repo_impl';
-import { isRegistered, put } from '@/kit/registry';
+import { find, isRegistered, put } from '@/kit/registry';
 import { CategoryMotorController } from '@/ui/activity/category_motor/CategoryMotorController';
 
 /**
@@ -10,4 +10,9 @@ export function CategoryMotorBinding(): void {
   if (!isRegistered(RepoImpl)) put(RepoImpl, () => new RepoImpl());
   if (!isRegistered(CategoryMotorController))
     put(CategoryMotorController, () => new CategoryMotorController());
+}
+
+/** The listing route's opening: the first page of the listing its arguments name, asked for at once. */
+export function openListingRoute(args: readonly unknown[]): void {
+  find(CategoryMotorController).openListing(args);
 }

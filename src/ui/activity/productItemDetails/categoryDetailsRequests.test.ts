@@ -3,6 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { freshRepoWorld, type Stub, startStub } from '@/core/repoTestKit';
 import { find } from '@/kit/registry';
 import type { ProductDetailsController } from '@/ui/activity/productItemDetails/core/ProductDetailsController';
+import { detailsOpening } from '@/ui/activity/productItemDetails/core/useDetailsStart';
 import { GeneralProductDetailsBinding } from '@/ui/activity/productItemDetails/general/GeneralProductDetailsBinding';
 import { GeneralProductDetailsController } from '@/ui/activity/productItemDetails/general/GeneralProductDetailsController';
 import { HotelProductDetailsBinding } from '@/ui/activity/productItemDetails/hotel/HotelProductDetailsBinding';
@@ -89,4 +90,15 @@ describe('the details requests of the other categories', () => {
       expect(stub.seen.some((r) => r.url.includes('GetPost/GetSmallPost'))).toBe(true);
     },
   );
+
+  it('asks for the ad and counts the view once when the route opening and then the page start the page', async () => {
+    GeneralProductDetailsBinding();
+    const c = find(GeneralProductDetailsController);
+    detailsOpening(GeneralProductDetailsController)(['777', '']);
+    c.open(['777', '']);
+    await vi.waitFor(() => expect(c.record?.title).toBe('T'));
+    await c.companions;
+    expect(detailsAsked()).toEqual(['postId=777&memberId=12&lang=en']);
+    expect(stub.seen.filter((r) => r.url.includes('Post/ViewYourPost'))).toHaveLength(1);
+  });
 });

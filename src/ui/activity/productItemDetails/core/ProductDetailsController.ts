@@ -81,6 +81,7 @@ export abstract class ProductDetailsController extends Controller implements Det
   /** Pending deferred starts, each with the way to settle it when the page goes first. */
   private readonly timers = new Map<ReturnType<typeof setTimeout>, () => void>();
   private closed = false;
+  private opening: Promise<void> | null = null;
 
   constructor(calls: DetailsCalls, options: { blockCreatedAt: boolean }) {
     super();
@@ -134,6 +135,15 @@ export abstract class ProductDetailsController extends Controller implements Det
   /** Opened from the member's own listings: no contact bar and no swap. */
   get isMyListing(): boolean {
     return this.routeArgs[1] === 'MyListing';
+  }
+
+  /**
+   * The page's first start, made once for whoever asks first: the route's opening (as soon as the route's
+   * binding has registered) or the page when it is built. Resolves when the ad's own load has ended.
+   */
+  open(args: readonly unknown[] | null | undefined): Promise<void> {
+    this.opening ??= this.start(args);
+    return this.opening;
   }
 
   /**

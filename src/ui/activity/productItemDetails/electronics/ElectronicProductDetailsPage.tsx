@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useFind } from '@/kit/useFind';
 import { detailsTexts } from '@/l10n/detailsTexts';
-import { useDetailsStart } from '@/ui/activity/productItemDetails/core/useDetailsStart';
+import { detailsOpening, useDetailsStart } from '@/ui/activity/productItemDetails/core/useDetailsStart';
 import { ElectronicsProductDetailsBinding } from '@/ui/activity/productItemDetails/electronics/ElectronicsProductDetailsBinding';
 import { ElectronicsProductDetailsController } from '@/ui/activity/productItemDetails/electronics/ElectronicsProductDetailsController';
 import { offerSwap } from '@/ui/activity/productItemDetails/electronics/SwapOfferSheet';
@@ -29,4 +29,8 @@ export const ElectronicProductDetailsPage = observer(function ElectronicProductD
 });
 
 /** "/electronicsCategoryDetails" for the route table: the page and its binding, in one chunk. */
-export const detailsRoute = { page: ElectronicProductDetailsPage, binding: ElectronicsProductDetailsBinding };
+export const detailsRoute = {
+  page: ElectronicProductDetailsPage,
+  binding: ElectronicsProductDetailsBinding,
+  open: detailsOpening(ElectronicsProductDetailsController),
+};

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useFind } from '@/kit/useFind';
-import { useDetailsStart } from '@/ui/activity/productItemDetails/core/useDetailsStart';
+import { detailsOpening, useDetailsStart } from '@/ui/activity/productItemDetails/core/useDetailsStart';
 import { GeneralProductDetailsBinding } from '@/ui/activity/productItemDetails/general/GeneralProductDetailsBinding';
 import { GeneralProductDetailsController } from '@/ui/activity/productItemDetails/general/GeneralProductDetailsController';
 import { DescriptionInfo } from '@/ui/activity/productItemDetails/sections/DetailsInfoRows';
@@ -24,4 +24,8 @@ export const GeneralProductDetailsPage = observer(function GeneralProductDetails
 });
 
 /** "/generalCategoryDetails" for the route table: the page and its binding, in one chunk. */
-export const detailsRoute = { page: GeneralProductDetailsPage, binding: GeneralProductDetailsBinding };
+export const detailsRoute = {
+  page: GeneralProductDetailsPage,
+  binding: GeneralProductDetailsBinding,
+  open: detailsOpening(GeneralProductDetailsController),
+};

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useFind } from '@/kit/useFind';
-import { useDetailsStart } from '@/ui/activity/productItemDetails/core/useDetailsStart';
+import { detailsOpening, useDetailsStart } from '@/ui/activity/productItemDetails/core/useDetailsStart';
 import { HotelProductDetailsBinding } from '@/ui/activity/productItemDetails/hotel/HotelProductDetailsBinding';
 import { HotelProductDetailsController } from '@/ui/activity/productItemDetails/hotel/HotelProductDetailsController';
 import { PropertyInfoTabs } from '@/ui/activity/productItemDetails/property/PropertyInfoTabs';
@@ -24,4 +24,8 @@ export const HotelProductDetailsPage = observer(function HotelProductDetailsPage
 });
 
 /** "/hotelCategoryDetails" for the route table: the page and its binding, in one chunk. */
-export const detailsRoute = { page: HotelProductDetailsPage, binding: HotelProductDetailsBinding };
+export const detailsRoute = {
+  page: HotelProductDetailsPage,
+  binding: HotelProductDetailsBinding,
+  open: detailsOpening(HotelProductDetailsController),
+};

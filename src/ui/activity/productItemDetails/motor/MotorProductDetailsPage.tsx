@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useFind } from '@/kit/useFind';
 import { type DetailsTexts, detailsTexts } from '@/l10n/detailsTexts';
 import type { ResultResult } from '@/model/PostDetailsResponse';
-import { useDetailsStart } from '@/ui/activity/productItemDetails/core/useDetailsStart';
+import { detailsOpening, useDetailsStart } from '@/ui/activity/productItemDetails/core/useDetailsStart';
 import { MotorProductDetailsBinding } from '@/ui/activity/productItemDetails/motor/MotorProductDetailsBinding';
 import { MotorProductDetailsController } from '@/ui/activity/productItemDetails/motor/MotorProductDetailsController';
 import {
@@ -56,4 +56,8 @@ export const MotorProductDetailsPage = observer(function MotorProductDetailsPage
 });
 
 /** "/motoCategoryDetails" for the route table: the page and its binding, in one chunk. */
-export const detailsRoute = { page: MotorProductDetailsPage, binding: MotorProductDetailsBinding };
+export const detailsRoute = {
+  page: MotorProductDetailsPage,
+  binding: MotorProductDetailsBinding,
+  open: detailsOpening(MotorProductDetailsController),
+};

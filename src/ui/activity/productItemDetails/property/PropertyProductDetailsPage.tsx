@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useFind } from '@/kit/useFind';
-import { useDetailsStart } from '@/ui/activity/productItemDetails/core/useDetailsStart';
+import { detailsOpening, useDetailsStart } from '@/ui/activity/productItemDetails/core/useDetailsStart';
 import { PropertyInfoTabs } from '@/ui/activity/productItemDetails/property/PropertyInfoTabs';
 import { PropertyProductDetailsBinding } from '@/ui/activity/productItemDetails/property/PropertyProductDetailsBinding';
 import { PropertyProductDetailsController } from '@/ui/activity/productItemDetails/property/PropertyProductDetailsController';
@@ -23,4 +23,8 @@ export const PropertyProductDetailsPage = observer(function PropertyProductDetai
 });
 
 /** "/propertyCategoryDetails" for the route table: the page and its binding, in one chunk. */
-export const detailsRoute = { page: PropertyProductDetailsPage, binding: PropertyProductDetailsBinding };
+export const detailsRoute = {
+  page: PropertyProductDetailsPage,
+  binding: PropertyProductDetailsBinding,
+  open: detailsOpening(PropertyProductDetailsController),
+};

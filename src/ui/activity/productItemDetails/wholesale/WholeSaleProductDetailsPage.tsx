@@ -3,7 +3,7 @@ import { useFind } from '@/kit/useFind';
 import { type DetailsTexts, detailsTexts } from '@/l10n/detailsTexts';
 import type { ResultResult } from '@/model/PostDetailsResponse';
 import { looseText } from '@/ui/activity/productItemDetails/core/detailsRecord';
-import { useDetailsStart } from '@/ui/activity/productItemDetails/core/useDetailsStart';
+import { detailsOpening, useDetailsStart } from '@/ui/activity/productItemDetails/core/useDetailsStart';
 import {
   DetailsControllerTabs,
   DetailsDescription,
@@ -58,4 +58,8 @@ export const WholeSaleProductDetailsPage = observer(function WholeSaleProductDet
 });
 
 /** "/wholeSaleCategoryDetails" for the route table: the page and its binding, in one chunk. */
-export const detailsRoute = { page: WholeSaleProductDetailsPage, binding: WholeSaleProductDetailsBinding };
+export const detailsRoute = {
+  page: WholeSaleProductDetailsPage,
+  binding: WholeSaleProductDetailsBinding,
+  open: detailsOpening(WholeSaleProductDetailsController),
+};
