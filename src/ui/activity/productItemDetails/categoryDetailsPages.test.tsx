@@ -180,6 +180,8 @@ async function opened(
   );
   const page = await screen.findByTestId(c.testId);
   await within(page).findByRole('heading', { name: record.title });
+  // The part below the first screen is built in a render of its own: the related ads come last.
+  await within(page).findByRole('button', { name: /Ad 8/ });
   return page;
 }
 

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { lazyModule } from '@/kit/lazyPage';
+import { Staged } from '@/kit/Staged';
 import type { ProductDetailsController } from '@/ui/activity/productItemDetails/core/ProductDetailsController';
 import { DetailsContactBlock } from '@/ui/activity/productItemDetails/sections/DetailsContactBlock';
 import { DetailsLoadState } from '@/ui/activity/productItemDetails/sections/DetailsLoadState';
@@ -67,16 +68,19 @@ const DetailsCard = observer(function DetailsCard({ config }: { config: DetailsP
       )}
       <Divider />
       <DetailsSpecGrid rows={() => controller.specList} />
-      <Divider />
-      {config.info}
-      <Divider />
-      <DetailsContactBlock controller={controller} locationLines={config.locationLines} />
-      <Divider />
-      <DetailsSafetyNote badge={config.badge} />
-      <Divider />
-      <DetailsRelatedStrip controller={controller} />
-      {!controller.isMyListing && config.afterRelated}
-      {!controller.isMyListing && <DetailsPageBtns adDetails={() => controller.productDetails} />}
+      {/* Below the first screen: built in a render of its own once the first screen is drawn. */}
+      <Staged deferred>
+        <Divider />
+        {config.info}
+        <Divider />
+        <DetailsContactBlock controller={controller} locationLines={config.locationLines} />
+        <Divider />
+        <DetailsSafetyNote badge={config.badge} />
+        <Divider />
+        <DetailsRelatedStrip controller={controller} />
+        {!controller.isMyListing && config.afterRelated}
+        {!controller.isMyListing && <DetailsPageBtns adDetails={() => controller.productDetails} />}
+      </Staged>
     </div>
   );
 });
