@@ -62,4 +62,14 @@ describe('prefetchRoutes', () => {
     await idleMoments(3);
     expect(fetched).toEqual(['/listing page', '/listing binding']);
   });
+
+  it('fetches the chunks asked for first before the routes, and the others after them', async () => {
+    const chunk = (what: string) => () => {
+      fetched.push(what);
+      return Promise.resolve();
+    };
+    prefetchRoutes(['/listing'], [chunk('after')], [chunk('first')]);
+    await idleMoments(3);
+    expect(fetched).toEqual(['first', '/listing page', '/listing binding', 'after']);
+  });
 });

@@ -15,12 +15,16 @@ function routeLoad(name: string): Load | null {
 }
 
 /**
- * Fetches the code of the routes named (and of the `extra` chunks) ahead of their opening, one per idle moment
- * in the order given, so that a tap finds them loaded and the start's own work is never delayed. A failure is
- * left to the route's opening, which retries. Returns the cancellation.
+ * Fetches the code of the routes named (after the `first` chunks, and before the `extra` ones) ahead of their
+ * opening, one per idle moment in the order given, so that a tap finds them loaded and the start's own work is
+ * never delayed. A failure is left to the route's opening, which retries. Returns the cancellation.
  */
-export function prefetchRoutes(names: readonly string[], extra: readonly Load[] = []): () => void {
-  const loads = [...names.map(routeLoad), ...extra].filter((l): l is Load => l !== null);
+export function prefetchRoutes(
+  names: readonly string[],
+  extra: readonly Load[] = [],
+  first: readonly Load[] = [],
+): () => void {
+  const loads = [...first, ...names.map(routeLoad), ...extra].filter((l): l is Load => l !== null);
   let cancel = () => {};
   let stopped = false;
   const next = (i: number) => {

@@ -1,4 +1,5 @@
 import { prefetchRoutes } from '@/kit/prefetchRoutes';
+import { preloadCategoryTap } from '@/ui/fragment/home/HomeSections';
 import { preloadInputMask } from '@/ui/widget/LazyMaskedInput';
 
 /** The screens a tap in the shell most likely opens, the nearest first: fetched while the app is idle. */
@@ -27,7 +28,10 @@ export const likelyNextRoutes = [
   '/termCondition',
 ] as const;
 
-/** Fetches the likely next screens and the input mask, one per idle moment; returns the cancellation. */
+/**
+ * Fetches what a category tile's tap runs, the likely next screens and the input mask, one per idle moment;
+ * returns the cancellation.
+ */
 export function prefetchLikelyScreens(): () => void {
-  return prefetchRoutes(likelyNextRoutes, [preloadInputMask]);
+  return prefetchRoutes(likelyNextRoutes, [preloadInputMask], [preloadCategoryTap]);
 }

@@ -40,8 +40,14 @@ export function preloadBannerCarousel(): void {
   void BannerCarousel.preload();
 }
 
-// What a category tap does (a listing, or first the question which job list) loads with the first tap.
+// What a category tap does (a listing, or first the question which job list) is fetched while the app is idle
+// (`preloadCategoryTap`), else with the first tap.
 const categoryTap = lazyModule(() => import('@/ui/fragment/home/openCategory'));
+
+/** Fetches what a category tap runs, so the tap opens its listing at once; a failure is left to the tap. */
+export function preloadCategoryTap(): Promise<unknown> {
+  return categoryTap().catch(() => undefined);
+}
 
 function tapCategory(category: Category): void {
   void categoryTap().then(
