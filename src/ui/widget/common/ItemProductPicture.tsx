@@ -4,7 +4,13 @@ import { videoSlotMarker } from '@/ui/widget/common/detailsMedia';
 import { NetImage } from '@/ui/widget/nubrix/NetImage';
 import styles from './ItemProductPicture.module.css';
 
-/** One thumbnail of the media strip; the video slot is a dark tile with the mark and a play arrow. */
+/** What a thumbnail's box shows of a picture, at most (the strip's 44 high tiles, less their frame). */
+const thumbnailWidth = '40px';
+
+/**
+ * One thumbnail of the media strip; the video slot is a dark tile with the mark and a play arrow. The strip is
+ * on the first screen: its pictures are fetched at once, after the main picture.
+ */
 export function ItemProductPicture({ image }: { image: string }) {
   if (image === videoSlotMarker) {
     return (
@@ -16,7 +22,7 @@ export function ItemProductPicture({ image }: { image: string }) {
   }
   return (
     <span className={styles.picture}>
-      <NetImage url={image} fit="cover" placeholderSize={20} />
+      <NetImage url={image} fit="cover" placeholderSize={20} shownWidth={thumbnailWidth} eager />
     </span>
   );
 }
