@@ -21,26 +21,26 @@ const ali = {
 };
 
 /**
- * The screens measured, each from one tap: `before` gets the page to where the tap is made, `tap` makes it,
- * `root` finds the screen and `ready` the content whose arrival (with every picture in view) completes it.
+ * The screens measured, each from one tap: `before` gets the page to where the tap is made, `target` is what
+ * is tapped, `root` finds the screen and `ready` the content whose arrival (with every picture in view)
+ * completes it.
  */
 export const screens = [
   {
     key: 'listing',
     label: 'category tile to listing',
-    tap: (page) =>
+    target: (page) =>
       page
         .getByTestId('home-categories')
         .getByRole('button', { name: /^Motors/ })
-        .first()
-        .tap(),
+        .first(),
     root: '[data-testid="listing-page"]',
     ready: '[data-testid="listing-cards"] li',
   },
   {
     key: 'details',
     label: 'card to details',
-    tap: (page) => page.getByTestId('home-trending').getByRole('button').first().tap(),
+    target: (page) => page.getByTestId('home-trending').getByRole('button').first(),
     root: '[data-testid$="-details-page"]',
     ready: '[data-testid="details-title"]',
   },
@@ -51,14 +51,14 @@ export const screens = [
       await page.getByRole('tab', { name: 'Post Your Ad', exact: true }).tap();
       await page.getByTestId('post-your-ad-page').getByRole('button', { name: 'General Items' }).waitFor();
     },
-    tap: (page) => page.getByTestId('post-your-ad-page').getByRole('button', { name: 'General Items' }).tap(),
+    target: (page) => page.getByTestId('post-your-ad-page').getByRole('button', { name: 'General Items' }),
     root: '[data-testid="post-ad-general-page"]',
     ready: 'input, select, textarea',
   },
   {
     key: 'chat',
     label: 'chat list',
-    tap: (page) => page.getByRole('tab', { name: 'Chat', exact: true }).tap(),
+    target: (page) => page.getByRole('tab', { name: 'Chat', exact: true }),
     root: '[data-testid="chat-list-page"]',
     ready: '[data-index]',
   },
@@ -192,8 +192,18 @@ export async function screenRun(browser, { origin, dist, screen, throttle, settl
       await screen.before(page);
       await page.waitForTimeout(1000);
     }
+    // A bare touch at the target's centre: the driver's own tap runs its checks and scripts in the page after
+    // the touch, and that work would count in the opening.
+    const target = screen.target(page);
+    await target.waitFor();
+    if (!(await target.evaluate((el) => el.getBoundingClientRect().bottom <= innerHeight))) {
+      await target.scrollIntoViewIfNeeded();
+      await page.waitForTimeout(1000);
+    }
+    const box = await target.boundingBox();
+    if (!box) throw new Error(`${screen.label}: nothing to tap`);
     await page.evaluate(armScreen, { root: screen.root, ready: screen.ready });
-    await screen.tap(page);
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
     await page.waitForFunction(() => window.__screen.completeAt !== null, null, {
       timeout: 60_000,
       polling: 100,
