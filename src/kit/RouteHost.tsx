@@ -61,20 +61,27 @@ type Preparation = 'waiting' | 'ready' | { error: unknown };
 
 /**
  * The page, built once its route's binding (when it has one in a chunk of its own) has registered. A route that
- * starts its screen's first load does so at that moment; the page is built at once all the same and draws its
- * frame and placeholders until the data comes.
+ * starts its screen's first load does so at that moment; its page is then built in a render that yields, so
+ * the request leaves first (the browser sends it only once the main thread is free) while the route's frame
+ * shows, and the page draws its placeholders until the data comes.
  */
 function RoutePage({ entry }: { entry: RouteEntry }) {
   const [state, setState] = useState<Preparation>(entry.prepare ? 'waiting' : 'ready');
   useEffect(() => {
     if (!entry.prepare || state !== 'waiting') return;
     let live = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
     entry.prepare().then(
-      () => live && setState('ready'),
+      () => {
+        if (!live) return;
+        if (entry.loadStarted) timer = setTimeout(() => live && setState('ready'));
+        else setState('ready');
+      },
       (error: unknown) => live && setState({ error }),
     );
     return () => {
       live = false;
+      clearTimeout(timer);
     };
   }, [entry, state]);
   // A binding that would not load shows the route's retry, which builds this part, and so loads, again.

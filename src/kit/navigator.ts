@@ -23,6 +23,8 @@ export interface RouteEntry {
    * failed load rejects, and the next call loads again.
    */
   readonly prepare?: () => Promise<void>;
+  /** Set when the route's opening started the screen's first load (before `prepare` settles). */
+  loadStarted?: boolean;
 }
 
 /** Something shown above the routes (dialog, sheet, snack bar) that the back button closes first. */
@@ -276,6 +278,7 @@ export class Navigator {
       if (!opening || (!this.stack.includes(entry) && this.prepared !== entry)) return;
       try {
         opening(entry.args);
+        entry.loadStarted = true;
       } catch (e) {
         // The page starts its load itself when it is built.
         console.error(`Route ${entry.name || '(page)'} could not start its load:`, e);

@@ -48,6 +48,8 @@ async function opened(
     settings,
   );
   await within(page()).findByRole('heading', { name: 'Pixel 8, 128GB' });
+  // The card below the first screen is built in a render of its own; the safety note is always part of it.
+  await within(page()).findByText(/Be sure to verify the item|تأكد من التحقق من العنصر/);
 }
 
 describe('ElectronicProductDetailsPage', () => {
