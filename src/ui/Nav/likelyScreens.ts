@@ -28,10 +28,12 @@ export const likelyNextRoutes = [
   '/termCondition',
 ] as const;
 
+const warmIcons = () => import('@/ui/Nav/warmIcons').then((m) => m.warmFirstScreenIcons());
+
 /**
- * Fetches what a category tile's tap runs, the likely next screens and the input mask, one per idle moment;
- * returns the cancellation.
+ * Fetches what a category tile's tap runs, the drawings of the next pages' first screens, the likely next
+ * screens and the input mask, one per idle moment; returns the cancellation.
  */
 export function prefetchLikelyScreens(): () => void {
-  return prefetchRoutes(likelyNextRoutes, [preloadInputMask], [preloadCategoryTap]);
+  return prefetchRoutes(likelyNextRoutes, [preloadInputMask], [preloadCategoryTap, warmIcons]);
 }
