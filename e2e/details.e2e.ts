@@ -122,7 +122,7 @@ for (const language of ['en', 'ar'] as const) {
     await details.getByRole('heading', { name: t.contact }).scrollIntoViewIfNeeded();
     const map = page.getByTestId('details-map');
     await expect(map.locator('.leaflet-container')).toBeVisible();
-    await expect(map.locator('.leaflet-marker-icon')).toHaveCount(1);
+    await expect(map.locator('.leaflet-marker-pane .leaflet-marker-icon')).toHaveCount(1);
 
     const related = details.getByRole('region', { name: t.related });
     await related.scrollIntoViewIfNeeded();
@@ -243,7 +243,7 @@ test('a map covered by another route while it is made comes back at the ad with 
   await expect(map).toBeHidden();
   await page.goBack();
   await expect(detailsPage(page)).toBeVisible();
-  const pin = map.locator('.leaflet-marker-icon');
+  const pin = map.locator('.leaflet-marker-pane .leaflet-marker-icon');
   await expect(pin).toBeVisible();
   // The pin's tip is inside the box, where the camera looks: the ad's position.
   await expect(async () => {

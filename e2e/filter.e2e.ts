@@ -87,7 +87,7 @@ for (const language of ['en', 'ar'] as const) {
     await expectAccessible(page, 'filtered listing');
 
     await page.getByRole('button', { name: t.map }).click();
-    const pins = page.getByTestId('results-map-page').locator('.leaflet-marker-icon');
+    const pins = page.getByTestId('results-map-page').locator('.leaflet-marker-pane .leaflet-marker-icon');
     await expect(pins.first()).toBeVisible();
     // A seller may hide the position: at most one pin per filtered card.
     expect(await pins.count()).toBeLessThanOrEqual(after);

@@ -64,7 +64,7 @@ test.describe('category listing', () => {
     await page.getByRole('button', { name: 'Show the results on a map' }).click();
     const map = page.getByTestId('results-map-page');
     await expect(map.locator('.leaflet-container')).toBeVisible();
-    await expect(map.locator('.leaflet-marker-icon')).toHaveCount(want.placed);
+    await expect(map.locator('.leaflet-marker-pane .leaflet-marker-icon')).toHaveCount(want.placed);
     await expect(map.locator('.leaflet-overlay-pane path').first()).toBeAttached();
     await expectAccessible(page, 'results map');
     await map.getByRole('button', { name: 'Back' }).click();
@@ -89,9 +89,9 @@ test.describe('category listing', () => {
     await loadAll(page, 'These are all the results');
     await expect(cards(page).first()).toBeVisible();
     await page.getByRole('button', { name: 'عرض النتائج على الخريطة' }).click();
-    await expect(page.getByTestId('results-map-page').locator('.leaflet-marker-icon')).toHaveCount(
-      want.placed,
-    );
+    await expect(
+      page.getByTestId('results-map-page').locator('.leaflet-marker-pane .leaflet-marker-icon'),
+    ).toHaveCount(want.placed);
     await expectAccessible(page, 'results map');
   });
 

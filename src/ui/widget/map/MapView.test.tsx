@@ -63,6 +63,13 @@ describe('MapView', () => {
     expect(view.container.querySelector('.leaflet-nubrixCities-pane')?.textContent).toContain('بغداد');
   });
 
+  it('lays the city names out without measuring them: each measure would lay out the whole page again', async () => {
+    const measured = vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get');
+    const view = await shown(<MapView initialCamera={{ ...baghdad, zoom: 8 }} markers={[]} label="Map" />);
+    expect(view.container.querySelector('.leaflet-nubrixCities-pane')?.textContent).toContain('Baghdad');
+    expect(measured).not.toHaveBeenCalled();
+  });
+
   it('uses the configured tiles instead of the outlines', async () => {
     vi.stubEnv('VITE_MAP_TILE_URL', 'https://tiles.example/{z}/{x}/{y}.png');
     const view = await shown(<MapView initialCamera={baghdad} markers={[]} label="Map" />);

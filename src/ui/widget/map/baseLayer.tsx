@@ -2,7 +2,7 @@ import type { Feature, FeatureCollection } from 'geojson';
 import L from 'leaflet';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { CircleMarker, Pane, TileLayer, Tooltip, useMap, useMapEvents } from 'react-leaflet';
+import { CircleMarker, Marker, Pane, TileLayer, useMap, useMapEvents } from 'react-leaflet';
 import { feature } from 'topojson-client';
 import type { GeometryCollection, Topology } from 'topojson-specification';
 import countries110m from 'world-atlas/countries-110m.json';
@@ -130,6 +130,28 @@ export function BaseLayer() {
   );
 }
 
+/**
+ * A city's name beside its dot. Drawn as a marker whose box the stylesheet places, not as a tooltip: a tooltip
+ * measures itself when it opens, and the names opening one after the other made the page lay itself out once
+ * for each of them.
+ */
+function cityLabel(name: string): L.DivIcon {
+  let icon = labelIcons.get(name);
+  if (!icon) {
+    // The names are the app's own, but go in as text all the same.
+    const text = name.replace(/[&<>"]/g, (c) => `&#${c.charCodeAt(0)};`);
+    icon = L.divIcon({
+      className: styles.cityLabel,
+      html: `<span class="${styles.cityName ?? ''}">${text}</span>`,
+      iconSize: undefined,
+    });
+    labelIcons.set(name, icon);
+  }
+  return icon;
+}
+
+const labelIcons = new Map<string, L.DivIcon>();
+
 const BaseCities = observer(function BaseCities() {
   const [zoom, setZoom] = useState<number | null>(null);
   const map = useMapEvents({ zoomend: () => setZoom(map.getZoom()) });
@@ -144,22 +166,18 @@ const BaseCities = observer(function BaseCities() {
           radius={3}
           interactive={false}
           className={styles.city}
-        >
-          {labelled && (
-            // The name goes in as the label's own content, so the label never stands in the page empty while
-            // React fills it a moment later; a change of language makes a new label.
-            <Tooltip
-              key={arabic ? 'ar' : 'en'}
-              pane={CITY_PANE}
-              permanent
-              direction="right"
-              offset={[4, 0]}
-              className={styles.cityLabel}
-              content={arabic ? city.ar : city.en}
-            />
-          )}
-        </CircleMarker>
+        />
       ))}
+      {labelled &&
+        BASE_CITIES.map((city) => (
+          <Marker
+            key={`${city.en}-${arabic ? 'ar' : 'en'}`}
+            position={[city.latitude, city.longitude]}
+            icon={cityLabel(arabic ? city.ar : city.en)}
+            interactive={false}
+            keyboard={false}
+          />
+        ))}
     </Pane>
   );
 });
