@@ -60,13 +60,17 @@ describe('MapView', () => {
   it('names the cities in the current language once zoomed in', async () => {
     appLanguage.apply('ar');
     const view = await shown(<MapView initialCamera={{ ...baghdad, zoom: 8 }} markers={[]} label="Map" />);
-    expect(view.container.querySelector('.leaflet-nubrixCities-pane')?.textContent).toContain('بغداد');
+    await waitFor(() =>
+      expect(view.container.querySelector('.leaflet-nubrixCities-pane')?.textContent).toContain('بغداد'),
+    );
   });
 
   it('lays the city names out without measuring them: each measure would lay out the whole page again', async () => {
     const measured = vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get');
     const view = await shown(<MapView initialCamera={{ ...baghdad, zoom: 8 }} markers={[]} label="Map" />);
-    expect(view.container.querySelector('.leaflet-nubrixCities-pane')?.textContent).toContain('Baghdad');
+    await waitFor(() =>
+      expect(view.container.querySelector('.leaflet-nubrixCities-pane')?.textContent).toContain('Baghdad'),
+    );
     expect(measured).not.toHaveBeenCalled();
   });
 

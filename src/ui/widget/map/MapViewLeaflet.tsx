@@ -3,6 +3,7 @@ import L from 'leaflet';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { MapContainer, Marker, useMap, useMapEvents, ZoomControl } from 'react-leaflet';
+import { Staged } from '@/kit/Staged';
 import { useL10n } from '@/l10n/AppL10n';
 import { cx } from '@/ui/widget/cx';
 import { BaseLayer } from '@/ui/widget/map/baseLayer';
@@ -161,7 +162,10 @@ export const MapViewLeaflet = observer(function MapViewLeaflet({
         // The box's own observer keeps the size, and leaves a hidden map alone.
         trackResize={false}
       >
-        <BaseLayer />
+        {/* Drawn in a task of its own after the map and its pins: together they held a frame for long. */}
+        <Staged deferred>
+          <BaseLayer />
+        </Staged>
         {controls && <ZoomControl key={t.zoomIn} zoomInTitle={t.zoomIn} zoomOutTitle={t.zoomOut} />}
         {markers.map((m) => (
           <Marker
