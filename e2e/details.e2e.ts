@@ -287,7 +287,7 @@ test('a motor ad opens at once: its code is fetched while the home is idle, its 
   ).toEqual([]);
   answer();
   await expect(motor.getByTestId('details-title')).not.toHaveText('');
-  await expect(motor.getByRole('tab', { name: 'Specification' })).toBeVisible();
+  await expect(motor.getByRole('tab', { name: 'Description' })).toBeVisible();
   await expect(motor.getByTestId('load-pending')).toHaveCount(0);
 });
 
