@@ -1,13 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { navigation } from '@/kit/navigator';
-import { useFind } from '@/kit/useFind';
 import { useL10n } from '@/l10n/AppL10n';
 import type { Category } from '@/model/PopularCategories/PopularCategoriesresponseModel';
 import { RouteBackBar, useInShell } from '@/ui/fragment/categories/RouteBackBar';
-import { HomePageController } from '@/ui/fragment/home/controller/HomePageController';
-import { ItemCategories } from '@/ui/fragment/post_you_ad/item/ItemPostYourAd';
 import { postFormRoute } from '@/ui/fragment/post_you_ad/postFormRoutes';
-import { LoadStateView } from '@/ui/widget/nubrix/LoadStateView';
+import { PopularCategoryGrid } from '@/ui/widget/nubrix/PopularCategoryGrid';
 import { StepHeader } from '@/ui/widget/nubrix/StepHeader';
 import { Methods } from '@/utils/methods';
 import { Preference } from '@/utils/Preference';
@@ -25,10 +22,8 @@ function onTileTap(category: Category): void {
 
 /** The post-your-ad tab: the first step of posting, picking the category; it loads nothing itself. */
 export const PostYourADPage = observer(function PostYourADPage() {
-  const controller = useFind(HomePageController);
   const t = useL10n();
   const inShell = useInShell();
-  const categories = controller.popularCategoriesResponse.data?.categories ?? [];
   const steps = [t.postYourAd.stepCategory, t.postYourAd.stepDetails, t.postYourAd.stepPublish];
   return (
     <div className={styles.page} data-testid="post-your-ad-page">
@@ -36,23 +31,7 @@ export const PostYourADPage = observer(function PostYourADPage() {
       <StepHeader steps={steps} current={0} />
       <h1 className={styles.title}>{t.postYourAd.title}</h1>
       <p className={styles.subtitle}>{t.postYourAd.subtitle}</p>
-      <LoadStateView
-        phase={controller.popularLoad.phase}
-        hasContent={categories.length > 0}
-        onRetry={() => void controller.homeDPopularSuccessFully()}
-      >
-        <div className={styles.grid}>
-          {categories.map((c, i) => (
-            <ItemCategories
-              key={c.categoryID ?? `at-${i}`}
-              icon={c.icon ?? ''}
-              name={c.categoryName ?? ''}
-              position={i}
-              onTap={() => onTileTap(c)}
-            />
-          ))}
-        </div>
-      </LoadStateView>
+      <PopularCategoryGrid onTap={onTileTap} />
     </div>
   );
 });
