@@ -1,44 +1,26 @@
 // @vitest-environment node
-import {
-  afterAll,
-  afterEach,
-  beforeAll,
-  beforeEach,
-  describe,
-  expect,
-  it,
-  type MockInstance,
-  vi,
-} from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AlertDialogUtils } from '@/constant/AlertDialogUtils';
 import { MyJobListingRepoImpl } from '@/core/myJob/my_job_listing_repo_impl';
 import { ElectronicProductDetailsRepoImp } from '@/core/product_details/electronics/electronics_product_details_repo_imp';
 import { RepoImpl } from '@/core/repo_impl';
-import { freshRepoWorld, type Stub, type StubAnswer, startStub } from '@/core/repoTestKit';
+import { freshRepoWorld, type StubAnswer } from '@/core/repoTestKit';
+import { stubRepoWorld } from '@/core/stubRepoWorld';
 import { SwapRepoImpl } from '@/core/swapRepo/swap_repo_impl';
 import { progressOverlay } from '@/kit/progressOverlay';
 import { appLanguage, loadAppL10n } from '@/l10n/AppL10n';
 import { EditProfileModel } from '@/model/EditProfileModel';
-import { clearEarlyAnswers } from '@/service/earlyAnswers';
 
-let stub: Stub;
-let debug: MockInstance<typeof console.debug>;
+const world = stubRepoWorld();
 
 beforeAll(async () => {
-  stub = await startStub();
   await loadAppL10n('ar');
 });
-afterAll(() => stub.close());
-
-beforeEach(async () => {
-  await freshRepoWorld(stub.base);
-  stub.answer = {};
-  debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+beforeEach(() => {
   vi.spyOn(AlertDialogUtils, 'alertDialogSucess').mockImplementation(() => {});
 });
 afterEach(() => {
   appLanguage.apply('en');
-  clearEarlyAnswers();
 });
 
 const files = [new File(['x'], 'x.png')];
@@ -109,7 +91,7 @@ const notice = () => progressOverlay.toast;
 describe('a member action whose exchange fails', () => {
   describe.each(failures)('with %s', (_, answer) => {
     it.each(actions)('%s tells the member once and gives no success', async (_, run) => {
-      stub.answer = answer;
+      world.stub.answer = answer;
       const result = await run();
       expect(result === undefined || result === false).toBe(true);
       expect(notice()).toEqual({ kind: 'error', text: appLanguage.texts.common.actionFailed });
@@ -118,7 +100,7 @@ describe('a member action whose exchange fails', () => {
   });
 
   it.each(modelRead)('%s tells it for an answer its model refuses', async (_, run) => {
-    stub.answer = { body: { code: '200', message: 'ok' } };
+    world.stub.answer = { body: { code: '200', message: 'ok' } };
     await run();
     expect(notice()).toEqual({ kind: 'error', text: appLanguage.texts.common.actionFailed });
   });
@@ -131,14 +113,14 @@ describe('a member action whose exchange fails', () => {
   });
 
   it('keeps the debug line of the failed exchange beside the notice', async () => {
-    stub.answer = { status: 500, body: {} };
+    world.stub.answer = { status: 500, body: {} };
     await new RepoImpl().postInset('{}');
-    const lines = debug.mock.calls.map((c) => c.join(' ')).join('\n');
+    const lines = world.debug.mock.calls.map((c) => c.join(' ')).join('\n');
     expect(lines).toContain('Post/InsertPost: Request failed with status code 500');
   });
 
   it('keeps the server message for a refusal inside a readable answer', async () => {
-    stub.answer = { body: { code: 400, message: 'Title is required' } };
+    world.stub.answer = { body: { code: 400, message: 'Title is required' } };
     expect(await new RepoImpl().postInset('{}')).toBeUndefined();
     expect(notice()).toEqual({ kind: 'error', text: 'Title is required' });
   });
@@ -146,7 +128,7 @@ describe('a member action whose exchange fails', () => {
   it('shows the notice for the 3 seconds of a long toast', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     try {
-      stub.answer = { status: 503, body: '' };
+      world.stub.answer = { status: 503, body: '' };
       await new RepoImpl().postAddPostImages(files);
       vi.advanceTimersByTime(2999);
       expect(notice()?.text).toBe(appLanguage.texts.common.actionFailed);
@@ -160,7 +142,7 @@ describe('a member action whose exchange fails', () => {
 
 describe('a load whose exchange fails', () => {
   it.each(loads)('%s gives nothing and leaves the notice to its screen', async (_, run) => {
-    stub.answer = { status: 500, body: {} };
+    world.stub.answer = { status: 500, body: {} };
     expect(await run()).toBeUndefined();
     expect(notice()).toBeNull();
     expect(progressOverlay.progress).toBe(false);

@@ -1,54 +1,30 @@
 // @vitest-environment node
-import {
-  afterAll,
-  afterEach,
-  beforeAll,
-  beforeEach,
-  describe,
-  expect,
-  it,
-  type MockInstance,
-  vi,
-} from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AlertDialogUtils } from '@/constant/AlertDialogUtils';
 import { MyJobListingRepoImpl } from '@/core/myJob/my_job_listing_repo_impl';
 import { RepoImpl } from '@/core/repo_impl';
-import { freshRepoWorld, type Stub, startStub } from '@/core/repoTestKit';
+import { freshRepoWorld } from '@/core/repoTestKit';
+import { stubRepoWorld } from '@/core/stubRepoWorld';
 import { progressOverlay } from '@/kit/progressOverlay';
 import { appLanguage } from '@/l10n/AppL10n';
-import { clearEarlyAnswers } from '@/service/earlyAnswers';
 
-let stub: Stub;
-let debug: MockInstance<typeof console.debug>;
+const world = stubRepoWorld();
 let repo: RepoImpl;
 
-beforeAll(async () => {
-  stub = await startStub();
-});
-afterAll(() => stub.close());
-
-beforeEach(async () => {
-  await freshRepoWorld(stub.base);
-  stub.seen.length = 0;
-  stub.answer = {};
-  debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+beforeEach(() => {
   repo = new RepoImpl();
-});
-afterEach(() => {
-  vi.useRealTimers();
-  clearEarlyAnswers();
 });
 
 // Objects as JSON, as a console shows them, so a map's values are seen.
 const logged = (): string =>
-  debug.mock.calls
+  world.debug.mock.calls
     .map((c) => c.map((x) => (typeof x === 'string' ? x : JSON.stringify(x))).join(' '))
     .join('\n');
 const refused = { code: 200, isSuccess: false, message: 'Refused' };
 
 describe('runOperation', () => {
   it('passes code 200 with isSuccess false on a code-only operation', async () => {
-    stub.answer = { body: refused };
+    world.stub.answer = { body: refused };
     const answer = await repo.postGetSmallPost({ type: 'Live' });
     expect(answer?.code).toBe(200);
     expect(answer?.isSuccess).toBe(false);
@@ -56,20 +32,20 @@ describe('runOperation', () => {
   });
 
   it('fails code 200 with isSuccess false where isSuccess is tested, showing the message', async () => {
-    stub.answer = { body: refused };
+    world.stub.answer = { body: refused };
     expect(await repo.postLogin({ userName: 'a', password: 'b' })).toBeUndefined();
     expect(progressOverlay.toast).toEqual({ kind: 'error', text: 'Refused' });
     expect(progressOverlay.progress).toBe(false);
   });
 
   it('shows an empty error toast for an answer without code and message', async () => {
-    stub.answer = { body: {} };
+    world.stub.answer = { body: {} };
     expect(await repo.postGetSmallPost({})).toBeUndefined();
     expect(progressOverlay.toast).toEqual({ kind: 'error', text: '' });
   });
 
   it('reads no envelope from an HTTP 500 answer: nothing, overlay gone, a load shows no toast', async () => {
-    stub.answer = { status: 500, body: { code: 500, message: 'Boom' } };
+    world.stub.answer = { status: 500, body: { code: 500, message: 'Boom' } };
     expect(await repo.getCityList()).toBeUndefined();
     expect(progressOverlay.toast).toBeNull();
     expect(progressOverlay.progress).toBe(false);
@@ -77,7 +53,7 @@ describe('runOperation', () => {
   });
 
   it('reads no envelope from an HTTP 500 answer to an action either: the notice, not its message', async () => {
-    stub.answer = { status: 500, body: { code: 500, message: 'Boom' } };
+    world.stub.answer = { status: 500, body: { code: 500, message: 'Boom' } };
     expect(await repo.postLogin({})).toBeUndefined();
     expect(progressOverlay.toast?.text).toBe(appLanguage.texts.common.actionFailed);
     expect(progressOverlay.progress).toBe(false);
@@ -90,7 +66,7 @@ describe('runOperation', () => {
     ['a JSON number', { body: '200' }, 'number'],
     ['an empty body', { body: '' }, 'no body'],
   ])('gives nothing without a toast for %s', async (_, answer, kind) => {
-    stub.answer = answer;
+    world.stub.answer = answer;
     expect(await repo.getAllBanner()).toBeUndefined();
     expect(progressOverlay.toast).toBeNull();
     expect(progressOverlay.progress).toBe(false);
@@ -101,7 +77,7 @@ describe('runOperation', () => {
     ['the envelope', { code: '200', message: 'ok' }, 'code'],
     ['a card', { code: 200, result: { result: [{ postId: 1.5 }] } }, 'result.result[0].postId'],
   ])('gives nothing for a wrong kind in %s and logs the key path', async (_, body, path) => {
-    stub.answer = { body };
+    world.stub.answer = { body };
     expect(await repo.postGetSmallPost({})).toBeUndefined();
     expect(progressOverlay.toast).toBeNull();
     expect(progressOverlay.progress).toBe(false);
@@ -109,7 +85,9 @@ describe('runOperation', () => {
   });
 
   it('keeps answer bodies and passwords out of the log', async () => {
-    stub.answer = { body: { code: 200, isSuccess: true, message: 'secret-message', result: { result: {} } } };
+    world.stub.answer = {
+      body: { code: 200, isSuccess: true, message: 'secret-message', result: { result: {} } },
+    };
     await repo.postLogin({ userName: 'me', password: 'hunter2', firebaseToken: 'tok-123' });
     await repo.postInsertJobPost({ password: 'hunter2', title: 'Cook' });
     await repo.postInsertJobPost({
@@ -122,7 +100,7 @@ describe('runOperation', () => {
 
   it('gives nothing, and sends nothing, for a value that cannot be escaped', async () => {
     expect(await repo.getPostDetails('\uD800')).toBeUndefined();
-    expect(stub.seen).toHaveLength(0);
+    expect(world.stub.seen).toHaveLength(0);
     expect(progressOverlay.progress).toBe(false);
   });
 
@@ -162,9 +140,9 @@ describe('error toast duration', () => {
     ['startPayment', 1200, (r: RepoImpl) => r.startPayment('1', 'false')],
   ])('of %s is %i ms, unaffected by a later dismissal', async (_, ms, run) => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    stub.answer = { body: { code: 401, message: 'No' } };
+    world.stub.answer = { body: { code: 401, message: 'No' } };
     await run(repo);
-    stub.answer = { body: { code: 200 } };
+    world.stub.answer = { body: { code: 200 } };
     await repo.postGetSmallPost({});
     expect(progressOverlay.progress).toBe(false);
     vi.advanceTimersByTime(ms - 1);
@@ -185,7 +163,7 @@ describe('success feedback', () => {
     ['postSendFeedback', 'info', 'Thanks', (r: RepoImpl) => r.postSendFeedback({})],
   ])('of %s is a %s toast for 1.2 s', async (_, kind, text, run) => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    stub.answer = { body: { code: 200, isSuccess: true, message: 'Thanks', result: true, data: {} } };
+    world.stub.answer = { body: { code: 200, isSuccess: true, message: 'Thanks', result: true, data: {} } };
     expect(await run(repo)).toBeDefined();
     expect(progressOverlay.toast).toEqual({ kind, text });
     vi.advanceTimersByTime(1200);
@@ -194,7 +172,7 @@ describe('success feedback', () => {
 
   it('of postUpdatePassword is the success dialog with the message, not waited for', async () => {
     const dialog = vi.spyOn(AlertDialogUtils, 'alertDialogSucess').mockImplementation(() => {});
-    stub.answer = {
+    world.stub.answer = {
       body: { code: 200, isSuccess: true, message: 'Changed', data: {} },
     };
     expect(await repo.postUpdatePassword({})).toBeDefined();
@@ -223,7 +201,7 @@ describe('success feedback', () => {
     ],
   ] as const)('of the upload %s', (_, text, upload, { stored, none }) => {
     const answering = (result: unknown) => {
-      stub.answer = {
+      world.stub.answer = {
         body: { code: 200, isSuccess: true, message: 'Ok', result: result === undefined ? {} : { result } },
       };
     };
@@ -248,7 +226,7 @@ describe('success feedback', () => {
 
   it('shows no feedback when the test fails', async () => {
     const dialog = vi.spyOn(AlertDialogUtils, 'alertDialogSucess').mockImplementation(() => {});
-    stub.answer = { body: { code: 400, message: 'Too big' } };
+    world.stub.answer = { body: { code: 400, message: 'Too big' } };
     expect(await repo.postAddPostImages([])).toBeUndefined();
     expect(dialog).not.toHaveBeenCalled();
     expect(progressOverlay.toast?.text).toBe('Too big');
@@ -259,19 +237,19 @@ describe('home requests sent early', () => {
   const homeMap = { categoryId: '0', memberId: '0', type: '', lang: 'en' };
   const answerOk = { code: 200, isSuccess: true };
   afterEach(() => {
-    stub.answers = {};
+    world.stub.answers = {};
   });
 
   it('hands each answer to the first identical load only, which reads and tests it as usual', async () => {
-    stub.answer = { body: answerOk };
+    world.stub.answer = { body: answerOk };
     const home = { addResponses: [], popularLocations: [] };
-    stub.answers = {
+    world.stub.answers = {
       'GetHomePage/GetPost': { body: { ...answerOk, message: '', result: { result: home } } },
       'general/categories': { body: { ...answerOk, data: { categories: [] } } },
     };
     repo.fetchHomeEarly(homeMap);
-    await vi.waitFor(() => expect(stub.seen).toHaveLength(3));
-    expect(stub.seen.map((r) => `${r.method} ${r.url.split('?')[0]}`)).toEqual([
+    await vi.waitFor(() => expect(world.stub.seen).toHaveLength(3));
+    expect(world.stub.seen.map((r) => `${r.method} ${r.url.split('?')[0]}`)).toEqual([
       'GET /api/v1/AllBanners',
       'POST /api/v1/GetHomePage/GetPost',
       'GET /api/v1/general/categories',
@@ -279,22 +257,22 @@ describe('home requests sent early', () => {
     expect((await repo.getAllBanner())?.code).toBe(200);
     expect(await repo.getHomePageResponse(homeMap)).toBeDefined();
     expect(await repo.getHomePopularResponse()).toBeDefined();
-    expect(stub.seen).toHaveLength(3);
+    expect(world.stub.seen).toHaveLength(3);
     // A refresh asks again.
     await repo.getAllBanner();
-    expect(stub.seen).toHaveLength(4);
+    expect(world.stub.seen).toHaveLength(4);
   });
 
   it('sends a load whose request differs from the early one afresh', async () => {
-    stub.answer = { body: answerOk };
+    world.stub.answer = { body: answerOk };
     repo.fetchHomeEarly(homeMap);
-    await vi.waitFor(() => expect(stub.seen).toHaveLength(3));
+    await vi.waitFor(() => expect(world.stub.seen).toHaveLength(3));
     await repo.getHomePageResponse({ ...homeMap, lang: 'ar' });
-    expect(stub.seen).toHaveLength(4);
+    expect(world.stub.seen).toHaveLength(4);
   });
 
   it('fails the taking load by the usual rules when the early exchange failed', async () => {
-    stub.answer = { status: 500, body: {} };
+    world.stub.answer = { status: 500, body: {} };
     repo.fetchHomeEarly(homeMap);
     expect(await repo.getAllBanner()).toBeUndefined();
     expect(progressOverlay.progress).toBe(false);
