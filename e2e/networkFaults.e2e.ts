@@ -1,6 +1,6 @@
 import { expect, type Page, type Route, test } from '@playwright/test';
 import { expectAccessible } from './a11y';
-import { devCode, openLogin } from './account';
+import { openLogin } from './account';
 import { members, openAsMember } from './members';
 import {
   generalTexts,
@@ -12,6 +12,14 @@ import {
   signedIn,
   submitGeneralAd,
 } from './postAdForm';
+import {
+  expectRegistrationKept,
+  fillRegistration,
+  openRegistration,
+  registrationTexts,
+  sendPhone,
+  verifyCode,
+} from './registrationForm';
 
 test.use({ geolocation: karrada, permissions: ['geolocation'] });
 
@@ -26,16 +34,6 @@ const texts = {
     tryAgain: 'Try again',
     postNow: 'Post Ad now',
     submitted: /Your Ad Was Submitted/,
-    registration: 'Registration',
-    phone: 'Phone Number',
-    submit: 'Submit',
-    code: 'Verification code',
-    first: 'First Name',
-    last: 'Last Name',
-    email: 'Email',
-    password: 'Password',
-    retype: 'Retype Password',
-    signUp: 'Sign Up',
     menu: 'Menu',
     myListing: 'My Listing',
     description: 'Description',
@@ -51,16 +49,6 @@ const texts = {
     tryAgain: 'حاول مرة أخرى',
     postNow: 'انشر إعلانك الآن',
     submitted: /تم تقديم إعلانك/,
-    registration: 'تسجيل',
-    phone: 'رقم الهاتف',
-    submit: 'إرسال',
-    code: 'رمز التحقق',
-    first: 'الاسم الأول',
-    last: 'الاسم الأخير',
-    email: 'البريد الإلكتروني',
-    password: 'كلمة المرور',
-    retype: 'أعد كتابة كلمة المرور',
-    signUp: 'تسجيل',
     menu: 'القائمة',
     myListing: 'قائمتي',
     description: 'الوصف',
@@ -133,42 +121,32 @@ for (const language of ['en', 'ar'] as const) {
   test(`a registration sent while the backend is stopped says so, keeps what was typed and goes through later (${language})`, async ({
     page,
   }) => {
+    const r = registrationTexts[language];
     const number = language === 'en' ? '7731234560' : '7741234560';
     await openLogin(page, language);
-    await page.getByTestId('login-page').getByRole('button', { name: t.registration, exact: true }).click();
-    const verification = page.getByTestId('verification-page');
+    const verification = await openRegistration(page, language);
 
     // The phone check itself meets the stopped backend first.
     await page.route(api, stopped);
-    await verification.getByLabel(t.phone).fill(number);
-    await verification.getByRole('button', { name: t.submit }).click();
+    await sendPhone(page, language, number);
     await expectNotice(page, t);
-    await expect(verification.getByLabel(t.phone)).toHaveValue(number);
+    await expect(verification.getByLabel(r.phone)).toHaveValue(number);
     await page.unroute(api);
-    await verification.getByRole('button', { name: t.submit }).click();
-    await verification.getByLabel(t.code).fill(devCode);
-    await verification.getByRole('button', { name: 'Verify' }).click();
+    await verification.getByRole('button', { name: r.submit }).click();
+    await verifyCode(page, language);
 
     const form = page.getByTestId('sign-in-page');
-    const email = `noor.${language}@nubrix.test`;
-    await form.getByLabel(t.first).fill('Noor');
-    await form.getByLabel(t.last).fill('Aziz');
-    await form.getByLabel(t.email, { exact: true }).fill(email);
-    await form.getByLabel(t.password, { exact: true }).fill('secret1');
-    await form.getByLabel(t.retype).fill('secret1');
+    const noor = { first: 'Noor', last: 'Aziz', email: `noor.${language}@nubrix.test`, password: 'secret1' };
+    await fillRegistration(page, language, noor);
     await page.route(api, stopped);
-    await form.getByRole('button', { name: t.signUp, exact: true }).click();
+    await form.getByRole('button', { name: r.signUp, exact: true }).click();
     await expectNotice(page, t);
     await expectAccessible(page, 'registration form after a failed sign up');
-    await expect(form.getByLabel(t.first)).toHaveValue('Noor');
-    await expect(form.getByLabel(t.last)).toHaveValue('Aziz');
-    await expect(form.getByLabel(t.email, { exact: true })).toHaveValue(email);
-    await expect(form.getByLabel(t.password, { exact: true })).toHaveValue('secret1');
-    await expect(form.getByLabel(t.retype)).toHaveValue('secret1');
-    await expect(form.getByLabel(t.phone)).toHaveValue(number);
+    await expectRegistrationKept(page, language, noor);
+    await expect(form.getByLabel(r.phone)).toHaveValue(number);
 
     await page.unroute(api);
-    await form.getByLabel(t.retype).press('Enter');
+    await form.getByLabel(r.retype).press('Enter');
     await expect(page.getByText('Registration successful, Please login')).toBeVisible();
     await expect(page.getByTestId('login-page')).toBeVisible();
   });

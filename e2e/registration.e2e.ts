@@ -1,6 +1,15 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './a11y';
-import { devCode, type Lang, login, openLogin } from './account';
+import { type Lang, login, openLogin } from './account';
+import {
+  expectRegistrationKept,
+  fillRegistration,
+  openRegistration,
+  type Registrant,
+  registrationTexts,
+  sendPhone,
+  verifyCode,
+} from './registrationForm';
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__reset');
@@ -8,54 +17,24 @@ test.beforeEach(async ({ request }) => {
 
 const texts = {
   en: {
-    registration: 'Registration',
-    phone: 'Phone Number',
-    submit: 'Submit',
-    code: 'Verification code',
-    first: 'First Name',
-    last: 'Last Name',
-    email: 'Email',
-    password: 'Password',
-    retype: 'Retype Password',
-    signUp: 'Sign Up',
+    ...registrationTexts.en,
     country: 'Country code: +964',
     search: 'Search country or code',
     menu: 'Menu',
   },
   ar: {
-    registration: 'تسجيل',
-    phone: 'رقم الهاتف',
-    submit: 'إرسال',
-    code: 'رمز التحقق',
-    first: 'الاسم الأول',
-    last: 'الاسم الأخير',
-    email: 'البريد الإلكتروني',
-    password: 'كلمة المرور',
-    retype: 'أعد كتابة كلمة المرور',
-    signUp: 'تسجيل',
+    ...registrationTexts.ar,
     country: 'رمز الدولة: +964',
     search: 'ابحث عن دولة أو رمز',
     menu: 'القائمة',
   },
 } as const;
 
-async function checkPhone(page: Page, lang: Lang, phone: string): Promise<void> {
-  const t = texts[lang];
-  await page.getByTestId('login-page').getByRole('button', { name: t.registration, exact: true }).click();
-  const verification = page.getByTestId('verification-page');
-  await expect(verification).toBeVisible();
-  await verification.getByLabel(t.phone).fill(phone);
-  await verification.getByRole('button', { name: t.submit }).click();
-}
+const huda = (email: string): Registrant => ({ first: 'Huda', last: 'Salim', email, password: 'secret1' });
 
-async function fillForm(page: Page, lang: Lang, email: string, password: string): Promise<void> {
-  const t = texts[lang];
-  const form = page.getByTestId('sign-in-page');
-  await form.getByLabel(t.first).fill('Huda');
-  await form.getByLabel(t.last).fill('Salim');
-  await form.getByLabel(t.email, { exact: true }).fill(email);
-  await form.getByLabel(t.password, { exact: true }).fill(password);
-  await form.getByLabel(t.retype).fill(password);
+async function checkPhone(page: Page, lang: Lang, phone: string): Promise<void> {
+  await openRegistration(page, lang);
+  await sendPhone(page, lang, phone);
 }
 
 for (const lang of ['en', 'ar'] as const) {
@@ -64,9 +43,7 @@ for (const lang of ['en', 'ar'] as const) {
     const phone = lang === 'en' ? '7709876543' : '7719876543';
     const email = `huda.${lang}@nubrix.test`;
     await openLogin(page, lang);
-    await page.getByTestId('login-page').getByRole('button', { name: t.registration, exact: true }).click();
-    const verification = page.getByTestId('verification-page');
-    await expect(verification).toBeVisible();
+    const verification = await openRegistration(page, lang);
     await expectAccessible(page, 'phone check');
 
     // The country sheet: searchable, and its choice only changes the button.
@@ -90,15 +67,14 @@ for (const lang of ['en', 'ar'] as const) {
     await verification.getByRole('button', { name: 'Verify' }).click();
     await expect(page.getByTestId('form-toast')).toHaveText('Number not verified');
     await verification.getByLabel(t.code).clear();
-    await verification.getByLabel(t.code).fill(devCode);
-    await verification.getByRole('button', { name: 'Verify' }).click();
+    await verifyCode(page, lang);
     const form = page.getByTestId('sign-in-page');
     await expect(form).toBeVisible();
     await expect(form.getByLabel(t.phone)).toHaveValue(phone);
     await expect(form.getByLabel(t.phone)).toBeDisabled();
     await expectAccessible(page, 'registration form');
 
-    await fillForm(page, lang, email, 'secret1');
+    await fillRegistration(page, lang, huda(email));
     await form.getByLabel(t.retype).fill('secret2');
     await form.getByRole('button', { name: t.signUp, exact: true }).click();
     await expect(page.getByTestId('form-toast')).toHaveText(
@@ -128,18 +104,12 @@ test('a taken phone number and a taken e-mail show the server message, keeping w
   );
   await expect(page.getByTestId('verification-page').getByLabel('Phone Number')).toHaveValue('7701234567');
 
-  const verification = page.getByTestId('verification-page');
-  await verification.getByLabel('Phone Number').fill('7729876543');
-  await verification.getByRole('button', { name: 'Submit' }).click();
-  await verification.getByLabel('Verification code').fill(devCode);
-  await verification.getByRole('button', { name: 'Verify' }).click();
-  await fillForm(page, 'en', 'ali@nubrix.test', 'secret1');
+  await sendPhone(page, 'en', '7729876543');
+  await verifyCode(page, 'en');
+  await fillRegistration(page, 'en', huda('ali@nubrix.test'));
   await page.getByTestId('sign-in-page').getByRole('button', { name: 'Sign Up', exact: true }).click();
   await expect(page.getByTestId('progress-overlay').getByRole('alert')).toHaveText(
     'This e-mail address is already registered',
   );
-  const form = page.getByTestId('sign-in-page');
-  await expect(form.getByLabel('First Name')).toHaveValue('Huda');
-  await expect(form.getByLabel('Email', { exact: true })).toHaveValue('ali@nubrix.test');
-  await expect(form.getByLabel('Password', { exact: true })).toHaveValue('secret1');
+  await expectRegistrationKept(page, 'en', huda('ali@nubrix.test'));
 });
