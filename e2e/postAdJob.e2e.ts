@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { signedIn } from './account';
-import { karrada, photo } from './postAdForm';
+import { karrada, openForm, photo } from './postAdForm';
 
 test.use({ geolocation: karrada, permissions: ['geolocation'] });
 
@@ -77,11 +77,8 @@ const texts = {
 type Lang = keyof typeof texts;
 
 async function openJobForm(page: Page, t: (typeof texts)[Lang]) {
-  await page.getByRole('tab', { name: t.tab, exact: true }).click();
-  await page.getByTestId('post-your-ad-page').getByRole('button', { name: t.tile }).click();
-  const form = page.getByTestId('post-ad-job-page');
-  await expect(form).toBeVisible();
-  return form;
+  await openForm(page, t.tab, t.tile, 'post-ad-job-page');
+  return page.getByTestId('post-ad-job-page');
 }
 
 async function jobTitlesOf(page: Page, memberId: number): Promise<string[]> {
