@@ -1,6 +1,7 @@
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+import { type APIRequestContext, expect, test } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { textBounds } from './layout';
+import { openHome } from './openHome';
 import { expectTabKeys } from './tabKeys';
 
 type Language = 'en' | 'ar';
@@ -107,16 +108,6 @@ async function firstListed(request: APIRequestContext, c: Category, language: La
   const ad = (await api(request, `GetPost/GetPostDetails?postId=${card.postId}&memberId=0&lang=${language}`))
     .result.result;
   return { groupName: group.name as string, title: card.title as string, ad };
-}
-
-async function openHome(page: Page, language: Language) {
-  await page.addInitScript((language) => {
-    localStorage.setItem('nubrix.Language', JSON.stringify(language));
-    localStorage.setItem('nubrix.notificationFlag', 'true');
-  }, language);
-  await page.request.post('/__reset');
-  await page.goto('/');
-  await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 8000 });
 }
 
 for (const language of ['en', 'ar'] as const) {

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './a11y';
+import { openHome } from './openHome';
 
 type Language = 'en' | 'ar';
 
@@ -21,22 +22,6 @@ const texts = {
     related: 'إعلانات مشابهة',
   },
 };
-
-/** Opens the app past the splash on the home tab, in the language, with the given settings stored. */
-async function openHome(page: Page, language: Language, settings: Record<string, unknown> = {}) {
-  await page.addInitScript(
-    ({ language, settings }) => {
-      localStorage.setItem('nubrix.Language', JSON.stringify(language));
-      localStorage.setItem('nubrix.notificationFlag', 'true');
-      for (const [key, value] of Object.entries(settings))
-        localStorage.setItem(`nubrix.${key}`, JSON.stringify(value));
-    },
-    { language, settings },
-  );
-  await page.request.post('/__reset');
-  await page.goto('/');
-  await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 8000 });
-}
 
 interface HomeAd {
   postId: number;

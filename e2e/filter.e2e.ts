@@ -1,14 +1,9 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './a11y';
+import { openHome } from './openHome';
 
 async function openMotors(page: Page, language: 'en' | 'ar') {
-  await page.addInitScript((language) => {
-    localStorage.setItem('nubrix.Language', JSON.stringify(language));
-    localStorage.setItem('nubrix.notificationFlag', 'true');
-  }, language);
-  await page.request.post('/__reset');
-  await page.goto('/');
-  await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 8000 });
+  await openHome(page, language);
   const viewAll = language === 'en' ? 'View all' : 'عرض الكل';
   const heading = language === 'en' ? 'Motors' : 'المركبات';
   const motors = page

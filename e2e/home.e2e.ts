@@ -1,22 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './a11y';
-
-/** Opens the app past the splash on the home tab, in the given language, with no permission prompt. */
-async function openHome(page: Page, language: 'en' | 'ar', settings: Record<string, unknown> = {}) {
-  await page.addInitScript(
-    ({ language, settings }) => {
-      localStorage.setItem('nubrix.Language', JSON.stringify(language));
-      // The shell's one-time notification prompt would cover the screen three seconds in.
-      localStorage.setItem('nubrix.notificationFlag', 'true');
-      for (const [key, value] of Object.entries(settings))
-        localStorage.setItem(`nubrix.${key}`, JSON.stringify(value));
-    },
-    { language, settings },
-  );
-  await page.request.post('/__reset');
-  await page.goto('/');
-  await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 8000 });
-}
+import { openHome } from './openHome';
 
 /** The listing on top and its heading. */
 function listingTitle(page: Page) {

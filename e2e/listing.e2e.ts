@@ -1,15 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './a11y';
-
-async function openHome(page: Page, language: 'en' | 'ar') {
-  await page.addInitScript((language) => {
-    localStorage.setItem('nubrix.Language', JSON.stringify(language));
-    localStorage.setItem('nubrix.notificationFlag', 'true');
-  }, language);
-  await page.request.post('/__reset');
-  await page.goto('/');
-  await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 8000 });
-}
+import { openHome } from './openHome';
 
 /** The cards the listing of `map` has on the backend, and how many of them have a position. */
 async function backendCards(page: Page, map: Record<string, unknown>) {

@@ -1,16 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { members, openAsMember } from './members';
-
-async function openHome(page: Page, language: 'en' | 'ar') {
-  await page.addInitScript((language) => {
-    localStorage.setItem('nubrix.Language', JSON.stringify(language));
-    localStorage.setItem('nubrix.notificationFlag', 'true');
-  }, language);
-  await page.request.post('/__reset');
-  await page.goto('/');
-  await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 8000 });
-}
+import { openHome } from './openHome';
 
 const searchHint = { en: 'Search cars, phones, homes…', ar: 'ابحث عن سيارات، هواتف، عقارات…' };
 
