@@ -1,23 +1,15 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AlertDialogUtils } from '@/constant/AlertDialogUtils';
-import { type LocalBackend, me, recruiter, startLocalBackend } from '@/core/localBackend';
+import { me, recruiter } from '@/core/localBackend';
+import { localBackendWorld } from '@/core/localBackendWorld';
 import { RepoImpl } from '@/core/repo_impl';
 import { progressOverlay } from '@/kit/progressOverlay';
 import { EditProfileModel } from '@/model/EditProfileModel';
 
-let backend: LocalBackend;
-let ids: LocalBackend['ids'];
+const world = localBackendWorld();
 
-beforeAll(async () => {
-  backend = await startLocalBackend();
-  ids = backend.ids;
-});
-afterAll(() => backend.close());
-
-beforeEach(async () => {
-  await backend.fresh();
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
+beforeEach(() => {
   vi.spyOn(AlertDialogUtils, 'alertDialogSucess').mockImplementation(() => {});
 });
 
@@ -55,7 +47,7 @@ async function paymentIdFor(repo: RepoImpl, postId: number): Promise<string> {
   await repo.postBoostYourPost({
     postId,
     boostId: 2,
-    categoryId: ids.ownAdCategory,
+    categoryId: world.ids.ownAdCategory,
     memberId: me,
     isJobPost: false,
   });
@@ -64,10 +56,10 @@ async function paymentIdFor(repo: RepoImpl, postId: number): Promise<string> {
 }
 
 const chatMap = () => ({
-  receiverId: ids.chatPartner,
-  postId: ids.chatPost,
+  receiverId: world.ids.chatPartner,
+  postId: world.ids.chatPost,
   senderId: me,
-  isJobPost: ids.chatIsJob,
+  isJobPost: world.ids.chatIsJob,
   isSeen: false,
 });
 
@@ -118,7 +110,7 @@ const mainPaths: [string, (repo: RepoImpl) => Promise<any>, (answer: any) => voi
   ],
   [
     'postWishListAddRemove',
-    (repo) => repo.postWishListAddRemove({ postId: ids.otherAd, memberId: me, isJobType: false }),
+    (repo) => repo.postWishListAddRemove({ postId: world.ids.otherAd, memberId: me, isJobType: false }),
     (a) => expect(a.data.favorite).toEqual(expect.any(String)),
   ],
   [
@@ -140,17 +132,17 @@ const mainPaths: [string, (repo: RepoImpl) => Promise<any>, (answer: any) => voi
   ['getCityList', (repo) => repo.getCityList(), (a) => expect(a.result.result.length).toBeGreaterThan(5)],
   [
     'getPostDetails',
-    (repo) => repo.getPostDetails(String(ids.otherAd)),
-    (a) => expect(a.result.result.postId).toBe(ids.otherAd),
+    (repo) => repo.getPostDetails(String(world.ids.otherAd)),
+    (a) => expect(a.result.result.postId).toBe(world.ids.otherAd),
   ],
   [
     'getJobPostDetails',
-    (repo) => repo.getJobPostDetails(String(ids.job)),
-    (a) => expect(a.result.result.postId).toBe(ids.job),
+    (repo) => repo.getJobPostDetails(String(world.ids.job)),
+    (a) => expect(a.result.result.postId).toBe(world.ids.job),
   ],
   [
     'postIsJobPostApplied',
-    (repo) => repo.postIsJobPostApplied(String(ids.job)),
+    (repo) => repo.postIsJobPostApplied(String(world.ids.job)),
     (a) => expect(a).toBe(false),
   ],
   [
@@ -158,7 +150,7 @@ const mainPaths: [string, (repo: RepoImpl) => Promise<any>, (answer: any) => voi
     (repo) =>
       repo.PostAddReport({
         // The details pages send the post id as their route's text.
-        postId: String(ids.otherAd),
+        postId: String(world.ids.otherAd),
         postReportSubject: 'Spam',
         postReportDescription: '',
         memberId: me,
@@ -170,9 +162,9 @@ const mainPaths: [string, (repo: RepoImpl) => Promise<any>, (answer: any) => voi
     'PostBlockUser',
     (repo) =>
       repo.PostBlockUser({
-        postId: ids.otherAd,
+        postId: world.ids.otherAd,
         memberId: me,
-        postUserIdBlocked: ids.otherOwner,
+        postUserIdBlocked: world.ids.otherOwner,
         isBlockMessage: true,
       }),
     (a) => expect(a).toMatchObject({ isSuccess: true, message: 'The member was blocked' }),
@@ -184,8 +176,9 @@ const mainPaths: [string, (repo: RepoImpl) => Promise<any>, (answer: any) => voi
   ],
   [
     'updatePostDetails',
-    (repo) => repo.updatePostDetails({ postId: String(ids.ownAd), memberId: me, title: 'Updated title' }),
-    (a) => expect(a.result.result).toBe(ids.ownAd),
+    (repo) =>
+      repo.updatePostDetails({ postId: String(world.ids.ownAd), memberId: me, title: 'Updated title' }),
+    (a) => expect(a.result.result).toBe(world.ids.ownAd),
   ],
   [
     'postInsertJobPost',
@@ -209,8 +202,8 @@ const mainPaths: [string, (repo: RepoImpl) => Promise<any>, (answer: any) => voi
   ],
   [
     'postInActivePost',
-    (repo) => repo.postInActivePost(ids.ownAd),
-    (a) => expect(a.result.result).toBe(ids.ownAd),
+    (repo) => repo.postInActivePost(world.ids.ownAd),
+    (a) => expect(a.result.result).toBe(world.ids.ownAd),
   ],
   [
     'postAddPostImages',
@@ -232,16 +225,16 @@ const mainPaths: [string, (repo: RepoImpl) => Promise<any>, (answer: any) => voi
   ],
   [
     'getAdCategory',
-    (repo) => repo.getAdCategory(String(ids.ownAdCategory)),
+    (repo) => repo.getAdCategory(String(world.ids.ownAdCategory)),
     (a) => expect(a.result.result).toHaveLength(4),
   ],
   [
     'postBoostYourPost',
     (repo) =>
       repo.postBoostYourPost({
-        postId: ids.ownAd,
+        postId: world.ids.ownAd,
         boostId: 2,
-        categoryId: ids.ownAdCategory,
+        categoryId: world.ids.ownAdCategory,
         memberId: me,
         isJobPost: false,
       }),
@@ -251,26 +244,27 @@ const mainPaths: [string, (repo: RepoImpl) => Promise<any>, (answer: any) => voi
     'startPayment',
     async (repo) => {
       await repo.postBoostYourPost({
-        postId: ids.ownAd,
+        postId: world.ids.ownAd,
         boostId: 3,
-        categoryId: ids.ownAdCategory,
+        categoryId: world.ids.ownAdCategory,
         memberId: me,
         isJobPost: false,
       });
-      return repo.startPayment(String(ids.ownAd), 'false');
+      return repo.startPayment(String(world.ids.ownAd), 'false');
     },
     (a) => expect(a.result).toMatchObject({ paymentRequired: true, amount: 9 }),
   ],
   [
     'confirmPayment',
-    async (repo) => repo.confirmPayment(String(ids.ownAd), 'false', await paymentIdFor(repo, ids.ownAd)),
+    async (repo) =>
+      repo.confirmPayment(String(world.ids.ownAd), 'false', await paymentIdFor(repo, world.ids.ownAd)),
     (a) => expect(a).toBe(true),
   ],
   [
     'getUpdatePaymentStatus',
     async (repo) => {
-      await repo.confirmPayment(String(ids.ownAd), 'false', await paymentIdFor(repo, ids.ownAd));
-      return repo.getUpdatePaymentStatus(String(ids.ownAd), 'Success', 'false');
+      await repo.confirmPayment(String(world.ids.ownAd), 'false', await paymentIdFor(repo, world.ids.ownAd));
+      return repo.getUpdatePaymentStatus(String(world.ids.ownAd), 'Success', 'false');
     },
     (a) => expect(a.code).toBe(200),
   ],
@@ -346,7 +340,7 @@ const mainPaths: [string, (repo: RepoImpl) => Promise<any>, (answer: any) => voi
   ],
   [
     'notificationSeen',
-    (repo) => repo.notificationSeen('Member', String(ids.notification)),
+    (repo) => repo.notificationSeen('Member', String(world.ids.notification)),
     (a) => expect(a.code).toBe(200),
   ],
   [

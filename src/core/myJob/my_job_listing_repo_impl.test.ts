@@ -1,22 +1,14 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AlertDialogUtils } from '@/constant/AlertDialogUtils';
-import { type LocalBackend, recruiter, startLocalBackend } from '@/core/localBackend';
+import { recruiter } from '@/core/localBackend';
+import { localBackendWorld } from '@/core/localBackendWorld';
 import { MyJobListingRepoImpl } from '@/core/myJob/my_job_listing_repo_impl';
 import { progressOverlay } from '@/kit/progressOverlay';
 
-let backend: LocalBackend;
-let ids: LocalBackend['ids'];
+const world = localBackendWorld();
 
-beforeAll(async () => {
-  backend = await startLocalBackend();
-  ids = backend.ids;
-});
-afterAll(() => backend.close());
-
-beforeEach(async () => {
-  await backend.fresh();
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
+beforeEach(() => {
   vi.spyOn(AlertDialogUtils, 'alertDialogSucess').mockImplementation(() => {});
 });
 
@@ -31,8 +23,8 @@ const mainPaths: [string, (job: MyJobListingRepoImpl) => Promise<any>, (answer: 
   ],
   [
     'getJobPostDetails',
-    (job) => job.getJobPostDetails(String(ids.job)),
-    (a) => expect(a.result.result.postId).toBe(ids.job),
+    (job) => job.getJobPostDetails(String(world.ids.job)),
+    (a) => expect(a.result.result.postId).toBe(world.ids.job),
   ],
   ['getCityList', (job) => job.getCityList(), (a) => expect(a.result.result.length).toBeGreaterThan(5)],
   ['getTypeList', (job) => job.getTypeList('ar'), (a) => expect(a.result.result.length).toBeGreaterThan(0)],
@@ -49,8 +41,12 @@ const mainPaths: [string, (job: MyJobListingRepoImpl) => Promise<any>, (answer: 
   [
     'updateCompany',
     (job) =>
-      job.updateCompany({ companyProfileId: ids.company, memberId: recruiter, companyName: 'Renamed Ltd' }),
-    (a) => expect(a.result.result).toBe(ids.company),
+      job.updateCompany({
+        companyProfileId: world.ids.company,
+        memberId: recruiter,
+        companyName: 'Renamed Ltd',
+      }),
+    (a) => expect(a.result.result).toBe(world.ids.company),
   ],
   [
     'postAddPostImages',

@@ -1,23 +1,12 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type LocalBackend, me, startLocalBackend } from '@/core/localBackend';
+import { describe, expect, it, vi } from 'vitest';
+import { me } from '@/core/localBackend';
+import { localBackendWorld } from '@/core/localBackendWorld';
 import { freshRepoWorld } from '@/core/repoTestKit';
 import { SwapRepoImpl } from '@/core/swapRepo/swap_repo_impl';
 import { progressOverlay } from '@/kit/progressOverlay';
 
-let backend: LocalBackend;
-let ids: LocalBackend['ids'];
-
-beforeAll(async () => {
-  backend = await startLocalBackend();
-  ids = backend.ids;
-});
-afterAll(() => backend.close());
-
-beforeEach(async () => {
-  await backend.fresh();
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
-});
+const world = localBackendWorld();
 
 const mainPaths: [string, (swap: SwapRepoImpl) => Promise<any>, (answer: any) => void][] = [
   [
@@ -27,7 +16,7 @@ const mainPaths: [string, (swap: SwapRepoImpl) => Promise<any>, (answer: any) =>
   ],
   [
     'postAcceptDelete',
-    (swap) => swap.postAcceptDelete(String(ids.swapReceived), 'true'),
+    (swap) => swap.postAcceptDelete(String(world.ids.swapReceived), 'true'),
     (a) => expect(a.result.result).toBe('Swap request accepted'),
   ],
 ];
