@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useL10n } from '@/l10n/AppL10n';
 import { RouteBackBar, useInShell } from '@/ui/fragment/categories/RouteBackBar';
 import { openPopularCategory } from '@/ui/fragment/home/openCategory';
-import { PopularCategoryGrid } from '@/ui/widget/nubrix/PopularCategoryGrid';
+import { PopularCategoryGrid } from '@/ui/fragment/post_you_ad/item/PopularCategoryGrid';
 import { SectionHeader } from '@/ui/widget/nubrix/SectionHeader';
 import styles from './CategoriesPage.module.css';
 
