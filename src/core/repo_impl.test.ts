@@ -1,17 +1,12 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { AlertDialogUtils } from '@/constant/AlertDialogUtils';
+import { describe, expect, it } from 'vitest';
 import { me, recruiter } from '@/core/localBackend';
 import { localBackendWorld } from '@/core/localBackendWorld';
 import { RepoImpl } from '@/core/repo_impl';
 import { progressOverlay } from '@/kit/progressOverlay';
 import { EditProfileModel } from '@/model/EditProfileModel';
 
-const world = localBackendWorld();
-
-beforeEach(() => {
-  vi.spyOn(AlertDialogUtils, 'alertDialogSucess').mockImplementation(() => {});
-});
+const world = localBackendWorld({ muteAlerts: true });
 
 const jpeg = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 4, 0xff, 0xd9]);
 const photo = () => new File([jpeg], 'photo.jpg', { type: 'image/jpeg' });

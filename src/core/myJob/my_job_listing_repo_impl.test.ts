@@ -1,16 +1,11 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { AlertDialogUtils } from '@/constant/AlertDialogUtils';
+import { describe, expect, it, vi } from 'vitest';
 import { recruiter } from '@/core/localBackend';
 import { localBackendWorld } from '@/core/localBackendWorld';
 import { MyJobListingRepoImpl } from '@/core/myJob/my_job_listing_repo_impl';
 import { progressOverlay } from '@/kit/progressOverlay';
 
-const world = localBackendWorld();
-
-beforeEach(() => {
-  vi.spyOn(AlertDialogUtils, 'alertDialogSucess').mockImplementation(() => {});
-});
+const world = localBackendWorld({ muteAlerts: true });
 
 const photo = () =>
   new File([new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 0xff, 0xd9])], 'logo.jpg', { type: 'image/jpeg' });
