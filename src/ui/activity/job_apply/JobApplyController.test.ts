@@ -1,8 +1,7 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AlertDialogUtils } from '@/constant/AlertDialogUtils';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig } from '@/constant/AppConfig';
-import { type LocalBackend, startLocalBackend } from '@/core/localBackend';
+import { localBackendWorld } from '@/core/localBackendWorld';
 import { RepoImpl } from '@/core/repo_impl';
 import { navigation } from '@/kit/navigator';
 import { progressOverlay } from '@/kit/progressOverlay';
@@ -21,19 +20,11 @@ import {
 } from '@/ui/activity/job_apply/jobApplyForm';
 import { Preference } from '@/utils/Preference';
 
-let backend: LocalBackend;
-
-beforeAll(async () => {
-  backend = await startLocalBackend();
-});
-afterAll(() => backend.close());
+const world = localBackendWorld({ muteAlerts: true });
 
 /** The shell's controller for a member with these stored settings, its lookups answered. */
 async function controllerFor(settings: Record<string, unknown> = {}): Promise<JobApplyController> {
-  await backend.fresh();
   for (const [key, value] of Object.entries(settings)) Preference.prefs.set(key, value as never);
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
-  vi.spyOn(AlertDialogUtils, 'alertDialogSucess').mockImplementation(() => {});
   put(RepoImpl, () => new RepoImpl());
   const c = put(JobApplyController, () => new JobApplyController());
   // The local backend answers in its own time on a busy machine.
@@ -85,8 +76,8 @@ describe('JobApplyController', () => {
 
   it('fills the forms from the member profile and its city', async () => {
     const c = await controllerFor({ memberID: 103, isCandidate: true });
-    const profileId = (await (await fetch(`${backend.api}member/memberDetails/103`)).json()).result.result
-      .candidateProfileId;
+    const profileId = (await (await fetch(`${world.backend.api}member/memberDetails/103`)).json()).result
+      .result.candidateProfileId;
     await c.getJobPostDetails(String(profileId));
     expect(c.titleController.text).not.toBe('');
     expect(c.resumeLink).toBe(c.resumeFileLabel);
@@ -161,8 +152,8 @@ describe('JobApplyController forms', () => {
 
   it("starts the profile's own attributes at its values when the fields load, and takes its currency", async () => {
     const c = await controllerFor({ memberID: 103, isCandidate: true });
-    const profileId = (await (await fetch(`${backend.api}member/memberDetails/103`)).json()).result.result
-      .candidateProfileId;
+    const profileId = (await (await fetch(`${world.backend.api}member/memberDetails/103`)).json()).result
+      .result.candidateProfileId;
     await c.getJobPostDetails(String(profileId));
     c.autoSelectRole = true;
     await c.postSubCategory();
@@ -186,8 +177,8 @@ describe('JobApplyController forms', () => {
   it.each(['en', 'ar'])(
     'leaves the work profile as it was after an Update with nothing changed, its picture and CV loading (%s)',
     async (language) => {
-      const profileId = (await (await fetch(`${backend.api}member/memberDetails/103`)).json()).result.result
-        .candidateProfileId as number;
+      const profileId = (await (await fetch(`${world.backend.api}member/memberDetails/103`)).json()).result
+        .result.candidateProfileId as number;
       const c = await controllerFor({
         memberID: 103,
         isCandidate: true,
@@ -197,7 +188,7 @@ describe('JobApplyController forms', () => {
       const stored = async () =>
         (
           await (
-            await fetch(`${backend.api}Jobs/GetJobPostDetails?postId=${profileId}&memberId=103&lang=en`)
+            await fetch(`${world.backend.api}Jobs/GetJobPostDetails?postId=${profileId}&memberId=103&lang=en`)
           ).json()
         ).result.result;
       const before = await stored();
@@ -209,7 +200,7 @@ describe('JobApplyController forms', () => {
       // The app's server is this backend, so the links go as the server's relative addresses.
       const config = AppConfig as { serverUrl: string };
       const configured = config.serverUrl;
-      config.serverUrl = backend.api.replace(/api\/v1\/$/, '');
+      config.serverUrl = world.backend.api.replace(/api\/v1\/$/, '');
       try {
         await updateProfile(c);
       } finally {

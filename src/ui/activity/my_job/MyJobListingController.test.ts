@@ -1,6 +1,7 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type LocalBackend, recruiter, startLocalBackend } from '@/core/localBackend';
+import { describe, expect, it, vi } from 'vitest';
+import { recruiter } from '@/core/localBackend';
+import { localBackendWorld } from '@/core/localBackendWorld';
 import { MyJobListingRepoImpl } from '@/core/myJob/my_job_listing_repo_impl';
 import { progressOverlay } from '@/kit/progressOverlay';
 import { put } from '@/kit/registry';
@@ -8,18 +9,11 @@ import { Company } from '@/model/LoginResponse';
 import { industryKey, MyJobListingController } from '@/ui/activity/my_job/MyJobListingController';
 import { Preference } from '@/utils/Preference';
 
-let backend: LocalBackend;
-
-beforeAll(async () => {
-  backend = await startLocalBackend();
-});
-afterAll(() => backend.close());
+const world = localBackendWorld();
 
 /** The recruiter signed in with the company the backend holds for them, as a login stores it. */
 async function signInRecruiter(candidateProfileId = 0): Promise<Company> {
-  await backend.fresh();
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
-  const details = await (await fetch(`${backend.api}member/memberDetails/${recruiter}`)).json();
+  const details = await (await fetch(`${world.backend.api}member/memberDetails/${recruiter}`)).json();
   const company = Company.fromJson(details.result.result.company);
   Preference.setMemberId(recruiter);
   Preference.setCompany(company);
@@ -42,8 +36,6 @@ async function controller(): Promise<MyJobListingController> {
 }
 
 describe('MyJobListingController', () => {
-  beforeEach(() => vi.restoreAllMocks());
-
   it('fills the company form from the stored company, its industry and city chosen, and loads the live jobs', async () => {
     const company = await signInRecruiter();
     const c = await controller();
@@ -137,18 +129,19 @@ describe('MyJobListingController', () => {
 
     // An applicant's profile is a work profile of the seeds.
     const applicants = await (
-      await fetch(`${backend.api}GetPost/GetSmallPost`, {
+      await fetch(`${world.backend.api}GetPost/GetSmallPost`, {
         method: 'POST',
         headers: { 'content-type': 'application/json' },
         body: JSON.stringify({
           categoryId: 15,
-          postId: backend.ids.job,
+          postId: world.ids.job,
           type: 'Job_Candidate_List',
           lang: 'en',
         }),
       })
     ).json();
     const profileId: number = applicants.result.result[0].postId;
+    await world.fresh();
     await signInRecruiter(profileId);
     const withProfile = await controller();
     await vi.waitFor(() => expect(withProfile.profileTitleText.text).not.toBe(''), { timeout: 15_000 });

@@ -1,6 +1,6 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type LocalBackend, startLocalBackend } from '@/core/localBackend';
+import { describe, expect, it, vi } from 'vitest';
+import { localBackendWorld } from '@/core/localBackendWorld';
 import { RepoImpl } from '@/core/repo_impl';
 import { find, put } from '@/kit/registry';
 import { NoificationSeenResponse } from '@/model/NoificationSeenResponse';
@@ -8,17 +8,10 @@ import { NotificationResponse } from '@/model/NotificationResponse';
 import { countUnseen, NotificationController } from '@/ui/activity/notification/NotificationController';
 import { Preference } from '@/utils/Preference';
 
-let backend: LocalBackend;
-
-beforeAll(async () => {
-  backend = await startLocalBackend();
-});
-afterAll(() => backend.close());
+localBackendWorld();
 
 /** The controller after the load its constructor starts. */
 async function controller(): Promise<NotificationController> {
-  await backend.fresh();
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
   put(RepoImpl, () => new RepoImpl());
   const c = put(NotificationController, () => new NotificationController());
   // The machine may be busy: the load is waited for, however long it takes.
@@ -32,8 +25,6 @@ const answer = (groups: { date?: string; messages?: { isSeen?: boolean | null }[
   NotificationResponse.fromJson({ code: 200, data: { notifications: groups } });
 
 describe('NotificationController', () => {
-  beforeEach(() => vi.restoreAllMocks());
-
   it("loads the member's notifications by day when made, counting the unseen ones", async () => {
     const c = await controller();
     expect(days(c).length).toBeGreaterThanOrEqual(3);

@@ -1,6 +1,6 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type LocalBackend, startLocalBackend } from '@/core/localBackend';
+import { describe, expect, it, vi } from 'vitest';
+import { localBackendWorld } from '@/core/localBackendWorld';
 import { SwapRepoImpl } from '@/core/swapRepo/swap_repo_impl';
 import { progressOverlay } from '@/kit/progressOverlay';
 import { find, put } from '@/kit/registry';
@@ -9,16 +9,9 @@ import { SwapResponse } from '@/model/swap/SwapResponse';
 import { SwapRequestController } from '@/ui/activity/swap_request/SwapRequestController';
 import { Preference } from '@/utils/Preference';
 
-let backend: LocalBackend;
-
-beforeAll(async () => {
-  backend = await startLocalBackend();
-});
-afterAll(() => backend.close());
+const world = localBackendWorld();
 
 async function controller(): Promise<SwapRequestController> {
-  await backend.fresh();
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
   put(SwapRepoImpl, () => new SwapRepoImpl());
   return put(SwapRequestController, () => new SwapRequestController());
 }
@@ -38,8 +31,6 @@ const refused = (message: string) =>
   SwapResponse.fromJson({ code: 500, message, isSuccess: false, result: { result: [] } });
 
 describe('SwapRequestController', () => {
-  beforeEach(() => vi.restoreAllMocks());
-
   it('starts with three empty lists and loads nothing by itself', async () => {
     const c = await controller();
     expect([c.sentCount, c.receivedCount, c.acceptedCount]).toEqual([0, 0, 0]);
@@ -88,7 +79,7 @@ describe('SwapRequestController', () => {
     const c = await controller();
     await loadAll(c);
     const post = vi.spyOn(find(SwapRepoImpl), 'postSent');
-    await c.postSwapDelete(String(backend.ids.swapReceived), kind);
+    await c.postSwapDelete(String(world.ids.swapReceived), kind);
     expect(post.mock.calls.map(([map]) => map.type)).toEqual([type]);
   });
 

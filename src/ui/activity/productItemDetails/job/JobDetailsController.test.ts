@@ -1,6 +1,7 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { type LocalBackend, recruiter, startLocalBackend } from '@/core/localBackend';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { recruiter } from '@/core/localBackend';
+import { localBackendWorld } from '@/core/localBackendWorld';
 import { RepoImpl } from '@/core/repo_impl';
 import { navigation } from '@/kit/navigator';
 import { progressOverlay } from '@/kit/progressOverlay';
@@ -10,31 +11,25 @@ import { JobProductDetailsBinding } from '@/ui/activity/productItemDetails/job/J
 import { Methods } from '@/utils/methods';
 import { Preference } from '@/utils/Preference';
 
-let backend: LocalBackend;
+const world = localBackendWorld({ settings: { sign_in: true } });
 /** Omar: a candidate who applied to two of Sara's jobs. */
 const candidate = 103;
 let profileId = 0;
 
 beforeAll(async () => {
-  backend = await startLocalBackend();
-  const member = await (await fetch(`${backend.api}member/memberDetails/${candidate}`)).json();
+  const member = await (await fetch(`${world.backend.api}member/memberDetails/${candidate}`)).json();
   profileId = member.result.result.candidateProfileId;
 });
-afterAll(() => backend.close());
 
 async function opened(settings: Record<string, unknown> = {}): Promise<JobDetailsController> {
-  await backend.fresh();
-  for (const [key, value] of Object.entries({ sign_in: true, ...settings })) {
-    Preference.prefs.set(key, value as never);
-  }
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
+  for (const [key, value] of Object.entries(settings)) Preference.prefs.set(key, value as never);
   JobProductDetailsBinding();
   return find(JobDetailsController);
 }
 
 const appliedJob = async () => {
   const answer = await (
-    await fetch(`${backend.api}GetPost/GetSmallPost`, {
+    await fetch(`${world.backend.api}GetPost/GetSmallPost`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ categoryId: 0, memberId: candidate, type: 'Job_Applied_List', lang: 'en' }),
@@ -46,14 +41,15 @@ const appliedJob = async () => {
 describe('JobDetailsController', () => {
   it('builds the job rows and the wish flag of a loaded job post, the employer row for its poster', async () => {
     const c = await opened({ memberID: recruiter });
-    await c.start([String(backend.ids.job), ''], 'Recuiter');
-    expect(c.record?.postId).toBe(backend.ids.job);
+    await c.start([String(world.ids.job), ''], 'Recuiter');
+    expect(c.record?.postId).toBe(world.ids.job);
     expect(c.jobPostRows.map((r) => r.name)).toContain('Vacancies :');
     expect(c.jobPostRows.at(-1)?.number).toBe('Employer');
     expect(c.candidateRows).toEqual([]);
 
+    await world.fresh();
     const visitor = await opened();
-    await visitor.start([String(backend.ids.job), ''], 'Recuiter');
+    await visitor.start([String(world.ids.job), ''], 'Recuiter');
     expect(visitor.jobPostRows.some((r) => r.number === 'Employer')).toBe(false);
   });
 
@@ -84,7 +80,7 @@ describe('JobDetailsController', () => {
 
   it('asks a guest to sign in for the heart and for a block, and sends nothing', async () => {
     const c = await opened({ sign_in: false, memberID: 0 });
-    await c.start([String(backend.ids.job), ''], 'Recuiter');
+    await c.start([String(world.ids.job), ''], 'Recuiter');
     const login = vi.spyOn(Methods, 'loginAlert').mockResolvedValue();
     const repo = find(RepoImpl);
     const wish = vi.spyOn(repo, 'postWishListAddRemove');
@@ -100,7 +96,7 @@ describe('JobDetailsController', () => {
 
   it('keeps the heart to what the wish answer says', async () => {
     const c = await opened();
-    await c.start([String(backend.ids.job), ''], 'Recuiter');
+    await c.start([String(world.ids.job), ''], 'Recuiter');
     await c.toggleWish();
     expect(c.isWished).toBe(true);
     await c.toggleWish();
@@ -109,7 +105,7 @@ describe('JobDetailsController', () => {
 
   it('sends an unticked report as a job report and a ticked one as a block of the poster, now', async () => {
     const c = await opened();
-    await c.start([String(backend.ids.job), ''], 'Recuiter');
+    await c.start([String(world.ids.job), ''], 'Recuiter');
     const repo = find(RepoImpl);
     const report = vi.spyOn(repo, 'PostAddReport');
     const block = vi.spyOn(repo, 'PostBlockUser');
@@ -117,7 +113,7 @@ describe('JobDetailsController', () => {
     c.reporting.reportSubjectController.setText('Spam');
     await c.reporting.submit();
     expect(report.mock.calls[0]?.[0]).toEqual({
-      postId: String(backend.ids.job),
+      postId: String(world.ids.job),
       postReportSubject: 'Spam',
       postReportDescription: '',
       memberId: 101,
@@ -160,6 +156,7 @@ describe('JobDetailsController', () => {
     expect(toNamed).not.toHaveBeenCalled();
 
     // Ali has applied to nothing.
+    await world.fresh();
     const fresh = await opened();
     await fresh.start([String(applied), ''], 'Recuiter');
     await fresh.postIsJobPostApplied();
