@@ -1,7 +1,7 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AlertDialogUtils } from '@/constant/AlertDialogUtils';
-import { type LocalBackend, startLocalBackend } from '@/core/localBackend';
+import { localBackendWorld } from '@/core/localBackendWorld';
 import { RepoImpl } from '@/core/repo_impl';
 import { navigation } from '@/kit/navigator';
 import { progressOverlay } from '@/kit/progressOverlay';
@@ -18,17 +18,12 @@ import { Preference } from '@/utils/Preference';
 /** The local backend answers in its own time on a busy machine. */
 const slow = { timeout: 10_000 };
 
-let backend: LocalBackend;
+const world = localBackendWorld({ muteAlerts: true });
 let c: PostAdController;
 let sheet: ReturnType<typeof vi.fn<(currency: string, amount: number) => Promise<boolean>>>;
 
-beforeAll(async () => {
-  backend = await startLocalBackend();
-});
-afterAll(() => backend.close());
-
 beforeEach(async () => {
-  c = await openPostForm(backend);
+  c = await openPostForm();
   sheet = vi.fn(async () => true);
   vi.spyOn(PaymentFlow, '_showDemoPayDialog').mockImplementation(sheet);
 });
@@ -131,7 +126,7 @@ describe('PostAdController', () => {
       expect(insert.mock.calls[0]?.[0]).toContain('"price":250.0');
       expect(sheet).not.toHaveBeenCalled();
       expect(c.adSubmitted).toBe(true);
-      const live = await ownCards(backend, 'Live');
+      const live = await ownCards(world.backend, 'Live');
       expect(live.find((x) => x.title === 'Oak dining table')).toMatchObject({ isBoosted: false });
     });
 
@@ -142,7 +137,7 @@ describe('PostAdController', () => {
       await c.postAdNow();
       expect(sheet).toHaveBeenCalledWith('USD', 9);
       expect(c.adSubmitted).toBe(true);
-      const live = await ownCards(backend, 'Live');
+      const live = await ownCards(world.backend, 'Live');
       expect(live.find((x) => x.title === 'Oak dining table')).toMatchObject({ isBoosted: true, boostId: 3 });
     });
 
@@ -156,14 +151,16 @@ describe('PostAdController', () => {
       expect(c.adSubmitted).toBe(false);
       expect(c.plans.selectedBoostIndex).toBe(1);
       expect(progressOverlay.toast).toEqual({ kind: 'info', text: appLanguage.texts.payment.notCompleted });
-      expect((await ownCards(backend, 'Pending')).filter((x) => x.title === 'Oak dining table')).toHaveLength(
-        1,
-      );
+      expect(
+        (await ownCards(world.backend, 'Pending')).filter((x) => x.title === 'Oak dining table'),
+      ).toHaveLength(1);
 
       await c.postAdNow();
       expect(insert).toHaveBeenCalledTimes(1);
       expect(c.adSubmitted).toBe(true);
-      expect((await ownCards(backend, 'Live')).filter((x) => x.title === 'Oak dining table')).toHaveLength(1);
+      expect(
+        (await ownCards(world.backend, 'Live')).filter((x) => x.title === 'Oak dining table'),
+      ).toHaveLength(1);
     });
 
     it('moves the kept ad to a plan chosen after a failed payment before paying again', async () => {

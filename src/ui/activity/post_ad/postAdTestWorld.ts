@@ -1,5 +1,4 @@
 import { vi } from 'vitest';
-import { AlertDialogUtils } from '@/constant/AlertDialogUtils';
 import type { LocalBackend } from '@/core/localBackend';
 import { RepoImpl } from '@/core/repo_impl';
 import { navigation } from '@/kit/navigator';
@@ -39,19 +38,15 @@ export const ali = {
 };
 
 /**
- * Seeded state and settings again, the shell's controllers registered, and `form` opened on its binding with
- * its type and city lookups answered. Debug lines and success dialogs are muted.
+ * `settings` stored, the shell's controllers registered, and `form` opened on its binding with its type and city
+ * lookups answered. For a test of a localBackendWorld that mutes success dialogs, at the start of the test.
  */
 export async function openPostForm(
-  backend: LocalBackend,
   form = '/postAdGeneral',
   settings: Record<string, unknown> = ali,
 ): Promise<PostAdController> {
-  await backend.fresh();
   for (const [key, value] of Object.entries(settings)) Preference.prefs.set(key, value as never);
   appLanguage.apply(Preference.getLanguage());
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
-  vi.spyOn(AlertDialogUtils, 'alertDialogSucess').mockImplementation(() => {});
   navigation.setRoutes(postAdRoutes);
   put(RepoImpl, () => new RepoImpl());
   put(NavController, () => new NavController());

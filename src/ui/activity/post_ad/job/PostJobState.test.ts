@@ -1,6 +1,6 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type LocalBackend, startLocalBackend } from '@/core/localBackend';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { localBackendWorld } from '@/core/localBackendWorld';
 import { navigation } from '@/kit/navigator';
 import { progressOverlay } from '@/kit/progressOverlay';
 import { PluginGooglePlacePicker } from '@/platform/placePicker';
@@ -10,12 +10,7 @@ import { ali, entry, openPostForm } from '@/ui/activity/post_ad/postAdTestWorld'
 
 const slow = { timeout: 10_000 };
 
-let backend: LocalBackend;
-
-beforeAll(async () => {
-  backend = await startLocalBackend();
-});
-afterAll(() => backend.close());
+localBackendWorld({ muteAlerts: true });
 beforeEach(() => {
   // The place search's sheet is a page's; these forms start without it.
   vi.spyOn(PluginGooglePlacePicker, 'initialize').mockResolvedValue(undefined as never);
@@ -33,7 +28,7 @@ const sara = {
 
 describe('post-job form', () => {
   it('opens a company member on the locked recruiter role with the company filled in, without the device position', async () => {
-    const c = await openPostForm(backend, '/postAdMotor', sara);
+    const c = await openPostForm('/postAdMotor', sara);
     const locate = vi.spyOn(LocationFinder.prototype, 'locate');
     const s = postJobStateOf(c);
     openJobForm(s);
@@ -45,7 +40,7 @@ describe('post-job form', () => {
   });
 
   it('refuses a salary or vacancy that is not a number with a message, then sends the job under the company', async () => {
-    const c = await openPostForm(backend, '/postAdMotor', sara);
+    const c = await openPostForm('/postAdMotor', sara);
     const info = vi.spyOn(progressOverlay, 'showInfo').mockImplementation(() => {});
     const s = postJobStateOf(c);
     openJobForm(s);
@@ -83,7 +78,7 @@ describe('post-job form', () => {
   });
 
   it("sends the section's contract duration under its key and as its field's entry alike", async () => {
-    const c = await openPostForm(backend, '/postAdMotor', sara);
+    const c = await openPostForm('/postAdMotor', sara);
     const s = postJobStateOf(c);
     openJobForm(s);
     await vi.waitFor(() => expect(s.chain.subSubCategoryCount).toBeGreaterThan(0), slow);

@@ -1,6 +1,6 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type LocalBackend, startLocalBackend } from '@/core/localBackend';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { localBackendWorld } from '@/core/localBackendWorld';
 import { RepoImpl } from '@/core/repo_impl';
 import type { Category } from '@/model/SubCategoriesResponse';
 import type { PostAdController } from '@/ui/activity/post_ad/PostAdController';
@@ -10,19 +10,14 @@ import { entry, openPostForm } from '@/ui/activity/post_ad/postAdTestWorld';
 /** The local backend answers in its own time on a busy machine. */
 const slow = { timeout: 10_000 };
 
-let backend: LocalBackend;
-
-beforeAll(async () => {
-  backend = await startLocalBackend();
-});
-afterAll(() => backend.close());
+localBackendWorld({ muteAlerts: true });
 
 describe('CategoryChain', () => {
   let c: PostAdController;
   let fieldsLoad: ReturnType<typeof vi.spyOn>;
 
   beforeEach(async () => {
-    c = await openPostForm(backend, '/postAdMotor');
+    c = await openPostForm('/postAdMotor');
     fieldsLoad = vi.spyOn(RepoImpl.prototype, 'postTypeValuelistForCategory');
     await c.chain.postSubCategory('1');
   });

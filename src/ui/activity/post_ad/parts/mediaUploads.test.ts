@@ -1,7 +1,6 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AlertDialogUtils } from '@/constant/AlertDialogUtils';
-import { type LocalBackend, startLocalBackend } from '@/core/localBackend';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { localBackendWorld } from '@/core/localBackendWorld';
 import { RepoImpl } from '@/core/repo_impl';
 import { progressOverlay } from '@/kit/progressOverlay';
 import { put } from '@/kit/registry';
@@ -16,7 +15,6 @@ import {
   uploadVideo,
 } from '@/ui/activity/post_ad/parts/mediaUploads';
 
-let backend: LocalBackend;
 let repo: RepoImpl;
 let set: MediaSet;
 
@@ -42,17 +40,11 @@ function picker(
   };
 }
 
-beforeAll(async () => {
-  backend = await startLocalBackend();
-});
-afterAll(() => backend.close());
+localBackendWorld({ muteAlerts: true });
 afterEach(() => setMediaPicker(null));
 
-beforeEach(async () => {
-  await backend.fresh();
+beforeEach(() => {
   appLanguage.apply('en');
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
-  vi.spyOn(AlertDialogUtils, 'alertDialogSucess').mockImplementation(() => {});
   repo = put(RepoImpl, () => new RepoImpl());
   set = new MediaSet();
 });
