@@ -1,6 +1,6 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type LocalBackend, startLocalBackend } from '@/core/localBackend';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { localBackendWorld } from '@/core/localBackendWorld';
 import { RepoImpl } from '@/core/repo_impl';
 import type { RequestMap } from '@/core/repoOperation';
 import { navigation } from '@/kit/navigator';
@@ -11,8 +11,8 @@ import { ownCards } from '@/ui/activity/post_ad/postAdTestWorld';
 import { electronicsEditForm, generalEditForm } from '@/ui/activity/post_ad/update/editForms';
 import {
   editRoutes,
-  freshEditWorld,
   openEdit,
+  openEditShell,
   ownAdOf as ownAdIn,
   storedAd as storedAdOf,
 } from '@/ui/activity/post_ad/update/editTestWorld';
@@ -22,17 +22,11 @@ import { Preference } from '@/utils/Preference';
 
 const slow = { timeout: 10_000 };
 
-let backend: LocalBackend;
+const world = localBackendWorld();
+beforeEach(() => openEditShell());
 
-beforeAll(async () => {
-  backend = await startLocalBackend();
-});
-afterAll(() => backend.close());
-
-beforeEach(() => freshEditWorld(backend));
-
-const storedAd = (postId: number) => storedAdOf(backend, postId);
-const ownAdOf = (categoryId: number) => ownAdIn(backend, categoryId);
+const storedAd = (postId: number) => storedAdOf(world.backend, postId);
+const ownAdOf = (categoryId: number) => ownAdIn(world.backend, categoryId);
 
 describe('PostAdUpdateController', () => {
   it('fills every field of the form from the loaded ad', async () => {
@@ -201,7 +195,7 @@ describe('PostAdUpdateController', () => {
   it('does not open an ad of another member for editing', async () => {
     let other: any;
     for (const memberId of [102, 103, 104, 105]) {
-      other ??= (await ownCards(backend, 'Live', memberId)).find((c) =>
+      other ??= (await ownCards(world.backend, 'Live', memberId)).find((c) =>
         [13, 14].includes(c.categories?.categoryID),
       );
     }

@@ -1,6 +1,6 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type LocalBackend, startLocalBackend } from '@/core/localBackend';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { localBackendWorld } from '@/core/localBackendWorld';
 import { RepoImpl } from '@/core/repo_impl';
 import type { RequestMap } from '@/core/repoOperation';
 import { navigation } from '@/kit/navigator';
@@ -18,8 +18,8 @@ import {
 import { editRequestForms } from '@/ui/activity/post_ad/update/editRequest';
 import {
   editRoutes,
-  freshEditWorld,
   openEdit,
+  openEditShell,
   ownAdOf,
   postHotelAd,
   storedAd,
@@ -28,18 +28,12 @@ import { PostAdUpdateController } from '@/ui/activity/post_ad/update/PostAdUpdat
 
 const slow = { timeout: 10_000 };
 
-let backend: LocalBackend;
-
-beforeAll(async () => {
-  backend = await startLocalBackend();
-});
-afterAll(() => backend.close());
-
-beforeEach(() => freshEditWorld(backend));
+const world = localBackendWorld();
+beforeEach(() => openEditShell());
 
 /** What the backend keeps of an ad, without the day count that moves on by itself. */
 async function kept(postId: number): Promise<any> {
-  const { postedTime: _, ...rest } = await storedAd(backend, postId);
+  const { postedTime: _, ...rest } = await storedAd(world.backend, postId);
   return rest;
 }
 
@@ -106,7 +100,8 @@ const forms = [
 
 describe('The motor, property, hotel and wholesale edit forms', () => {
   it.each(forms)('send a $name ad back unchanged, then save one change alone', async (k) => {
-    const postId = k.categoryId === 246 ? await postHotelAd(backend) : await ownAdOf(backend, k.categoryId);
+    const postId =
+      k.categoryId === 246 ? await postHotelAd(world.backend) : await ownAdOf(world.backend, k.categoryId);
     const before = await kept(postId);
 
     const untouched = await submit(await openEdit(k.categoryId, String(postId)), k.form);
@@ -126,8 +121,8 @@ describe('The motor, property, hotel and wholesale edit forms', () => {
   });
 
   it('prefills the lodging parts: amenities by id, floor plans under their stored links', async () => {
-    const postId = await postHotelAd(backend);
-    const ad = await storedAd(backend, postId);
+    const postId = await postHotelAd(world.backend);
+    const ad = await storedAd(world.backend, postId);
     const c = await openEdit(246, postId);
     expect(c.amenityChecks.ids).toEqual([46, 50, 53]);
     expect(c.floorPlans.imageLinks).toEqual(ad.floorPlanLink);
@@ -138,7 +133,7 @@ describe('The motor, property, hotel and wholesale edit forms', () => {
 
   it('holds the send while a newly picked floor plan is not uploaded', async () => {
     const info = vi.spyOn(progressOverlay, 'showInfo');
-    const c = await openEdit(246, await postHotelAd(backend));
+    const c = await openEdit(246, await postHotelAd(world.backend));
     c.floorPlans.addPhotos([held(new File([new Uint8Array([1])], 'plan.png', { type: 'image/png' }), false)]);
     expect(c.submitAd('Hotel', hotelEditForm.checks)).toBe(false);
     expect(info).toHaveBeenLastCalledWith('Please upload the image!');
@@ -146,14 +141,14 @@ describe('The motor, property, hotel and wholesale edit forms', () => {
 
   it('loads the hotel fields once, for the whole chosen path, and never names a missing level', async () => {
     const lists = vi.spyOn(RepoImpl.prototype, 'postTypeValuelistForCategory');
-    const postId = await postHotelAd(backend);
+    const postId = await postHotelAd(world.backend);
     const c = await openEdit(246, postId);
     expect(lists.mock.calls.map((call) => call.slice(0, 4))).toEqual([['246', '371', '0', '0']]);
     expect(c.chain.categoryTypeFields.length).toBeGreaterThan(0);
   });
 
   it('shows a stored tier price of 0 as "0" and sends it back as 0', async () => {
-    const postId = await ownAdOf(backend, 22);
+    const postId = await ownAdOf(world.backend, 22);
     const c = await openEdit(22, postId);
     c.priceTiers.rows[0]?.year.setText('0');
     await submit(c, wholeSaleEditForm);
@@ -166,7 +161,7 @@ describe('The motor, property, hotel and wholesale edit forms', () => {
   });
 
   it('refuses a wholesale tier that does not read, marking its row, whatever the hidden price holds', async () => {
-    const postId = await ownAdOf(backend, 22);
+    const postId = await ownAdOf(world.backend, 22);
     const c = await openEdit(22, postId);
     c.fields.priceController.setText('');
     c.priceTiers.rows[2]?.minQty.setText('ten');
@@ -177,9 +172,10 @@ describe('The motor, property, hotel and wholesale edit forms', () => {
   });
 
   it('keeps the amenity labels in Arabic after a category change and sends each id once', async () => {
-    await freshEditWorld(backend, 'ar');
-    const postId = await ownAdOf(backend, 11);
-    const ad = await storedAd(backend, postId, 'ar');
+    await world.fresh();
+    openEditShell('ar');
+    const postId = await ownAdOf(world.backend, 11);
+    const ad = await storedAd(world.backend, postId, 'ar');
     const c = await openEdit(11, postId);
     const ticked = ad.amenities.filter((a: any) => a.amenitiesValue).map((a: any) => a.amenitiesId);
     expect(c.amenityChecks.labels[4]).toBe('شرفة');
@@ -200,7 +196,7 @@ describe('An ad that does not load', () => {
     vi.spyOn(RepoImpl.prototype, 'getPostDetails').mockResolvedValueOnce(undefined);
     const info = vi.spyOn(progressOverlay, 'showInfo');
     const send = vi.spyOn(RepoImpl.prototype, 'updatePostDetails');
-    const c = await openEdit(1, String(await ownAdOf(backend, 1)));
+    const c = await openEdit(1, String(await ownAdOf(world.backend, 1)));
     c.fields.titleController.setText('Typed after the load failed');
     expect(c.submitAd('Motor', motorEditForm.checks)).toBe(false);
     expect(info).toHaveBeenLastCalledWith('This ad could not be loaded.', 3000);
@@ -215,7 +211,7 @@ describe('An upload that fails during an edit', () => {
     held(new File([new Uint8Array([1, 2, 3])], 'car.png', { type: 'image/png' }), false);
 
   it('leaves the form open with what was typed, says so, and holds the send until the photo goes', async () => {
-    const postId = await ownAdOf(backend, 1);
+    const postId = await ownAdOf(world.backend, 1);
     const c = await openEdit(1, String(postId));
     c.fields.titleController.setText('Edited while the upload failed');
     const stored = c.media.Motor.imageLinks;
@@ -239,7 +235,7 @@ describe('An upload that fails during an edit', () => {
 
   it('reports nothing while the upload a second tap found still runs', async () => {
     const pngHead = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0]);
-    const c = await openEdit(1, String(await ownAdOf(backend, 1)));
+    const c = await openEdit(1, String(await ownAdOf(world.backend, 1)));
     c.media.Motor.addPhotos([held(new File([pngHead], 'car.png', { type: 'image/png' }), false)]);
     const error = vi.spyOn(progressOverlay, 'showError');
     const first = c.uploadPhotos('Motor');
@@ -254,8 +250,8 @@ describe('An upload that fails during an edit', () => {
 describe('The stored path and details yield to what the member chooses while they load', () => {
   /** The motor edit form, opened with `hold` installed before the ad starts loading. */
   async function openMotorWith(hold: (c: PostAdUpdateController) => void) {
-    const postId = await ownAdOf(backend, 1);
-    const ad = await storedAd(backend, postId);
+    const postId = await ownAdOf(world.backend, 1);
+    const ad = await storedAd(world.backend, postId);
     void navigation.toNamed(editRoutes[1] ?? '', [String(postId)]);
     const c = find(PostAdUpdateController);
     hold(c);

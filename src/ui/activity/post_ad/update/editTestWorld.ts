@@ -1,4 +1,3 @@
-import { vi } from 'vitest';
 import type { LocalBackend } from '@/core/localBackend';
 import { RepoImpl } from '@/core/repo_impl';
 import { navigation } from '@/kit/navigator';
@@ -21,13 +20,11 @@ export const editRoutes: Readonly<Record<number, string>> = {
   246: '/postAdHotelUpdate',
 };
 
-/** Seeded state again, Ali signed in with `language`, the shell and every edit route known. */
-export async function freshEditWorld(backend: LocalBackend, language: 'en' | 'ar' = 'en'): Promise<void> {
-  await backend.fresh();
+/** Ali signed in with `language`, the shell open and every edit route known (on a fresh localBackendWorld). */
+export function openEditShell(language: 'en' | 'ar' = 'en'): void {
   for (const [key, value] of Object.entries({ ...ali, Language: language }))
     Preference.prefs.set(key, value as never);
   appLanguage.apply(language);
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
   navigation.setRoutes([
     { name: '/nav', page: noPage },
     ...Object.values(editRoutes).map((name) => ({ name, page: noPage, binding: PostAdUpdateBinding })),
