@@ -35,6 +35,8 @@ export function localBackendWorld(options: LocalBackendWorldOptions = {}): Local
   afterAll(() => Promise.all([backend?.close(), stub?.close()]));
 
   async function fresh(): Promise<void> {
+    // Muted first: the last test's late answers may still be logged while the backend reseeds.
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
     await started(backend).fresh();
     for (const [key, value] of Object.entries(options.settings ?? {}))
       Preference.prefs.set(key, value as never);
@@ -43,7 +45,6 @@ export function localBackendWorld(options: LocalBackendWorldOptions = {}): Local
       stub.answer = {};
       stub.answers = {};
     }
-    vi.spyOn(console, 'debug').mockImplementation(() => {});
     if (options.muteAlerts) vi.spyOn(AlertDialogUtils, 'alertDialogSucess').mockImplementation(() => {});
   }
   beforeEach(fresh);

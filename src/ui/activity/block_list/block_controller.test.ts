@@ -1,27 +1,16 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type LocalBackend, me, startLocalBackend } from '@/core/localBackend';
-import { freshRepoWorld, type Stub, startStub } from '@/core/repoTestKit';
+import { describe, expect, it } from 'vitest';
+import { me } from '@/core/localBackend';
+import { localBackendWorld } from '@/core/localBackendWorld';
+import { freshRepoWorld } from '@/core/repoTestKit';
 import { progressOverlay } from '@/kit/progressOverlay';
 import { appLanguage } from '@/l10n/AppL10n';
 import { BlockController, unblockBody, unblocked } from '@/ui/activity/block_list/block_controller';
-import { Preference } from '@/utils/Preference';
 
-let backend: LocalBackend;
-let stub: Stub;
-
-beforeAll(async () => {
-  [backend, stub] = await Promise.all([startLocalBackend(), startStub()]);
-});
-afterAll(() => Promise.all([backend.close(), stub.close()]));
-
-beforeEach(() => {
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
-  stub.seen.length = 0;
-});
+const world = localBackendWorld({ settings: { sign_in: true }, stub: true });
 
 async function blockOnBackend(other: number): Promise<void> {
-  await fetch(`${backend.api}Posts/BlockUnblockUser`, {
+  await fetch(`${world.backend.api}Posts/BlockUnblockUser`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify(unblockBody(me, other)),
@@ -43,8 +32,6 @@ describe('unblocked', () => {
 
 describe('BlockController', () => {
   it('lists the blocked members, unblocks one with the current time and reloads', async () => {
-    await backend.fresh();
-    Preference.setSignIn(true);
     await blockOnBackend(110);
     const c = new BlockController();
     await c.getBlock();
@@ -57,17 +44,17 @@ describe('BlockController', () => {
   });
 
   it('sends the unblock body in order, shows a refusal and still reloads', async () => {
-    await freshRepoWorld(stub.base, { memberID: 101, sign_in: true });
-    stub.answer = {
+    await freshRepoWorld(world.stub.base, { memberID: 101, sign_in: true });
+    world.stub.answer = {
       body: { code: 403, isSuccess: false, message: 'Not allowed', result: { result: false } },
     };
     const c = new BlockController();
     await c.unBlockPost(110);
-    expect(stub.seen.map((r) => [r.method, r.url, r.contentType])).toEqual([
+    expect(world.stub.seen.map((r) => [r.method, r.url, r.contentType])).toEqual([
       ['POST', '/api/v1/Posts/BlockUnblockUser', 'application/json'],
       ['GET', '/api/v1/member/MemberBlockList/101', ''],
     ]);
-    const body = JSON.parse(stub.seen[0]?.body ?? '{}');
+    const body = JSON.parse(world.stub.seen[0]?.body ?? '{}');
     expect(Object.keys(body)).toEqual([
       'postReportAdId',
       'postId',
@@ -91,30 +78,30 @@ describe('BlockController', () => {
   });
 
   it('keeps the list when an answer cannot be read, and empties it for an answer without a result', async () => {
-    await freshRepoWorld(stub.base, { memberID: 101, sign_in: true });
-    stub.answer = { body: { result: { result: [{ memberId: 5, firstName: 'Noor' }] } } };
+    await freshRepoWorld(world.stub.base, { memberID: 101, sign_in: true });
+    world.stub.answer = { body: { result: { result: [{ memberId: 5, firstName: 'Noor' }] } } };
     const c = new BlockController();
     await c.getBlock();
-    stub.answer = { body: '<html>', contentType: 'text/html' };
+    world.stub.answer = { body: '<html>', contentType: 'text/html' };
     expect(await c.getBlock()).toBeNull();
     expect(c.blockList.map((m) => m.firstName)).toEqual(['Noor']);
     expect(progressOverlay.progress).toBe(false);
-    stub.answer = { body: { code: 404, message: 'Unknown' } };
+    world.stub.answer = { body: { code: 404, message: 'Unknown' } };
     await c.getBlock();
     expect(c.blockList).toEqual([]);
   });
 
   it('fails its load on an HTTP error, keeping the list held, and loads again on retry', async () => {
-    await freshRepoWorld(stub.base, { memberID: 101, sign_in: true });
-    stub.answer = { status: 500, body: { code: 500, message: 'Boom' } };
+    await freshRepoWorld(world.stub.base, { memberID: 101, sign_in: true });
+    world.stub.answer = { status: 500, body: { code: 500, message: 'Boom' } };
     const c = new BlockController();
     expect(await c.getBlock()).toBeNull();
     expect(c.load.phase).toBe('failed');
     expect(progressOverlay.toast).toBeNull();
-    stub.answer = { body: { code: 200, result: { result: [{ memberId: 5, firstName: 'Noor' }] } } };
+    world.stub.answer = { body: { code: 200, result: { result: [{ memberId: 5, firstName: 'Noor' }] } } };
     await c.getBlock();
     expect(c.load.phase).toBe('loaded');
-    stub.answer = { status: 502, body: '' };
+    world.stub.answer = { status: 502, body: '' };
     await c.getBlock();
     expect(c.load.phase).toBe('failed');
     expect(c.blockList.map((m) => m.firstName)).toEqual(['Noor']);
@@ -124,20 +111,20 @@ describe('BlockController', () => {
     ['an HTTP error', { status: 500, body: { code: 200, isSuccess: true } }, 1],
     ['an answer that does not read', { body: '<html>', contentType: 'text/html' }, 2],
   ])('tells the member when an unblock meets %s, never "Unblocked successful"', async (_, answer, sent) => {
-    await freshRepoWorld(stub.base, { memberID: 101, sign_in: true });
-    stub.answer = answer;
+    await freshRepoWorld(world.stub.base, { memberID: 101, sign_in: true });
+    world.stub.answer = answer;
     const c = new BlockController();
     expect(await c.unBlockPost(110)).toBeNull();
     expect(progressOverlay.toast).toEqual({ kind: 'error', text: appLanguage.texts.common.actionFailed });
     // Without an answer nothing changed; an answer that does not read is followed by the reload.
-    expect(stub.seen).toHaveLength(sent);
+    expect(world.stub.seen).toHaveLength(sent);
   });
 
   it('sends nothing for a guest', async () => {
-    await freshRepoWorld(stub.base, {});
+    await freshRepoWorld(world.stub.base, {});
     const c = new BlockController();
     await c.getBlock();
     await c.unBlockPost(110);
-    expect(stub.seen).toEqual([]);
+    expect(world.stub.seen).toEqual([]);
   });
 });

@@ -1,7 +1,8 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type LocalBackend, me, startLocalBackend } from '@/core/localBackend';
-import { freshRepoWorld, type Stub, startStub } from '@/core/repoTestKit';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { me } from '@/core/localBackend';
+import { localBackendWorld } from '@/core/localBackendWorld';
+import { freshRepoWorld } from '@/core/repoTestKit';
 import { progressOverlay } from '@/kit/progressOverlay';
 import { find } from '@/kit/registry';
 import { appLanguage } from '@/l10n/AppL10n';
@@ -9,28 +10,18 @@ import { ElectronicsProductDetailsBinding } from '@/ui/activity/productItemDetai
 import { ElectronicsProductDetailsController } from '@/ui/activity/productItemDetails/electronics/ElectronicsProductDetailsController';
 import { videoSlotMarker } from '@/ui/widget/common/detailsMedia';
 
-let backend: LocalBackend;
-let stub: Stub;
-
-beforeAll(async () => {
-  [backend, stub] = await Promise.all([startLocalBackend(), startStub()]);
-});
-afterAll(async () => {
-  await Promise.all([backend.close(), stub.close()]);
-});
+const world = localBackendWorld({ stub: true });
 
 function opened(): ElectronicsProductDetailsController {
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
   ElectronicsProductDetailsBinding();
   return find(ElectronicsProductDetailsController);
 }
 
 /** Opens the page on the stub with this details answer; the other calls get their own answers. */
 async function openedOnStub(details: unknown, settings: Record<string, unknown> = {}) {
-  await freshRepoWorld(stub.base, { memberID: me, Language: 'en', ...settings });
-  stub.seen.length = 0;
-  stub.answer = { status: 502, body: 'Bad gateway', contentType: 'text/plain' };
-  stub.answers = {
+  await freshRepoWorld(world.stub.base, { memberID: me, Language: 'en', ...settings });
+  world.stub.answer = { status: 502, body: 'Bad gateway', contentType: 'text/plain' };
+  world.stub.answers = {
     'GetPost/GetPostDetails': { body: details },
     'GetPost/GetSmallPost': { body: { code: 200, result: { result: [{ postId: 5, title: 'Other' }] } } },
   };
@@ -78,13 +69,12 @@ describe('ElectronicsProductDetailsController', () => {
   });
 
   it('loads a seeded ad with its marker, rows, pictures, related ads and own ads to swap', async () => {
-    await backend.fresh();
     const c = opened();
-    await c.start([String(backend.ids.otherAd), '']);
+    await c.start([String(world.ids.otherAd), '']);
     await c.companions;
-    expect(c.record?.postId).toBe(backend.ids.otherAd);
+    expect(c.record?.postId).toBe(world.ids.otherAd);
     const record = c.record;
-    expect(record?.members?.memberId).toBe(backend.ids.otherOwner);
+    expect(record?.members?.memberId).toBe(world.ids.otherOwner);
     expect(c.mediaList).toEqual(record?.icons);
     expect(c.selectedImage).toBe(record?.icons?.[0]);
     expect(c.postedTimeText).toMatch(/^(Today|About \d+ Days Ago)$/);
@@ -99,16 +89,15 @@ describe('ElectronicsProductDetailsController', () => {
   });
 
   it('counts the view of the opened ad', async () => {
-    await backend.fresh();
     const views = async () => {
       const c = opened();
-      await c.getProfuctDetails(String(backend.ids.otherAd));
+      await c.getProfuctDetails(String(world.ids.otherAd));
       await c.companions;
       return c.record?.totalPostViews ?? 0;
     };
     const before = await views();
     const c = opened();
-    await c.postView({ postId: String(backend.ids.otherAd), boostId: 0, memberId: me, isJobPost: false });
+    await c.postView({ postId: String(world.ids.otherAd), boostId: 0, memberId: me, isJobPost: false });
     expect(await views()).toBe(before + 1);
   });
 
@@ -130,7 +119,9 @@ describe('ElectronicsProductDetailsController', () => {
       ['RAM :', ''],
     ]);
     expect(c.relatedCount).toBe(1);
-    const bodies = stub.seen.filter((s) => s.url.includes('GetSmallPost')).map((s) => JSON.parse(s.body));
+    const bodies = world.stub.seen
+      .filter((s) => s.url.includes('GetSmallPost'))
+      .map((s) => JSON.parse(s.body));
     expect(bodies).toEqual([
       { categoryId: 13, type: 'Category', lang: 'en' },
       { categoryId: 13, memberId: me, type: 'Swap_List', lang: 'en' },
@@ -170,7 +161,7 @@ describe('ElectronicsProductDetailsController', () => {
     expect(progressOverlay.toast).toEqual({ kind: 'error', text: 'Post not found' });
     expect(c.record).toBeNull();
     expect(c.mediaList).toEqual([]);
-    expect(stub.seen.some((s) => s.url.includes('GetSmallPost'))).toBe(false);
+    expect(world.stub.seen.some((s) => s.url.includes('GetSmallPost'))).toBe(false);
   });
 
   it('keeps the empty page, logs and clears the overlay when the exchange fails', async () => {
@@ -181,13 +172,12 @@ describe('ElectronicsProductDetailsController', () => {
   });
 
   it('loads nothing and counts no view for an empty argument list', async () => {
-    await freshRepoWorld(stub.base);
-    stub.seen.length = 0;
+    await freshRepoWorld(world.stub.base);
     const c = opened();
     await c.start([]);
     await c.start(null);
     await c.companions;
-    expect(stub.seen).toEqual([]);
+    expect(world.stub.seen).toEqual([]);
     expect(c.isMyListing).toBe(false);
   });
 
