@@ -4,7 +4,7 @@ import { recruiter } from '@/core/localBackend';
 import { localBackendWorld } from '@/core/localBackendWorld';
 import { MyJobListingRepoImpl } from '@/core/myJob/my_job_listing_repo_impl';
 import { progressOverlay } from '@/kit/progressOverlay';
-import { put } from '@/kit/registry';
+import { put, release } from '@/kit/registry';
 import { Company } from '@/model/LoginResponse';
 import { industryKey, MyJobListingController } from '@/ui/activity/my_job/MyJobListingController';
 import { Preference } from '@/utils/Preference';
@@ -103,7 +103,9 @@ describe('MyJobListingController', () => {
     expect(stored?.industry?.values?.typeValueId).toBe(industry.typeValueId);
     expect(stored?.city?.cityId).toBe(city.cityId);
     // The next opening shows the new choices, so its "Update" keeps them.
+    release(MyJobListingController);
     const next = await controller();
+    expect(next).not.toBe(c);
     expect(next.typeValueSelections.get(industryKey)?.typeValueId).toBe(industry.typeValueId);
     expect(next.companyCities.selectedCity.cityId).toBe(city.cityId);
   });
