@@ -2,7 +2,8 @@
 // at 360 x 690 with 4x CPU throttling. A command, not a test: its figures vary with the machine's load.
 // Usage: npm run bench  (BENCH_PORT=8831, BENCH_RUNS=5, BENCH_LIGHTHOUSE_RUNS=3,
 // BENCH_LIGHTHOUSE_METHODS=simulate,devtools, BENCH_SKIP_BUILD=1; the screen openings: BENCH_SCREEN_RUNS=5,
-// BENCH_SETTLE_MS=3000 the home's idle time before the tap, BENCH_DETAILS_SPEED=1500 pixels a second)
+// BENCH_SETTLE_MS=3000 the home's idle time before the tap, BENCH_DETAILS_SPEED=1500 pixels a second,
+// BENCH_SCREENS=details,chat to measure only those openings; BENCH_RUNS=0 leaves the cold starts out)
 import { chromium } from '@playwright/test';
 import { lighthouseRun } from './benchLighthouse.mjs';
 import { cumulativeLayoutShift, homeTargets, installProbe, startFrames, stopFrames } from './benchProbe.mjs';
@@ -16,6 +17,8 @@ const lighthouseRuns = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
 const screenRuns = Number(process.env.BENCH_SCREEN_RUNS ?? runs);
 const settleMs = Number(process.env.BENCH_SETTLE_MS ?? 3000);
 const detailsSpeed = Number(process.env.BENCH_DETAILS_SPEED ?? 1500);
+const screenKeys = (process.env.BENCH_SCREENS ?? '').split(',').filter(Boolean);
+const measured = screens.filter((s) => screenKeys.length === 0 || screenKeys.includes(s.key));
 const lighthouseMethods = (process.env.BENCH_LIGHTHOUSE_METHODS ?? 'simulate,devtools')
   .split(',')
   .filter(Boolean);
@@ -119,9 +122,9 @@ async function main() {
       results.push(await pageRun(browser));
       process.stderr.write(`run ${i + 1}/${runs} done\n`);
     }
-    const openings = Object.fromEntries(screens.map((s) => [s.key, []]));
+    const openings = Object.fromEntries(measured.map((s) => [s.key, []]));
     for (let i = 0; i < screenRuns; i++) {
-      for (const screen of screens) {
+      for (const screen of measured) {
         try {
           openings[screen.key].push(
             await screenRun(browser, { origin, dist, screen, throttle: 4, settleMs, detailsSpeed }),
@@ -146,27 +149,30 @@ async function main() {
 
     const col = (key) => results.map((r) => r[key]);
     console.log('\nNubrix benchmark: Chromium, 360 x 690, 4x CPU throttling; median (min .. max)');
-    row('first screen complete after splash end', col('firstScreenMs'), 0, ' ms');
-    row('CLS', col('cls'), 3);
-    row('frames over 16.7 ms while scrolling', col('over16'), 1, ' %');
-    row('frames over 50 ms while scrolling', col('over50'), 1, ' %');
-    row('frames recorded while scrolling', col('frames'), 0);
-    row('main thread busy while idle', col('idleBusy'), 1, ' %');
-    row('JS heap after GC', col('heapMb'), 1, ' MB');
+    if (runs > 0) {
+      row('first screen complete after splash end', col('firstScreenMs'), 0, ' ms');
+      row('CLS', col('cls'), 3);
+      row('frames over 16.7 ms while scrolling', col('over16'), 1, ' %');
+      row('frames over 50 ms while scrolling', col('over50'), 1, ' %');
+      row('frames recorded while scrolling', col('frames'), 0);
+      row('main thread busy while idle', col('idleBusy'), 1, ' %');
+      row('JS heap after GC', col('heapMb'), 1, ' MB');
+    }
     console.log(
       `${'entry JavaScript (gzipped)'.padEnd(44)} ${`${(sizes.entryBytes / 1024).toFixed(1)} KB`.padStart(10)}`,
     );
     if (screenRuns > 0) {
       console.log('Tap to first screen complete (a fresh visit; JavaScript fetched after the tap, gzipped)');
-      for (const screen of screens) {
+      for (const screen of measured) {
         const list = openings[screen.key];
         const of = (key) => list.map((r) => r[key]);
         row(`  ${screen.label}`, of('ms'), 0, ' ms');
         row('    JavaScript fetched', of('jsKb'), 1, ' KB');
         row('    in chunks', of('chunks'), 0);
       }
-      const details = openings.details;
-      const of = (key) => details.map((r) => r[key]);
+    }
+    if (screenRuns > 0 && openings.details) {
+      const of = (key) => openings.details.map((r) => r[key]);
       console.log(`Details page scrolled to its end at ${detailsSpeed} px/s, and 2 s after`);
       row('  frames over 16.7 ms', of('over16'), 1, ' %');
       row('  frames over 50 ms', of('over50'), 1, ' %');

@@ -1,12 +1,10 @@
 import Favorite from '@material-symbols/svg-400/rounded/favorite.svg?react';
 import FavoriteFill from '@material-symbols/svg-400/rounded/favorite-fill.svg?react';
 import ShareIcon from '@material-symbols/svg-400/rounded/share.svg?react';
-import useEmblaCarousel from 'embla-carousel-react';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, Suspense, useEffect, useRef, useState } from 'react';
 import { showDialog } from '@/kit/dialogs';
 import { lazyModule, lazyPage } from '@/kit/lazyPage';
-import { appLanguage } from '@/l10n/AppL10n';
 import { detailsTexts } from '@/l10n/detailsTexts';
 import { assetUrl } from '@/theme/AppIcons';
 import { type DetailsMedia, videoSlotMarker } from '@/ui/widget/common/detailsMedia';
@@ -69,11 +67,6 @@ export const DetailsPageTopScreen = observer(function DetailsPageTopScreen({
     if (target === null) return false;
     media.showEntry(target);
     return true;
-  });
-  const [thumbs] = useEmblaCarousel({
-    dragFree: true,
-    containScroll: 'trimSnaps',
-    direction: appLanguage.isArabic ? 'rtl' : 'ltr',
   });
 
   // The last player made; a player replaced by another, or left when the page goes, is released, never left
@@ -157,7 +150,8 @@ export const DetailsPageTopScreen = observer(function DetailsPageTopScreen({
         </GlassCircle>
       </div>
       <div className={styles.pill}>
-        <div className={styles.thumbs} ref={thumbs}>
+        {/* The browser's own scrolling: a carousel measured every slide as the pictures came, on the first screen. */}
+        <div className={styles.thumbs}>
           <div className={styles.track}>
             {media.mediaList.map((entry, i) => (
               <button

@@ -1,11 +1,8 @@
 import PlayIcon from '@material-symbols/svg-400/rounded/play_arrow-fill.svg?react';
 import { assetUrl } from '@/theme/AppIcons';
-import { videoSlotMarker } from '@/ui/widget/common/detailsMedia';
+import { thumbnailWidth, videoSlotMarker } from '@/ui/widget/common/detailsMedia';
 import { NetImage } from '@/ui/widget/nubrix/NetImage';
 import styles from './ItemProductPicture.module.css';
-
-/** What a thumbnail's box shows of a picture, at most (the strip's 44 high tiles, less their frame). */
-const thumbnailWidth = '40px';
 
 /**
  * One thumbnail of the media strip; the video slot is a dark tile with the mark and a play arrow. The strip is

@@ -1,8 +1,9 @@
-import { type CSSProperties, useContext, useState } from 'react';
+import { type CSSProperties, useContext, useLayoutEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { type AssetName, assetUrl } from '@/theme/AppIcons';
 import { cx } from '@/ui/widget/cx';
 import { ImagePlaceholder } from '@/ui/widget/nubrix/ImagePlaceholder';
-import { PictureBoxContext, pictureSizes, pictureSrcSet } from '@/ui/widget/nubrix/pictureSizes';
+import { PictureBoxContext, pictureChoice } from '@/ui/widget/nubrix/pictureSizes';
 import { pictureUrl } from '@/utils/pictureUrl';
 import styles from './NetImage.module.css';
 
@@ -65,21 +66,30 @@ function NetImageView({
   const src = pictureUrl(url);
   const box = useContext(PictureBoxContext);
   const [state, setState] = useState<LoadState>(() => (src === null ? 'failed' : 'loading'));
+  const picture = useRef<HTMLImageElement>(null);
+  // A picture the browser holds already (asked for ahead, or cached) is complete as soon as it is made: it shows
+  // in the same frame, without waiting for its load event behind the rest of the page's work.
+  useLayoutEffect(() => {
+    const img = picture.current;
+    if (img?.complete && img.naturalWidth > 0) setState('loaded');
+  }, []);
   const loaded = state === 'loaded';
   const imageStyle = { objectFit: fit, '--tint': color } as CSSProperties;
   // A windowed list draws only the rows near the viewport: its pictures are wanted at once.
   const lazy = !priority && !eager && box.windowed !== true;
-  const srcSet = fullSize || src === null ? undefined : pictureSrcSet(src);
   const shown = shownWidth ?? (width === undefined ? box.width : `${width}px`);
+  const { srcSet, sizes } =
+    src === null ? { srcSet: undefined, sizes: undefined } : pictureChoice(src, shown, fullSize);
   return (
     <span className={cx(styles.box, className)} style={{ width: width ?? '100%', height: height ?? '100%' }}>
       {state !== 'failed' && src !== null && (
         <img
+          ref={picture}
           className={cx(styles.image, loaded && styles.shown, loaded && color !== undefined && styles.tinted)}
           style={imageStyle}
           src={src}
           srcSet={srcSet}
-          sizes={srcSet && pictureSizes(shown)}
+          sizes={sizes}
           alt={alt}
           width={width}
           height={height}
@@ -87,7 +97,8 @@ function NetImageView({
           fetchPriority={priority ? 'high' : eager ? 'low' : undefined}
           decoding="async"
           draggable={false}
-          onLoad={() => setState('loaded')}
+          // A picture of the first screen shows in the frame drawn next, not one later.
+          onLoad={() => (priority || eager ? flushSync(() => setState('loaded')) : setState('loaded'))}
           onError={() => setState('failed')}
         />
       )}

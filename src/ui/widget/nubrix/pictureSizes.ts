@@ -25,6 +25,18 @@ export function pictureSizes(shown: string | undefined): string {
   return shown ?? 'min(100vw, 480px)';
 }
 
+/** What an element showing a picture asks for: the server's sizes to choose from, and the width shown. */
+export interface PictureChoice {
+  srcSet: string | undefined;
+  sizes: string | undefined;
+}
+
+/** The choice of a picture at `src` shown `shown` wide (a CSS length; the app's width when absent). */
+export function pictureChoice(src: string, shown: string | undefined, fullSize = false): PictureChoice {
+  const srcSet = fullSize ? undefined : pictureSrcSet(src);
+  return { srcSet, sizes: srcSet && pictureSizes(shown) };
+}
+
 /**
  * What the box around a picture knows of it: the width it is shown at (a CSS length), and whether the box is
  * a cell of a windowed list, which draws only what is near the viewport (its pictures then load at once).

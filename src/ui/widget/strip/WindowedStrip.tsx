@@ -1,4 +1,4 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { elementScroll, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useMemo, useRef } from 'react';
 import { appLanguage } from '@/l10n/AppL10n';
@@ -19,6 +19,38 @@ export interface WindowedStripProps {
   label?: string;
   className?: string;
   testId?: string;
+}
+
+/**
+ * The strip's size as its observer reports it, after the page's layout. Read while the strip is built (the
+ * library's way), it laid out the whole page in the middle of building it; until the first report the strip
+ * keeps its initial size.
+ */
+export function observeStripRect(
+  instance: Virtualizer<HTMLElement, Element>,
+  report: (rect: { width: number; height: number }) => void,
+): (() => void) | undefined {
+  const element = instance.scrollElement;
+  if (!element || typeof ResizeObserver === 'undefined') return undefined;
+  // Layout has just been done when the observer reports: reading it then costs nothing.
+  const observer = new ResizeObserver(() =>
+    report({ width: element.clientWidth, height: element.clientHeight }),
+  );
+  observer.observe(element);
+  return () => observer.disconnect();
+}
+
+/**
+ * Moves the strip where the library asks, except to its start while it is known to be there: the library asks
+ * for that as the strip is made, and the move laid out the whole page in the middle of building it.
+ */
+export function scrollStripTo(
+  offset: number,
+  options: { adjustments?: number; behavior?: ScrollBehavior },
+  instance: Virtualizer<HTMLElement, Element>,
+): void {
+  if (offset + (options.adjustments ?? 0) === 0 && (instance.scrollOffset ?? 0) === 0) return;
+  elementScroll(offset, options, instance);
 }
 
 /**
@@ -48,6 +80,8 @@ export const WindowedStrip = observer(function WindowedStrip({
     getItemKey: itemKey,
     // Before the first measure (and in tests without layout) assume a phone-wide strip.
     initialRect: { width: 360, height },
+    observeElementRect: observeStripRect,
+    scrollToFn: scrollStripTo,
   });
   // An item's pictures are at most as wide as the item.
   const pictureBox = useMemo<PictureBox>(() => ({ width: `${itemExtent}px` }), [itemExtent]);

@@ -24,7 +24,7 @@ import {
 import { reloadListingBeneath } from '@/ui/activity/productItemDetails/core/listingBeneath';
 import { shareTextOf } from '@/ui/activity/productItemDetails/core/shareText';
 import type { SpecRow } from '@/ui/activity/productItemDetails/core/specRows';
-import { type DetailsMedia, videoSlotMarker } from '@/ui/widget/common/detailsMedia';
+import { type DetailsMedia, preloadHeaderPictures, videoSlotMarker } from '@/ui/widget/common/detailsMedia';
 import { type MapController, type MapMarker, STREET_ZOOM } from '@/ui/widget/map/mapTypes';
 import { Methods } from '@/utils/methods';
 import { Preference } from '@/utils/Preference';
@@ -353,6 +353,8 @@ export abstract class ProductDetailsController extends Controller implements Det
     const pictures = picturesOf(record);
     const video = record?.videoLink ?? '';
     this.mediaList = video === '' ? pictures : [...pictures, videoSlotMarker];
+    // Before the page is built with them: the building keeps the main thread busy for a while.
+    preloadHeaderPictures(this.mediaList);
     if (video !== '') this.videoLink = video;
     this.specList = this.specRows(record);
     this.selectedImage = pictures[0] ?? '';

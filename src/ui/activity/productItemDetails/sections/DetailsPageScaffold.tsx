@@ -47,6 +47,9 @@ async function openReport(controller: ProductDetailsController): Promise<void> {
 
 const Divider = () => <hr className={styles.divider} />;
 
+/** The attribute cells a phone's first screen can show (six rows below the 300-high header and the price). */
+const firstScreenCells = 12;
+
 const DetailsCard = observer(function DetailsCard({ config }: { config: DetailsPageConfig }) {
   const { controller } = config;
   return (
@@ -67,7 +70,7 @@ const DetailsCard = observer(function DetailsCard({ config }: { config: DetailsP
         </>
       )}
       <Divider />
-      <DetailsSpecGrid rows={() => controller.specList} />
+      <DetailsSpecGrid rows={() => controller.specList} firstCells={firstScreenCells} />
       {/* Below the first screen: built in a render of its own once the first screen is drawn. */}
       <Staged deferred>
         <Divider />
