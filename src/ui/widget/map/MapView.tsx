@@ -36,6 +36,11 @@ const MapViewLeaflet = lazyPage(
   (m) => m.MapViewLeaflet,
 );
 
+/** Fetches and evaluates the map's own chunk ahead of its first showing. */
+export function preloadMapView(): Promise<unknown> {
+  return MapViewLeaflet.preload();
+}
+
 export function MapView(props: MapViewProps) {
   // A map whose chunk will not load shows a retry in its box; the screen around it goes on.
   return (

@@ -1,17 +1,24 @@
 import 'leaflet/dist/leaflet.css';
 import L from 'leaflet';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
+import { Suspense, useEffect, useLayoutEffect, useRef } from 'react';
 import { MapContainer, Marker, useMap, useMapEvents, ZoomControl } from 'react-leaflet';
+import { lazyPage } from '@/kit/lazyPage';
 import { Staged } from '@/kit/Staged';
 import { useL10n } from '@/l10n/AppL10n';
 import { cx } from '@/ui/widget/cx';
-import { BaseLayer } from '@/ui/widget/map/baseLayer';
 import type { MapViewProps } from '@/ui/widget/map/MapView';
+import { setFlying } from '@/ui/widget/map/mapMotion';
 import { type MapCamera, type MapController, normalizePosition } from '@/ui/widget/map/mapTypes';
 import styles from './MapView.module.css';
 
 // A pin drawn by CSS: no picture to fetch, and its tip sits on the position.
+// The outlines and their decoding are a chunk of their own, evaluated in a task of its own.
+const BaseLayer = lazyPage(
+  () => import('@/ui/widget/map/baseLayer'),
+  (m) => m.BaseLayer,
+);
+
 const pinIcon = L.divIcon({
   className: styles.pin,
   html: `<span class="${styles.pinHead}"></span>`,
@@ -39,7 +46,7 @@ class MapCameraKeeper {
     this.target = this.hidden ? initial : null;
     map.on('moveend', () => {
       if (this.flying && !this.hidden) {
-        this.flying = false;
+        this.setFlight(false);
         this.target = null;
       }
     });
@@ -71,7 +78,7 @@ class MapCameraKeeper {
       if (!this.hidden) {
         // A flight keeps its target; otherwise the view is remembered while the map still knows its size.
         if (this.flying) {
-          this.flying = false;
+          this.setFlight(false);
           this.map.stop();
         } else {
           this.target = this.camera;
@@ -94,20 +101,37 @@ class MapCameraKeeper {
       return;
     }
     if (!animate) {
-      this.flying = false;
+      this.setFlight(false);
       this.target = null;
       this.map.setView([c.latitude, c.longitude], c.zoom, { animate: false });
       return;
     }
-    this.flying = true;
+    this.setFlight(true);
     this.target = { ...c };
     this.map.flyTo([c.latitude, c.longitude], c.zoom, { duration: 0.6 });
+  }
+
+  private setFlight(on: boolean): void {
+    this.flying = on;
+    setFlying(this.map, on);
   }
 
   private hasSize(): boolean {
     const box = this.map.getContainer();
     return box.clientWidth > 0 && box.clientHeight > 0;
   }
+}
+
+/** Puts the camera of a map made without one where it first looks. */
+function MapStart({ initialCamera }: Pick<MapViewProps, 'initialCamera'>) {
+  const map = useMap();
+  const initial = useRef(initialCamera);
+  // Before the pins and the layers are added: they wait for the map's first view.
+  useLayoutEffect(() => {
+    const { latitude, longitude, zoom } = initial.current;
+    map.setView([latitude, longitude], zoom, { animate: false });
+  }, [map]);
+  return null;
 }
 
 /** Hands the camera controller over once, and keeps the map's size in step with its box. */
@@ -151,8 +175,7 @@ export const MapViewLeaflet = observer(function MapViewLeaflet({
     <section className={cx(styles.frame, className)} aria-label={label}>
       <MapContainer
         className={styles.map}
-        center={[initialCamera.latitude, initialCamera.longitude]}
-        zoom={initialCamera.zoom}
+        // The first view is set in the next task (MapStart), once the new box has been laid out.
         zoomSnap={0}
         zoomDelta={1}
         zoomControl={false}
@@ -162,21 +185,31 @@ export const MapViewLeaflet = observer(function MapViewLeaflet({
         // The box's own observer keeps the size, and leaves a hidden map alone.
         trackResize={false}
       >
-        {/* Drawn in a task of its own after the map and its pins: together they held a frame for long. */}
+        {/*
+          The map, its first view, its pins and its base layer each in a task of their own: made together they
+          held a frame for long as the map came into view.
+        */}
         <Staged deferred>
-          <BaseLayer />
+          <MapStart initialCamera={initialCamera} />
+          <Staged deferred>
+            {controls && <ZoomControl key={t.zoomIn} zoomInTitle={t.zoomIn} zoomOutTitle={t.zoomOut} />}
+            {markers.map((m) => (
+              <Marker
+                key={m.id}
+                position={[m.latitude, m.longitude]}
+                icon={pinIcon}
+                interactive={false}
+                keyboard={false}
+              />
+            ))}
+            <MapBridge onMapCreated={onMapCreated} onTap={onTap} initialCamera={initialCamera} />
+            <Staged deferred>
+              <Suspense fallback={null}>
+                <BaseLayer />
+              </Suspense>
+            </Staged>
+          </Staged>
         </Staged>
-        {controls && <ZoomControl key={t.zoomIn} zoomInTitle={t.zoomIn} zoomOutTitle={t.zoomOut} />}
-        {markers.map((m) => (
-          <Marker
-            key={m.id}
-            position={[m.latitude, m.longitude]}
-            icon={pinIcon}
-            interactive={false}
-            keyboard={false}
-          />
-        ))}
-        <MapBridge onMapCreated={onMapCreated} onTap={onTap} initialCamera={initialCamera} />
       </MapContainer>
     </section>
   );

@@ -6,8 +6,10 @@ import { CircleMarker, Marker, Pane, TileLayer, useMap, useMapEvents } from 'rea
 import { feature } from 'topojson-client';
 import type { GeometryCollection, Topology } from 'topojson-specification';
 import countries110m from 'world-atlas/countries-110m.json';
+import { Staged } from '@/kit/Staged';
 import { appLanguage } from '@/l10n/AppL10n';
 import { BASE_CITIES } from '@/ui/widget/map/baseCities';
+import { afterFlight } from '@/ui/widget/map/mapMotion';
 import styles from './MapView.module.css';
 
 /** Below this zoom the city names would cover each other. */
@@ -36,26 +38,76 @@ export function unwrapRing(ring: Ring): Ring {
   });
 }
 
+const topology = countries110m as unknown as Topology<{ countries: GeometryCollection }>;
+
+/** One country's outline, its rings unwrapped at the date line. */
+function decodeCountry(geometry: GeometryCollection['geometries'][number]): Feature {
+  const f = feature(topology, geometry) as Feature;
+  const g = f.geometry;
+  if (g.type === 'Polygon') g.coordinates = g.coordinates.map(unwrapRing);
+  else if (g.type === 'MultiPolygon') g.coordinates = g.coordinates.map((p) => p.map(unwrapRing));
+  return f;
+}
+
 /** The country outlines, decoded once per run. */
 export function countryOutlines(): FeatureCollection {
-  if (outlines === null) {
-    const topology = countries110m as unknown as Topology<{ countries: GeometryCollection }>;
-    const decoded = feature(topology, topology.objects.countries) as FeatureCollection;
-    for (const f of decoded.features) {
-      const g = f.geometry;
-      if (g.type === 'Polygon') g.coordinates = g.coordinates.map(unwrapRing);
-      else if (g.type === 'MultiPolygon') g.coordinates = g.coordinates.map((p) => p.map(unwrapRing));
-    }
-    outlines = decoded;
-  }
+  outlines ??= {
+    type: 'FeatureCollection',
+    features: topology.objects.countries.geometries.map(decodeCountry),
+  };
   return outlines;
+}
+
+let decoding: Promise<FeatureCollection> | null = null;
+
+/**
+ * The country outlines decoded a few at a time between frames (the whole world at once held a frame for long);
+ * the same as `countryOutlines` once settled.
+ */
+export function decodeOutlines(): Promise<FeatureCollection> {
+  if (outlines !== null) return Promise.resolve(outlines);
+  decoding ??= new Promise((done) => {
+    const geometries = topology.objects.countries.geometries;
+    const features: Feature[] = [];
+    const slice = () => {
+      if (outlines !== null) {
+        done(outlines);
+        return;
+      }
+      const start = performance.now();
+      while (features.length < geometries.length && performance.now() - start < SLICE_MS) {
+        const f = decodeCountry(geometries[features.length] as GeometryCollection['geometries'][number]);
+        boxOf(f);
+        features.push(f);
+      }
+      if (features.length < geometries.length) {
+        setTimeout(slice, 0);
+        return;
+      }
+      outlines = { type: 'FeatureCollection', features };
+      done(outlines);
+    };
+    slice();
+  });
+  return decoding;
 }
 
 /** How long one slice of outline drawing may keep the page from its next frame. */
 const SLICE_MS = 8;
 
-/** The degrees between a feature's box and a position: 0 inside it. */
-export function distanceToFeature(f: Feature, lat: number, lng: number): number {
+interface Box {
+  minLat: number;
+  maxLat: number;
+  minLng: number;
+  maxLng: number;
+}
+
+const boxes = new WeakMap<Feature, Box>();
+
+/** A feature's bounding box, worked out once. */
+function boxOf(f: Feature): Box {
+  const known = boxes.get(f);
+  if (known) return known;
   let minLat = 90;
   let maxLat = -90;
   let minLng = 540;
@@ -71,6 +123,14 @@ export function distanceToFeature(f: Feature, lat: number, lng: number): number 
   const g = f.geometry;
   if (g.type === 'Polygon') g.coordinates.forEach(visit);
   else if (g.type === 'MultiPolygon') for (const p of g.coordinates) p.forEach(visit);
+  const box = { minLat, maxLat, minLng, maxLng };
+  boxes.set(f, box);
+  return box;
+}
+
+/** The degrees between a feature's box and a position: 0 inside it. */
+export function distanceToFeature(f: Feature, lat: number, lng: number): number {
+  const { minLat, maxLat, minLng, maxLng } = boxOf(f);
   const dLat = Math.max(0, minLat - lat, lat - maxLat);
   const dLng = Math.max(0, minLng - lng, lng - maxLng);
   return Math.hypot(dLat, dLng);
@@ -86,15 +146,25 @@ export function outlinesNearestFirst(lat: number, lng: number): Feature[] {
 
 /**
  * The country outlines, the nearest to the camera first, drawn a few at a time between frames, so that drawing
- * the whole world never holds the page (a map appearing while the member scrolls) for long.
+ * the whole world never holds the page (a map appearing while the member scrolls) for long. They wait for a
+ * camera flight to land: every outline drawn is drawn again when the zoom changes.
  */
 function CountryOutlines() {
   const map = useMap();
   useEffect(() => {
     const group = L.layerGroup().addTo(map);
-    const centre = map.getCenter();
-    const queue = outlinesNearestFirst(centre.lat, centre.lng);
+    let queue: Feature[] = [];
     let timer: ReturnType<typeof setTimeout> | undefined;
+    let live = true;
+    let cancelWait = () => {};
+    void decodeOutlines().then(() => {
+      if (!live) return;
+      cancelWait = afterFlight(map, () => {
+        const centre = map.getCenter();
+        queue = outlinesNearestFirst(centre.lat, centre.lng);
+        timer = setTimeout(slice, 0);
+      });
+    });
     const slice = () => {
       const start = performance.now();
       while (queue.length > 0 && performance.now() - start < SLICE_MS) {
@@ -103,8 +173,9 @@ function CountryOutlines() {
       }
       if (queue.length > 0) timer = setTimeout(slice, 0);
     };
-    slice();
     return () => {
+      live = false;
+      cancelWait();
       clearTimeout(timer);
       group.remove();
     };
@@ -125,7 +196,9 @@ export function BaseLayer() {
   return (
     <>
       <CountryOutlines />
-      <BaseCities />
+      <Staged deferred>
+        <BaseCities />
+      </Staged>
     </>
   );
 }

@@ -4,6 +4,7 @@ import { cardCamera } from '@/ui/activity/productItemDetails/core/detailsRecord'
 import type { ProductDetailsController } from '@/ui/activity/productItemDetails/core/ProductDetailsController';
 import { cx } from '@/ui/widget/cx';
 import { MapPreview, MapWidget } from '@/ui/widget/map/MapWidget';
+import { warmMapCode } from '@/ui/widget/map/mapWarmUp';
 import { WhenInView } from '@/ui/widget/WhenInView';
 import styles from './DetailsSections.module.css';
 
@@ -52,7 +53,16 @@ export const DetailsContactBlock = observer(function DetailsContactBlock({
               {`${record.area ?? ''}, ${record.city?.cityName ?? ''}`}
             </span>
           </p>
-          <WhenInView height={mapBoxHeight} preview={<MapPreview />} margin="360px" testId="details-map">
+          {/* The map's code is made ready, a piece per idle moment, while the card is still further off. */}
+          <WhenInView
+            height={mapBoxHeight}
+            preview={<MapPreview />}
+            margin="360px"
+            prepare={warmMapCode}
+            prepareMargin="640px"
+            idle
+            testId="details-map"
+          >
             <MapWidget
               initialCamera={cardCamera(record)}
               markers={controller.mapMarkers}
