@@ -18,9 +18,28 @@ function woff2Only(): Plugin {
   };
 }
 
+/**
+ * Leaflet runs most of its functions as it is evaluated: Chromium compiles them ahead, beside the download,
+ * when the chunk says so, rather than one by one on the main thread as they are first called.
+ */
+function compileLeafletAhead(): Plugin {
+  return {
+    name: 'nubrix-compile-leaflet-ahead',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      for (const chunk of Object.values(bundle)) {
+        if (chunk.type === 'chunk' && chunk.fileName.includes('/leaflet-src')) {
+          chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
+        }
+      }
+    },
+  };
+}
+
 export default defineConfig({
   plugins: [
     woff2Only(),
+    compileLeafletAhead(),
     react(),
     svgr(),
     VitePWA({
@@ -70,9 +89,20 @@ export default defineConfig({
       },
     }),
   ],
-  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+  resolve: {
+    alias: [
+      { find: '@', replacement: fileURLToPath(new URL('./src', import.meta.url)) },
+      // Leaflet as a module: its CommonJS build ran (and compiled) the whole library in one task on first use.
+      { find: /^leaflet$/, replacement: 'leaflet/dist/leaflet-src.esm.js' },
+    ],
+  },
   // No preload table of every chunk in the entry: a lazy chunk fetches what it imports itself, and the chunks
   // the first screen needs are asked for during the splash.
-  build: { manifest: true, target: 'es2022', sourcemap: false, modulePreload: false },
+  build: {
+    manifest: true,
+    target: 'es2022',
+    sourcemap: false,
+    modulePreload: false,
+  },
   server: { port: 5173 },
 });

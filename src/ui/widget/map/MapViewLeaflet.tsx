@@ -1,5 +1,5 @@
 import 'leaflet/dist/leaflet.css';
-import L from 'leaflet';
+import * as L from 'leaflet';
 import { observer } from 'mobx-react-lite';
 import { Suspense, useEffect, useLayoutEffect, useRef } from 'react';
 import { MapContainer, Marker, useMap, useMapEvents, ZoomControl } from 'react-leaflet';

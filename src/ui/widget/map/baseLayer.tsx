@@ -1,5 +1,5 @@
 import type { Feature, FeatureCollection } from 'geojson';
-import L from 'leaflet';
+import * as L from 'leaflet';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { CircleMarker, Marker, Pane, TileLayer, useMap, useMapEvents } from 'react-leaflet';
