@@ -19,7 +19,7 @@ vi.waitFor = ((callback, options) =>
     typeof options === 'number' ? options : { timeout: 10_000, ...options },
   )) as typeof vi.waitFor;
 
-// jsdom has no matchMedia; the details header's carousel reads it on mount.
+// jsdom has no matchMedia; the reduced-motion check and the home's banners read it.
 if (typeof window !== 'undefined')
   window.matchMedia ??= (query: string) =>
     ({

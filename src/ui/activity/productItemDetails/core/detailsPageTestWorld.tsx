@@ -27,7 +27,7 @@ export function cardJson(postId: number, categoryID: number, extra: Record<strin
   };
 }
 
-/** What the thumbnail carousel and the in-view map need of a browser that jsdom lacks (matchMedia is set up for every test). */
+/** What the windowed strips and the in-view map need of a browser that jsdom lacks (matchMedia is set up for every test). */
 export function stubBrowserObservers(): void {
   class Observer {
     observe() {}
