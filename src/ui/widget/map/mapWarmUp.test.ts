@@ -37,7 +37,8 @@ describe('runWhenIdle', () => {
 });
 
 describe('afterFlight', () => {
-  const map = () => new L.Evented() as unknown as L.Map;
+  // Events alone: all the waiting asks of a map.
+  const map = () => new (L.Evented as unknown as new () => L.Map)();
 
   it('runs at once on a map whose camera is still', () => {
     const then = vi.fn();
