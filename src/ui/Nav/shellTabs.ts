@@ -12,7 +12,16 @@ export const PostYourADPage = lazyPage(postYourAd, (m) => m.PostYourADPage);
 export const ChatListPage = lazyPage(chat, (m) => m.ChatListPage);
 export const ProfilerPage = lazyPage(profile, (m) => m.ProfilerPage);
 
-/** Fetches the chunks of the later tabs ahead of a first visit; a failure is left to that visit's retry. */
+/**
+ * Fetches the later tabs ahead of a first visit, through their pages' own loaders: a tab whose code has come is
+ * then built in the render that selects it, where a tab only fetched would wait one more render for its code
+ * and hold the whole tab back. The chat tab's rows come too: the list draws them with its first answer. A
+ * failure is left to that visit's retry.
+ */
 export function preloadShellTabs(): void {
-  for (const load of [categories, postYourAd, chat, profile]) void load().catch(() => {});
+  for (const page of [CategoriesPage, PostYourADPage, ChatListPage, ProfilerPage]) void page.preload();
+  void ChatListPage.preload()
+    .then(chat)
+    .then((m) => m.ChatListRows.preload())
+    .catch(() => {});
 }

@@ -1,6 +1,9 @@
 import { type AssetName, assetUrl } from '@/theme/AppIcons';
 
-/** The drawings on the first screen of the pages most often opened next: app bar, listing header, cards, rows. */
+/**
+ * The drawings on the first screen of the pages most often opened next: app bar, listing header, cards, the
+ * details rows, the chat rows.
+ */
 const firstScreenIcons: readonly AssetName[] = [
   'icons/nubrix_logo.png',
   'icons/ic_alphabatic.png',
@@ -12,6 +15,7 @@ const firstScreenIcons: readonly AssetName[] = [
   'icons/ic_whole_saler.png',
   'icons/ic_make.png',
   'icons/eye.png',
+  'icons/ic_double_tic.png',
 ];
 
 // Held so that the browser keeps each parsed drawing for the pages that show it.

@@ -10,8 +10,8 @@ import { ChatListController } from '@/ui/fragment/chat/ChatListController';
 import { LoadStateView } from '@/ui/widget/nubrix/LoadStateView';
 import styles from './ChatListPage.module.css';
 
-// The rows and their windowing load only once there is a conversation to show.
-const ChatListRows = lazyPage(
+// The rows and their windowing in a chunk of their own, fetched with the tab ahead of its first visit.
+export const ChatListRows = lazyPage(
   () => import('@/ui/fragment/chat/ChatListRows'),
   (m) => m.ChatListRows,
 );
