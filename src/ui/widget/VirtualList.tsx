@@ -1,6 +1,7 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { type ReactNode, type Ref, useImperativeHandle, useRef } from 'react';
 import { cx } from '@/ui/widget/cx';
+import { type PictureBox, PictureBoxContext } from '@/ui/widget/nubrix/pictureSizes';
 import styles from './VirtualList.module.css';
 
 export interface VirtualListProps<T> {
@@ -22,6 +23,10 @@ export interface VirtualListProps<T> {
 
 /** Rows drawn before the viewport is measured (and in tests, where nothing has a size). */
 const firstRect = { width: 360, height: 690 };
+
+// Only the rows near the viewport are drawn, so their pictures are wanted at once, not when the browser finds
+// them in view after the list is laid out.
+const windowedRow: PictureBox = { windowed: true };
 
 /**
  * A vertical list that draws only the items near the viewport. Keys keep each item's place, so a list that
@@ -69,7 +74,9 @@ export function VirtualList<T>({
             className={styles.item}
             style={{ transform: `translateY(${v.start - margin}px)` }}
           >
-            {renderItem(items[v.index] as T, v.index)}
+            <PictureBoxContext.Provider value={windowedRow}>
+              {renderItem(items[v.index] as T, v.index)}
+            </PictureBoxContext.Provider>
           </div>
         ))}
       </div>

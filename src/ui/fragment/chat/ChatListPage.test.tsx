@@ -61,6 +61,25 @@ describe('ChatListPage', () => {
     expect(rows[0]?.querySelector('img[src$="ic_double_tic.svg"]')).not.toBeNull();
   });
 
+  it("asks for the members' pictures at once at their shown size: only the rows near the viewport are drawn", async () => {
+    await showList([
+      {
+        ...conversation('Camry', 0),
+        sender: { memberId: 110, image: 'http://localhost:8787/uploads/m-110.jpg' },
+      },
+      {
+        ...conversation('Civic', 0),
+        sender: { memberId: 104, image: 'http://localhost:8787/uploads/m-104.jpg' },
+      },
+    ]);
+    await screen.findAllByRole('button', { name: /Camry|Civic/ }, rowsLoad);
+    const avatars = [...screen.getByTestId('chat-list-page').querySelectorAll('img[srcset]')];
+    expect(avatars.map((img) => [img.getAttribute('loading'), img.getAttribute('sizes')])).toEqual([
+      ['eager', '50px'],
+      ['eager', '50px'],
+    ]);
+  });
+
   it('shows nothing at all for a member without conversations', async () => {
     await showList([]);
     expect(screen.getByTestId('chat-list-page').querySelectorAll('button:not([aria-label])')).toHaveLength(0);

@@ -15,8 +15,8 @@ export function ChatListRows({ rows }: { rows: readonly ChatRow[] }) {
       items={rows}
       itemKey={(row) => row.key}
       estimateSize={() => 88}
-      renderItem={(row) => (
-        <ItemChatList {...row} onTap={() => void navigation.toNamed('/chatMessage', row.chatArgs)} />
+      renderItem={({ key: _key, chatArgs, ...row }) => (
+        <ItemChatList {...row} onTap={() => void navigation.toNamed('/chatMessage', chatArgs)} />
       )}
     />
   );
