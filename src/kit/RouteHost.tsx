@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { createContext, Suspense, useContext, useEffect, useRef, useState } from 'react';
 import { ErrorBoundary } from '@/kit/ErrorBoundary';
 import { navigation, type RouteEntry } from '@/kit/navigator';
+import { inNextTask } from '@/kit/nextTask';
 import { useRouteFocus } from '@/kit/routeFocus';
 import { Staged } from '@/kit/Staged';
 
@@ -70,18 +71,18 @@ function RoutePage({ entry }: { entry: RouteEntry }) {
   useEffect(() => {
     if (!entry.prepare || state !== 'waiting') return;
     let live = true;
-    let timer: ReturnType<typeof setTimeout> | undefined;
+    let cancel = () => {};
     entry.prepare().then(
       () => {
         if (!live) return;
-        if (entry.loadStarted) timer = setTimeout(() => live && setState('ready'));
+        if (entry.loadStarted) cancel = inNextTask(() => live && setState('ready'));
         else setState('ready');
       },
       (error: unknown) => live && setState({ error }),
     );
     return () => {
       live = false;
-      clearTimeout(timer);
+      cancel();
     };
   }, [entry, state]);
   // A binding that would not load shows the route's retry, which builds this part, and so loads, again.

@@ -1,18 +1,19 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GetPages } from '@/get_pages';
 import { DialogsHost } from '@/kit/dialogsHost';
 import { navigation } from '@/kit/navigator';
 import { RouteHost } from '@/kit/RouteHost';
-import { freshShellWorld } from '@/ui/Nav/navTestKit';
+import { type FakeRepo, freshShellWorld } from '@/ui/Nav/navTestKit';
 import { Methods } from '@/utils/methods';
 import { Preference } from '@/utils/Preference';
 
 let loginAlert: ReturnType<typeof vi.spyOn>;
+let repo: FakeRepo;
 
 async function openShell(settings: Record<string, unknown> = {}) {
-  await freshShellWorld({ notificationFlag: true, ...settings });
+  repo = await freshShellWorld({ notificationFlag: true, ...settings });
   loginAlert = vi.spyOn(Methods, 'loginAlert').mockResolvedValue();
   navigation.setRoutes(GetPages.pages);
   const user = userEvent.setup();
@@ -186,6 +187,22 @@ describe('Nav', () => {
       await waitFor(() => expect(built()).toEqual([true, true, true, false, false]));
       expect(tabs().map((t) => t.hidden)).toEqual([true, true, false, true, true]);
       expect(screen.getByRole('tab', { name: 'Post Your Ad' }).getAttribute('aria-selected')).toBe('true');
+    });
+
+    it("asks for a member's conversations once on the first pick of chats, before the tab is built, and again on each pick", async () => {
+      await openShell({ ...member, memberID: 101 });
+      // The shell finds the list's controller in a chunk it has loaded.
+      await vi.dynamicImportSettled();
+      const chats = screen.getByTestId('nav').querySelector('[data-tab="3"]') as HTMLElement;
+      act(() => fireEvent.click(screen.getByRole('tab', { name: 'Chat' })));
+      expect(repo.GetChatList).toHaveBeenCalledTimes(1);
+      expect(chats.childElementCount).toBe(0);
+      expect(await within(chats).findByTestId('chat-list-page')).toBeTruthy();
+      await act(async () => {});
+      expect(repo.GetChatList).toHaveBeenCalledTimes(1);
+      act(() => fireEvent.click(screen.getByRole('tab', { name: 'Home' })));
+      await act(async () => fireEvent.click(screen.getByRole('tab', { name: 'Chat' })));
+      expect(repo.GetChatList).toHaveBeenCalledTimes(2);
     });
 
     it('switches to the post-your-ad tab from the home hero card', async () => {

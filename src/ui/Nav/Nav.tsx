@@ -3,6 +3,7 @@ import { Suspense, useEffect, useId, useState } from 'react';
 import { PageInstance } from '@/constant/PageInstance';
 import { ErrorBoundary } from '@/kit/ErrorBoundary';
 import { lazyPage } from '@/kit/lazyPage';
+import { inNextTask } from '@/kit/nextTask';
 import { useRouteEntry } from '@/kit/RouteHost';
 import { useOpened } from '@/kit/useOnTop';
 import { whenIdle } from '@/kit/whenIdle';
@@ -69,7 +70,16 @@ export const Nav = observer(function Nav() {
     };
   }, [opened]);
   const [builtTabs, setBuiltTabs] = useState<readonly number[]>(() => [state.selectedIndex]);
-  if (!builtTabs.includes(state.selectedIndex)) setBuiltTabs([...builtTabs, state.selectedIndex]);
+  const selected = state.selectedIndex;
+  // A tab whose pick started its page's load is first built in the next task, after the request has left.
+  const buildLater = !builtTabs.includes(selected) && state.loadStarted(selected);
+  if (!builtTabs.includes(selected) && !buildLater) setBuiltTabs([...builtTabs, selected]);
+  useEffect(() => {
+    if (!buildLater) return;
+    return inNextTask(() =>
+      setBuiltTabs((built) => (built.includes(selected) ? built : [...built, selected])),
+    );
+  }, [buildLater, selected]);
   const [drawerBuilt, setDrawerBuilt] = useState(false);
   if (state.drawerOpen && !drawerBuilt) setDrawerBuilt(true);
   // White bars with dark icons, again whenever the shell comes back on top (the login page tints them).

@@ -4,6 +4,7 @@ import { navigation, type RouteEntry } from '@/kit/navigator';
 import { find } from '@/kit/registry';
 import { notificationsLater } from '@/service/notificationsLater';
 import { NotificationController } from '@/ui/activity/notification/NotificationController';
+import type { ChatListController } from '@/ui/fragment/chat/ChatListController';
 import { HomePageController } from '@/ui/fragment/home/controller/HomePageController';
 import { NavController } from '@/ui/Nav/NavController';
 import { type DrawerHandle, navScaffoldKey, navTabRequest } from '@/ui/Nav/navHandles';
@@ -27,6 +28,10 @@ export class NavState implements DrawerHandle {
   readonly navController: NavController;
   private readonly homeController: HomePageController;
   private removeDrawerOverlay: (() => void) | null = null;
+  /** Found ahead, so that a pick of the chats tab starts its load within the tap. */
+  private chats: ChatListController | null = null;
+  /** The tab whose pick has just started its page's load. */
+  private loadStartedBy: number | null = null;
 
   /** @param entry the shell's own route entry: only the shell on top answers a tab request. */
   constructor(readonly entry: RouteEntry | null = null) {
@@ -34,6 +39,11 @@ export class NavState implements DrawerHandle {
     this.navController = find(NavController);
     // Looked up so that a missing registration fails here, not on the first bell tap.
     find(NotificationController);
+    void chatList()
+      .then((m) => {
+        this.chats = find(m.ChatListController);
+      })
+      .catch(() => {});
     makeObservable(this, {
       selectedIndex: observable,
       drawerOpen: observable,
@@ -67,7 +77,22 @@ export class NavState implements DrawerHandle {
     };
   }
 
-  private async loadChats(): Promise<void> {
+  /** Whether the pick that selected `index` started the tab page's load: its first build can wait a task. */
+  loadStarted(index: number): boolean {
+    return this.loadStartedBy === index;
+  }
+
+  /** Starts the conversations' load; true when it started within this call. */
+  private loadChats(): boolean {
+    if (this.chats) {
+      void this.chats.getChatList();
+      return true;
+    }
+    void this.loadChatsLater();
+    return false;
+  }
+
+  private async loadChatsLater(): Promise<void> {
     try {
       await find((await chatList()).ChatListController).getChatList();
     } catch (e) {
@@ -100,6 +125,7 @@ export class NavState implements DrawerHandle {
   }
 
   onItemTap(index: number): void {
+    this.loadStartedBy = null;
     switch (index) {
       case 0:
         this.reloadHome();
@@ -115,7 +141,7 @@ export class NavState implements DrawerHandle {
           break;
         }
         this.selectedIndex = 3;
-        void this.loadChats();
+        if (this.loadChats()) this.loadStartedBy = 3;
         break;
       case 4:
         if (Preference.getSignIn()) this.selectedIndex = 4;

@@ -22,8 +22,10 @@ export const ChatListPage = observer(function ChatListPage() {
   const t = useL10n();
   const inShell = useInShell();
   useEffect(() => {
-    void controller.getChatList();
-  }, [controller]);
+    // In the shell, the pick of the tab that builds the page has just asked for the list, as a route's opening
+    // does: asking again would fetch it twice.
+    if (!inShell) void controller.getChatList();
+  }, [controller, inShell]);
   const rows = controller.rows;
   return (
     <div className={styles.page} data-testid="chat-list-page">
