@@ -71,6 +71,8 @@ export const screens = [
 function armScreen({ root, ready }) {
   const probe = { tapAt: null, completeAt: null };
   window.__screen = probe;
+  // The browser keeps only so many resource entries, and the start fills them: the opening's own would be lost.
+  performance.clearResourceTimings();
   window.__bench ??= {};
   const inView = (el) => {
     const r = el.getBoundingClientRect();
