@@ -1,7 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CardGrid, cellSize } from '@/ui/widget/grid/CardGrid';
+import { AdGridCard } from '@/ui/widget/ad_card/AdGridCard';
+import { CardGrid } from '@/ui/widget/grid/CardGrid';
 import { layoutPhoneBoxes } from '@/ui/widget/grid/gridTestKit';
+import { cellSize } from '@/ui/widget/grid/gridWindow';
 import { NetImage } from '@/ui/widget/nubrix/NetImage';
 
 let boxes: ReturnType<typeof layoutPhoneBoxes>;
@@ -123,7 +126,7 @@ describe('CardGrid', () => {
     [1, '344px'],
   ])(
     'with %d column(s) asks for the pictures of its cards at the cell width %s, at once',
-    (columns, width) => {
+    async (columns, width) => {
       render(
         <CardGrid
           items={ads(4)}
@@ -137,8 +140,9 @@ describe('CardGrid', () => {
           testId="grid"
         />,
       );
+      // The rows below the first screen follow it in a render of their own.
+      await waitFor(() => expect(scroller().querySelectorAll('img[srcset]')).toHaveLength(4));
       const pictures = [...scroller().querySelectorAll('img[srcset]')];
-      expect(pictures.length).toBe(4);
       for (const img of pictures) {
         expect([img.getAttribute('sizes'), img.getAttribute('loading')]).toEqual([width, 'eager']);
       }
@@ -148,5 +152,164 @@ describe('CardGrid', () => {
   it('gives the cell sizes of a grid of a given width', () => {
     expect(cellSize(360, 2, 1, 8, 8)).toEqual({ width: 168, height: 168 });
     expect(cellSize(0, 2, 0.72, 8, 8).width).toBe(0);
+  });
+});
+
+type Ad = { id: number; title: string };
+
+const picture = (id: number) => `http://localhost:8787/uploads/ad-${id}.jpg`;
+
+/** A grid of the listing's cards, each with its own picture, title, price and a wish-list heart. */
+function cardGrid(items: Ad[], resetKey?: unknown) {
+  return (
+    <CardGrid
+      items={items}
+      itemKey={(a) => a.id}
+      renderItem={(a) => (
+        <AdGridCard
+          imageUrl={picture(a.id)}
+          title={a.title}
+          priceText={`${a.id * 100} USD`}
+          city="Baghdad"
+          iconAsset={null}
+          priceFirst
+          onTap={() => {}}
+          corner={<button type="button" aria-label={`Remove from wish list: ${a.title}`} />}
+        />
+      )}
+      columns={2}
+      aspectRatio={0.72}
+      label="Results"
+      resetKey={resetKey}
+      testId="grid"
+    />
+  );
+}
+
+const cellOf = (position: number) =>
+  cells().find((c) => c.getAttribute('aria-posinset') === String(position)) ?? null;
+
+describe('CardGrid reusing its cells', () => {
+  // Rows are a cell and a gap high from 8 down; ten rows of cells are kept: row 10 takes the cells of row 0.
+  const rowHeight = cellSize(360, 2, 0.72, 8, 8).height + 8;
+  const rowTop = (row: number) => 8 + row * rowHeight;
+  const rowTen = rowTop(10);
+
+  it('shows the new item in a reused cell: its texts, its position, and no picture until its own has loaded', () => {
+    render(cardGrid(ads(200)));
+    const first = cellOf(1)!;
+    fireEvent.load(first.querySelector('img')!);
+    expect(within(first).queryByTestId('image-loading')).toBeNull();
+
+    scrollTo(rowTen);
+    // The same element now shows the first ad of row 10.
+    expect(first.getAttribute('aria-posinset')).toBe('21');
+    expect(cellOf(1)).toBeNull();
+    expect(first.style.transform).toBe(`translateY(${rowTen}px)`);
+    expect(within(first).getByRole('button', { name: /USD/ }).textContent).toBe('2000 USDAd 20Baghdad');
+    expect(within(first).getByRole('button', { name: 'Remove from wish list: Ad 20' })).toBeTruthy();
+    const img = first.querySelector('img')!;
+    expect(img.getAttribute('src')).toBe(picture(20));
+    expect(img.getAttribute('srcset')).toContain(`${picture(20)}?w=`);
+    expect(within(first).getByTestId('image-loading')).toBeTruthy();
+
+    fireEvent.load(img);
+    expect(within(first).queryByTestId('image-loading')).toBeNull();
+  });
+
+  it('keeps a cell for every row in reach, each at its own row, whatever the offset', () => {
+    render(cardGrid(ads(200)));
+    for (const top of [0, 1200, rowTen, 9000, 17_000, 23_000, 1200, 0]) {
+      scrollTo(top);
+      const shown = cells().map((c) => ({
+        position: Number(c.getAttribute('aria-posinset')),
+        top: c.style.transform,
+        title: c.querySelector('[dir="auto"]')?.textContent,
+      }));
+      const positions = shown.map((s) => s.position).sort((a, b) => a - b);
+      // One cell per position, no gaps, and the viewport's rows among them.
+      expect(new Set(positions).size).toBe(positions.length);
+      expect(positions.at(-1)! - positions[0]! + 1).toBe(positions.length);
+      const firstInView = Math.floor((top - 8) / rowHeight) * 2 + 1;
+      expect(positions[0]).toBeLessThanOrEqual(Math.max(1, firstInView));
+      for (const s of shown) {
+        expect(s.title).toBe(`Ad ${s.position - 1}`);
+        expect(s.top).toBe(`translateY(${rowTop(Math.floor((s.position - 1) / 2))}px)`);
+      }
+      expect(cells().length).toBeLessThanOrEqual(20);
+    }
+  });
+
+  it.each([
+    ['down', 0, 60],
+    ['up', 60, 0],
+  ])(
+    'scrolls %s through the list with the same cells, neither adding nor removing any',
+    async (_way, from, to) => {
+      render(cardGrid(ads(200)));
+      await waitFor(() => expect(cells().length).toBeGreaterThan(6));
+      scrollTo(rowTop(from));
+      const kept = new Set(cells());
+      expect(kept.size).toBe(20);
+      const step = (to - from) / Math.abs(to - from) / 3;
+      for (let row = from; Math.abs(row - to) > 0.01; row += step) {
+        scrollTo(rowTop(row));
+        expect(cells().every((c) => kept.has(c))).toBe(true);
+        expect(cells()).toHaveLength(20);
+      }
+    },
+  );
+
+  it('goes back to the first cards for a new list after its cells were reused', () => {
+    const view = render(cardGrid(ads(200), 1));
+    scrollTo(17_000);
+    view.rerender(cardGrid(ads(200, 500), 2));
+    expect(scroller().scrollTop).toBe(0);
+    expect(within(cellOf(1)!).getByRole('button', { name: /USD/ }).textContent).toBe(
+      '50000 USDAd 500Baghdad',
+    );
+    expect(cellOf(1)!.querySelector('img')?.getAttribute('src')).toBe(picture(500));
+  });
+
+  it('comes back at its cards after its page was hidden deep in the list', () => {
+    render(cardGrid(ads(200)));
+    scrollTo(17_000);
+    const before = cells().map((c) => [c.getAttribute('aria-posinset'), c.textContent]);
+    boxes.setHidden(true);
+    act(() => {
+      scroller().scrollTop = 0;
+      boxes.resizeAll();
+    });
+    boxes.setHidden(false);
+    act(() => boxes.resizeAll());
+    expect(scroller().scrollTop).toBe(17_000);
+    expect(cells().map((c) => [c.getAttribute('aria-posinset'), c.textContent])).toEqual(before);
+  });
+
+  it('moves Tab and Shift+Tab from card to card in the list order, though reused cells are out of it', async () => {
+    const user = userEvent.setup();
+    render(cardGrid(ads(200)));
+    // The rows beyond the viewport follow the first screen.
+    await waitFor(() => expect(cells().length).toBeGreaterThan(6));
+    scrollTo(rowTen);
+    const focusedAd = () => document.activeElement?.closest('li')?.getAttribute('aria-posinset');
+    // The cells of row 10 sit first among the elements, those of row 9 last.
+    within(cellOf(20)!).getByRole('button', { name: 'Remove from wish list: Ad 19' }).focus();
+    await user.tab();
+    expect(focusedAd()).toBe('21');
+    await user.tab();
+    expect(document.activeElement?.getAttribute('aria-label')).toBe('Remove from wish list: Ad 20');
+    await user.tab({ shift: true });
+    await user.tab({ shift: true });
+    expect(document.activeElement?.getAttribute('aria-label')).toBe('Remove from wish list: Ad 19');
+  });
+
+  it('lets go of the focus of a card whose cell is given another item', () => {
+    render(cardGrid(ads(200)));
+    const heart = within(cellOf(1)!).getByRole('button', { name: 'Remove from wish list: Ad 0' });
+    heart.focus();
+    scrollTo(rowTen);
+    expect(heart.getAttribute('aria-label')).toBe('Remove from wish list: Ad 20');
+    expect(document.activeElement).not.toBe(heart);
   });
 });

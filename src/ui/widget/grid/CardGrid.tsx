@@ -1,31 +1,29 @@
 import {
-  elementScroll,
-  observeElementOffset,
-  observeElementRect,
-  Virtualizer,
-  type VirtualizerOptions,
-} from '@tanstack/react-virtual';
-import {
   type Key,
-  memo,
   type ReactNode,
   startTransition,
   useEffect,
   useLayoutEffect,
   useMemo,
-  useReducer,
   useRef,
   useState,
 } from 'react';
 import { cx } from '@/ui/widget/cx';
+import { GridSlot } from '@/ui/widget/grid/GridSlot';
+import { tabAcrossCells } from '@/ui/widget/grid/gridTabOrder';
+import { cellSize, drawnRows, poolRows, type RowLayout, visibleRows } from '@/ui/widget/grid/gridWindow';
 import { type PictureBox, PictureBoxContext } from '@/ui/widget/nubrix/pictureSizes';
 import styles from './CardGrid.module.css';
 
 /**
- * A scrolling grid of cards that renders only the rows near the viewport. Every cell has the same size, set
+ * A scrolling grid of cards that draws only the rows near the viewport. Every cell has the same size, set
  * by the column count and the cell's width-to-height ratio, so a card's picture box is reserved before it
  * loads. Cards appended at the end leave the scroll position where it is; a new `resetKey` (a reloaded or
  * filtered list) scrolls back to the top. A covered page's grid comes back at the position it was left at.
+ *
+ * The grid keeps a fixed set of cells: a row scrolled out of reach is moved to the row coming in and its cards
+ * are drawn again with the new items, so scrolling builds no elements. A card must therefore show what its
+ * props say, and keep nothing of the item it showed before (a picture starts over when its address changes).
  *
  * - `items`, `itemKey`, `renderItem`: the cards; `renderItem` draws the inside of a cell.
  * - `columns`: 2 for a grid, 1 for a list; `aspectRatio`: a cell's width divided by its height.
@@ -51,51 +49,9 @@ export interface CardGridProps<T> {
 /** Rows drawn beyond the viewport on each side, so a fling shows no blank band. */
 const OVERSCAN_ROWS = 3;
 
-/** The size of one cell for a grid of the given width. */
-export function cellSize(width: number, columns: number, aspectRatio: number, gap: number, padding: number) {
-  const cellWidth = Math.max(0, (width - 2 * padding - gap * (columns - 1)) / columns);
-  return { width: cellWidth, height: aspectRatio > 0 ? cellWidth / aspectRatio : cellWidth };
-}
-
-type RowWindowOptions = Pick<
-  VirtualizerOptions<HTMLDivElement, Element>,
-  'count' | 'getScrollElement' | 'estimateSize' | 'overscan' | 'paddingStart' | 'paddingEnd'
->;
-
-/**
- * The rows to draw for a scroll position. The grid is drawn again only when that window of rows or the width
- * changes, never for a scroll that keeps the same rows, and nothing here reads the layout while scrolling.
- */
-function useRowWindow(options: RowWindowOptions): Virtualizer<HTMLDivElement, Element> {
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const drawn = useRef({ start: -1, end: -1, width: -1 });
-  const resolved: VirtualizerOptions<HTMLDivElement, Element> = {
-    ...options,
-    scrollToFn: elementScroll,
-    observeElementOffset,
-    observeElementRect: (instance, report) =>
-      observeElementRect(instance, (rect) => {
-        report(rect);
-        if (rect.width !== drawn.current.width) {
-          drawn.current.width = rect.width;
-          redraw();
-        }
-      }),
-    onChange: (instance) => {
-      const range = instance.range;
-      const start = range?.startIndex ?? -1;
-      const end = range?.endIndex ?? -1;
-      if (start === drawn.current.start && end === drawn.current.end) return;
-      drawn.current.start = start;
-      drawn.current.end = end;
-      startTransition(redraw);
-    },
-  };
-  const [rows] = useState(() => new Virtualizer(resolved));
-  rows.setOptions(resolved);
-  useLayoutEffect(() => rows._didMount(), [rows]);
-  useLayoutEffect(() => rows._willUpdate());
-  return rows;
+interface Box {
+  width: number;
+  height: number;
 }
 
 export function CardGrid<T>({
@@ -113,29 +69,74 @@ export function CardGrid<T>({
   testId,
 }: CardGridProps<T>) {
   const scroller = useRef<HTMLDivElement>(null);
-  const savedTop = useRef(0);
-  const rowHeightRef = useRef(0);
+  // The scrolling box's size, kept while the box is hidden (a covered page), so its cells stay as they are.
+  const [box, setBox] = useState<Box>({ width: 0, height: 0 });
+  // The scroll offset the drawn rows were worked out for; a scroll within the same rows leaves it.
+  const [drawnTop, setDrawnTop] = useState(0);
+  // The first screen is drawn without the rows beyond it; they follow once it has been shown.
+  const [full, setFull] = useState(false);
   const rowCount = Math.ceil(items.length / columns);
-  const virtualizer = useRowWindow({
-    count: rowCount,
-    getScrollElement: () => scroller.current,
-    estimateSize: () => rowHeightRef.current,
-    overscan: OVERSCAN_ROWS,
-    paddingStart: padding,
-    paddingEnd: padding,
-  });
-  const width = virtualizer.scrollRect?.width ?? 0;
-  const cell = cellSize(width, columns, aspectRatio, gap, padding);
+  const cell = cellSize(box.width, columns, aspectRatio, gap, padding);
   const rowHeight = cell.height + gap;
-  rowHeightRef.current = rowHeight;
-  // A card's pictures are at most as wide as its cell, and are wanted as soon as the cell is drawn.
-  const pictureBox = useMemo<PictureBox>(() => ({ width: `${cell.width}px`, windowed: true }), [cell.width]);
+  const layout: RowLayout = { rowCount, rowHeight, padding, viewport: box.height };
+  const pool = poolRows(rowHeight, box.height, OVERSCAN_ROWS);
+  const spanAt = (top: number) =>
+    full ? drawnRows(top, layout, pool, OVERSCAN_ROWS) : visibleRows(top, layout);
+  const span = spanAt(drawnTop);
 
-  // Every row has the same height: measure again when it changes (a new width, grid or list).
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a new row height needs a new measure
+  // What the scroll listener needs of the latest render, without subscribing again on each one.
+  const latest = useRef({ spanAt, span });
+  latest.current = { spanAt, span };
+  const lastTop = useRef(0);
+  const savedTop = useRef(0);
+
   useLayoutEffect(() => {
-    virtualizer.measure();
-  }, [virtualizer, rowHeight]);
+    const el = scroller.current;
+    if (!el) return;
+    const onScroll = () => {
+      // A hidden box reports 0 and sends no scroll of its own: what it was left at is kept.
+      if (el.clientHeight === 0) return;
+      const top = el.scrollTop;
+      lastTop.current = top;
+      const { spanAt: rowsAt, span: drawn } = latest.current;
+      const next = rowsAt(top);
+      if (next.first !== drawn.first || next.last !== drawn.last) startTransition(() => setDrawnTop(top));
+    };
+    // A hidden box forgets its scroll offset; it is put back when the page shows again.
+    let hidden = el.clientHeight === 0;
+    const onResize = () => {
+      const width = el.clientWidth;
+      const height = el.clientHeight;
+      const nowHidden = height === 0;
+      if (nowHidden && !hidden) savedTop.current = lastTop.current;
+      if (hidden && !nowHidden && el.scrollTop !== savedTop.current) el.scrollTop = savedTop.current;
+      hidden = nowHidden;
+      if (!nowHidden)
+        setBox((old) => (old.width === width && old.height === height ? old : { width, height }));
+    };
+    onResize();
+    el.addEventListener('scroll', onScroll, { passive: true });
+    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(onResize);
+    observer?.observe(el);
+    return () => {
+      el.removeEventListener('scroll', onScroll);
+      observer?.disconnect();
+    };
+  }, []);
+
+  // The rows beyond the first screen come in a render of their own, after the first screen was painted.
+  useEffect(() => {
+    if (box.height === 0 || full) return;
+    // The task after the next frame: that frame shows the first screen.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => startTransition(() => setFull(true)));
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [box.height, full]);
 
   const firstReset = useRef(true);
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new list scrolls back to the top
@@ -145,92 +146,57 @@ export function CardGrid<T>({
       return;
     }
     savedTop.current = 0;
-    virtualizer.scrollToOffset(0);
-  }, [virtualizer, resetKey]);
+    lastTop.current = 0;
+    scroller.current?.scrollTo({ top: 0 });
+    setDrawnTop(0);
+  }, [resetKey]);
 
-  // A hidden box forgets its scroll offset; put it back when the page shows again. The offset kept is the
-  // last one the window of rows was worked out for: a hidden box sends no scroll events.
-  useEffect(() => {
-    const el = scroller.current;
-    if (!el || typeof ResizeObserver === 'undefined') return;
-    let wasHidden = el.clientHeight === 0;
-    const observer = new ResizeObserver(() => {
-      const hidden = el.clientHeight === 0;
-      if (hidden && !wasHidden) savedTop.current = virtualizer.scrollOffset ?? savedTop.current;
-      if (wasHidden && !hidden && el.scrollTop !== savedTop.current) el.scrollTop = savedTop.current;
-      wasHidden = hidden;
-    });
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, [virtualizer]);
+  // A card's pictures are at most as wide as its cell, and are wanted as soon as the cell is drawn.
+  const pictureBox = useMemo<PictureBox>(() => ({ width: `${cell.width}px`, windowed: true }), [cell.width]);
 
-  const cells: ReactNode[] = [];
-  for (const row of virtualizer.getVirtualItems()) {
-    for (let col = 0; col < columns; col++) {
-      const index = row.index * columns + col;
-      const item = items[index];
-      if (item === undefined) break;
-      cells.push(
-        <GridCell
-          key={itemKey(item, index)}
-          item={item}
-          index={index}
-          setSize={items.length}
-          top={row.start}
-          start={padding + col * (cell.width + gap)}
-          width={cell.width}
-          height={cell.height}
-          pictureBox={pictureBox}
-          renderItem={renderItem}
-        />,
-      );
+  const slots: ReactNode[] = [];
+  if (box.width > 0) {
+    for (let row = span.first; row <= span.last; row++) {
+      const slot = row % pool;
+      for (let col = 0; col < columns; col++) {
+        const index = row * columns + col;
+        const item = items[index];
+        if (item === undefined) break;
+        slots[slot * columns + col] = (
+          <GridSlot
+            key={slot * columns + col}
+            item={item}
+            itemKey={itemKey(item, index)}
+            index={index}
+            setSize={items.length}
+            top={padding + row * rowHeight}
+            start={padding + col * (cell.width + gap)}
+            width={cell.width}
+            height={cell.height}
+            renderItem={renderItem}
+          />
+        );
+      }
     }
   }
 
   return (
     <div ref={scroller} className={cx(styles.scroller, className)} data-testid={testId}>
-      <ul aria-label={label} className={styles.list} style={{ height: virtualizer.getTotalSize() }}>
-        {width > 0 && cells}
-      </ul>
+      <PictureBoxContext.Provider value={pictureBox}>
+        {/*
+          The cells are in the order of their slots: a slot keeps its place among the elements whichever row it
+          shows, so moving a row moves no element. Tab and Shift+Tab still go from card to card in the list's order.
+        */}
+        <ul
+          aria-label={label}
+          className={styles.list}
+          style={{ height: 2 * padding + rowCount * rowHeight }}
+          onKeyDown={tabAcrossCells}
+        >
+          {slots.filter(Boolean)}
+        </ul>
+      </PictureBoxContext.Provider>
       {footer}
     </div>
   );
 }
-
-interface GridCellProps {
-  item: unknown;
-  index: number;
-  setSize: number;
-  top: number;
-  start: number;
-  width: number;
-  height: number;
-  pictureBox: PictureBox;
-  renderItem: (item: never, index: number) => ReactNode;
-}
-
-/** One cell; a scroll that leaves it in place does not draw its card again. */
-const GridCell = memo(function GridCell({
-  item,
-  index,
-  setSize,
-  top,
-  start,
-  width,
-  height,
-  pictureBox,
-  renderItem,
-}: GridCellProps) {
-  return (
-    <li
-      aria-posinset={index + 1}
-      aria-setsize={setSize}
-      className={styles.cell}
-      style={{ top, insetInlineStart: start, width, height }}
-    >
-      <PictureBoxContext.Provider value={pictureBox}>
-        {renderItem(item as never, index)}
-      </PictureBoxContext.Provider>
-    </li>
-  );
-});

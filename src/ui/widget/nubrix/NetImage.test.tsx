@@ -93,6 +93,25 @@ describe('NetImage', () => {
     expect(picture(container, next)).not.toBeNull();
     expect(screen.getByTestId('image-loading')).toBeTruthy();
   });
+
+  it('hides a loaded picture at once when the address changes, and shows the new one once it has loaded', () => {
+    const { container, rerender } = render(<NetImage url={photo} fit="cover" placeholderSize={28} />);
+    const img = picture(container)!;
+    fireEvent.load(img);
+    const shownClass = img.className;
+    const next = 'http://localhost:8787/uploads/bike.jpg';
+    rerender(<NetImage url={next} fit="cover" placeholderSize={28} />);
+    // The same element asks for the new picture; the old one is not shown meanwhile.
+    expect(picture(container, next)).toBe(img);
+    expect(img.className).not.toBe(shownClass);
+    expect(screen.getByTestId('image-loading')).toBeTruthy();
+    fireEvent.load(img);
+    expect(img.className).toBe(shownClass);
+    expect(screen.queryByTestId('image-loading')).toBeNull();
+    // Back to an address it showed before: loading again, as the element loads it again.
+    rerender(<NetImage url={photo} fit="cover" placeholderSize={28} />);
+    expect(screen.getByTestId('image-loading')).toBeTruthy();
+  });
 });
 
 describe('NetImage sizes', () => {

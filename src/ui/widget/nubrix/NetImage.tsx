@@ -41,14 +41,11 @@ type LoadState = 'loading' | 'loaded' | 'failed';
 
 /**
  * A picture from the network, loaded lazily at the size shown. The service worker answers picture requests
- * from its cache first. Shows a ring while loading and the faded mark when the load fails.
+ * from its cache first. Shows a ring while loading and the faded mark when the load fails. A new address
+ * starts over from loading in the same element (a grid's cell shows one item after another): the picture of
+ * the address before is hidden at once, and the new one shows once it has loaded.
  */
-export function NetImage(props: NetImageProps) {
-  // A new address starts over from loading.
-  return <NetImageView key={props.url} {...props} />;
-}
-
-function NetImageView({
+export function NetImage({
   url,
   fit,
   height,
@@ -65,14 +62,16 @@ function NetImageView({
 }: NetImageProps) {
   const src = pictureUrl(url);
   const box = useContext(PictureBoxContext);
-  const [state, setState] = useState<LoadState>(() => (src === null ? 'failed' : 'loading'));
+  // What became of which address: an outcome for another address counts as loading this one.
+  const [outcome, setOutcome] = useState<{ src: string; state: LoadState } | null>(null);
+  const state: LoadState = src === null ? 'failed' : outcome?.src === src ? outcome.state : 'loading';
   const picture = useRef<HTMLImageElement>(null);
-  // A picture the browser holds already (asked for ahead, or cached) is complete as soon as it is made: it shows
-  // in the same frame, without waiting for its load event behind the rest of the page's work.
+  // A picture the browser holds already (asked for ahead, or cached) is complete as soon as it is given its
+  // address: it shows in the same frame, without waiting for its load event behind the rest of the page's work.
   useLayoutEffect(() => {
     const img = picture.current;
-    if (img?.complete && img.naturalWidth > 0) setState('loaded');
-  }, []);
+    if (src !== null && img?.complete && img.naturalWidth > 0) setOutcome({ src, state: 'loaded' });
+  }, [src]);
   const loaded = state === 'loaded';
   const imageStyle = { objectFit: fit, '--tint': color } as CSSProperties;
   // A windowed list draws only the rows near the viewport: its pictures are wanted at once.
@@ -98,8 +97,12 @@ function NetImageView({
           decoding="async"
           draggable={false}
           // A picture of the first screen shows in the frame drawn next, not one later.
-          onLoad={() => (priority || eager ? flushSync(() => setState('loaded')) : setState('loaded'))}
-          onError={() => setState('failed')}
+          onLoad={() => {
+            const loaded = () => setOutcome({ src, state: 'loaded' });
+            if (priority || eager) flushSync(loaded);
+            else loaded();
+          }}
+          onError={() => setOutcome({ src, state: 'failed' })}
         />
       )}
       {state === 'failed' && errorImage !== undefined && (
