@@ -304,6 +304,19 @@ describe('CardGrid reusing its cells', () => {
     expect(document.activeElement?.getAttribute('aria-label')).toBe('Remove from wish list: Ad 19');
   });
 
+  it('gives screen readers its cells in the list order, though reused cells are out of it', async () => {
+    render(cardGrid(ads(200)));
+    await waitFor(() => expect(cells().length).toBeGreaterThan(6));
+    for (const top of [0, rowTen, 9000, rowTop(3)]) {
+      scrollTo(top);
+      const owned = (screen.getByRole('list').getAttribute('aria-owns') ?? '').split(' ');
+      const positions = owned.map((id) => Number(document.getElementById(id)?.getAttribute('aria-posinset')));
+      expect(positions).toHaveLength(cells().length);
+      expect(positions).toEqual([...positions].sort((a, b) => a - b));
+      expect(positions.at(-1)! - positions[0]! + 1).toBe(positions.length);
+    }
+  });
+
   it('lets go of the focus of a card whose cell is given another item', () => {
     render(cardGrid(ads(200)));
     const heart = within(cellOf(1)!).getByRole('button', { name: 'Remove from wish list: Ad 0' });

@@ -6,6 +6,7 @@ import {
   useLayoutEffect,
   useMemo,
   useRef,
+  useId,
   useState,
 } from 'react';
 import { cx } from '@/ui/widget/cx';
@@ -68,6 +69,7 @@ export function CardGrid<T>({
   className,
   testId,
 }: CardGridProps<T>) {
+  const cellId = useId();
   const scroller = useRef<HTMLDivElement>(null);
   // The scrolling box's size, kept while the box is hidden (a covered page), so its cells stay as they are.
   const [box, setBox] = useState<Box>({ width: 0, height: 0 });
@@ -155,6 +157,7 @@ export function CardGrid<T>({
   const pictureBox = useMemo<PictureBox>(() => ({ width: `${cell.width}px`, windowed: true }), [cell.width]);
 
   const slots: ReactNode[] = [];
+  const listOrder: string[] = [];
   if (box.width > 0) {
     for (let row = span.first; row <= span.last; row++) {
       const slot = row % pool;
@@ -162,9 +165,11 @@ export function CardGrid<T>({
         const index = row * columns + col;
         const item = items[index];
         if (item === undefined) break;
+        listOrder.push(`${cellId}-${slot * columns + col}`);
         slots[slot * columns + col] = (
           <GridSlot
             key={slot * columns + col}
+            id={`${cellId}-${slot * columns + col}`}
             item={item}
             itemKey={itemKey(item, index)}
             index={index}
@@ -185,10 +190,12 @@ export function CardGrid<T>({
       <PictureBoxContext.Provider value={pictureBox}>
         {/*
           The cells are in the order of their slots: a slot keeps its place among the elements whichever row it
-          shows, so moving a row moves no element. Tab and Shift+Tab still go from card to card in the list's order.
+          shows, so moving a row moves no element. Tab and Shift+Tab still go from card to card in the list's order,
+          and `aria-owns` gives screen readers the cells in that order too.
         */}
         <ul
           aria-label={label}
+          aria-owns={listOrder.join(' ') || undefined}
           className={styles.list}
           style={{ height: 2 * padding + rowCount * rowHeight }}
           onKeyDown={tabAcrossCells}

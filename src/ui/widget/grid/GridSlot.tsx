@@ -2,6 +2,7 @@ import { type Key, memo, type ReactNode, useLayoutEffect, useRef } from 'react';
 import styles from './CardGrid.module.css';
 
 interface GridSlotProps {
+  id: string;
   item: unknown;
   itemKey: Key;
   index: number;
@@ -19,6 +20,7 @@ interface GridSlotProps {
  * given the item of the row coming in. A scroll that leaves it on its row draws nothing.
  */
 export const GridSlot = memo(function GridSlot({
+  id,
   item,
   itemKey,
   index,
@@ -41,6 +43,7 @@ export const GridSlot = memo(function GridSlot({
   return (
     <li
       ref={cell}
+      id={id}
       aria-posinset={index + 1}
       aria-setsize={setSize}
       className={styles.cell}
