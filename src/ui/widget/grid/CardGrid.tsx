@@ -3,10 +3,10 @@ import {
   type ReactNode,
   startTransition,
   useEffect,
+  useId,
   useLayoutEffect,
   useMemo,
   useRef,
-  useId,
   useState,
 } from 'react';
 import { cx } from '@/ui/widget/cx';
