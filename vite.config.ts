@@ -1,6 +1,7 @@
+import { relative } from 'node:path';
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, type HtmlTagDescriptor, type IndexHtmlTransformContext, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import svgr from 'vite-plugin-svgr';
 
@@ -36,10 +37,90 @@ function compileLeafletAhead(): Plugin {
   };
 }
 
+type OutputChunk = Extract<NonNullable<IndexHtmlTransformContext['bundle']>[string], { type: 'chunk' }>;
+
+/**
+ * What the start fetches before the first screen shows, named in index.html so it comes beside the entry: the
+ * splash's picture (its first paint), and module preloads of the chunks the start imports with every chunk they
+ * import. Loaded by their imports alone they came one level of imports after another, a round trip each on a
+ * phone's network, while the splash showed; the entry carries no table of them. `first` chunks come at the
+ * entry's priority; `later` ones at low priority, so the home's answers and pictures pass them. A module that
+ * makes no chunk of its own fails the build.
+ */
+function startPreloads(options: {
+  images: readonly string[];
+  first: readonly string[];
+  later: readonly string[];
+}): Plugin {
+  let root = process.cwd();
+  let base = '/';
+  return {
+    name: 'nubrix-start-preloads',
+    apply: 'build',
+    configResolved(config) {
+      root = config.root;
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx): HtmlTagDescriptor[] {
+        const chunks = Object.values(ctx.bundle ?? {}).filter((c): c is OutputChunk => c.type === 'chunk');
+        const byFile = new Map(chunks.map((c) => [c.fileName, c]));
+        const byModule = new Map(
+          chunks.flatMap((c) => (c.facadeModuleId ? [[relative(root, c.facadeModuleId), c] as const] : [])),
+        );
+        const files = new Map<string, 'high' | 'low'>();
+        const add = (chunk: OutputChunk, priority: 'high' | 'low'): void => {
+          if (chunk.isEntry || files.has(chunk.fileName)) return;
+          files.set(chunk.fileName, priority);
+          for (const name of chunk.imports) {
+            const imported = byFile.get(name);
+            if (imported) add(imported, priority);
+          }
+        };
+        const chunkOf = (module: string): OutputChunk => {
+          const chunk = byModule.get(module);
+          if (!chunk) throw new Error(`startPreloads: ${module} is no chunk of its own`);
+          return chunk;
+        };
+        for (const module of options.first) add(chunkOf(module), 'high');
+        for (const module of options.later) add(chunkOf(module), 'low');
+        const images = options.images.map(
+          (image): HtmlTagDescriptor => ({
+            tag: 'link',
+            attrs: { rel: 'preload', as: 'image', fetchpriority: 'high', href: `${base}${image}` },
+            injectTo: 'head',
+          }),
+        );
+        const modules = [...files].map(
+          ([file, priority]): HtmlTagDescriptor => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: '', fetchpriority: priority, href: `${base}${file}` },
+            injectTo: 'head',
+          }),
+        );
+        return [...images, ...modules];
+      },
+    },
+  };
+}
+
 export default defineConfig({
   plugins: [
     woff2Only(),
     compileLeafletAhead(),
+    startPreloads({
+      // The splash's logo, as assetUrl names it.
+      images: ['icons/nubrix_logo_white.svg'],
+      first: ['src/ui/fragment/home/firstScreenPictures.ts'],
+      later: [
+        'src/ui/Nav/NavBinding.ts',
+        'src/ui/fragment/home/BannerCarousel.tsx',
+        'src/ui/fragment/home/HomeLoadState.tsx',
+        'src/kit/dialogsHost.tsx',
+        'src/kit/routeLanding.ts',
+      ],
+    }),
     react(),
     svgr(),
     VitePWA({

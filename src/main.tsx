@@ -28,7 +28,7 @@ export async function main(): Promise<void> {
     );
   }
   await Preference.prefs.open(createKeyValueStore());
-  fetchHomeEarly();
+  const firstPictures = fetchHomeEarly();
   preloadBannerCarousel();
   try {
     await appLanguage.switchTo(Preference.getLanguage());
@@ -36,7 +36,7 @@ export async function main(): Promise<void> {
     // The stored language still goes to the backend; only the interface stays English.
     console.error('Nubrix: the texts of the stored language could not be loaded:', e);
   }
-  preloadFirstScreenFonts(appLanguage.isArabic);
+  preloadFirstScreenFonts(() => appLanguage.isArabic, firstPictures);
   void setSystemBars({ color: AppColorValues.white, lightIcons: false });
   void notificationsLater.setupNotification();
 
@@ -46,8 +46,9 @@ export async function main(): Promise<void> {
   if (!root) throw new Error('index.html has no #root');
   createRoot(root).render(<MyApp />);
   void navigation.toNamed('/splash');
-  preloadHttpClient();
   preloadShellBinding();
+  // The HTTP client is for what the shell asks later: it waits, like the faces, for the first pictures.
+  void firstPictures.then(preloadHttpClient);
 }
 
 void main();

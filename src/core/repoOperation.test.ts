@@ -249,10 +249,11 @@ describe('home requests sent early', () => {
     };
     repo.fetchHomeEarly(homeMap);
     await vi.waitFor(() => expect(world.stub.seen).toHaveLength(3));
-    expect(world.stub.seen.map((r) => `${r.method} ${r.url.split('?')[0]}`)).toEqual([
+    // Sent side by side, they reach the server in any order.
+    expect(world.stub.seen.map((r) => `${r.method} ${r.url.split('?')[0]}`).sort()).toEqual([
       'GET /api/v1/AllBanners',
-      'POST /api/v1/GetHomePage/GetPost',
       'GET /api/v1/general/categories',
+      'POST /api/v1/GetHomePage/GetPost',
     ]);
     expect((await repo.getAllBanner())?.code).toBe(200);
     expect(await repo.getHomePageResponse(homeMap)).toBeDefined();

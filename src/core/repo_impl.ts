@@ -16,7 +16,7 @@ import { PopularCategoriesResponse } from '@/model/PopularCategories/PopularCate
 import { SubCategoriesResponse } from '@/model/SubCategoriesResponse';
 import { TypeListResponse } from '@/model/TypeListResponse';
 import { fetchEarly } from '@/service/earlyAnswers';
-import type { HttpService } from '@/service/HttpService';
+import type { HttpResponse, HttpService } from '@/service/HttpService';
 import { sharedHttpService } from '@/service/sharedHttpService';
 import { Preference } from '@/utils/Preference';
 
@@ -51,6 +51,13 @@ const UpdatePaymentStatusResponseReader = lazyReader(later, (m) => m.UpdatePayme
 const WishListAddRemoveResponseReader = lazyReader(later, (m) => m.WishListAddRemoveResponse);
 
 const lang = (): string => Preference.getLanguage();
+
+/** The home's early exchanges, as they come: read raw, before any model or screen exists. */
+export interface EarlyHomeAnswers {
+  banners: Promise<HttpResponse>;
+  home: Promise<HttpResponse>;
+  popular: Promise<HttpResponse>;
+}
 
 const homePaths = {
   home: 'GetHomePage/GetPost',
@@ -93,10 +100,12 @@ export class RepoImpl extends Repo {
   }
 
   /** Sends the home's three requests ahead of its loaders, which take the answers over (see `fetchEarly`). */
-  fetchHomeEarly(homeMap: RequestMap): void {
-    fetchEarly(this._httpService, 'get', homePaths.banners());
-    fetchEarly(this._httpService, 'post', homePaths.home, homeMap);
-    fetchEarly(this._httpService, 'get', homePaths.popular());
+  fetchHomeEarly(homeMap: RequestMap): EarlyHomeAnswers {
+    return {
+      banners: fetchEarly('get', homePaths.banners()),
+      home: fetchEarly('post', homePaths.home, homeMap),
+      popular: fetchEarly('get', homePaths.popular()),
+    };
   }
 
   postGetSmallPost(map: RequestMap) {

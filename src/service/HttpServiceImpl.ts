@@ -14,7 +14,8 @@ export function requestAddress(path: string, base: string = baseUrl()): string {
   return scheme + joined.slice(scheme.length).replace(/\/{2,}/g, '/');
 }
 
-function decode(data: unknown, contentType: unknown): unknown {
+/** A JSON answer's value, else its text as it came. */
+export function decodeAnswer(data: unknown, contentType: unknown): unknown {
   if (typeof data !== 'string') return data;
   if (typeof contentType === 'string' && /json/i.test(contentType)) {
     try {
@@ -56,7 +57,7 @@ export class HttpServiceImpl extends HttpService {
       const client = axios.create({
         timeout: requestTimeoutMs,
         responseType: 'text',
-        transformResponse: [(data, headers) => decode(data, headers?.['content-type'])],
+        transformResponse: [(data, headers) => decodeAnswer(data, headers?.['content-type'])],
         validateStatus: (status) => status >= 200 && status <= 299,
       });
       this.initializeInterceptors(client);

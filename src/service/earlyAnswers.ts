@@ -1,4 +1,5 @@
-import type { HttpResponse, HttpService } from '@/service/HttpService';
+import type { HttpResponse } from '@/service/HttpService';
+import { decodeAnswer, requestAddress, requestTimeoutMs } from '@/service/HttpServiceImpl';
 
 type Method = 'get' | 'post';
 
@@ -10,19 +11,56 @@ function keyOf(method: Method, path: string, body?: Record<string, unknown>): st
 }
 
 /**
+ * One exchange through the browser's own `fetch`, with the HTTP client's rules (JSON decoded, 2xx only, the
+ * same time-out and failure texts): the client's code is still on its way while the splash shows, and these
+ * requests must not wait for it.
+ */
+async function fetchNow(method: Method, path: string, body?: Record<string, unknown>): Promise<HttpResponse> {
+  const address = requestAddress(path);
+  const abort = new AbortController();
+  const timer = setTimeout(() => abort.abort(), requestTimeoutMs);
+  try {
+    const r = await fetch(
+      address,
+      method === 'get'
+        ? { signal: abort.signal }
+        : {
+            method: 'POST',
+            headers: { 'Content-Type': 'application/json' },
+            body: JSON.stringify(body ?? {}),
+            signal: abort.signal,
+          },
+    );
+    const text = await r.text();
+    if (r.status < 200 || r.status > 299) throw new Error(`Request failed with status code ${r.status}`);
+    return {
+      statusCode: r.status,
+      data: decodeAnswer(text, r.headers.get('content-type')),
+      requestUri: address,
+    };
+  } catch (e) {
+    if (abort.signal.aborted) throw new Error(`timeout of ${requestTimeoutMs}ms exceeded`);
+    throw e instanceof Error ? e : new Error(String(e));
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/**
  * Sends a request now (during the splash) whose answer the first identical request takes over, so a screen's
- * loads find their answers on the way or already there. A failure is handed over like an answer.
+ * loads find their answers on the way or already there. A failure is handed over like an answer. Returns the
+ * exchange, for what the start does once the answer is there.
  */
 export function fetchEarly(
-  http: HttpService,
   method: Method,
   path: string,
   body?: Record<string, unknown>,
-): void {
-  const exchange = method === 'get' ? http.getRequest(path) : http.getPost(path, body ?? {});
+): Promise<HttpResponse> {
+  const exchange = fetchNow(method, path, body);
   // Seen by whoever takes it over; not an unhandled failure meanwhile.
   exchange.catch(() => {});
   early.set(keyOf(method, path, body), exchange);
+  return exchange;
 }
 
 /** The early exchange of an identical request, once: a later request (a refresh) goes out afresh. */

@@ -78,7 +78,8 @@ export function WindowedStrip<T>({
       const width = el.clientWidth || firstWidth;
       setView((v) => (v.scrolled === scrolled && v.width === width ? v : { scrolled, width }));
     };
-    read();
+    // Measured by the observer's first notice, which comes once the page is laid out: read here, every strip
+    // of a page built at once would lay the page out again after the one before it drew its items.
     el.addEventListener('scroll', read, { passive: true });
     const resized = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(read);
     resized?.observe(el);

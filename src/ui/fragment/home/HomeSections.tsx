@@ -57,7 +57,7 @@ function tapCategory(category: Category): void {
 }
 
 /** The trending cards the home's first screen shows: their pictures are fetched first. */
-const trendingInFirstScreen = 2;
+export const trendingInFirstScreen = 2;
 
 function open(request: RouteRequest | null): void {
   if (request) void navigation.toNamed(request.name, request.args);

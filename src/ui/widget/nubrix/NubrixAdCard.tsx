@@ -19,7 +19,7 @@ export interface NubrixAdCardProps {
 }
 
 /** The card's picture box, as NubrixAdCard.module.css draws it. */
-const pictureWidth = '164px';
+export const adCardPictureWidth = '164px';
 
 /** The ad card of the home strips: picture with an optional boost badge, price, title and place. */
 export function NubrixAdCard({
@@ -41,7 +41,7 @@ export function NubrixAdCard({
             fit="cover"
             placeholderSize={28}
             priority={priority}
-            shownWidth={pictureWidth}
+            shownWidth={adCardPictureWidth}
           />
         </span>
         {isBoosted && (

@@ -2,10 +2,12 @@ import { actionBound, makeObservable, observable, observableRef, runInAction } f
 import { RepoImpl } from '@/core/repo_impl';
 import { Controller } from '@/kit/Controller';
 import { LoadState } from '@/kit/LoadState';
+import { lazyModule } from '@/kit/lazyPage';
 import { find } from '@/kit/registry';
 import { AllBannersResponse } from '@/model/AllBannersResponse';
 import { HomePageAllResponse } from '@/model/Homepage/HomepageResponse';
 import { PopularCategoriesResponse } from '@/model/PopularCategories/PopularCategoriesresponseModel';
+import type { HttpResponse } from '@/service/HttpService';
 import { Preference } from '@/utils/Preference';
 
 /** The body of the home's main request, from the stored member and language. */
@@ -18,12 +20,35 @@ function homeRequestMap(): Record<string, unknown> {
   };
 }
 
+type FirstScreenPictures = typeof import('@/ui/fragment/home/firstScreenPictures');
+const firstScreenPictures = lazyModule(() => import('@/ui/fragment/home/firstScreenPictures'));
+
 /**
  * Sends the home's three requests as soon as the settings are loaded, while the splash shows; the home's
- * loaders take the answers over when they start, keeping their order and failure rules.
+ * loaders take the answers over when they start, keeping their order and failure rules. The pictures of the
+ * first screen are fetched as soon as each answer names them, not when the home gets built; resolves once they
+ * came (or anything on their way failed).
  */
-export function fetchHomeEarly(): void {
-  new RepoImpl().fetchHomeEarly(homeRequestMap());
+export function fetchHomeEarly(): Promise<void> {
+  const answers = new RepoImpl().fetchHomeEarly(homeRequestMap());
+  // Fetched beside the answers, so the pictures go out as each answer comes.
+  const pictures = firstScreenPictures();
+  const fetched = (
+    answer: Promise<HttpResponse>,
+    of: (m: FirstScreenPictures, data: unknown) => Promise<void>,
+  ): Promise<void> => Promise.all([answer, pictures]).then(([r, m]) => of(m, r.data));
+  return Promise.allSettled([
+    fetched(answers.banners, (m, data) => {
+      const [first = '', ...next] = m.bannerPictures(data);
+      // The next banners before the pictures below the first screen: the carousel turns to them first.
+      void m.fetchPictures(next, m.firstScreenShown.banner, 'low');
+      return m.fetchPictures([first], m.firstScreenShown.banner);
+    }),
+    fetched(answers.home, (m, data) => m.fetchPictures(m.trendingPictures(data), m.firstScreenShown.adCard)),
+    fetched(answers.popular, (m, data) =>
+      m.fetchPictures(m.categoryPictures(data), m.firstScreenShown.category),
+    ),
+  ]).then(() => {});
 }
 
 /**

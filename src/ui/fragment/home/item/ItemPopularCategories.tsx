@@ -19,6 +19,8 @@ export function categoryTone(position: number): (typeof tones)[number] {
 
 /** The tiles the home's first screen shows: their icons are fetched first. */
 export const categoriesInFirstScreen = 4;
+/** The icon's edge in a tile, in CSS pixels. */
+export const categoryIconSize = 30;
 
 /** One tile of the home tab's popular-categories strip: tinted icon, name, number of ads. */
 export function ItemPopularCategories({ position, name, icon, count, onTap }: ItemPopularCategoriesProps) {
@@ -28,8 +30,8 @@ export function ItemPopularCategories({ position, name, icon, count, onTap }: It
         <NetImage
           url={icon}
           fit="contain"
-          width={30}
-          height={30}
+          width={categoryIconSize}
+          height={categoryIconSize}
           color="var(--tone)"
           placeholderSize={24}
           priority={position < categoriesInFirstScreen}
