@@ -63,6 +63,31 @@ describe('WindowedStrip', () => {
     expect(shownItems()).toEqual(before);
   });
 
+  it('takes its width from the layout the browser made, never reading the layout while it mounts', () => {
+    let notice: (() => void) | undefined;
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(callback: () => void) {
+          notice = callback;
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    const width = vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(600);
+    try {
+      showStrip();
+      // A page of many strips built at once would otherwise be laid out again after each strip.
+      expect(width).not.toHaveBeenCalled();
+      expect(shownItems()).toHaveLength(6);
+      act(() => notice?.());
+      expect(shownItems()).toEqual(items.slice(0, 8));
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it.each([
     ['no items', 0, 0, { first: 0, last: -1 }],
     ['fewer items than fit', 3, 0, { first: 0, last: 2 }],

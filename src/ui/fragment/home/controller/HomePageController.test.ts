@@ -3,7 +3,15 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { RepoImpl } from '@/core/repo_impl';
 import { freshRepoWorld, type Stub, startStub } from '@/core/repoTestKit';
 import { put } from '@/kit/registry';
-import { HomePageController } from '@/ui/fragment/home/controller/HomePageController';
+import { clearEarlyAnswers } from '@/service/earlyAnswers';
+import { fetchHomeEarly, HomePageController } from '@/ui/fragment/home/controller/HomePageController';
+import * as pictures from '@/ui/fragment/home/firstScreenPictures';
+
+// Which pictures the start asks for, and when its promise settles, without a browser to fetch them.
+vi.mock('@/ui/fragment/home/firstScreenPictures', async (original) => {
+  const real = await original<typeof import('@/ui/fragment/home/firstScreenPictures')>();
+  return { ...real, fetchPictures: vi.fn(() => Promise.resolve()) };
+});
 
 let stub: Stub;
 
@@ -127,5 +135,76 @@ describe('HomePageController', () => {
     vi.spyOn(RepoImpl.prototype, 'getAllBanner').mockRejectedValue(new Error('socket closed'));
     await expect(c.getAllBanner()).resolves.toBeUndefined();
     expect(c.bannersResponse.data?.banners?.[0]?.title).toBe('Kept');
+  });
+});
+
+describe('fetchHomeEarly', () => {
+  const ad = (icon: string, isBoosted = false) => ({ postId: 1, title: 't', icon, isBoosted });
+  const fetchPictures = vi.mocked(pictures.fetchPictures);
+
+  beforeEach(async () => {
+    await controller();
+    clearEarlyAnswers();
+    fetchPictures.mockClear();
+    fetchPictures.mockImplementation(() => Promise.resolve());
+  });
+
+  it('asks for the first screen pictures from each answer as it comes, the first banner first', async () => {
+    stub.answers = {
+      AllBanners: {
+        body: { code: 200, data: { banners: [{ image: 'uploads/b1.svg' }, { image: 'uploads/b2.svg' }] } },
+      },
+      'GetHomePage/GetPost': {
+        body: {
+          ...home('Cars'),
+          result: {
+            result: {
+              addResponses: [{ details: [ad('uploads/a1.svg'), ad('uploads/a2.svg', true)] }],
+              popularLocations: [],
+            },
+          },
+        },
+      },
+      'general/categories': { body: { code: 200, data: { categories: [{ icon: 'uploads/c1.svg' }] } } },
+    };
+    await fetchHomeEarly();
+    const asked = fetchPictures.mock.calls.map(([names, shown, priority]) => [
+      names,
+      shown,
+      priority ?? 'high',
+    ]);
+    expect(asked).toEqual(
+      expect.arrayContaining([
+        [['uploads/b1.svg'], pictures.firstScreenShown.banner, 'high'],
+        [['uploads/b2.svg'], pictures.firstScreenShown.banner, 'low'],
+        [['uploads/a2.svg', 'uploads/a1.svg'], pictures.firstScreenShown.adCard, 'high'],
+        [['uploads/c1.svg'], pictures.firstScreenShown.category, 'high'],
+      ]),
+    );
+    expect(asked).toHaveLength(4);
+  });
+
+  it('settles only once the first screen pictures came, and also when an answer failed', async () => {
+    stub.answer = { status: 500, body: {} };
+    stub.answers = { AllBanners: { body: { code: 200, data: { banners: [{ image: 'uploads/b1.svg' }] } } } };
+    let came = () => {};
+    fetchPictures.mockImplementation((_names, _shown, priority) =>
+      priority === 'low'
+        ? Promise.resolve()
+        : new Promise<void>((resolve) => {
+            came = resolve;
+          }),
+    );
+    let settled = false;
+    const done = fetchHomeEarly().then(() => {
+      settled = true;
+    });
+    await vi.waitFor(() => expect(fetchPictures).toHaveBeenCalled());
+    // All three exchanges are over (two failed); the first banner is still on its way.
+    await vi.waitFor(() => expect(stub.seen).toHaveLength(3));
+    expect(settled).toBe(false);
+    came();
+    await done;
+    expect(settled).toBe(true);
   });
 });
