@@ -110,8 +110,8 @@ export default defineConfig({
     woff2Only(),
     compileLeafletAhead(),
     startPreloads({
-      // The splash's logo, as assetUrl names it.
-      images: ['icons/nubrix_logo_white.svg'],
+      // Not the splash's logo: drawn at once, while it fades in, Chromium then reports no largest paint at all.
+      images: [],
       first: ['src/ui/fragment/home/firstScreenPictures.ts'],
       later: [
         'src/ui/Nav/NavBinding.ts',
