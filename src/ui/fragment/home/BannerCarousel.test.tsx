@@ -63,6 +63,30 @@ describe('BannerCarousel', () => {
     await appLanguage.switchTo('en');
   });
 
+  it('places its pages in percent until the browser first tells its width, without reading the layout as it is built', () => {
+    stubBrowser({ reducedMotion: false });
+    let notice: ((entries: { contentRect: { width: number } }[]) => void) | undefined;
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(callback: typeof notice) {
+          notice = callback;
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    const read = vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(328);
+    showCarousel();
+    const track = () =>
+      (screen.getByTestId('home-banners').querySelector('[style]') as HTMLElement).style.transform;
+    expect(read).not.toHaveBeenCalled();
+    expect(track()).toMatch(/%/);
+    act(() => notice?.([{ contentRect: { width: 328 } }]));
+    expect(track()).toMatch(/-?\d+(\.\d+)?px/);
+    expect(track()).not.toMatch(/%/);
+  });
+
   it.each([
     ['en', ['Banner 1 of 3', 'Banner 2 of 3', 'Banner 3 of 3']],
     ['ar', ['اللافتة 1 من 3', 'اللافتة 2 من 3', 'اللافتة 3 من 3']],

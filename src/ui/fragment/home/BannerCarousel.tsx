@@ -236,14 +236,20 @@ export function BannerCarousel({
   );
 }
 
-/** The element's width, read once when it is built and then taken from the browser's size notices. */
+/**
+ * The element's width from the browser's size notices; 0 (offsets in percent) until the first one, which comes
+ * once the page is laid out. Read as it is built, it laid the whole home out a second time in the task that
+ * built it.
+ */
 function useBoxWidth(box: RefObject<HTMLElement | null>): number {
   const [width, setWidth] = useState(0);
   useLayoutEffect(() => {
     const el = box.current;
     if (!el) return;
-    setWidth(el.clientWidth);
-    if (typeof ResizeObserver === 'undefined') return;
+    if (typeof ResizeObserver === 'undefined') {
+      setWidth(el.clientWidth);
+      return;
+    }
     const observer = new ResizeObserver((entries) => {
       const next = entries[entries.length - 1]?.contentRect.width;
       if (next !== undefined) setWidth(next);
