@@ -1,6 +1,6 @@
 // One Lighthouse run (mobile preset, performance only) in Debian's Chromium, never a downloaded browser.
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -21,12 +21,20 @@ const metricAudits = {
 export function lighthouseRun(url, chromePath, method = 'simulate') {
   const dir = mkdtempSync(join(tmpdir(), 'nubrix-lighthouse-'));
   const out = join(dir, 'report.json');
+  // The splash's 3 s timer is neither network nor CPU work: Lighthouse, which stops once both are quiet after
+  // the load event, ended a fast start's trace under the splash and found no largest paint at all.
+  const config = join(dir, 'config.json');
+  writeFileSync(
+    config,
+    JSON.stringify({ extends: 'lighthouse:default', settings: { pauseAfterLoadMs: 4000 } }),
+  );
   try {
     const run = spawnSync(
       'npx',
       [
         'lighthouse',
         url,
+        `--config-path=${config}`,
         '--only-categories=performance',
         '--output=json',
         `--output-path=${out}`,
