@@ -1,3 +1,5 @@
+import type { EarlyHomeAnswers } from '@/core/repo_impl';
+import type { HttpResponse } from '@/service/HttpService';
 import { trendingInFirstScreen } from '@/ui/fragment/home/HomeSections';
 import { categoriesInFirstScreen, categoryIconSize } from '@/ui/fragment/home/item/ItemPopularCategories';
 import { adCardPictureWidth } from '@/ui/widget/nubrix/NubrixAdCard';
@@ -79,4 +81,30 @@ export function fetchPictures(
     return [settled];
   });
   return Promise.all(loads).then(() => {});
+}
+
+/** How pictures are fetched ahead: `fetchPictures`, or a stand-in in tests. */
+export type PictureFetch = typeof fetchPictures;
+
+/**
+ * Fetches the first screen's pictures as each of the home's early answers names them, the first banner first
+ * and the next banners after the first screen's pictures; resolves once the first screen's came (or anything on
+ * their way failed).
+ */
+export function fetchFirstScreenPictures(
+  answers: EarlyHomeAnswers,
+  fetch: PictureFetch = fetchPictures,
+): Promise<void> {
+  const fetched = (answer: Promise<HttpResponse>, of: (data: unknown) => Promise<void>) =>
+    answer.then((r) => of(r.data));
+  return Promise.allSettled([
+    fetched(answers.banners, (data) => {
+      const [first = '', ...next] = bannerPictures(data);
+      // Before the pictures below the first screen: the carousel turns to them first.
+      void fetch(next, firstScreenShown.banner, 'low');
+      return fetch([first], firstScreenShown.banner);
+    }),
+    fetched(answers.home, (data) => fetch(trendingPictures(data), firstScreenShown.adCard)),
+    fetched(answers.popular, (data) => fetch(categoryPictures(data), firstScreenShown.category)),
+  ]).then(() => {});
 }

@@ -10,7 +10,13 @@ import * as pictures from '@/ui/fragment/home/firstScreenPictures';
 // Which pictures the start asks for, and when its promise settles, without a browser to fetch them.
 vi.mock('@/ui/fragment/home/firstScreenPictures', async (original) => {
   const real = await original<typeof import('@/ui/fragment/home/firstScreenPictures')>();
-  return { ...real, fetchPictures: vi.fn(() => Promise.resolve()) };
+  const fetchPictures = vi.fn<typeof real.fetchPictures>(() => Promise.resolve());
+  return {
+    ...real,
+    fetchPictures,
+    fetchFirstScreenPictures: (answers: Parameters<typeof real.fetchFirstScreenPictures>[0]) =>
+      real.fetchFirstScreenPictures(answers, fetchPictures),
+  };
 });
 
 let stub: Stub;

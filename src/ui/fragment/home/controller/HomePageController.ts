@@ -7,7 +7,6 @@ import { find } from '@/kit/registry';
 import { AllBannersResponse } from '@/model/AllBannersResponse';
 import { HomePageAllResponse } from '@/model/Homepage/HomepageResponse';
 import { PopularCategoriesResponse } from '@/model/PopularCategories/PopularCategoriesresponseModel';
-import type { HttpResponse } from '@/service/HttpService';
 import { Preference } from '@/utils/Preference';
 
 /** The body of the home's main request, from the stored member and language. */
@@ -20,7 +19,6 @@ function homeRequestMap(): Record<string, unknown> {
   };
 }
 
-type FirstScreenPictures = typeof import('@/ui/fragment/home/firstScreenPictures');
 const firstScreenPictures = lazyModule(() => import('@/ui/fragment/home/firstScreenPictures'));
 
 /**
@@ -31,24 +29,11 @@ const firstScreenPictures = lazyModule(() => import('@/ui/fragment/home/firstScr
  */
 export function fetchHomeEarly(): Promise<void> {
   const answers = new RepoImpl().fetchHomeEarly(homeRequestMap());
-  // Fetched beside the answers, so the pictures go out as each answer comes.
-  const pictures = firstScreenPictures();
-  const fetched = (
-    answer: Promise<HttpResponse>,
-    of: (m: FirstScreenPictures, data: unknown) => Promise<void>,
-  ): Promise<void> => Promise.all([answer, pictures]).then(([r, m]) => of(m, r.data));
-  return Promise.allSettled([
-    fetched(answers.banners, (m, data) => {
-      const [first = '', ...next] = m.bannerPictures(data);
-      // The next banners before the pictures below the first screen: the carousel turns to them first.
-      void m.fetchPictures(next, m.firstScreenShown.banner, 'low');
-      return m.fetchPictures([first], m.firstScreenShown.banner);
-    }),
-    fetched(answers.home, (m, data) => m.fetchPictures(m.trendingPictures(data), m.firstScreenShown.adCard)),
-    fetched(answers.popular, (m, data) =>
-      m.fetchPictures(m.categoryPictures(data), m.firstScreenShown.category),
-    ),
-  ]).then(() => {});
+  // Fetched beside the answers, so the pictures go out as each answer comes; without it they go with the page.
+  return firstScreenPictures().then(
+    (m) => m.fetchFirstScreenPictures(answers),
+    () => {},
+  );
 }
 
 /**
