@@ -20,19 +20,16 @@ async function fetchNow(method: Method, path: string, body?: Record<string, unkn
   const abort = new AbortController();
   const timer = setTimeout(() => abort.abort(), requestTimeoutMs);
   try {
-    const r = await fetch(
-      address,
-      method === 'get'
-        ? { signal: abort.signal }
-        : {
-            method: 'POST',
-            headers: { 'Content-Type': 'application/json' },
-            body: JSON.stringify(body ?? {}),
-            signal: abort.signal,
-          },
-    );
+    const r = await fetch(address, {
+      signal: abort.signal,
+      ...(method === 'post' && {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(body ?? {}),
+      }),
+    });
     const text = await r.text();
-    if (r.status < 200 || r.status > 299) throw new Error(`Request failed with status code ${r.status}`);
+    if (!r.ok) throw new Error(`Request failed with status code ${r.status}`);
     return {
       statusCode: r.status,
       data: decodeAnswer(text, r.headers.get('content-type')),
@@ -40,7 +37,7 @@ async function fetchNow(method: Method, path: string, body?: Record<string, unkn
     };
   } catch (e) {
     if (abort.signal.aborted) throw new Error(`timeout of ${requestTimeoutMs}ms exceeded`);
-    throw e instanceof Error ? e : new Error(String(e));
+    throw e;
   } finally {
     clearTimeout(timer);
   }

@@ -31,16 +31,15 @@ export const fontsWaitAtMostMs = 1500;
  */
 export function preloadFirstScreenFonts(arabic: () => boolean, after: Promise<unknown>): void {
   if (typeof document === 'undefined' || typeof document.fonts?.load !== 'function') return;
-  let started = false;
+  let waiting = true;
   const start = () => {
-    if (started) return;
-    started = true;
-    clearTimeout(timer);
+    if (!waiting) return;
+    waiting = false;
     const ar = arabic();
     for (const face of firstScreenFaces[ar ? 'ar' : 'en']) {
       document.fonts.load(face, ar ? 'ع1' : 'A1').catch(() => {});
     }
   };
-  const timer = setTimeout(start, fontsWaitAtMostMs);
+  setTimeout(start, fontsWaitAtMostMs);
   after.then(start, start);
 }
