@@ -1,5 +1,5 @@
 // Global styles first, so that component modules come after them in the cascade.
-import { preloadFirstScreenFonts } from '@/theme/fonts';
+import '@/theme/fonts';
 import '@/theme/theme.css';
 import '@/main.css';
 import { createRoot } from 'react-dom/client';
@@ -36,7 +36,6 @@ export async function main(): Promise<void> {
     // The stored language still goes to the backend; only the interface stays English.
     console.error('Nubrix: the texts of the stored language could not be loaded:', e);
   }
-  preloadFirstScreenFonts(() => appLanguage.isArabic, firstPictures);
   void setSystemBars({ color: AppColorValues.white, lightIcons: false });
   void notificationsLater.setupNotification();
 

@@ -1,5 +1,6 @@
 import type { EarlyHomeAnswers } from '@/core/repo_impl';
 import type { HttpResponse } from '@/service/HttpService';
+import { preloadFirstScreenFonts } from '@/theme/firstScreenFonts';
 import { trendingInFirstScreen } from '@/ui/fragment/home/HomeSections';
 import { categoriesInFirstScreen, categoryIconSize } from '@/ui/fragment/home/item/ItemPopularCategories';
 import { adCardPictureWidth } from '@/ui/widget/nubrix/NubrixAdCard';
@@ -88,16 +89,17 @@ export type PictureFetch = typeof fetchPictures;
 
 /**
  * Fetches the first screen's pictures as each of the home's early answers names them, the first banner first
- * and the next banners after the first screen's pictures; resolves once the first screen's came (or anything on
- * their way failed).
+ * and the next banners after the first screen's pictures, then the first screen's faces (in Arabic when
+ * `arabic()` says so then); resolves once the first screen's pictures came (or anything on their way failed).
  */
 export function fetchFirstScreenPictures(
   answers: EarlyHomeAnswers,
+  arabic: () => boolean,
   fetch: PictureFetch = fetchPictures,
 ): Promise<void> {
   const fetched = (answer: Promise<HttpResponse>, of: (data: unknown) => Promise<void>) =>
     answer.then((r) => of(r.data));
-  return Promise.allSettled([
+  const done = Promise.allSettled([
     fetched(answers.banners, (data) => {
       const [first = '', ...next] = bannerPictures(data);
       // Before the pictures below the first screen: the carousel turns to them first.
@@ -107,4 +109,6 @@ export function fetchFirstScreenPictures(
     fetched(answers.home, (data) => fetch(trendingPictures(data), firstScreenShown.adCard)),
     fetched(answers.popular, (data) => fetch(categoryPictures(data), firstScreenShown.category)),
   ]).then(() => {});
+  preloadFirstScreenFonts(arabic, done);
+  return done;
 }

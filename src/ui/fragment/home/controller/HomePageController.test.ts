@@ -15,7 +15,7 @@ vi.mock('@/ui/fragment/home/firstScreenPictures', async (original) => {
     ...real,
     fetchPictures,
     fetchFirstScreenPictures: (answers: Parameters<typeof real.fetchFirstScreenPictures>[0]) =>
-      real.fetchFirstScreenPictures(answers, fetchPictures),
+      real.fetchFirstScreenPictures(answers, () => false, fetchPictures),
   };
 });
 

@@ -4,6 +4,7 @@ import { Controller } from '@/kit/Controller';
 import { LoadState } from '@/kit/LoadState';
 import { lazyModule } from '@/kit/lazyPage';
 import { find } from '@/kit/registry';
+import { appLanguage } from '@/l10n/AppL10n';
 import { AllBannersResponse } from '@/model/AllBannersResponse';
 import { HomePageAllResponse } from '@/model/Homepage/HomepageResponse';
 import { PopularCategoriesResponse } from '@/model/PopularCategories/PopularCategoriesresponseModel';
@@ -29,9 +30,10 @@ const firstScreenPictures = lazyModule(() => import('@/ui/fragment/home/firstScr
  */
 export function fetchHomeEarly(): Promise<void> {
   const answers = new RepoImpl().fetchHomeEarly(homeRequestMap());
-  // Fetched beside the answers, so the pictures go out as each answer comes; without it they go with the page.
+  // Fetched beside the answers, so the pictures go out as each answer comes, and the faces after them; without
+  // it the pictures go with the page and the faces as the text shows.
   return firstScreenPictures().then(
-    (m) => m.fetchFirstScreenPictures(answers),
+    (m) => m.fetchFirstScreenPictures(answers, () => appLanguage.isArabic),
     () => {},
   );
 }

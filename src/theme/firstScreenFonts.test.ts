@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fontsWaitAtMostMs, preloadFirstScreenFonts } from '@/theme/fonts';
+import { fontsWaitAtMostMs, preloadFirstScreenFonts } from '@/theme/firstScreenFonts';
 
 let load: ReturnType<typeof vi.fn>;
 
