@@ -146,7 +146,8 @@ for (const language of ['en', 'ar'] as const) {
     expect({ ...after, price: before.price, icons: before.icons }).toEqual(before);
 
     await card(page, title).getByRole('button', { name: title }).first().click();
-    await expect(page.getByText(/1199/).first()).toBeVisible();
+    // The own listings stay beneath, covered, with the same price on their card.
+    await expect(page.getByTestId('electronics-details-page').getByText(/1199/).first()).toBeVisible();
   });
 
   test(`edits a general ad's title and keeps every other value (${language})`, async ({ page }) => {
