@@ -41,6 +41,17 @@ function scrollTo(top: number) {
   });
 }
 
+/** The page is covered (its box hidden, which forgets the scroll offset) and shown again. */
+function coverAndShow() {
+  boxes.setHidden(true);
+  act(() => {
+    scroller().scrollTop = 0;
+    boxes.resizeAll();
+  });
+  boxes.setHidden(false);
+  act(() => boxes.resizeAll());
+}
+
 describe('CardGrid', () => {
   it('renders only the rows near the viewport of a long list', () => {
     render(grid(ads(1000)));
@@ -85,13 +96,7 @@ describe('CardGrid', () => {
   it('comes back at its position after its page was hidden', () => {
     render(grid(ads(200)));
     scrollTo(2400);
-    boxes.setHidden(true);
-    act(() => {
-      scroller().scrollTop = 0;
-      boxes.resizeAll();
-    });
-    boxes.setHidden(false);
-    act(() => boxes.resizeAll());
+    coverAndShow();
     expect(scroller().scrollTop).toBe(2400);
   });
 
@@ -275,13 +280,7 @@ describe('CardGrid reusing its cells', () => {
     render(cardGrid(ads(200)));
     scrollTo(17_000);
     const before = cells().map((c) => [c.getAttribute('aria-posinset'), c.textContent]);
-    boxes.setHidden(true);
-    act(() => {
-      scroller().scrollTop = 0;
-      boxes.resizeAll();
-    });
-    boxes.setHidden(false);
-    act(() => boxes.resizeAll());
+    coverAndShow();
     expect(scroller().scrollTop).toBe(17_000);
     expect(cells().map((c) => [c.getAttribute('aria-posinset'), c.textContent])).toEqual(before);
   });
