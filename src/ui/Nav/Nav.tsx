@@ -33,6 +33,24 @@ const UpdatePrompt = lazyPage(
 // What the shell fetches ahead, itself fetched once the shell shows: it need not weigh on the start.
 const likelyScreens = () => import('@/ui/Nav/likelyScreens');
 
+/** `work` once the pictures in view have come: on a slow network, what is fetched ahead would hold them back. */
+function afterPictures(work: () => void): () => void {
+  let cancel: (() => void) | null = null;
+  let gone = false;
+  void import('@/kit/whenPicturesShown').then(
+    (m) => {
+      if (!gone) cancel = m.whenPicturesShown(work);
+    },
+    () => {
+      if (!gone) work();
+    },
+  );
+  return () => {
+    gone = true;
+    cancel?.();
+  };
+}
+
 export const Nav = observer(function Nav() {
   const entry = useRouteEntry();
   const [state] = useState(() => new NavState(entry));
@@ -42,30 +60,37 @@ export const Nav = observer(function Nav() {
   useEffect(() => (opened ? state.start() : undefined), [state, opened]);
   // Once the first screen is drawn: the store's update check, and the chunks of the other tabs and the drawer.
   const [idle, setIdle] = useState(false);
-  useEffect(
-    () =>
-      opened
-        ? whenIdle(() => {
-            setIdle(true);
-            preloadShellTabs();
-            for (const load of [appBar, drawer]) void load().catch(() => {});
-          })
-        : undefined,
-    [opened],
-  );
+  useEffect(() => {
+    if (!opened) return;
+    let cancelIdle: (() => void) | null = null;
+    const cancelWait = afterPictures(() => {
+      cancelIdle = whenIdle(() => {
+        setIdle(true);
+        preloadShellTabs();
+        for (const load of [appBar, drawer]) void load().catch(() => {});
+      });
+    });
+    return () => {
+      cancelWait();
+      cancelIdle?.();
+    };
+  }, [opened]);
   // Then, one idle moment at a time, the screens a tap here most likely opens.
   useEffect(() => {
     if (!opened) return;
     let cancel: (() => void) | null = null;
     let gone = false;
-    void likelyScreens().then(
-      (m) => {
-        if (!gone) cancel = m.prefetchLikelyScreens();
-      },
-      () => {},
-    );
+    const cancelWait = afterPictures(() => {
+      void likelyScreens().then(
+        (m) => {
+          if (!gone) cancel = m.prefetchLikelyScreens();
+        },
+        () => {},
+      );
+    });
     return () => {
       gone = true;
+      cancelWait();
       cancel?.();
     };
   }, [opened]);
