@@ -1,8 +1,8 @@
 // The start-up and scrolling benchmark: builds, serves the build as `npm start` does, and measures in Chromium
 // at 360 x 690 with 4x CPU throttling. A command, not a test: its figures vary with the machine's load.
 // Usage: npm run bench  (BENCH_PORT=8831, BENCH_RUNS=5, BENCH_LIGHTHOUSE_RUNS=3,
-// BENCH_LIGHTHOUSE_METHODS=simulate,devtools, BENCH_SKIP_BUILD=1; the screen openings: BENCH_SCREEN_RUNS=5,
-// BENCH_SETTLE_MS=3000 the home's idle time before the tap, BENCH_DETAILS_SPEED=1500 pixels a second,
+// BENCH_LIGHTHOUSE_METHODS=simulate,devtools, BENCH_SLOW_RUNS=3 the cold starts on slow 4G, BENCH_SKIP_BUILD=1;
+// the screen openings: BENCH_SCREEN_RUNS=5, BENCH_SETTLE_MS=3000 the home's idle time before the tap, BENCH_DETAILS_SPEED=1500 pixels a second,
 // BENCH_SCREENS=details,chat to measure only those openings; BENCH_RUNS=0 leaves the cold starts out)
 import { chromium } from '@playwright/test';
 import { lighthouseRun } from './benchLighthouse.mjs';
@@ -14,6 +14,7 @@ import { entrySizes } from './entrySize.mjs';
 const port = Number(process.env.BENCH_PORT ?? 8831);
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 const lighthouseRuns = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
+const slowRuns = Number(process.env.BENCH_SLOW_RUNS ?? 3);
 const screenRuns = Number(process.env.BENCH_SCREEN_RUNS ?? runs);
 const settleMs = Number(process.env.BENCH_SETTLE_MS ?? 3000);
 const detailsSpeed = Number(process.env.BENCH_DETAILS_SPEED ?? 1500);
@@ -33,6 +34,66 @@ const wait = (ms) => new Promise((r) => setTimeout(r, ms));
 async function metrics(cdp) {
   const { metrics: list } = await cdp.send('Performance.getMetrics');
   return Object.fromEntries(list.map((m) => [m.name, m.value]));
+}
+
+// Lighthouse's slow 4G as its devtools throttling applies it to the browser.
+const slow4g = {
+  offline: false,
+  latency: 562.5,
+  downloadThroughput: (1474.56 * 1024) / 8,
+  uploadThroughput: (675 * 1024) / 8,
+};
+
+/**
+ * A cold start on slow 4G with 4x CPU: the first screen complete (every picture in view loaded) after the splash
+ * ends. Lighthouse's largest paint cannot say this: it takes a later banner slide as the largest, and it counts
+ * from the splash's first paint rather than the splash's start.
+ */
+async function slowStart(browser) {
+  const context = await browser.newContext({
+    viewport: { width: 360, height: 690 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  });
+  await context.addInitScript(() => localStorage.setItem('nubrix.notificationFlag', 'true'));
+  await context.addInitScript(installProbe);
+  await context.addInitScript(() => {
+    window.__paints = [];
+    new PerformanceObserver((list) => window.__paints.push(...list.getEntries())).observe({
+      type: 'largest-contentful-paint',
+      buffered: true,
+    });
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await cdp.send('Network.emulateNetworkConditions', slow4g);
+  try {
+    await page.request.post(`${origin}__reset`);
+    await page.goto(origin);
+    await page.waitForFunction(() => window.__bench.completeAt !== null, null, {
+      timeout: 90_000,
+      polling: 200,
+    });
+    const { splashAt, completeAt } = await page.evaluate(() => window.__bench);
+    const splashEnd = splashAt + splashMs;
+    // The first picture outside the splash that the browser took as the largest paint; the later ones are the
+    // banner's turns.
+    const largest = await page.evaluate(() => {
+      const first = window.__paints.find((e) => e.url && !e.element?.closest('[data-testid="splash"]'));
+      return first ? first.renderTime || first.loadTime : null;
+    });
+    return {
+      firstScreenMs: completeAt - splashEnd,
+      largestPictureMs: largest === null ? Number.NaN : Math.max(0, largest - splashEnd),
+      splashAtMs: splashAt,
+    };
+  } finally {
+    await context.close();
+  }
 }
 
 /** One cold start in a fresh context: first screen, CLS, idle CPU, scrolling frames, heap. */
@@ -122,6 +183,11 @@ async function main() {
       results.push(await pageRun(browser));
       process.stderr.write(`run ${i + 1}/${runs} done\n`);
     }
+    const slow = [];
+    for (let i = 0; i < slowRuns; i++) {
+      slow.push(await slowStart(browser));
+      process.stderr.write(`slow 4G start ${i + 1}/${slowRuns} done\n`);
+    }
     const openings = Object.fromEntries(measured.map((s) => [s.key, []]));
     for (let i = 0; i < screenRuns; i++) {
       for (const screen of measured) {
@@ -157,6 +223,26 @@ async function main() {
       row('frames recorded while scrolling', col('frames'), 0);
       row('main thread busy while idle', col('idleBusy'), 1, ' %');
       row('JS heap after GC', col('heapMb'), 1, ' MB');
+    }
+    if (slowRuns > 0) {
+      row(
+        'slow 4G: first screen complete after splash end',
+        slow.map((r) => r.firstScreenMs),
+        0,
+        ' ms',
+      );
+      row(
+        'slow 4G: largest picture drawn, after splash end',
+        slow.map((r) => r.largestPictureMs),
+        0,
+        ' ms',
+      );
+      row(
+        'slow 4G: splash shown after navigation start',
+        slow.map((r) => r.splashAtMs),
+        0,
+        ' ms',
+      );
     }
     console.log(
       `${'entry JavaScript (gzipped)'.padEnd(44)} ${`${(sizes.entryBytes / 1024).toFixed(1)} KB`.padStart(10)}`,
