@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
-import { expectLaidOut } from './layout';
+import { expectLaidOut, settleLayout } from './layout';
 
 type Violation = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number];
 
@@ -27,8 +27,9 @@ function describe(v: Violation): string {
  * scanned) and fails on critical or serious findings. `screen` names the screen in the report.
  */
 export async function expectAccessible(page: Page, screen: string): Promise<void> {
-  // Let entrance transitions settle so a half-faded element is not judged.
+  // Let entrance transitions settle so a half-faded element is not judged (on a busy machine they run long).
   await page.waitForTimeout(350);
+  await settleLayout(page);
   // Legacy mode runs inside the page itself. The default opens a second page to gather the frames' results, and
   // after that the browser's back in the app's page no longer reaches the app's own history entry.
   const result = await new AxeBuilder({ page })
