@@ -36,6 +36,19 @@ async function metrics(cdp) {
   return Object.fromEntries(list.map((m) => [m.name, m.value]));
 }
 
+/** A fresh phone-sized context whose pages watch the splash and the first screen from their first script. */
+async function coldContext(browser) {
+  const context = await browser.newContext({
+    viewport: { width: 360, height: 690 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  });
+  await context.addInitScript(() => localStorage.setItem('nubrix.notificationFlag', 'true'));
+  await context.addInitScript(installProbe);
+  return context;
+}
+
 // Lighthouse's slow 4G as its devtools throttling applies it to the browser.
 const slow4g = {
   offline: false,
@@ -50,14 +63,7 @@ const slow4g = {
  * from the splash's first paint rather than the splash's start.
  */
 async function slowStart(browser) {
-  const context = await browser.newContext({
-    viewport: { width: 360, height: 690 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-  });
-  await context.addInitScript(() => localStorage.setItem('nubrix.notificationFlag', 'true'));
-  await context.addInitScript(installProbe);
+  const context = await coldContext(browser);
   await context.addInitScript(() => {
     window.__paints = [];
     new PerformanceObserver((list) => window.__paints.push(...list.getEntries())).observe({
@@ -98,14 +104,7 @@ async function slowStart(browser) {
 
 /** One cold start in a fresh context: first screen, CLS, idle CPU, scrolling frames, heap. */
 async function pageRun(browser) {
-  const context = await browser.newContext({
-    viewport: { width: 360, height: 690 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-  });
-  await context.addInitScript(() => localStorage.setItem('nubrix.notificationFlag', 'true'));
-  await context.addInitScript(installProbe);
+  const context = await coldContext(browser);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
