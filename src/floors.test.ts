@@ -4,10 +4,11 @@ import { join, sep } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { moduleNames, moduleTarget, sourceFiles, srcDir, srcName } from '@/importGraphTestKit';
 
-// The kit, the device facilities, the helpers, the repositories and the models sit below the screens: they
-// are loaded by the screens, never the other way round, so none of them may name a module under src/ui.
+// The kit, the device facilities, the helpers, the app's constants, the repositories and the models sit below
+// the screens: they are loaded by the screens, never the other way round, so none of them may name a module
+// under src/ui.
 
-const lowerFloors = ['kit', 'platform', 'utils', 'core', 'model'];
+const lowerFloors = ['kit', 'platform', 'utils', 'constant', 'core', 'model'];
 
 /** The names in the text of the file at `file` that lead into src/ui. */
 function uiImports(file: string, text: string): string[] {
@@ -49,6 +50,7 @@ describe('the lower floors', () => {
         'kit/ProgressOverlayHost.tsx',
         'platform/placePickerWeb.tsx',
         'utils/Preference.ts',
+        'constant/AppConfig.ts',
         'core/repo_impl.ts',
         'model/ResponseEnvelope.ts',
       ]),

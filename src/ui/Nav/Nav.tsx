@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { Suspense, useEffect, useId, useState } from 'react';
-import { PageInstance } from '@/constant/PageInstance';
 import { ErrorBoundary } from '@/kit/ErrorBoundary';
 import { lazyPage } from '@/kit/lazyPage';
 import { inNextTask } from '@/kit/nextTask';
@@ -11,6 +10,7 @@ import { useSystemBars } from '@/platform/useSystemBars';
 import { AppColorValues } from '@/theme/AppColors';
 import { NavState } from '@/ui/Nav/NavState';
 import { NubrixBottomNav, tabId, tabPanelId } from '@/ui/Nav/NubrixBottomNav';
+import { PageInstance } from '@/ui/Nav/PageInstance';
 import { preloadShellTabs } from '@/ui/Nav/shellTabs';
 import styles from './Nav.module.css';
 

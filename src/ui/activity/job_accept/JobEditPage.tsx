@@ -15,9 +15,9 @@ import {
 } from '@/ui/activity/job_accept/jobEdit';
 import { useRefuseSystemBack } from '@/ui/activity/job_accept/useRefuseSystemBack';
 import { JobCategoriesField } from '@/ui/activity/job_apply/JobProfileForm';
+import { jobRoleOfName } from '@/ui/activity/job_form/jobRole';
 import { ItemExpand } from '@/ui/activity/post_ad/Item/ItemExpand';
 import { ChoiceRow, NewJobSection } from '@/ui/activity/post_ad/job/NewJobSection';
-import { jobRoleOfName } from '@/ui/activity/post_ad/parts/CategoryChain';
 import pageStyles from '@/ui/activity/post_ad/sections/PostFormPage.module.css';
 import { ColoredSafeArea } from '@/ui/widget/ColoredSafeArea';
 import { LoadStateView } from '@/ui/widget/nubrix/LoadStateView';

@@ -8,6 +8,7 @@ import { recruiterTexts } from '@/l10n/recruiterTexts';
 import { FileRow, JobCategoriesField, JobWorkField } from '@/ui/activity/job_apply/JobProfileForm';
 import formStyles from '@/ui/activity/job_apply/JobProfileForm.module.css';
 import { CompanySizeFields, type CompanySizeLook } from '@/ui/activity/job_form/CompanySizeFields';
+import { jobRoleOfName } from '@/ui/activity/job_form/jobRole';
 import companyStyles from '@/ui/activity/my_job/CompanyProfileTab.module.css';
 import { companyContactRows } from '@/ui/activity/my_job/companyContacts';
 import { confirmQuestion } from '@/ui/activity/my_listing/confirmDelete';
@@ -21,7 +22,6 @@ import {
   submitJob,
 } from '@/ui/activity/post_ad/job/PostJobState';
 import { PostAdController } from '@/ui/activity/post_ad/PostAdController';
-import { jobRoleOfName } from '@/ui/activity/post_ad/parts/CategoryChain';
 import { LocationSection } from '@/ui/activity/post_ad/sections/LocationSection';
 import { PostFormBar } from '@/ui/activity/post_ad/sections/PostFormPage';
 import pageStyles from '@/ui/activity/post_ad/sections/PostFormPage.module.css';

@@ -4,7 +4,7 @@ import { localBackendWorld } from '@/core/localBackendWorld';
 import { RepoImpl } from '@/core/repo_impl';
 import type { Category } from '@/model/SubCategoriesResponse';
 import type { PostAdController } from '@/ui/activity/post_ad/PostAdController';
-import { CategoryChain, jobRoleOfName } from '@/ui/activity/post_ad/parts/CategoryChain';
+import { CategoryChain } from '@/ui/activity/post_ad/parts/CategoryChain';
 import { entry, openPostForm } from '@/ui/activity/post_ad/postAdTestWorld';
 
 /** The local backend answers in its own time on a busy machine. */
@@ -92,19 +92,5 @@ describe('CategoryChain', () => {
     await vi.waitFor(() => expect(chain.subSubCategoryCount).toBe(1), slow);
     await Promise.resolve();
     expect(chain.subSubCategoryList.map((x) => x.categoryName)).toEqual(['of the second']);
-  });
-});
-
-describe('jobRoleOfName', () => {
-  it.each([
-    ['Recruiter', 'Recruiter'],
-    ['مسؤول التوظيف', 'Recruiter'],
-    ['Candidate', 'Candidate'],
-    ['مرشح', 'Candidate'],
-    ['recruiter', null],
-    ['Engineering', null],
-    ['', null],
-  ])('reads %j as %s', (name, role) => {
-    expect(jobRoleOfName(name)).toBe(role);
   });
 });

@@ -4,9 +4,8 @@ import { TextController } from '@/kit/TextController';
 import { Category, SubCategoriesResponse } from '@/model/SubCategoriesResponse';
 import type { TypeValueResultElement } from '@/model/TypeValuelistForCategoryResponse';
 import type { ValueModel } from '@/model/ValueModel';
+import { type JobRole, jobRoleOfName } from '@/ui/activity/job_form/jobRole';
 import { Preference } from '@/utils/Preference';
-
-export type JobRole = 'Recruiter' | 'Candidate';
 
 const childrenOf = (c: Category | null | undefined): Category[] => c?.childCategories ?? [];
 const idText = (c: Category): string => String(c.categoryID ?? 0);
@@ -322,22 +321,6 @@ export class CategoryChain {
 
 function indexByName(list: readonly Category[]): Map<string, number> {
   return new Map(list.map((c, i) => [c.categoryName ?? '', i]));
-}
-
-/** The job role a level-1 category name stands for, in either language the backend names it. */
-export function jobRoleOfName(name: string): JobRole | null {
-  if (name === 'Recruiter' || name === 'مسؤول التوظيف') return 'Recruiter';
-  if (name === 'Candidate' || name === 'مرشح') return 'Candidate';
-  return null;
-}
-
-/**
- * The role a job record names: its English name whichever language the categories came in, so that an edit
- * in Arabic does not rename it; another name as it is, none while nothing is chosen.
- */
-export function jobTypeOfName(name: string | null | undefined): string | null {
-  if (name === null || name === undefined) return null;
-  return jobRoleOfName(name) ?? name;
 }
 
 /** The role a level-1 entry stands for, when the member's stored flags say the member has only that one. */
