@@ -1,17 +1,5 @@
-import { execSync } from 'node:child_process';
 import { defineConfig, devices } from '@playwright/test';
-
-function chromiumPath(): string | undefined {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim() || undefined;
-    } catch {
-      // try the next name
-    }
-  }
-  return undefined;
-}
+import { findChromium } from './scripts/chromium.mjs';
 
 // E2E_PORT and E2E_DIST let a second run use its own build and server (the build must target that port).
 const port = Number(process.env.E2E_PORT ?? 8787);
@@ -31,7 +19,7 @@ export default defineConfig({
     isMobile: true,
     deviceScaleFactor: 2,
     launchOptions: {
-      executablePath: chromiumPath(),
+      executablePath: findChromium() ?? undefined,
       args: [
         '--disable-gpu',
         '--disable-quic',

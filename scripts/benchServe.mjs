@@ -1,16 +1,10 @@
 // What the benchmarks share: the Chromium to drive, a build for one port, and the devserver serving it.
-import { execSync, spawn, spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
+import { findChromium } from './chromium.mjs';
 
 export function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      const found = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // try the next name
-    }
-  }
+  const found = findChromium();
+  if (found) return found;
   throw new Error('No Chromium found: set CHROMIUM_PATH or put chromium on PATH');
 }
 
