@@ -8,7 +8,7 @@ import { chromium } from '@playwright/test';
 import { lighthouseRun } from './benchLighthouse.mjs';
 import { cumulativeLayoutShift, homeTargets, installProbe, startFrames, stopFrames } from './benchProbe.mjs';
 import { screenRun, screens } from './benchScreens.mjs';
-import { build, chromiumPath, row, serve } from './benchServe.mjs';
+import { build, chromiumPath, row, withServer } from './benchServe.mjs';
 import { entrySizes } from './entrySize.mjs';
 
 const port = Number(process.env.BENCH_PORT ?? 8831);
@@ -163,11 +163,11 @@ async function pageRun(browser) {
 }
 
 async function main() {
+  // No browser, no run: found before anything is built or served.
+  const chromePath = chromiumPath();
   if (!process.env.BENCH_SKIP_BUILD) build(origin, dist);
   const sizes = entrySizes(dist);
-  const stop = await serve(port, dist);
-  const chromePath = chromiumPath();
-  try {
+  await withServer(port, dist, [], async () => {
     const browser = await chromium.launch({
       executablePath: chromePath,
       args: [
@@ -284,9 +284,7 @@ async function main() {
       row('  Speed Index', lh('si'), 0, ' ms');
       row('  TTI', lh('tti'), 0, ' ms');
     }
-  } finally {
-    stop();
-  }
+  });
 }
 
 main().catch((e) => {

@@ -7,7 +7,7 @@
 // to leave the ad pictures out)
 import { chromium } from '@playwright/test';
 import { startFrames, stopFrames } from './benchProbe.mjs';
-import { build, chromiumPath, row, serve } from './benchServe.mjs';
+import { build, chromiumPath, row, withServer } from './benchServe.mjs';
 
 const port = Number(process.env.BENCH_PORT ?? 8832);
 const runs = Number(process.env.BENCH_RUNS ?? 3);
@@ -139,11 +139,12 @@ async function pageRun(browser) {
 }
 
 async function main() {
+  // No browser, no run: found before anything is built or served.
+  const chromePath = chromiumPath();
   if (!process.env.BENCH_SKIP_BUILD) build(origin, dist);
-  const stop = await serve(port, dist, ['--extra-motor-ads', String(wanted)]);
-  try {
+  await withServer(port, dist, ['--extra-motor-ads', String(wanted)], async () => {
     const browser = await chromium.launch({
-      executablePath: chromiumPath(),
+      executablePath: chromePath,
       args: [
         '--disable-gpu',
         '--no-first-run',
@@ -176,9 +177,7 @@ async function main() {
     row('JS heap after GC, first page shown', col('heapFirstPage'), 1, ' MB');
     row('JS heap after GC, all cards loaded', col('heapLoaded'), 1, ' MB');
     row('JS heap after GC, scrolled to the end', col('heapScrolled'), 1, ' MB');
-  } finally {
-    stop();
-  }
+  });
 }
 
 main().catch((e) => {

@@ -23,29 +23,56 @@ export function build(origin, dist) {
   if (run.status !== 0) process.exit(run.status ?? 1);
 }
 
-/** Serves `dist` with the devserver on `port` (with `extraArgs`); resolves with the function that stops it. */
-export async function serve(port, dist, extraArgs = []) {
+const signals = { SIGINT: 130, SIGTERM: 143, SIGHUP: 129 };
+
+/**
+ * Runs `work` while the devserver serves `dist` on `port` (with `extraArgs`), and stops the server however
+ * `work` ends: a failed run left it on the port, and the next run then failed with EADDRINUSE. Resolves, or
+ * rejects, once the server has gone.
+ */
+export async function withServer(port, dist, extraArgs, work) {
+  // One node process, no npx or shell between: the signal reaches the server itself, and its exit is the
+  // port's release.
   const server = spawn(
-    'npx',
-    ['tsx', 'devserver/src/main.ts', '--port', String(port), '--static', dist, '--quiet', ...extraArgs],
-    {
-      stdio: ['ignore', 'pipe', 'inherit'],
-      detached: true,
-    },
+    process.execPath,
+    [
+      '--import',
+      'tsx',
+      'devserver/src/main.ts',
+      '--port',
+      String(port),
+      '--static',
+      dist,
+      '--quiet',
+      ...extraArgs,
+    ],
+    { stdio: ['ignore', 'pipe', 'inherit'] },
   );
-  await new Promise((resolve, reject) => {
-    server.stdout.on('data', (chunk) => {
-      if (String(chunk).includes('open')) resolve();
-    });
-    server.on('exit', (code) => reject(new Error(`the server stopped (${code})`)));
-  });
-  return () => {
-    try {
-      process.kill(-server.pid, 'SIGTERM');
-    } catch {
-      // already gone
-    }
+  const gone = new Promise((resolve) => server.once('exit', resolve));
+  const stop = () => {
+    if (server.exitCode === null && server.signalCode === null) server.kill('SIGTERM');
   };
+  // Ending without the finally below (process.exit elsewhere, a signal): the server is still told to stop.
+  const onSignal = (signal) => {
+    stop();
+    void gone.then(() => process.exit(signals[signal]));
+  };
+  process.on('exit', stop);
+  for (const signal of Object.keys(signals)) process.once(signal, onSignal);
+  try {
+    await new Promise((resolve, reject) => {
+      server.stdout.on('data', (chunk) => {
+        if (String(chunk).includes('open')) resolve();
+      });
+      server.once('exit', (code) => reject(new Error(`the server stopped (${code})`)));
+    });
+    return await work();
+  } finally {
+    stop();
+    await gone;
+    process.off('exit', stop);
+    for (const signal of Object.keys(signals)) process.off(signal, onSignal);
+  }
 }
 
 export function median(values) {
