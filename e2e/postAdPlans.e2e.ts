@@ -71,3 +71,82 @@ test.describe('plan chooser', () => {
     expect((await categoryAds(page, 14)).find((ad) => ad.title === 'Bookshelf')?.isBoosted).toBe(true);
   });
 });
+
+const chainTexts = {
+  en: {
+    postNow: 'Post Ad now',
+    submitted: /Your Ad Was Submitted/,
+    submit: 'Submit listing',
+    plansFailed: 'The boost plans could not be loaded. Check the connection and try again.',
+    tryAgain: 'Try again',
+    title: 'Walnut sideboard',
+  },
+  ar: {
+    postNow: 'انشر إعلانك الآن',
+    submitted: /تم تقديم إعلانك/,
+    submit: 'تقديم القائمة',
+    plansFailed: 'تعذّر تحميل خطط التعزيز. تحقّق من الاتصال وحاول مرة أخرى.',
+    tryAgain: 'حاول مرة أخرى',
+    title: 'خزانة جوز',
+  },
+} as const;
+
+for (const language of ['en', 'ar'] as const) {
+  const t = chainTexts[language];
+
+  test.describe(`plan chooser under a held insert (${language})`, () => {
+    test('holds back while the insert runs, leaves exactly one ad and shows it submitted', async ({
+      page,
+    }) => {
+      await signedIn(page, language);
+      await submitGeneralAd(page, language, t.title);
+      const chooser = page.getByTestId('post-ad-category-page');
+      let inserts = 0;
+      let release = () => {};
+      const held = new Promise<void>((r) => (release = r));
+      await page.route('**/api/v1/Post/InsertPost', async (route) => {
+        inserts++;
+        await held;
+        await route.continue();
+      });
+      const insertSent = page.waitForRequest('**/api/v1/Post/InsertPost');
+      await chooser.getByRole('button', { name: t.postNow }).click();
+      await insertSent;
+      await page.goBack();
+      await expect(chooser).toBeVisible();
+      release();
+      await expect(chooser.getByRole('heading', { name: t.submitted })).toBeVisible();
+      await expectAccessible(page, 'submitted after a held insert');
+
+      // Back to the form and its submit again: the chooser shows the ad it already posted.
+      await page.goBack();
+      const form = page.getByTestId('post-ad-general-page');
+      await expect(form).toBeVisible();
+      await form.getByRole('button', { name: t.submit }).click();
+      await expect(chooser.getByRole('heading', { name: t.submitted })).toBeVisible();
+      expect(inserts).toBe(1);
+      expect((await ownAds(page, 'Live')).filter((ad) => ad.title === t.title)).toHaveLength(1);
+    });
+  });
+
+  test.describe(`plan chooser after a failed plan load (${language})`, () => {
+    test('shows the failure in place of the plans, loads them on "Try again" and posts', async ({ page }) => {
+      await signedIn(page, language);
+      let failures = 1;
+      await page.route('**/api/v1/Boost/GetBoosts**', (route) =>
+        failures-- > 0 ? route.abort('connectionrefused') : route.continue(),
+      );
+      await submitGeneralAd(page, language, t.title);
+      const chooser = page.getByTestId('post-ad-category-page');
+      await expect(chooser.getByRole('alert')).toContainText(t.plansFailed);
+      await expect(chooser.getByRole('radio')).toHaveCount(0);
+      await expectAccessible(page, 'plan chooser, plans failed');
+
+      await chooser.getByRole('button', { name: t.tryAgain }).click();
+      await expect(chooser.getByRole('radio').first()).toBeChecked();
+      await chooser.getByRole('button', { name: t.postNow }).click();
+      await expect(chooser.getByRole('heading', { name: t.submitted })).toBeVisible();
+      expect((await ownAds(page, 'Live')).filter((ad) => ad.title === t.title)).toHaveLength(1);
+    });
+  });
+}

@@ -131,6 +131,21 @@ describe('Navigator', () => {
     expect(navigation.currentRoute).toBe('/splash');
   });
 
+  it('holds back while a hold lasts, yet closes what opened above the hold', () => {
+    navigation.toNamed('/splash');
+    navigation.toNamed('/nav');
+    const release = navigation.holdBack();
+    const closed: unknown[] = [];
+    navigation.addOverlay((r) => closed.push(r));
+    navigation.back('sheet');
+    navigation.back();
+    expect(closed).toEqual(['sheet']);
+    expect(navigation.currentRoute).toBe('/nav');
+    release();
+    navigation.back();
+    expect(navigation.currentRoute).toBe('/splash');
+  });
+
   it('offAllNamed closes every route and its registrations', () => {
     navigation.toNamed('/nav');
     navigation.toNamed('/details');

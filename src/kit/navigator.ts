@@ -191,6 +191,14 @@ export class Navigator {
     });
   }
 
+  /**
+   * Holds the back button while a chain of sends runs, as the progress overlay's mask holds taps: `back()`
+   * closes only what opens above the hold (a payment sheet) until the returned release is called.
+   */
+  holdBack(): () => void {
+    return this.addOverlay(() => {}, { refusesBack: true });
+  }
+
   /** Test support: drop every entry, closing what the routes registered. */
   reset(): void {
     this.overlays.length = 0;

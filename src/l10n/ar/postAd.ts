@@ -17,4 +17,7 @@ export const postAdAr: Widen<typeof postAdEn> = {
   submittedSubtitleFree: "Don't Worry, This Usually Takes 30 Minutes\n We'll Notify You Once Your Ad is Live",
   plans: 'خطط التعزيز',
   notCreated: 'تعذر إنشاء الإعلان. يرجى المحاولة مرة أخرى.',
+  plansFailed: 'تعذّر تحميل خطط التعزيز. تحقّق من الاتصال وحاول مرة أخرى.',
+  plansMissing: 'لم يُرسل شيء: لم يتم تحميل خطط التعزيز. اضغط «حاول مرة أخرى» لتحميلها.',
+  noPlans: 'لا توجد خطط تعزيز لهذه الفئة.',
 };

@@ -14,4 +14,7 @@ export const postAdEn = {
   submittedSubtitleFree: "Don't Worry, This Usually Takes 30 Minutes\n We'll Notify You Once Your Ad is Live",
   plans: 'Boost plans',
   notCreated: 'The ad could not be created. Please try again.',
+  plansFailed: 'The boost plans could not be loaded. Check the connection and try again.',
+  plansMissing: 'Nothing was sent: the boost plans did not load. Tap "Try again" to load them.',
+  noPlans: 'No boost plans are offered for this category.',
 };

@@ -1,4 +1,5 @@
 import { render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { appLanguage } from '@/l10n/AppL10n';
 import { AdCategoryResponse } from '@/model/AdCategoryResponse';
@@ -92,4 +93,17 @@ describe('BoostPage', () => {
       expect(screen.getAllByText(/USD \$/).map((p) => p.textContent)).toEqual(['USD $ 10.0', 'USD $ 25.0']);
     },
   );
+
+  it('shows a failed plan load with "Try again" in place of the tiles, and the plans it then loads', async () => {
+    repo.getAdCategory.mockResolvedValueOnce(undefined);
+    const boost = new BoostState(repo, () => {});
+    // Outside a route the page opens with no arguments: category 0.
+    render(<BoostPage boost={boost} goToListing={() => {}} />);
+    await screen.findByRole('alert');
+    expect(screen.queryAllByRole('radio')).toEqual([]);
+    repo.getAdCategory.mockResolvedValueOnce(threePlans);
+    await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(repo.getAdCategory.mock.calls).toEqual([['0'], ['0']]);
+    expect(await screen.findAllByRole('radio')).toHaveLength(3);
+  });
 });

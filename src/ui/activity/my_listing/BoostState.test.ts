@@ -1,7 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AlertDialogUtils } from '@/constant/AlertDialogUtils';
 import type { RepoImpl } from '@/core/repo_impl';
+import { navigation } from '@/kit/navigator';
+import { progressOverlay } from '@/kit/progressOverlay';
 import { put } from '@/kit/registry';
+import { postAdL10n } from '@/l10n/postFormL10n';
 import { AdCategoryResponse } from '@/model/AdCategoryResponse';
 import { BoostYourPostResponse } from '@/model/BoostYourPostResponse';
 import { PaymentStartResponse } from '@/model/PaymentStartResponse';
@@ -23,8 +26,9 @@ const fourPlans = plans(
   { boostId: 4, name: 'Premium 30 days', price: 25 },
 );
 
-async function openBoost(args: unknown[], answer: AdCategoryResponse | undefined = fourPlans) {
-  repo.getAdCategory.mockResolvedValue(answer);
+/** The boost page opened on the plans `answer` gives; null: their load fails. */
+async function openBoost(args: unknown[], answer: AdCategoryResponse | null = fourPlans) {
+  repo.getAdCategory.mockResolvedValue(answer ?? undefined);
   const c = put(MyListingController, () => new MyListingController());
   c.boost.open(args);
   await vi.waitFor(() => expect(repo.getAdCategory).toHaveBeenCalled());
@@ -153,6 +157,52 @@ describe('BoostState', () => {
     expect([c.boost.boostSubmitted, c.boost.selectedBoostIndex]).toEqual([true, 0]);
   });
 
+  it('holds back while the boost goes out, and pays for the sent boost when the page is opened again', async () => {
+    navigation.setRoutes([
+      { name: '/myListing', page: () => null },
+      { name: '/postAdForFreeMyListing', page: () => null },
+    ]);
+    void navigation.toNamed('/myListing');
+    void navigation.toNamed('/postAdForFreeMyListing', [1015, 1, 0]);
+    const c = await openBoost([1015, 1, 0]);
+    backendTakes(12);
+    let answer = (_: unknown) => {};
+    repo.postBoostYourPost.mockImplementationOnce(() => new Promise((r) => (answer = r)));
+    const sheet = vi.spyOn(PaymentFlow, '_showDemoPayDialog').mockResolvedValue(false);
+    c.boost.selectPlan(2);
+    const boosting = c.boost.boostNow();
+    await vi.waitFor(() => expect(repo.postBoostYourPost).toHaveBeenCalled());
+    navigation.back();
+    expect(navigation.currentRoute).toBe('/postAdForFreeMyListing');
+    answer(BoostYourPostResponse.fromJson({ code: 200, result: {} }));
+    await boosting;
+    navigation.back();
+    expect(navigation.currentRoute).toBe('/myListing');
+
+    c.boost.open([1015, 1, 3]);
+    await vi.waitFor(() => expect(c.boost.selectedBoostIndex).toBe(2));
+    sheet.mockResolvedValue(true);
+    await c.boost.boostNow();
+    expect(repo.postBoostYourPost).toHaveBeenCalledTimes(1);
+    expect(c.boost.boostSubmitted).toBe(true);
+  });
+
+  it('sends nothing while the plans failed, says so, and boosts once "Try again" has loaded them', async () => {
+    const c = await openBoost([1015, 1, 0], null);
+    expect(c.boost.planLoad.state.phase).toBe('failed');
+    backendTakes(0);
+    await c.boost.boostNow();
+    expect(repo.postBoostYourPost).not.toHaveBeenCalled();
+    expect(progressOverlay.toast).toEqual({ kind: 'error', text: postAdL10n().plansMissing });
+
+    repo.getAdCategory.mockResolvedValue(fourPlans);
+    c.boost.retryPlans();
+    expect(repo.getAdCategory).toHaveBeenLastCalledWith('1');
+    await c.boost.boostNow();
+    expect(repo.postBoostYourPost.mock.calls.map(([map]) => map.boostId)).toEqual([1]);
+    expect(c.boost.boostSubmitted).toBe(true);
+  });
+
   it('sends one boost however often "Boost Ad now" is tapped', async () => {
     const c = await openBoost([1015, 1, 0]);
     backendTakes(0);
@@ -205,11 +255,15 @@ describe('BoostState of a job', () => {
     },
   );
 
-  it('warns "Item not selected" and sends nothing while no plan is chosen (plans not loaded)', async () => {
-    const { boost } = jobBoost();
+  it('waits for the plans under way, then warns "Item not selected" and sends nothing when none is chosen', async () => {
+    const { boost, release } = jobBoost();
     const warning = vi.spyOn(AlertDialogUtils, 'alertDialogWarning').mockImplementation(() => {});
     boost.open([501, 16, -1]);
-    await boost.boostNow();
+    const tapped = boost.boostNow();
+    await Promise.resolve();
+    expect([warning.mock.calls.length, boost.busy]).toEqual([0, true]);
+    await release(plans());
+    await tapped;
     expect(warning).toHaveBeenCalledWith('Item not selected');
     expect(repo.postBoostYourPost).not.toHaveBeenCalled();
   });

@@ -2,9 +2,11 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import { AlertDialogUtils } from '@/constant/AlertDialogUtils';
 import type { RepoImpl } from '@/core/repo_impl';
 import type { RequestMap } from '@/core/repoOperation';
+import { navigation } from '@/kit/navigator';
 import { postAdL10n } from '@/l10n/postFormL10n';
 import { AdCategoryResponse, type ResultElement } from '@/model/AdCategoryResponse';
 import { idArgument } from '@/ui/activity/chat_message/ChatMessageController';
+import { type PlanChoice, PlanLoad } from '@/ui/activity/post_ad/parts/BoostPlans';
 import { payAndRecord } from '@/ui/widget/payment/recordPayment';
 import { Preference } from '@/utils/Preference';
 
@@ -19,7 +21,7 @@ export interface BoostKind {
 }
 
 /** The boost of one own ad or job: its plans, the chosen one, the boost request and its payment. */
-export class BoostState {
+export class BoostState implements PlanChoice {
   selectedBoostIndex = -1;
   selectedBoostName = '';
   boostId = -1;
@@ -31,8 +33,14 @@ export class BoostState {
   categoryId = 0;
   /** A boost request or its payment is under way: "Boost Ad now" takes no second tap. */
   busy = false;
-  /** The boost the backend took whose payment is still to be recorded, so a retry pays for it again. */
+  readonly planLoad = new PlanLoad();
+  /**
+   * The boost the backend took whose payment is still to be recorded, so a retry pays for it again; kept over
+   * the page's visits, as the controller is.
+   */
   private sentBoost: { postId: number; boostId: number } | null = null;
+  /** The category whose plans were asked for last, for "Try again". */
+  private planCategoryId = '';
   /** The boost id the page was opened with, preselected once the plans are there. */
   private currentBoost = -1;
 
@@ -73,7 +81,6 @@ export class BoostState {
     this.boostSubmitted = false;
     this.postId = idArgument(args[0]);
     this.categoryId = idArgument(args[1]);
-    this.sentBoost = null;
   }
 
   /** The plans of the one category every boost takes (a job's), loaded once by their owner. */
@@ -81,10 +88,15 @@ export class BoostState {
     return this.getAdCategoryData(this.kind.planCategory ?? '');
   }
 
+  retryPlans(): void {
+    void this.getAdCategoryData(this.planCategoryId);
+  }
+
   /** Loads the plans and preselects the current plan, else the free one (plan 0). */
   async getAdCategoryData(categoryId: string): Promise<void> {
+    this.planCategoryId = categoryId;
     try {
-      const answer = await this.repo.getAdCategory(categoryId);
+      const answer = await this.planLoad.run(() => this.repo.getAdCategory(categoryId));
       if (!answer) {
         console.debug('post  fail');
         return;
@@ -125,12 +137,15 @@ export class BoostState {
   /** "Boost Ad now": the boost request for the chosen plan, then its payment and the record of it. */
   async boostNow(): Promise<void> {
     if (this.busy) return;
-    if (this.boostId === -1) {
-      AlertDialogUtils.alertDialogWarning(postAdL10n().itemNotSelected);
-      return;
-    }
     runInAction(() => (this.busy = true));
+    let releaseBack: (() => void) | null = null;
     try {
+      if (!(await this.planLoad.ready())) return;
+      if (this.boostId === -1) {
+        AlertDialogUtils.alertDialogWarning(postAdL10n().itemNotSelected);
+        return;
+      }
+      releaseBack = navigation.holdBack();
       const sent = this.sentBoost;
       // The backend already has this boost: only its payment is still to be made.
       if (sent && sent.postId === this.postId && sent.boostId === this.boostId) {
@@ -139,6 +154,7 @@ export class BoostState {
       }
       await this.updateBoosting(this.boostRequest());
     } finally {
+      releaseBack?.();
       runInAction(() => (this.busy = false));
     }
   }

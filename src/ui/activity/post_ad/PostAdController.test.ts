@@ -7,6 +7,7 @@ import { navigation } from '@/kit/navigator';
 import { progressOverlay } from '@/kit/progressOverlay';
 import { find } from '@/kit/registry';
 import { appLanguage } from '@/l10n/AppL10n';
+import { postAdL10n } from '@/l10n/postFormL10n';
 import { generalForm } from '@/ui/activity/post_ad/general/PostAdGeneralPage';
 import type { PostAdController } from '@/ui/activity/post_ad/PostAdController';
 import { ali, entry, fillGeneralAd, openPostForm, ownCards } from '@/ui/activity/post_ad/postAdTestWorld';
@@ -191,6 +192,76 @@ describe('PostAdController', () => {
       openChooser();
       await c.postAdNow();
       expect(insert).toHaveBeenCalledTimes(2);
+      expect(c.adSubmitted).toBe(true);
+    });
+
+    it('holds back while the chain runs, and never inserts the created ad again once the chooser has closed', async () => {
+      await fillGeneralAd(c);
+      openChooser();
+      const send = RepoImpl.prototype.postInset;
+      const insert = inserts();
+      let release = () => {};
+      const held = new Promise<void>((r) => (release = r));
+      insert.mockImplementationOnce(async function (this: RepoImpl, json: string) {
+        await held;
+        return send.call(this, json);
+      });
+      const posting = c.postAdNow();
+      await vi.waitFor(() => expect(insert).toHaveBeenCalled());
+      navigation.back();
+      expect(navigation.currentRoute).toBe('/postAdCategory');
+      release();
+      await posting;
+      expect(c.adSubmitted).toBe(true);
+
+      navigation.back();
+      expect(navigation.currentRoute).toBe('/postAdGeneral');
+      c.writeAdRequest('General');
+      openChooser();
+      expect(c.adSubmitted).toBe(true);
+      await c.postAdNow();
+      expect(insert).toHaveBeenCalledTimes(1);
+      expect(
+        (await ownCards(world.backend, 'Live')).filter((x) => x.title === 'Oak dining table'),
+      ).toHaveLength(1);
+    });
+
+    it('pays for the kept ad after the chooser was closed on a declined payment and opened again', async () => {
+      await fillGeneralAd(c);
+      openChooser();
+      c.plans.selectPlan(1);
+      sheet.mockResolvedValueOnce(false);
+      const insert = inserts();
+      await c.postAdNow();
+      navigation.back();
+      c.writeAdRequest('General');
+      openChooser();
+      expect(c.adSubmitted).toBe(false);
+      await c.postAdNow();
+      expect(insert).toHaveBeenCalledTimes(1);
+      expect(c.adSubmitted).toBe(true);
+      const mine = async (type: string) =>
+        (await ownCards(world.backend, type)).filter((x) => x.title === 'Oak dining table');
+      expect([(await mine('Live')).length, (await mine('Pending')).length]).toEqual([1, 0]);
+    });
+
+    it('sends nothing while the plans failed, says so, and posts once "Try again" has loaded them', async () => {
+      await fillGeneralAd(c);
+      vi.spyOn(RepoImpl.prototype, 'getAdCategory').mockResolvedValueOnce(undefined);
+      await c.plans.getAdCategory('14');
+      expect(c.plans.planLoad.state.phase).toBe('failed');
+      openChooser();
+      const insert = inserts();
+      await c.postAdNow();
+      expect(insert).not.toHaveBeenCalled();
+      expect(progressOverlay.toast).toEqual({ kind: 'error', text: postAdL10n().plansMissing });
+
+      c.plans.retryPlans();
+      const posting = c.postAdNow();
+      expect(c.plans.planLoad.state.phase).toBe('loading');
+      await posting;
+      expect(insert).toHaveBeenCalledTimes(1);
+      expect(JSON.parse(insert.mock.calls[0]?.[0] ?? '{}')).toMatchObject({ boostId: 1 });
       expect(c.adSubmitted).toBe(true);
     });
 

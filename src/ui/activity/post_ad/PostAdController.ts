@@ -41,13 +41,18 @@ import { storeMember } from '@/utils/memberSettings';
 import { Methods } from '@/utils/methods';
 import { Preference } from '@/utils/Preference';
 
-/** A post the chooser created and has not settled yet: a retry pays for it instead of inserting again. */
+/**
+ * A post the chooser created. Until its payment is recorded a retry pays for it instead of inserting it again;
+ * once it is, the chooser shows it as submitted.
+ */
 interface InsertedPost {
   readonly postId: number;
   readonly isJob: boolean;
   readonly categoryId: number;
   /** The plan the post waits for on the backend. */
   boostId: number;
+  /** Its payment is recorded. */
+  settled: boolean;
 }
 
 /** Where "Go to my listing" leads after each kind. */
@@ -91,7 +96,8 @@ export class PostAdController extends Controller {
   /** Never filled: the payment step takes no card data. */
   readonly clientSecret = '';
   paymentRequest: Record<string, string> | null = null;
-  private insertedPost: InsertedPost | null = null;
+  /** What the chooser created, by kind, for as long as the form is open, whatever closed the chooser. */
+  private readonly insertedPosts = new Map<PostKind, InsertedPost>();
   private readonly _repo: RepoImpl;
 
   constructor() {
@@ -223,28 +229,36 @@ export class PostAdController extends Controller {
     }
   }
 
-  /** The chooser opens for a kind: nothing of an earlier visit is sent or shown as submitted. */
+  /** The chooser opens for a kind: submitted when this form has already posted it, else on its plans. */
   openChooser(kind: string): void {
     this.postType = '';
     this.postType = kind;
-    this.adSubmitted = false;
-    this.insertedPost = null;
+    this.adSubmitted = this.insertedPostOf(kind)?.settled ?? false;
   }
 
-  /** "Post Ad now": sends the chosen kind with the chosen plan, or pays for the post sent before. */
+  /**
+   * "Post Ad now", once the plans are there: sends the chosen kind with the chosen plan, or pays for the post
+   * this form created before. Back is held until the chain ends, so nothing it creates is lost to the form.
+   */
   async postAdNow(): Promise<void> {
     if (this.isPosting) return;
     console.debug('Posting Add Now');
-    if (this.plans.boostId === -1) {
-      AlertDialogUtils.alertDialogWarning(postAdL10n().itemNotSelected);
-      return;
-    }
     this.setPosting(true);
+    let releaseBack: (() => void) | null = null;
     try {
-      if (this.insertedPost) await this.retryPayment(this.insertedPost);
+      if (!(await this.plans.planLoad.ready())) return;
+      if (this.plans.boostId === -1) {
+        AlertDialogUtils.alertDialogWarning(postAdL10n().itemNotSelected);
+        return;
+      }
+      releaseBack = navigation.holdBack();
+      const inserted = this.insertedPostOf(this.postType);
+      if (inserted?.settled) this.setSubmitted();
+      else if (inserted) await this.retryPayment(inserted);
       else if ((this.plans.chosenPlan?.price ?? 0) > 0) await this.getSecretInvoiceKey();
       else await this.sendPost();
     } finally {
+      releaseBack?.();
       this.setPosting(false);
     }
   }
@@ -309,6 +323,7 @@ export class PostAdController extends Controller {
   async getUpdatePaymentStatus(postId: string, isJobPost: string): Promise<void> {
     try {
       if (!(await payAndRecord(this._repo, postId, isJobPost))) return;
+      for (const post of this.insertedPosts.values()) if (String(post.postId) === postId) post.settled = true;
       this.setSubmitted();
       if (isJobPost === 'true') void this.getMemberDetails();
     } catch (e) {
@@ -376,8 +391,20 @@ export class PostAdController extends Controller {
       progressOverlay.showError(postAdL10n().notCreated, 3000);
       return;
     }
-    this.insertedPost = { postId, isJob, categoryId, boostId: this.plans.boostId };
+    const kind = this.postType;
+    if (isPostKind(kind))
+      this.insertedPosts.set(kind, {
+        postId,
+        isJob,
+        categoryId,
+        boostId: this.plans.boostId,
+        settled: false,
+      });
     await this.getUpdatePaymentStatus(String(postId), String(isJob));
+  }
+
+  private insertedPostOf(kind: string): InsertedPost | undefined {
+    return isPostKind(kind) ? this.insertedPosts.get(kind) : undefined;
   }
 
   /** Pays for the post created before; a plan changed since then is set on the post first. */

@@ -6,6 +6,7 @@ import { AppColors } from '@/theme/AppColors';
 import { tintedIconStyle } from '@/theme/AppIcons';
 import type { BoostPlan, PlanChoice } from '@/ui/activity/post_ad/parts/BoostPlans';
 import { cx } from '@/ui/widget/cx';
+import { LoadStateView } from '@/ui/widget/nubrix/LoadStateView';
 import styles from './BoostPlanCard.module.css';
 
 /** The white flash of priced plan `i`: lit on every second plan. */
@@ -47,55 +48,66 @@ export const BoostPlanCard = observer(function BoostPlanCard({
   const t = postAdL10n();
   const group = useId();
   const plans = choice.plans;
+  const phase = choice.planLoad.state.phase;
   const freeName = plans[0]?.name ?? '';
   const freeChosen = choice.selectedBoostName === freeName;
+  // A failed load shows its failure even over earlier plans: those may be another category's.
   return (
-    <fieldset className={styles.plans}>
-      <legend className={styles.legend}>{t.plans}</legend>
-      <label className={styles.free}>
-        <input
-          type="radio"
-          name={group}
-          className={styles.input}
-          checked={freeChosen}
-          onChange={() => choice.selectPlan(0)}
-        />
-        <span className={cx(styles.check, freeChosen && styles.checked)} aria-hidden="true">
-          {freeChosen && <Check />}
-        </span>
-        <span className={styles.name}>{freeName}</span>
-        <span className={styles.freeLabel}>{t.free}</span>
-      </label>
-      {between}
-      {plans.slice(1).map((plan, i) => {
-        const chosen = choice.selectedBoostName === (plan.name ?? '');
-        return (
-          <label
-            // biome-ignore lint/suspicious/noArrayIndexKey: plans are shown in answer order and may repeat
-            key={i}
-            className={cx(styles.paid, i % 2 === 0 ? styles.blue : styles.navy)}
-          >
-            <input
-              type="radio"
-              name={group}
-              className={styles.input}
-              checked={chosen}
-              onChange={() => choice.selectPlan(i + 1)}
-            />
-            <span className={cx(styles.radio, chosen && styles.radioOn)} aria-hidden="true" />
-            <span className={styles.paidText}>
-              <span className={styles.name}>{plan.name ?? ''}</span>
-              {note === undefined ? <span className={styles.more}>{t.moreViews}</span> : note}
-            </span>
-            <span className={styles.price}>{priceText(plan)}</span>
-            {badge && (
-              <span className={styles.badge} aria-hidden="true">
-                {badge(plan, i)}
+    <LoadStateView
+      phase={phase}
+      hasContent={phase !== 'failed' && plans.length > 0}
+      onRetry={() => choice.retryPlans()}
+      failedText={t.plansFailed}
+      empty={t.noPlans}
+      compact
+    >
+      <fieldset className={styles.plans}>
+        <legend className={styles.legend}>{t.plans}</legend>
+        <label className={styles.free}>
+          <input
+            type="radio"
+            name={group}
+            className={styles.input}
+            checked={freeChosen}
+            onChange={() => choice.selectPlan(0)}
+          />
+          <span className={cx(styles.check, freeChosen && styles.checked)} aria-hidden="true">
+            {freeChosen && <Check />}
+          </span>
+          <span className={styles.name}>{freeName}</span>
+          <span className={styles.freeLabel}>{t.free}</span>
+        </label>
+        {between}
+        {plans.slice(1).map((plan, i) => {
+          const chosen = choice.selectedBoostName === (plan.name ?? '');
+          return (
+            <label
+              // biome-ignore lint/suspicious/noArrayIndexKey: plans are shown in answer order and may repeat
+              key={i}
+              className={cx(styles.paid, i % 2 === 0 ? styles.blue : styles.navy)}
+            >
+              <input
+                type="radio"
+                name={group}
+                className={styles.input}
+                checked={chosen}
+                onChange={() => choice.selectPlan(i + 1)}
+              />
+              <span className={cx(styles.radio, chosen && styles.radioOn)} aria-hidden="true" />
+              <span className={styles.paidText}>
+                <span className={styles.name}>{plan.name ?? ''}</span>
+                {note === undefined ? <span className={styles.more}>{t.moreViews}</span> : note}
               </span>
-            )}
-          </label>
-        );
-      })}
-    </fieldset>
+              <span className={styles.price}>{priceText(plan)}</span>
+              {badge && (
+                <span className={styles.badge} aria-hidden="true">
+                  {badge(plan, i)}
+                </span>
+              )}
+            </label>
+          );
+        })}
+      </fieldset>
+    </LoadStateView>
   );
 });

@@ -93,6 +93,42 @@ describe('PostAdCategory', () => {
     screen.getByRole('button', { name: 'Go to my listing' });
   });
 
+  it.each([
+    ['en', 'The boost plans could not be loaded. Check the connection and try again.', 'Try again'],
+    ['ar', 'تعذّر تحميل خطط التعزيز. تحقّق من الاتصال وحاول مرة أخرى.', 'حاول مرة أخرى'],
+  ] as const)(
+    'shows a failed plan load in place of the tiles, in %s, until "Try again" loads them',
+    async (language, failed, retry) => {
+      const c = chooser(language);
+      const load = vi.spyOn(RepoImpl.prototype, 'getAdCategory').mockResolvedValueOnce(undefined);
+      await c.plans.getAdCategory('14');
+      expect(screen.getByRole('alert').textContent).toContain(failed);
+      expect(screen.queryAllByRole('radio')).toEqual([]);
+
+      load.mockResolvedValueOnce(
+        AdCategoryResponse.fromJson({
+          code: 200,
+          result: { result: [plan(7, 'Basic', 0), plan(8, 'Top', 4)] },
+        }),
+      );
+      await userEvent.click(screen.getByRole('button', { name: retry }));
+      expect(load).toHaveBeenLastCalledWith('14');
+      const radios = await screen.findAllByRole<HTMLInputElement>('radio');
+      expect(radios.map((r) => r.checked)).toEqual([true, false]);
+      expect(screen.queryByRole('alert')).toBeNull();
+    },
+  );
+
+  it('shows no nameless ticked tile when the category offers no plans', async () => {
+    const c = chooser();
+    vi.spyOn(RepoImpl.prototype, 'getAdCategory').mockResolvedValueOnce(
+      AdCategoryResponse.fromJson({ code: 200, result: { result: [] } }),
+    );
+    await c.plans.getAdCategory('14');
+    expect(screen.queryAllByRole('radio')).toEqual([]);
+    screen.getByText('No boost plans are offered for this category.');
+  });
+
   it('speaks Arabic', () => {
     chooser('ar');
     screen.getByRole('button', { name: 'انشر إعلانك الآن' });

@@ -1,8 +1,38 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { RepoImpl } from '@/core/repo_impl';
+import { longToastMs } from '@/core/repoOperation';
+import { LoadState } from '@/kit/LoadState';
+import { progressOverlay } from '@/kit/progressOverlay';
+import { postAdL10n } from '@/l10n/postFormL10n';
 import { AdCategoryResponse, type ResultElement as BoostPlan } from '@/model/AdCategoryResponse';
 
 export type { BoostPlan };
+
+/**
+ * The loads of one chooser's plans: where the latest stands, and a wait for it, so that a send that needs the
+ * chosen plan goes out only once the plans are there.
+ */
+export class PlanLoad {
+  readonly state = new LoadState();
+  private pending: Promise<unknown> | null = null;
+
+  run<T>(load: () => Promise<T>): Promise<T> {
+    const run = this.state.run(load);
+    this.pending = run.catch(() => {});
+    return run;
+  }
+
+  /**
+   * Waits for a load under way; false, with a word on the overlay that nothing was sent, when the plans did not
+   * load.
+   */
+  async ready(): Promise<boolean> {
+    while (this.state.phase === 'loading') await this.pending;
+    if (this.state.phase !== 'failed') return true;
+    progressOverlay.showError(postAdL10n().plansMissing, longToastMs);
+    return false;
+  }
+}
 
 /** What a plan chooser shows and changes: the plans of a category and the one chosen. */
 export interface PlanChoice {
@@ -10,7 +40,11 @@ export interface PlanChoice {
   readonly selectedBoostIndex: number;
   readonly selectedBoostName: string;
   readonly boostId: number;
+  /** Where the plans' latest load stands. */
+  readonly planLoad: PlanLoad;
   selectPlan(index: number): void;
+  /** "Try again" of a failed plan load: loads the plans alone again. */
+  retryPlans(): void;
 }
 
 /**
@@ -23,6 +57,8 @@ export class BoostPlans implements PlanChoice {
   selectedBoostIndex = -1;
   selectedBoostName = '';
   boostId = -1;
+  readonly planLoad = new PlanLoad();
+  private categoryId = '';
 
   constructor(private readonly repo: () => RepoImpl) {
     makeObservable(this, {
@@ -52,10 +88,15 @@ export class BoostPlans implements PlanChoice {
     });
   }
 
+  retryPlans(): void {
+    void this.getAdCategory(this.categoryId);
+  }
+
   /** Loads the plans of a category and chooses plan 0; an empty list chooses nothing. */
   async getAdCategory(categoryId: string): Promise<void> {
+    this.categoryId = categoryId;
     try {
-      const answer = await this.repo().getAdCategory(categoryId);
+      const answer = await this.planLoad.run(() => this.repo().getAdCategory(categoryId));
       if (!answer) {
         console.debug('post  fail');
         return;
