@@ -101,8 +101,14 @@ describe('JobDetailsResponse', () => {
   });
 
   it.each([
-    ['currency absent', {}, (r: ResultResult) => r.currency, 'IQD'],
-    ['currency null', { currency: null }, (r: ResultResult) => r.currency, 'IQD'],
+    [
+      'currency absent',
+      {},
+      (r: ResultResult) => [r.currency, ResultResult.toJson(r).currency],
+      [null, 'IQD'],
+    ],
+    ['currency null', { currency: null }, (r: ResultResult) => ResultResult.toJson(r).currency, 'IQD'],
+    ['currency "usd"', { currency: 'usd' }, (r: ResultResult) => r.currency, 'usd'],
     ['salaryFrom absent', {}, (r: ResultResult) => r.salaryFrom, 0],
     ['a whole salaryFrom', { salaryFrom: 250 }, (r: ResultResult) => r.salaryFrom, 250],
     ['postId absent', {}, (r: ResultResult) => r.postId, 0],

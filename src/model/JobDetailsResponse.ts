@@ -114,7 +114,9 @@ export const ResultResult = model({
   memberId: int(),
   member: record(Member),
   isMessageBlock: flag(),
-  currency: text('IQD'),
+  // Read as sent, absent as null, so that the job post page can label a salary without currency as its own;
+  // whatever uses it as data (the job edit) takes "IQD" for it, as the record is written back.
+  currency: text(null, { nullAs: 'IQD' }),
 });
 export type ResultResult = Infer<typeof ResultResult>;
 

@@ -10,6 +10,7 @@ import {
   JobWishHeart,
 } from '@/ui/activity/productItemDetails/job/JobDetailsScaffold';
 import { jobContact } from '@/ui/activity/productItemDetails/job/jobContact';
+import { salaryCurrencyLabel } from '@/ui/activity/productItemDetails/job/salaryCurrency';
 import sectionStyles from '@/ui/activity/productItemDetails/sections/DetailsSections.module.css';
 import { NetImage } from '@/ui/widget/nubrix/NetImage';
 import { realText } from '@/utils/jsonText';
@@ -40,7 +41,7 @@ const Salary = observer(function Salary({ controller }: { controller: JobDetails
   const from = realText(record?.salaryFrom ?? 0);
   const to = realText(record?.salaryTo ?? 0);
   // The salary's own currency: a dinar salary is never shown under a dollar sign.
-  const currency = (record?.currency ?? 'IQD') === 'USD' ? t.usd : t.iqd;
+  const currency = salaryCurrencyLabel(record?.currency ?? undefined, t);
   return (
     <>
       <p className={styles.salaryLabel}>{`${t.salaryRange}:`}</p>
