@@ -136,6 +136,42 @@ for (const language of ['en', 'ar'] as const) {
     expect(circleOnTop).toBe(true);
   });
 
+  test(`labels the salary by the record's currency (${language})`, async ({ page }) => {
+    const labels =
+      language === 'en' ? { usd: 'USD $', iqd: 'IQD' } : { usd: 'دولار أمريكي', iqd: 'دينار عراقي' };
+    const cases: [currency: string | undefined, label: string][] = [
+      ['USD', labels.usd],
+      ['IQD', labels.iqd],
+      [undefined, labels.usd],
+      ['', labels.usd],
+      ['EUR', 'EUR'],
+      ['usd', 'usd'],
+    ];
+    let currency: string | undefined;
+    await page.route('**/api/v1/Jobs/GetJobPostDetails**', async (route) => {
+      const answer = await (await route.fetch()).json();
+      const job = answer.result.result;
+      if (currency === undefined) delete job.currency;
+      else job.currency = currency;
+      Object.assign(job, { salaryFrom: 900.5, salaryTo: 950.5 });
+      await route.fulfill({ json: answer });
+    });
+    await openHomeAsGuest(page, language);
+    for (const [sent, label] of cases) {
+      currency = sent;
+      await openFirstOfJobList(page, language, 'jobs');
+      const post = page.getByTestId('job-post-details-page');
+      await expect(post.getByTestId('job-salary'), `currency ${String(sent)}`).toHaveText(
+        `${label} 900.5 - ${label} 950.5`,
+      );
+      await post.getByRole('button', { name: language === 'en' ? 'Back' : 'رجوع' }).click();
+      await page
+        .getByTestId('listing-page')
+        .getByRole('button', { name: language === 'en' ? 'Back' : 'رجوع', exact: true })
+        .click();
+    }
+  });
+
   test(`a recruiter downloads a candidate's CV from the profile (${language})`, async ({ browser }) => {
     const page = await openAsMember(browser, members.sara, language);
     await openFirstOfJobList(page, language, 'profiles');
