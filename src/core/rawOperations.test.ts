@@ -115,9 +115,6 @@ describe('postIsJobPostApplied', () => {
     ['a successful answer without result.result', { body: { isSuccess: true, result: {} } }, true],
     ['a successful answer without result', { body: { isSuccess: true } }, true],
     ['isSuccess false', { body: { code: 200, isSuccess: false, result: { result: false } } }, true],
-    ['a text under result.result', { body: { isSuccess: true, result: { result: 'false' } } }, true],
-    ['HTTP 500', { status: 500, body: { isSuccess: true, result: { result: false } } }, true],
-    ['a list body', { body: [false] }, true],
   ])('answers %s with %s and no toast', async (_, answer, expected) => {
     stub.answer = answer;
     expect(await repo.postIsJobPostApplied('12')).toBe(expected);
@@ -125,5 +122,17 @@ describe('postIsJobPostApplied', () => {
     expect(progressOverlay.progress).toBe(false);
     expect(lastUrl()).toBe('/api/v1/Jobs/IsJobPostApplied?memberId=7&jobPostId=12');
     expect(stub.seen.at(-1)?.body).toBe('');
+  });
+
+  it.each<[string, StubAnswer]>([
+    ['HTTP 500', { status: 500, body: { isSuccess: true, result: { result: false } } }],
+    ['a list body', { body: [false] }],
+    ['a text under result.result', { body: { isSuccess: true, result: { result: 'false' } } }],
+    ['a truncated answer', { body: '{"isSuccess":tr' }],
+  ])('passes on %s as a failure, with the connection notice', async (_, answer) => {
+    stub.answer = answer;
+    await expect(repo.postIsJobPostApplied('12')).rejects.toThrow();
+    expect(progressOverlay.toast).toEqual({ kind: 'error', text: appLanguage.texts.common.actionFailed });
+    expect(progressOverlay.progress).toBe(false);
   });
 });

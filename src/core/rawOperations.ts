@@ -1,4 +1,4 @@
-import { jsonObject, longToastMs, reportActionFailure, reportFailure } from '@/core/repoOperation';
+import { jsonObject, longToastMs, reportActionFailure } from '@/core/repoOperation';
 import { progressOverlay } from '@/kit/progressOverlay';
 import { isRecord } from '@/model/kinds';
 import type { HttpResponse } from '@/service/HttpService';
@@ -13,22 +13,24 @@ function messageOf(body: Record<string, unknown>): string {
 }
 
 /**
- * Whether the member has applied to a job: only an explicit false from a successful answer says no; every
- * unconfirmed case, a failed exchange or an unreadable answer included, counts as applied. No toast.
+ * Whether the member has applied to a job: only an explicit false from a successful answer says no; a readable
+ * answer that confirms nothing counts as applied. A failed exchange or an unreadable answer is no answer at
+ * all: the member is told, as for any failed action, and the failure goes on to the caller.
  */
 export async function isJobPostApplied(send: Send): Promise<boolean> {
   Methods.showLoading();
   try {
     const body = jsonObject((await send()).data);
     if (body.isSuccess !== true) return true;
+    if (body.result === undefined || body.result === null) return true;
     if (!isRecord(body.result)) throw new Error('answer refused at result: record expected');
     const applied = body.result.result;
     if (applied === undefined || applied === null) return true;
     if (typeof applied !== 'boolean') throw new Error('answer refused at result.result: flag expected');
     return applied;
   } catch (e) {
-    reportFailure('postIsJobPostApplied', e);
-    return true;
+    reportActionFailure('postIsJobPostApplied', e);
+    throw e;
   } finally {
     progressOverlay.dismiss();
   }

@@ -6,6 +6,8 @@ import { RepoImpl } from '@/core/repo_impl';
 import { navigation } from '@/kit/navigator';
 import { progressOverlay } from '@/kit/progressOverlay';
 import { find } from '@/kit/registry';
+import { appLanguage } from '@/l10n/AppL10n';
+import { HttpService } from '@/service/HttpService';
 import { JobDetailsController } from '@/ui/activity/productItemDetails/job/JobDetailsController';
 import { JobProductDetailsBinding } from '@/ui/activity/productItemDetails/job/JobProductDetailsBinding';
 import { Methods } from '@/utils/methods';
@@ -162,5 +164,17 @@ describe('JobDetailsController', () => {
     await fresh.postIsJobPostApplied();
     expect(toNamed).toHaveBeenCalledWith('/postJobApply', [applied]);
     expect(progressOverlay.isShowing).toBe(false);
+  });
+
+  it('says "Something went wrong" with the connection notice, not "already applied", when the check gets no answer', async () => {
+    const toNamed = vi.spyOn(navigation, 'toNamed').mockResolvedValue(undefined);
+    const snackbar = vi.spyOn(Methods, 'showSnackbar').mockImplementation(() => {});
+    const c = await opened();
+    await c.start([String(world.ids.job), ''], 'Recuiter');
+    vi.spyOn(find(HttpService), 'postData').mockRejectedValueOnce(new Error('Network Error'));
+    await c.postIsJobPostApplied();
+    expect(snackbar.mock.calls).toEqual([['Something went wrong. Please try again later.', 'Apply Failed!']]);
+    expect(progressOverlay.toast).toEqual({ kind: 'error', text: appLanguage.texts.common.actionFailed });
+    expect(toNamed).not.toHaveBeenCalled();
   });
 });
