@@ -60,6 +60,10 @@ const actions: [string, Run][] = [
   ['details block', () => new ElectronicProductDetailsRepoImp().PostBlockUser({ postId: 1 })],
   ['details wish list', () => new ElectronicProductDetailsRepoImp().postWishListAddRemove({ postId: 1 })],
   ['swap offer', () => new ElectronicProductDetailsRepoImp().postSwapCreate({ postId: 1 })],
+  // Loads a tap asks for: a further page, the filter's results, an applicant to open.
+  ['further page', () => new RepoImpl().postGetSmallPost({ count: 1 }, { action: true })],
+  ['filter results', () => new RepoImpl().postGetAllFilter({}, { action: true, test: 'none' })],
+  ['tapped applicant', () => new RepoImpl().getJobPostDetails('1', { action: true })],
 ];
 
 // Loads whose screens show the failure in the content's place: a notice over it would say it twice.
@@ -67,6 +71,7 @@ const loads: [string, Run][] = [
   ['home', () => new RepoImpl().getHomePageResponse({})],
   ['banners', () => new RepoImpl().getAllBanner()],
   ['listing page', () => new RepoImpl().postGetSmallPost({})],
+  ['job details', () => new RepoImpl().getJobPostDetails('1')],
   ['ad details', () => new RepoImpl().getPostDetails('1')],
   ['chat list', () => new RepoImpl().GetChatList()],
   ['conversation poll', () => new RepoImpl().PostChattingMessageList({})],

@@ -1,4 +1,4 @@
-import type { RequestMap } from '@/core/repoOperation';
+import type { LoadOptions, RequestMap } from '@/core/repoOperation';
 import type { AdCategoryResponse } from '@/model/AdCategoryResponse';
 import type { AddPostImagesResponse } from '@/model/AddPostImagesResponse';
 import type { AddReportResponse } from '@/model/AddReportResponse';
@@ -47,8 +47,10 @@ export abstract class Repo {
   abstract getHomePageResponse(map: RequestMap): Answer<HomePageAllResponse>;
   abstract getHomePopularResponse(): Answer<PopularCategoriesResponse>;
   abstract getAllBanner(): Answer<AllBannersResponse>;
-  abstract postGetSmallPost(map: RequestMap): Answer<GetSmallPostResponse>;
-  abstract postGetAllFilter(map: RequestMap): Answer<GetSmallPostResponse>;
+  /** `options.action`: a further page the member asked for, whose failed exchange tells them. */
+  abstract postGetSmallPost(map: RequestMap, options?: LoadOptions): Answer<GetSmallPostResponse>;
+  /** `options.test` 'none': the answer as read, the caller tests the envelope. */
+  abstract postGetAllFilter(map: RequestMap, options?: LoadOptions): Answer<GetSmallPostResponse>;
   abstract postWishListAddRemove(map: RequestMap): Answer<WishListAddRemoveResponse>;
   abstract getSubCategory(parentId: string, lang: string): Answer<SubCategoriesResponse>;
   abstract getTypeList(lang: string): Answer<TypeListResponse>;
@@ -64,7 +66,8 @@ export abstract class Repo {
 
   // Details, posting, uploads, boost and payment.
   abstract getPostDetails(postId: string): Answer<PostDetailsResponse>;
-  abstract getJobPostDetails(postId: string): Answer<JobDetailsResponse>;
+  /** `options.action`: an item a tap opens, whose failed exchange tells the member. */
+  abstract getJobPostDetails(postId: string, options?: LoadOptions): Answer<JobDetailsResponse>;
   /** true unless a successful answer says explicitly that the member has not applied. */
   abstract postIsJobPostApplied(jobPostId: string): Promise<boolean>;
   abstract PostAddReport(map: RequestMap): Answer<AddReportResponse>;

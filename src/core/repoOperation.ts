@@ -100,8 +100,9 @@ export interface OperationOptions<T> {
   /** Prints a line "Error: " before a caught failure. */
   errorLine?: boolean;
   /**
-   * A member's action (a write): a failed exchange or an unreadable answer also tells the member (see
-   * `reportActionFailure`). A load stays quiet: its screen shows the failure in the content's place.
+   * A member's action (a write, or a tap that loads: a further page, an item to open): a failed exchange or an
+   * unreadable answer also tells the member (see `reportActionFailure`). A load stays quiet: its screen shows
+   * the failure in the content's place.
    */
   action?: boolean;
   /** Sees the completed exchange before its body is read (debug lines only). */
@@ -109,6 +110,12 @@ export interface OperationOptions<T> {
   /** Sees the model as read, before the test (debug lines only). */
   onAnswer?: (model: T) => void;
 }
+
+/**
+ * What the caller of a load may ask: `action` when a member's tap asked for it (a further page, an item to
+ * open), so a failed exchange tells the member; `test` 'none' to read the envelope itself.
+ */
+export type LoadOptions = Pick<OperationOptions<unknown>, 'action' | 'test'>;
 
 export interface Operation<T> extends OperationOptions<T> {
   reader: AnswerReader<T> | LazyReader<T>;

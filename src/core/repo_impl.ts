@@ -2,7 +2,7 @@ import { AlertDialogUtils } from '@/constant/AlertDialogUtils';
 import { baseUrl } from '@/constant/AppConfig';
 import { blockUser, confirmPaymentCall, isJobPostApplied } from '@/core/rawOperations';
 import { Repo } from '@/core/repo';
-import { lazyReader, type RequestMap, redacted, repoCalls } from '@/core/repoOperation';
+import { type LoadOptions, lazyReader, type RequestMap, redacted, repoCalls } from '@/core/repoOperation';
 import { Escaped, encodeQueryComponent, rest } from '@/core/restPath';
 import { uploadedDialog } from '@/core/uploadFeedback';
 import { progressOverlay } from '@/kit/progressOverlay';
@@ -108,14 +108,14 @@ export class RepoImpl extends Repo {
     };
   }
 
-  postGetSmallPost(map: RequestMap) {
+  postGetSmallPost(map: RequestMap, options?: LoadOptions) {
     console.debug('postGetSmallPost', redacted(map));
-    return this.call.post(GetSmallPostResponseReader, 'GetPost/GetSmallPost', map);
+    return this.call.post(GetSmallPostResponseReader, 'GetPost/GetSmallPost', map, options);
   }
 
-  postGetAllFilter(map: RequestMap) {
+  postGetAllFilter(map: RequestMap, options?: LoadOptions) {
     console.debug('postGetAllFilter', redacted(map));
-    return this.call.post(GetSmallPostResponseReader, 'Post/GetallFilterDetails', map);
+    return this.call.post(GetSmallPostResponseReader, 'Post/GetallFilterDetails', map, options);
   }
 
   postWishListAddRemove(map: RequestMap) {
@@ -167,11 +167,12 @@ export class RepoImpl extends Repo {
     });
   }
 
-  getJobPostDetails(postId: string) {
+  getJobPostDetails(postId: string, options?: LoadOptions) {
     console.debug(`getJobPostDetails postId ${postId}`);
     return this.call.get(
       JobDetailsResponseReader,
       () => rest`Jobs/GetJobPostDetails?postId=${postId}&memberId=${memberId()}&lang=${lang()}`,
+      options,
     );
   }
 

@@ -103,7 +103,11 @@ export class CategoryListing extends Controller {
       return this.listingGeneration;
     });
     try {
-      const answer = await this._repo.postGetSmallPost({ ...query, count: nextPage });
+      // A further page is the member's tap: a failed one says so over the cards it keeps.
+      const answer = await this._repo.postGetSmallPost(
+        { ...query, count: nextPage },
+        loadMore ? { action: true } : undefined,
+      );
       if (!answer) {
         console.debug('post  fail');
         return false;

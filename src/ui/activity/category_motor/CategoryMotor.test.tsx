@@ -67,9 +67,13 @@ describe('CategoryMotor', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Load More' }));
     expect(screen.getByText('These are all the results')).toBeDefined();
     expect(screen.queryByRole('button', { name: 'Load More' })).toBeNull();
-    // "Load More" asks for the page after the first and puts it behind the cards already shown.
-    const pages = repo.postGetSmallPost.mock.calls.map(([query]) => query.count);
-    expect(pages).toEqual([0, 1]);
+    // "Load More" asks for the page after the first and puts it behind the cards already shown; it is the
+    // member's tap, so a failed exchange of it tells them, while the first page's fails in the cards' place.
+    const pages = repo.postGetSmallPost.mock.calls.map(([query, options]) => [query.count, options]);
+    expect(pages).toEqual([
+      [0, undefined],
+      [1, { action: true }],
+    ]);
     const first = screen.getAllByRole('listitem')[0];
     expect(first?.textContent).toContain('Ad 1');
     expect(first?.getAttribute('aria-setsize')).toBe('23');
@@ -82,9 +86,12 @@ describe('CategoryMotor', () => {
     expect(screen.queryByRole('button', { name: 'Load More' })).toBeNull();
   });
 
-  it('keeps "No Result" for a failed first page, with "Try again" that asks for it again, in Arabic too', async () => {
+  it('shows the shared failure and no result count for a failed first page, and "Try again" asks for it again, in Arabic too', async () => {
     const repo = await openListing([1, 'Motors'], [undefined, pageAnswer(2, 1, { postCount: 2 })], 'ar');
-    expect(screen.getByRole('alert').textContent).toContain('No Result');
+    expect(screen.getByRole('alert').textContent).toContain(appLanguage.texts.common.loadFailed);
+    // A server that did not answer is not "nothing matches".
+    expect(screen.queryByText('No Result')).toBeNull();
+    expect(screen.getByTestId('listing-count').textContent).toBe('');
     expect(screen.queryByRole('button', { name: /Load More|تحميل المزيد/ })).toBeNull();
     await userEvent.click(screen.getByRole('button', { name: 'حاول مرة أخرى' }));
     expect(repo.postGetSmallPost).toHaveBeenCalledTimes(2);
@@ -102,6 +109,7 @@ describe('CategoryMotor', () => {
     await act(async () => void navigation.toNamed('/categoryList', [1, 'Motors']));
     expect(within(screen.getByTestId('listing-page')).getByRole('progressbar')).toBeDefined();
     expect(screen.queryByText('No Result')).toBeNull();
+    expect(screen.getByTestId('listing-count').textContent).toBe('');
   });
 
   it('switches between the grid and the list, keeping the cards', async () => {

@@ -51,7 +51,6 @@ export const CategoryMotor = observer(function CategoryMotor() {
             hasContent={cards.length > 0}
             onRetry={() => void c.getSmallPosts(c.listingQuery)}
             empty={<p className={styles.empty}>{t.listing.noResult}</p>}
-            failedText={t.listing.noResult}
           >
             <CardGrid
               items={cards}

@@ -2,7 +2,9 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RepoImpl } from '@/core/repo_impl';
 import { freshRepoWorld, type Stub, startStub } from '@/core/repoTestKit';
+import { progressOverlay } from '@/kit/progressOverlay';
 import { put } from '@/kit/registry';
+import { appLanguage } from '@/l10n/AppL10n';
 import { GetSmallPostResponse, ResultElement } from '@/model/GetSmallPostResponse';
 import { CategoryMotorBinding } from '@/ui/activity/category_motor/CategoryMotorBinding';
 import { CategoryMotorController } from '@/ui/activity/category_motor/CategoryMotorController';
@@ -88,18 +90,22 @@ describe('CategoryMotorController paging', () => {
     expect(c.listingMarkers).toHaveLength(20);
   });
 
-  it('asks for a failed page again, and moves on only when a page arrives', async () => {
+  it('asks for a failed page again, saying why over the cards kept, and moves on only when a page arrives', async () => {
     const c = await controller();
     stub.answer = { body: pageAnswer(20) };
     await openMotors(c);
     stub.answer = { body: refused };
     await c.getSmallPosts(c.listingQuery, { loadMore: true });
     expect(sent().count).toBe(1);
+    expect(progressOverlay.toast).toEqual({ kind: 'error', text: 'Server busy' });
     expect(c).toMatchObject({ pageIndex: 0, batchCount: 20, hasMore: true, isLoading: false });
     expect(c.listingQuery.count).toBe(0);
+    progressOverlay.reset();
     stub.answer = { status: 502, contentType: 'text/plain', body: 'Bad gateway' };
     await c.getSmallPosts(c.listingQuery, { loadMore: true });
     expect(sent().count).toBe(1);
+    expect(progressOverlay.toast).toEqual({ kind: 'error', text: appLanguage.texts.common.actionFailed });
+    expect(c.listingPosts).toHaveLength(20);
     stub.answer = { body: pageAnswer(7, 21) };
     await c.getSmallPosts(c.listingQuery, { loadMore: true });
     expect(sent().count).toBe(1);
@@ -117,6 +123,14 @@ describe('CategoryMotorController paging', () => {
     await c.getSmallPosts(c.listingQuery, { loadMore: true });
     expect(c).toMatchObject({ batchCount: 0, hasMore: false, pageIndex: 1 });
     expect(c.listingPosts).toHaveLength(20);
+  });
+
+  it('leaves a failed first page to the page, with no notice over it', async () => {
+    const c = await controller();
+    stub.answer = { status: 500, body: { code: 500, message: 'Boom' } };
+    await openMotors(c);
+    expect(c.firstPageLoad.phase).toBe('failed');
+    expect(progressOverlay.toast).toBeNull();
   });
 
   it('leaves an empty first load at a count of 0', async () => {

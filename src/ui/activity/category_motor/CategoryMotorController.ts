@@ -5,6 +5,7 @@ import { progressOverlay } from '@/kit/progressOverlay';
 import { TextController } from '@/kit/TextController';
 import { appLanguage } from '@/l10n/AppL10n';
 import { CityListResponse, type ResultElementCity } from '@/model/CityListResponse';
+import { ResponseEnvelope } from '@/model/ResponseEnvelope';
 import { SalePropertyCheckBoxModel } from '@/model/SalePropertyCheckBoxModel';
 import { TypeListResponse } from '@/model/TypeListResponse';
 import type { TypeValueResultElement } from '@/model/TypeValuelistForCategoryResponse';
@@ -125,9 +126,11 @@ export class CategoryMotorController extends CategoryCascade {
    */
   async postFilterCategory(request: RequestMap): Promise<void> {
     const call = ++this.latest.filter;
-    const answer = await this._repo.postGetAllFilter(request);
-    if (call !== this.latest.filter) return;
-    if (!answer) {
+    // "Show Results" is the member's tap: a failed exchange tells them the server was not reached (not that
+    // nothing matched); the envelope is tested here, so a refusal reads "No Matches Found!".
+    const answer = await this._repo.postGetAllFilter(request, { action: true, test: 'none' });
+    if (call !== this.latest.filter || !answer) return;
+    if (!ResponseEnvelope.succeeded(answer)) {
       progressOverlay.showError(appLanguage.texts.filter.noMatches, 3000);
       return;
     }

@@ -23,8 +23,13 @@ export const ListingHeader = observer(function ListingHeader({
         <h2 className={styles.title} dir="auto">
           {title}
         </h2>
+        {/* A count only for a listing that came: a failed or pending one has none to tell. */}
         <p className={styles.count} data-testid="listing-count">
-          (<bdi>{c.totalCount}</bdi> {t.resultFound})
+          {c.firstPageLoad.phase === 'loaded' && (
+            <>
+              (<bdi>{c.totalCount}</bdi> {t.resultFound})
+            </>
+          )}
         </p>
       </div>
       <div className={styles.end}>

@@ -112,7 +112,7 @@ describe('JobAcceptPage', () => {
       lang: 'en',
     });
     await act(async () => fireEvent.click(within(page).getByRole('button', { name: /omar@nubrix\.test/ })));
-    expect(repo.getJobPostDetails).toHaveBeenCalledWith('82');
+    expect(repo.getJobPostDetails).toHaveBeenCalledWith('82', { action: true });
     expect(top()).toEqual(['/jobAcceptCandidateDetails', [1]]);
   });
 });

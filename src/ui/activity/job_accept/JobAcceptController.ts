@@ -239,7 +239,8 @@ export class JobAcceptController extends Controller {
     const visit = this.visit;
     runInAction(() => (this.candidateRows = []));
     try {
-      const answer = await this._repo.getJobPostDetails(postIdText);
+      // The member's tap: a profile that did not come says so, and the row can be tapped again.
+      const answer = await this._repo.getJobPostDetails(postIdText, { action: true });
       if (!answer || visit !== this.visit) return;
       if (String(this.applicants[index]?.postId ?? 0) !== postIdText) return;
       const profile = answer.result?.result;

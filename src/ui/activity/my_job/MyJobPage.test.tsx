@@ -176,10 +176,12 @@ describe('MyJobPage', () => {
 });
 
 describe('MyJobPage when its loads fail', () => {
-  it('shows a failed load of the live jobs with "Try again", which brings them', async () => {
+  it('shows a failed load of the live jobs with "Try again" and no count on the tab, and "Try again" brings them', async () => {
     const jobRepo = await openMyJobs({ postGetSmallPost: async () => undefined });
     const panel = screen.getByRole('tabpanel');
     await within(panel).findByRole('alert');
+    const jobsTab = screen.getByRole('tab', { name: /My Post Jobs/ });
+    expect(within(jobsTab).queryByTestId('tab-badge')).toBeNull();
     jobRepo.postGetSmallPost.mockResolvedValue(
       GetSmallPostResponse.fromJson({ code: 200, result: { result: jobs } }),
     );
@@ -187,6 +189,7 @@ describe('MyJobPage when its loads fail', () => {
     expect(jobRepo.postGetSmallPost.mock.calls.at(-1)?.[0]).toMatchObject({ type: 'Job_Live' });
     expect(within(panel).queryByRole('alert')).toBeNull();
     expect(await within(panel).findByText('Nurse')).toBeTruthy();
+    expect(within(jobsTab).getByTestId('tab-badge').textContent).toBe(String(jobs.length));
   });
 
   it('says "No Result Found" for a recruiter without live jobs', async () => {

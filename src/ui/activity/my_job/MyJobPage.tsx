@@ -11,7 +11,7 @@ import { JobAcceptController } from '@/ui/activity/job_accept/JobAcceptControlle
 import { CompanyProfileTab } from '@/ui/activity/my_job/CompanyProfileTab';
 import { JobCard } from '@/ui/activity/my_job/JobCard';
 import { MyJobListingController } from '@/ui/activity/my_job/MyJobListingController';
-import { TabItem } from '@/ui/activity/my_listing/TabItem';
+import { TabItem, tabCount } from '@/ui/activity/my_listing/TabItem';
 import { ColoredSafeArea } from '@/ui/widget/ColoredSafeArea';
 import { CardGrid } from '@/ui/widget/grid/CardGrid';
 import { LoadStateView } from '@/ui/widget/nubrix/LoadStateView';
@@ -50,7 +50,7 @@ export const MyJobPage = observer(function MyJobPage() {
                 label={t.myPostJobs}
                 isSelected={tab === 0}
                 tabIndex={roving.tabIndexOf(0)}
-                badgeCount={controller.myJobPostCount}
+                badgeCount={tabCount(controller.myJobPostCount, controller.jobsLoad.phase)}
                 controls={panelId}
                 onSelect={() => controller.setTabIndex(0)}
               />

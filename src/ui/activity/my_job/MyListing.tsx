@@ -12,7 +12,7 @@ import { JobApplyController } from '@/ui/activity/job_apply/JobApplyController';
 import { JobCategoriesField, JobWorkField } from '@/ui/activity/job_apply/JobProfileForm';
 import { presetCurrency, updateProfile, usePresets } from '@/ui/activity/job_apply/jobApplyForm';
 import { AppliedJobs } from '@/ui/activity/my_job/appliedJobs';
-import { TabItem } from '@/ui/activity/my_listing/TabItem';
+import { TabItem, tabCount } from '@/ui/activity/my_listing/TabItem';
 import { useTabSwipe } from '@/ui/activity/my_listing/useTabSwipe';
 import { ColoredSafeArea } from '@/ui/widget/ColoredSafeArea';
 import { CurveColorButton } from '@/ui/widget/CurveColorButton';
@@ -125,7 +125,7 @@ export const MyListing = observer(function MyListing() {
       .then(() => presetCurrency(controller));
   }, [list, controller]);
   const tabs = [
-    { label: t.appliedJobs, badge: list.jobListCount },
+    { label: t.appliedJobs, badge: tabCount(list.jobListCount, list.listLoad.phase) },
     {
       label: t.candidateProfile,
       badge: <SettingsIcon className={styles.badgeIcon} aria-hidden="true" focusable="false" />,

@@ -23,7 +23,7 @@ export interface ListingViewProps {
 
 /**
  * One tab: the cards in two columns under a pull to refresh, then the paging area; the ring while the tab
- * loads afresh; "No Result Found" when it has none, and with "Try again" when its load failed.
+ * loads afresh; "No Result Found" when it has none; the shared failure with "Try again" when its load failed.
  */
 export const ListingView = observer(function ListingView({
   tab,
@@ -43,7 +43,6 @@ export const ListingView = observer(function ListingView({
       hasContent={tab.totalCount !== 0}
       onRetry={() => void onRefresh()}
       empty={<p className={styles.empty}>{a.myListing.noResult}</p>}
-      failedText={a.myListing.noResult}
     >
       <PullToRefresh onRefresh={onRefresh} label={a.myListing.refresh} className={styles.refresher}>
         <CardGrid

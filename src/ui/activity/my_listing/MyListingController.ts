@@ -70,7 +70,8 @@ export class MyListingController extends Controller {
     const request = async (): Promise<boolean> => {
       let answered = false;
       try {
-        const answer = await this._repo.postGetSmallPost(map);
+        // A further page is the member's tap: a failed one says so over the cards it keeps.
+        const answer = await this._repo.postGetSmallPost(map, loadMore ? { action: true } : undefined);
         if (!answer || !tab || generation !== tab.generation) return false;
         answered = true;
         const cards = answer.result?.result ?? [];

@@ -25,6 +25,10 @@ async function openPage(): Promise<void> {
 
 const answer = (response: Answer) => act(async () => pending.at(-1)?.(response));
 const panel = () => screen.getByRole('tabpanel');
+/** The count on the tab named `label`, or null when it shows none. */
+const badge = (label: string) =>
+  screen.getByRole('tab', { name: new RegExp(`^${label}`) }).querySelector('[data-testid="tab-badge"]')
+    ?.textContent ?? null;
 
 describe('MyListingPage', () => {
   beforeEach(async () => {
@@ -41,17 +45,30 @@ describe('MyListingPage', () => {
     expect(screen.getByTestId('listing-Live')).toBeTruthy();
   });
 
-  it('keeps "No Result Found" for a failed load, with "Try again" that asks again, in both languages', async () => {
+  it('shows the shared failure and no count on its tab for a failed load, with "Try again" that asks again, in both languages', async () => {
     await openPage();
     await answer(undefined);
-    expect(screen.getByRole('alert').textContent).toContain('No Result Found');
+    expect(screen.getByRole('alert').textContent).toContain(appLanguage.texts.common.loadFailed);
+    expect(screen.queryByText('No Result Found')).toBeNull();
+    expect(badge('Live')).toBeNull();
     act(() => appLanguage.apply('ar'));
     fireEvent.click(screen.getByRole('button', { name: 'حاول مرة أخرى' }));
     expect(repo.postGetSmallPost).toHaveBeenCalledTimes(2);
     expect(repo.postGetSmallPost.mock.calls[1]?.[0]).toMatchObject({ type: 'Live', count: 0 });
-    await answer(GetSmallPostResponse.fromJson(pageAnswer(2)));
+    await answer(GetSmallPostResponse.fromJson(pageAnswer(2, 1, { postCount: 2 })));
     expect(screen.queryByRole('alert')).toBeNull();
     expect(screen.getByTestId('listing-Live')).toBeTruthy();
+    expect(badge('نشط')).toBe('2');
+  });
+
+  it("asks for a further page as the member's tap, whose failed exchange tells them", async () => {
+    await openPage();
+    await answer(GetSmallPostResponse.fromJson(pageAnswer(20)));
+    fireEvent.click(screen.getByRole('button', { name: 'Load More' }));
+    expect(repo.postGetSmallPost.mock.calls.map((call) => [call[0].count, call[1]])).toEqual([
+      [0, undefined],
+      [1, { action: true }],
+    ]);
   });
 
   it('says "No Result Found" without "Try again" for a tab the backend says is empty', async () => {

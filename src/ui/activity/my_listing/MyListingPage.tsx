@@ -7,7 +7,7 @@ import { confirmDelete } from '@/ui/activity/my_listing/confirmDelete';
 import { ListingView } from '@/ui/activity/my_listing/ListingView';
 import { MyListingController } from '@/ui/activity/my_listing/MyListingController';
 import { detailsRouteOf, editRouteOf, myListingOrigin } from '@/ui/activity/my_listing/myListingRoutes';
-import { TabItem } from '@/ui/activity/my_listing/TabItem';
+import { TabItem, tabCount } from '@/ui/activity/my_listing/TabItem';
 import { ColoredSafeArea } from '@/ui/widget/ColoredSafeArea';
 import { PageAppBar } from '@/ui/widget/PageAppBar';
 import { useRovingTabs } from '@/ui/widget/useRovingTabs';
@@ -49,7 +49,7 @@ export const MyListingPage = observer(function MyListingPage() {
                 label={labels[i] ?? ''}
                 isSelected={current === i}
                 tabIndex={roving.tabIndexOf(i)}
-                badgeCount={x.totalCount}
+                badgeCount={tabCount(x.totalCount, x.load.phase)}
                 controls="my-listing-panel"
                 onSelect={() => controller.selectTab(i)}
               />

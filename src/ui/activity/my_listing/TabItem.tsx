@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
+import type { LoadPhase } from '@/kit/LoadState';
 import { cx } from '@/ui/widget/cx';
 import styles from './TabItem.module.css';
 
 export interface TabItemProps {
   label: string;
   isSelected: boolean;
-  /** The badge's content: the tab's count, or a mark. */
+  /** The badge's content: the tab's count, or a mark; null shows no badge. */
   badgeCount: number | ReactNode;
   onSelect: () => void;
   /** The id of the panel the tab shows. */
@@ -16,6 +17,14 @@ export interface TabItemProps {
   compact?: boolean;
   /** From the strip's `useRovingTabs`: the strip is one Tab stop. */
   tabIndex: number;
+}
+
+/**
+ * A tab's count for its badge, or none while its list shows a failure in its place: a 0 there would read as
+ * "you have none". A list that failed to refresh but still shows what it had keeps its count.
+ */
+export function tabCount(count: number, phase: LoadPhase): number | null {
+  return phase === 'failed' && count === 0 ? null : count;
 }
 
 /** One tab of a strip: its label and a round badge with the tab's count (or a mark). */
@@ -41,9 +50,11 @@ export function TabItem({
       onClick={onSelect}
     >
       <span className={styles.tabLabel}>{label}</span>
-      <span className={styles.badge} data-testid="tab-badge">
-        {badgeCount}
-      </span>
+      {badgeCount !== null && (
+        <span className={styles.badge} data-testid="tab-badge">
+          {badgeCount}
+        </span>
+      )}
     </button>
   );
 }

@@ -71,6 +71,8 @@ describe('Searching', () => {
 
       await userEvent.click(within(page).getByRole('button', { name: 'Load More' }));
       expect(repo.postGetSmallPost.mock.calls[1]?.[0]).toMatchObject({ keyword: 'cruiser', count: 1 });
+      // The member's tap: a failed exchange of it tells them; the search itself fails in the results' place.
+      expect(repo.postGetSmallPost.mock.calls.map((call) => call[1])).toEqual([undefined, { action: true }]);
       await within(page).findByText('These are all the results');
       const cards = within(screen.getByTestId('search-results')).getAllByRole('listitem');
       expect(cards[0]?.textContent).toContain('Ad 1');
@@ -95,13 +97,14 @@ describe('Searching', () => {
     expect(within(page).queryByText('No Result')).toBeNull();
   });
 
-  it('keeps "No Result" for a failed search, and "Try again" sends the same search again (ar)', async () => {
+  it('shows the shared failure for a failed search, and "Try again" sends the same search again (ar)', async () => {
     const repo = await openSearch('ar', [undefined, pageAnswer(2)]);
     const page = screen.getByTestId('search-page');
     const box = within(page).getByRole('textbox', { name: 'Search' });
     await userEvent.type(box, 'camry');
     await userEvent.click(within(page).getByRole('button', { name: 'Search' }));
-    expect(within(page).getByRole('alert').textContent).toContain('No Result');
+    expect(within(page).getByRole('alert').textContent).toContain('تعذّر التحميل');
+    expect(within(page).queryByText('No Result')).toBeNull();
     await userEvent.clear(box);
     await userEvent.type(box, 'cam');
     await userEvent.click(within(page).getByRole('button', { name: 'حاول مرة أخرى' }));

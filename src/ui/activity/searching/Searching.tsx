@@ -60,7 +60,6 @@ export const Searching = observer(function Searching() {
             hasContent={c.searchPosts.length > 0}
             onRetry={() => void c.retrySearch()}
             empty={<p className={styles.empty}>{t.listing.noResult}</p>}
-            failedText={t.listing.noResult}
           >
             <CardGrid
               items={c.searchPosts}

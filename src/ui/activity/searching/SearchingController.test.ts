@@ -2,7 +2,9 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RepoImpl } from '@/core/repo_impl';
 import { freshRepoWorld, type Stub, startStub } from '@/core/repoTestKit';
+import { progressOverlay } from '@/kit/progressOverlay';
 import { put } from '@/kit/registry';
+import { appLanguage } from '@/l10n/AppL10n';
 import { GetSmallPostResponse, ResultElement } from '@/model/GetSmallPostResponse';
 import { cardJson, pageAnswer, refused } from '@/ui/activity/category_motor/listingTestKit';
 import { SearchingBinding } from '@/ui/activity/searching/SearchingBinding';
@@ -78,13 +80,22 @@ describe('SearchingController', () => {
     expect(JSON.parse(sent()).count).toBe(1);
   });
 
-  it('asks for a failed page again', async () => {
+  it('asks for a failed page again, telling the member over the cards kept; a failed search stays quiet', async () => {
     const c = await controller();
+    stub.answer = { status: 500, body: { code: 500, message: 'Boom' } };
+    await c.getSmallPosts();
+    expect(c.firstPageLoad.phase).toBe('failed');
+    expect(progressOverlay.toast).toBeNull();
     stub.answer = { body: pageAnswer(20) };
     await c.getSmallPosts();
     stub.answer = { body: refused };
     await c.getSmallPosts({ loadMore: true });
+    expect(progressOverlay.toast?.text).toBe('Server busy');
     expect(c).toMatchObject({ pageIndex: 0, hasMore: true, isLoading: false });
+    stub.answer = { status: 503, body: '' };
+    await c.getSmallPosts({ loadMore: true });
+    expect(progressOverlay.toast?.text).toBe(appLanguage.texts.common.actionFailed);
+    expect(c.searchPosts).toHaveLength(20);
     stub.answer = { body: pageAnswer(3, 21) };
     await c.getSmallPosts({ loadMore: true });
     expect(JSON.parse(sent()).count).toBe(1);

@@ -84,7 +84,8 @@ export class SearchingController extends Controller {
     if (loadMore) map.count = nextPage;
     runInAction(() => (this.isLoading = true));
     try {
-      const answer = await this._repo.postGetSmallPost(map);
+      // A further page is the member's tap: a failed one says so over the cards it keeps.
+      const answer = await this._repo.postGetSmallPost(map, loadMore ? { action: true } : undefined);
       if (!answer) {
         console.debug('post  fail');
         return false;

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, type Mock, vi } from 'vitest';
 import { SwapRepoImpl } from '@/core/swapRepo/swap_repo_impl';
 import { navigation } from '@/kit/navigator';
 import { RouteHost } from '@/kit/RouteHost';
-import { put } from '@/kit/registry';
+import { find, put } from '@/kit/registry';
 import { SwapResponse } from '@/model/swap/SwapResponse';
 import { SwapRequestController } from '@/ui/activity/swap_request/SwapRequestController';
 import { SwapRequestPage } from '@/ui/activity/swap_request/SwapRequestPage';
@@ -27,22 +27,45 @@ async function openPage(): Promise<void> {
   await act(async () => void navigation.toNamed('/swapRequest'));
 }
 
+/** Each tab's count, or null where it shows none. */
+function badges(): Record<string, string | null> {
+  return Object.fromEntries(
+    screen
+      .getAllByRole('tab')
+      .map((tab) => [
+        tab.querySelector('span')?.textContent ?? '',
+        tab.querySelector('[data-testid="tab-badge"]')?.textContent ?? null,
+      ]),
+  );
+}
+
 describe('SwapRequestPage', () => {
   beforeEach(async () => {
     await freshShellWorld({ memberID: 101, sign_in: true });
     layOutForWindowing();
   });
 
-  it('shows a failed list with "Try again", which loads that list alone', async () => {
+  it('shows a failed list with "Try again" and no count on its tab, and "Try again" loads that list alone', async () => {
     postSent = vi.fn(async (map) => (map.type === 'Swap_Sent' ? undefined : list(['Camry'])));
     await openPage();
     expect(screen.getByRole('alert').textContent).toContain('This could not be loaded.');
+    expect(badges()).toEqual({ Sent: null, Received: '1', Accepted: '1' });
     postSent.mockImplementation(async () => list(['PS5 for Xbox']));
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Try again' })));
     expect(postSent).toHaveBeenCalledTimes(4);
     expect(postSent.mock.calls[3]?.[0]).toMatchObject({ type: 'Swap_Sent' });
     expect(screen.queryByRole('alert')).toBeNull();
     expect(screen.getByText('PS5 for Xbox')).toBeTruthy();
+    expect(badges().Sent).toBe('1');
+  });
+
+  it('keeps the count of a list whose refresh failed while it still shows what it had', async () => {
+    postSent = vi.fn(async () => list(['Camry', 'PS5']));
+    await openPage();
+    postSent.mockResolvedValue(undefined);
+    await act(async () => void find(SwapRequestController).postSwapSent());
+    expect(badges().Sent).toBe('2');
+    expect(screen.getByText('Camry')).toBeTruthy();
   });
 
   it('says "No Result Found" for an empty list, and shows the ring while one loads', async () => {

@@ -5,7 +5,7 @@ import { useFind } from '@/kit/useFind';
 import { activityTexts } from '@/l10n/activityTexts';
 import { loadStateTexts } from '@/l10n/loadStateTexts';
 import type { ResultElement } from '@/model/swap/SwapResponse';
-import { TabItem } from '@/ui/activity/my_listing/TabItem';
+import { TabItem, tabCount } from '@/ui/activity/my_listing/TabItem';
 import { useTabSwipe } from '@/ui/activity/my_listing/useTabSwipe';
 import { SwapRequestCard, type SwapTabKind } from '@/ui/activity/swap_request/SwapRequestCard';
 import { SwapRequestController } from '@/ui/activity/swap_request/SwapRequestController';
@@ -53,7 +53,7 @@ export const SwapRequestPage = observer(function SwapRequestPage() {
                 label={labels[kind]}
                 isSelected={kind === selected}
                 tabIndex={roving.tabIndexOf(i)}
-                badgeCount={tabState(controller, kind).count}
+                badgeCount={tabCount(tabState(controller, kind).count, controller.listLoads[kind].phase)}
                 controls="swap-request-panel"
                 onSelect={() => controller.setSelectedTab(i)}
               />

@@ -235,21 +235,29 @@ describe('CategoryMotorController filter results', () => {
     expect(navigation.currentRoute).toBe('/categoryList');
   });
 
-  it('shows "No Matches Found!" and keeps the listing and the page when the filter fails', async () => {
-    const { c, repo } = await filterWorld(motors);
-    navigation.setRoutes([
-      { name: '/categoryList', page: () => null },
-      { name: '/filterPage', page: () => null },
-    ]);
-    void navigation.toNamed('/categoryList');
-    void navigation.toNamed('/filterPage');
-    const toast = vi.spyOn(progressOverlay, 'showError');
-    repo.postGetAllFilter.mockResolvedValue(undefined);
-    await c.postFilterCategory({});
-    expect(toast).toHaveBeenCalledWith('No Matches Found!', 3000);
-    expect(navigation.currentRoute).toBe('/filterPage');
-    expect(c.listingPosts).toEqual([]);
-  });
+  it.each([
+    ['a refusal', GetSmallPostResponse.fromJson({ ...pageAnswer(3), code: 500, message: 'Busy' }), true],
+    // The repository has told the member the server was not reached: not that nothing matched.
+    ['a failed exchange', undefined, false],
+  ])(
+    'keeps the listing and the page open after %s, saying "No Matches Found!" only for a refusal',
+    async (_, reply, noMatches) => {
+      const { c, repo } = await filterWorld(motors);
+      navigation.setRoutes([
+        { name: '/categoryList', page: () => null },
+        { name: '/filterPage', page: () => null },
+      ]);
+      void navigation.toNamed('/categoryList');
+      void navigation.toNamed('/filterPage');
+      const toast = vi.spyOn(progressOverlay, 'showError');
+      repo.postGetAllFilter.mockResolvedValue(reply);
+      await c.postFilterCategory({ keyword: 'x' });
+      expect(repo.postGetAllFilter).toHaveBeenCalledWith({ keyword: 'x' }, { action: true, test: 'none' });
+      expect(toast.mock.calls).toEqual(noMatches ? [['No Matches Found!', 3000]] : []);
+      expect(navigation.currentRoute).toBe('/filterPage');
+      expect(c.listingPosts).toEqual([]);
+    },
+  );
 
   it('uses only the answer of the latest of two "Show Results"', async () => {
     const { c, repo } = await filterWorld(motors);
