@@ -122,3 +122,56 @@ test.describe('category listing', () => {
     });
   }
 });
+
+const faults = {
+  en: {
+    viewAll: 'View all',
+    notLoaded: 'This could not be loaded. Check the connection and try again.',
+    unreachable: 'Could not reach the server. Check the connection and try again.',
+    tryAgain: 'Try again',
+  },
+  ar: {
+    viewAll: 'عرض الكل',
+    notLoaded: 'تعذّر التحميل. تحقّق من الاتصال وحاول مرة أخرى.',
+    unreachable: 'تعذّر الوصول إلى الخادم. تحقّق من الاتصال وحاول مرة أخرى.',
+    tryAgain: 'حاول مرة أخرى',
+  },
+} as const;
+
+const listingPages = '**/api/v1/GetPost/GetSmallPost';
+
+for (const language of ['en', 'ar'] as const) {
+  const t = faults[language];
+  test(`a listing whose pages fail says so, keeps its cards, and asks for the same page again (${language})`, async ({
+    page,
+  }) => {
+    await openHome(page, language);
+    // The first page meets a stopped backend: no "nothing matches", no count.
+    await page.route(listingPages, (route) => route.abort('connectionrefused'));
+    await page.getByTestId('home-group').first().getByRole('button', { name: t.viewAll }).click();
+    await expect(listing(page).getByRole('alert')).toContainText(t.notLoaded);
+    await expect(listing(page).getByText('No Result', { exact: true })).toHaveCount(0);
+    await expect(page.getByTestId('listing-count')).toHaveText('');
+    await expectAccessible(page, 'listing whose first page failed');
+    await page.unroute(listingPages);
+    await listing(page).getByRole('button', { name: t.tryAgain }).click();
+    await expect(cards(page).first()).toHaveAttribute('aria-setsize', '20');
+    await expect(page.getByTestId('listing-count')).not.toHaveText('');
+
+    // "Load More" meets it next: the notice, the cards kept, the button back.
+    await page.route(listingPages, (route) => route.abort('connectionrefused'));
+    const more = page.getByRole('button', { name: 'Load More' });
+    await more.click();
+    await expect(page.getByTestId('progress-overlay').getByRole('alert')).toHaveText(t.unreachable);
+    await expect(more).toBeVisible();
+    await expect(cards(page).first()).toHaveAttribute('aria-setsize', '20');
+    await expectAccessible(page, 'listing whose next page failed');
+
+    await page.unroute(listingPages);
+    const asked = page.waitForRequest((r) => r.url().endsWith('/GetPost/GetSmallPost'));
+    await more.click();
+    expect((await asked).postDataJSON()).toMatchObject({ count: 1 });
+    await expect(cards(page).first()).not.toHaveAttribute('aria-setsize', '20');
+    await expect(page.getByTestId('progress-overlay')).toHaveCount(0);
+  });
+}
