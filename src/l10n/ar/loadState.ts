@@ -4,4 +4,5 @@ import type { Widen } from '@/l10n/widen';
 export const loadStateAr: Widen<typeof loadStateEn> = {
   tryAgain: 'حاول مرة أخرى',
   noResultFound: 'لم يتم العثور على نتائج',
+  retrying: 'غير متصل. جارٍ إعادة المحاولة…',
 };

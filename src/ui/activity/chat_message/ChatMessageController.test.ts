@@ -126,6 +126,35 @@ describe('ChatMessageController', () => {
       expect(repo.PostChattingMessageList).toHaveBeenCalledTimes(10);
     });
 
+    it.each(failures)(
+      'says it is not connected after two failures in a row while %s, until one succeeds',
+      async (_why, fail) => {
+        const pending = deferredAnswers(repo, 'PostChattingMessageList');
+        const c = await openChat();
+        pending[0]?.resolve(answer());
+        await vi.advanceTimersByTimeAsync(chatRefreshMs);
+        // One failure may be a passing hiccup: nothing yet.
+        fail(pending[1] as Pending<unknown>);
+        await vi.advanceTimersByTimeAsync(chatRefreshMs);
+        expect(c.notConnected).toBe(false);
+        fail(pending[2] as Pending<unknown>);
+        await flush();
+        expect(c.notConnected).toBe(true);
+        // The refreshes go on, and what the member types meanwhile stays.
+        c.messageTextController.setText('Still there?');
+        await vi.advanceTimersByTimeAsync(2 * chatRefreshMs);
+        expect(repo.PostChattingMessageList).toHaveBeenCalledTimes(4);
+        fail(pending[3] as Pending<unknown>);
+        await flush();
+        expect(c.notConnected).toBe(true);
+        await vi.advanceTimersByTimeAsync(4 * chatRefreshMs);
+        pending[4]?.resolve(answer());
+        await flush();
+        expect(c.notConnected).toBe(false);
+        expect(c.messageTextController.text).toBe('Still there?');
+      },
+    );
+
     it.each(failures)('asks nothing more once the page closes while waiting after %s', async (_why, fail) => {
       const pending = deferredAnswers(repo, 'PostChattingMessageList');
       await openChat();

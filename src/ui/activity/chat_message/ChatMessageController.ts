@@ -16,6 +16,8 @@ import { Preference } from '@/utils/Preference';
 export const chatRefreshMs = 3000;
 /** The longest wait between refreshes while they keep failing (the waits double from `chatRefreshMs`). */
 export const chatRetryLongestMs = 30_000;
+/** After this many failed refreshes in a row the page says new messages are not arriving. */
+export const chatOfflineAfter = 2;
 
 /** One message as a day lists it, before the picture rule. */
 interface Line {
@@ -79,20 +81,30 @@ export class ChatMessageController extends Controller {
   memberImage = '';
   messageListRequest: RequestMap = {};
   sendMessageRequest: RequestMap = {};
+  /** Refreshes that failed in a row; a success sets it back to 0. */
+  failedRefreshes = 0;
   private readonly _repo: RepoImpl;
-  private readonly chain = new RefreshChain(() => this.loadConversation(), chatRefreshMs, chatRetryLongestMs);
+  private readonly chain = new RefreshChain(
+    () => this.loadConversation(),
+    chatRefreshMs,
+    chatRetryLongestMs,
+    (failures) => this.setFailedRefreshes(failures),
+  );
   private nextOutgoing = 1;
 
   constructor() {
     super();
     this._repo = find(RepoImpl);
-    makeObservable<ChatMessageController, 'store' | 'queue' | 'settle'>(this, {
+    makeObservable<ChatMessageController, 'store' | 'queue' | 'settle' | 'setFailedRefreshes'>(this, {
       conversation: observableRef,
       outbox: observable,
       sending: observable,
       memberName: observable,
       memberImage: observable,
+      failedRefreshes: observable,
       days: computed,
+      notConnected: computed,
+      setFailedRefreshes: action,
       open: action,
       store: action,
       queue: action,
@@ -148,6 +160,11 @@ export class ChatMessageController extends Controller {
       });
       return { key, date, messages };
     });
+  }
+
+  /** New messages are not arriving: the refreshes keep failing (they go on, ever later, until one succeeds). */
+  get notConnected(): boolean {
+    return this.failedRefreshes >= chatOfflineAfter;
   }
 
   /** The member's own picture as this conversation gives it, else the one stored at sign-in. */
@@ -232,6 +249,10 @@ export class ChatMessageController extends Controller {
     // After the close the page is gone: nothing to show.
     if (!this.chain.isEnded) this.store(answer);
     return true;
+  }
+
+  private setFailedRefreshes(failures: number): void {
+    this.failedRefreshes = failures;
   }
 
   private store(answer: ChattingMessageListResponse): void {

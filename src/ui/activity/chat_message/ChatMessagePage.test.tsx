@@ -2,10 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { navigation } from '@/kit/navigator';
 import { RouteHost } from '@/kit/RouteHost';
+import { find } from '@/kit/registry';
 import { appLanguage } from '@/l10n/AppL10n';
 import { ChatMessagePostResponse } from '@/model/ChatMessagePostResponse';
 import { ChattingMessageListResponse } from '@/model/ChattingMessageListResponse';
 import { ChatMessageBinding } from '@/ui/activity/chat_message/ChatMessageBinding';
+import { ChatMessageController } from '@/ui/activity/chat_message/ChatMessageController';
 import { ChatMessagePage } from '@/ui/activity/chat_message/ChatMessagePage';
 import { type FakeRepo, freshShellWorld } from '@/ui/Nav/navTestKit';
 import { layOutForWindowing } from '@/ui/widget/virtualTestKit';
@@ -115,6 +117,34 @@ describe('ChatMessagePage', () => {
     expect(screen.queryByText('Sending…')).toBeNull();
     expect(field.value).toBe('Is the price final?');
   });
+
+  it.each([
+    ['en', 'Not connected. Retrying…'],
+    ['ar', 'غير متصل. جارٍ إعادة المحاولة…'],
+  ] as const)(
+    'says so quietly above the field while the refreshes keep failing (%s)',
+    async (language, line) => {
+      await openChat();
+      act(() => appLanguage.apply(language));
+      const status = screen.getByRole('status');
+      expect(status.textContent).toBe('');
+      const field = screen.getByRole('textbox') as HTMLInputElement;
+      fireEvent.change(field, { target: { value: 'Hello?' } });
+      const c = find(ChatMessageController);
+      const answered = repo.PostChattingMessageList.getMockImplementation();
+      repo.PostChattingMessageList.mockResolvedValue(undefined);
+      await act(() => c.postChattingMessageList());
+      expect(status.textContent).toBe('');
+      await act(() => c.postChattingMessageList());
+      expect(status.textContent).toBe(line);
+      expect(status.nextElementSibling?.contains(field)).toBe(true);
+      repo.PostChattingMessageList.mockImplementation(answered ?? (async () => undefined));
+      await act(() => c.postChattingMessageList());
+      expect(status.textContent).toBe('');
+      expect(field.value).toBe('Hello?');
+      act(() => appLanguage.apply('en'));
+    },
+  );
 
   it('names its icon buttons and the field in Arabic', async () => {
     appLanguage.apply('ar');

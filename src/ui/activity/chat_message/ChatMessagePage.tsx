@@ -2,6 +2,7 @@ import SendIcon from '@material-symbols/svg-400/rounded/send-fill.svg?react';
 import { observer } from 'mobx-react-lite';
 import { useFind } from '@/kit/useFind';
 import { useL10n } from '@/l10n/AppL10n';
+import { loadStateTexts } from '@/l10n/loadStateTexts';
 import { ChatMessageController } from '@/ui/activity/chat_message/ChatMessageController';
 import { ChatMessageList } from '@/ui/activity/chat_message/ChatMessageList';
 import { BackButton } from '@/ui/widget/BackButton';
@@ -27,6 +28,10 @@ export const ChatMessagePage = observer(function ChatMessagePage() {
           </header>
           <div className={styles.body}>
             <ChatMessageList days={controller.days} />
+            {/* Polite and always there, so a reader hears the line come and go. */}
+            <p className={styles.offline} role="status">
+              {controller.notConnected ? loadStateTexts().retrying : ''}
+            </p>
             <ChatInputBar />
           </div>
         </div>

@@ -18,10 +18,12 @@ export class RefreshChain {
   private due = false;
   private stopWatching: (() => void) | null = null;
 
+  /** `onSettled` hears, after each refresh, how many have failed in a row (0 after a success). */
   constructor(
     private readonly refresh: () => Promise<boolean>,
     private readonly delayMs: number,
     private readonly longestDelayMs = delayMs,
+    private readonly onSettled: (failuresInRow: number) => void = () => {},
   ) {}
 
   /** Whether refreshing has stopped for good (`close`). */
@@ -56,6 +58,7 @@ export class RefreshChain {
     }
     if (this.ended) return;
     this.failures = succeeded ? 0 : this.failures + 1;
+    this.onSettled(this.failures);
     this.schedule();
   }
 

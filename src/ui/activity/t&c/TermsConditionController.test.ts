@@ -38,15 +38,34 @@ describe('TermsConditionController', () => {
   });
 
   it.each([
-    ['a failure code', { body: { code: 500, message: 'Try later', data: { feedBackRequest: records } } }],
-    ['a record without its id', { body: { code: 200, data: { feedBackRequest: [{ tearms: 'x' }] } } }],
-    ['an answer without data', { body: { code: 200 } }],
-    ['a broken exchange', { status: 502, body: 'gateway' }],
-  ])('leaves the page blank after %s', async (_, answer) => {
+    [
+      'a failure code',
+      { body: { code: 500, message: 'Try later', data: { feedBackRequest: records } } },
+      'failed',
+    ],
+    [
+      'a record without its id',
+      { body: { code: 200, data: { feedBackRequest: [{ tearms: 'x' }] } } },
+      'failed',
+    ],
+    ['an answer without data', { body: { code: 200 } }, 'loaded'],
+    ['a broken exchange', { status: 502, body: 'gateway' }, 'failed'],
+  ])('shows no text after %s, and the load stands %s', async (_, answer, phase) => {
     stub.answer = answer;
     const controller = find(TermsConditionController);
     await controller.postSendTerm();
     expect(controller.records).toEqual([]);
+    expect(controller.load.phase).toBe(phase);
+  });
+
+  it('loads the texts again after a failure', async () => {
+    stub.answer = { status: 502, body: 'gateway' };
+    const controller = find(TermsConditionController);
+    await controller.postSendTerm();
+    stub.answer = { body: { code: 200, data: { feedBackRequest: records } } };
+    await controller.postSendTerm();
+    expect(controller.load.phase).toBe('loaded');
+    expect(controller.records).toHaveLength(2);
   });
 
   it('shows the server message of a failure answer', async () => {

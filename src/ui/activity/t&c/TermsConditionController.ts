@@ -1,6 +1,7 @@
 import { action, makeObservable, observableRef } from 'mobx';
 import { RepoImpl } from '@/core/repo_impl';
 import { Controller } from '@/kit/Controller';
+import { LoadState } from '@/kit/LoadState';
 import { find } from '@/kit/registry';
 import { type FeedBackRequest, TermsConditionResponse } from '@/model/TermsConditionResponse';
 
@@ -22,6 +23,8 @@ export function termsTextFor(title: unknown, record: FeedBackRequest): string {
 export class TermsConditionController extends Controller {
   /** Empty (no data, so no text) until an answer arrives; a failed load keeps it. */
   termsResponse: TermsConditionResponse = TermsConditionResponse.empty();
+  /** The texts' loads, for the page's loading and failed states. */
+  readonly load = new LoadState();
   private readonly _repo: RepoImpl;
 
   constructor() {
@@ -38,13 +41,18 @@ export class TermsConditionController extends Controller {
     return this.termsResponse.data?.feedBackRequest ?? [];
   }
 
+  /** Loads the texts; "Try again" after a failure calls it again. */
   async postSendTerm(): Promise<void> {
-    try {
-      const answer = await this._repo.postSendTerms();
-      if (answer) this.setTermsResponse(answer);
-    } catch (e) {
-      console.debug(`SendTerms failed: ${e instanceof Error ? e.message : String(e)}`);
-    }
+    await this.load.run(async () => {
+      try {
+        const answer = await this._repo.postSendTerms();
+        if (answer) this.setTermsResponse(answer);
+        return answer !== undefined;
+      } catch (e) {
+        console.debug(`SendTerms failed: ${e instanceof Error ? e.message : String(e)}`);
+        return false;
+      }
+    });
   }
 
   private setTermsResponse(answer: TermsConditionResponse): void {

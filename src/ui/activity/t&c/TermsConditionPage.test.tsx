@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { RepoImpl } from '@/core/repo_impl';
@@ -6,6 +6,7 @@ import { navigation } from '@/kit/navigator';
 import { RouteHost } from '@/kit/RouteHost';
 import { put } from '@/kit/registry';
 import { resetKit } from '@/kit/testing';
+import { appLanguage } from '@/l10n/AppL10n';
 import { TermsConditionResponse } from '@/model/TermsConditionResponse';
 import { launcher } from '@/platform/launcher';
 import { TermsConditionController } from '@/ui/activity/t&c/TermsConditionController';
@@ -21,8 +22,8 @@ function answer(records: Record<string, unknown>[]): TermsConditionResponse {
 
 let sendTerms: ReturnType<typeof vi.fn>;
 
-async function open(args: unknown[], records: Record<string, unknown>[]) {
-  sendTerms = vi.fn(async () => answer(records));
+async function open(args: unknown[], records: Record<string, unknown>[] | undefined) {
+  sendTerms = vi.fn(async () => (records ? answer(records) : undefined));
   navigation.setRoutes([
     {
       name: '/termCondition',
@@ -57,6 +58,30 @@ describe('TermsConditionPage', () => {
     expect([...page.querySelectorAll('p')].map((p) => p.textContent)).toEqual(['First', 'Second']);
     expect(page.textContent).not.toContain('T1');
     expect(sendTerms).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['en', 'Privacy Policy', 'This could not be loaded.', 'Try again'],
+    ['ar', 'Privacy Policy', 'تعذّر التحميل', 'حاول مرة أخرى'],
+  ] as const)(
+    'shows the shared failure under the title when the texts fail, and "Try again" brings them (%s)',
+    async (language, title, failed, retry) => {
+      appLanguage.apply(language);
+      const page = await open([title], undefined);
+      expect(screen.getByRole('heading', { name: title })).toBeTruthy();
+      expect(within(page).getByRole('alert').textContent).toContain(failed);
+      sendTerms.mockResolvedValue(answer([{ tearmsAndConditionId: 1, privacyPolicy: '<p>Kept safe</p>' }]));
+      await userEvent.click(within(page).getByRole('button', { name: retry }));
+      expect(sendTerms).toHaveBeenCalledTimes(2);
+      expect(within(page).queryByRole('alert')).toBeNull();
+      expect(within(page).getByText('Kept safe')).toBeTruthy();
+      act(() => appLanguage.apply('en'));
+    },
+  );
+
+  it('says "No Result Found" for an answer without texts', async () => {
+    const page = await open(['About Us'], []);
+    expect(within(page).getByText('No Result Found')).toBeTruthy();
   });
 
   it('shows the title and no text for a title it does not know', async () => {

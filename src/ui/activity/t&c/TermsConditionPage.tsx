@@ -2,8 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { useRouteEntry } from '@/kit/RouteHost';
 import { useFind } from '@/kit/useFind';
+import { loadStateTexts } from '@/l10n/loadStateTexts';
 import { HtmlView } from '@/ui/activity/t&c/HtmlView';
 import { TermsConditionController, termsTextFor } from '@/ui/activity/t&c/TermsConditionController';
+import { LoadStateView } from '@/ui/widget/nubrix/LoadStateView';
 import { PageAppBar } from '@/ui/widget/PageAppBar';
 import styles from './TermsConditionPage.module.css';
 
@@ -29,12 +31,19 @@ export const TermsConditionPage = observer(function TermsConditionPage() {
       <PageAppBar title={titleText(title)} />
       {/* biome-ignore lint/a11y/noNoninteractiveTabindex: the text scrolls in here; a Tab stop lets keys scroll it */}
       <section className={styles.body} tabIndex={0} aria-label={titleText(title)}>
-        <div className={styles.list}>
-          {controller.records.map((record, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: the list is replaced whole, never reordered
-            <HtmlView key={i} html={termsTextFor(title, record)} />
-          ))}
-        </div>
+        <LoadStateView
+          phase={controller.load.phase}
+          hasContent={controller.records.length > 0}
+          onRetry={() => void controller.postSendTerm()}
+          empty={loadStateTexts().noResultFound}
+        >
+          <div className={styles.list}>
+            {controller.records.map((record, i) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: the list is replaced whole, never reordered
+              <HtmlView key={i} html={termsTextFor(title, record)} />
+            ))}
+          </div>
+        </LoadStateView>
       </section>
     </div>
   );
