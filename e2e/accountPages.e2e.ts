@@ -160,3 +160,39 @@ test('a guest gets the sign-in prompt for the block list and sends no support me
   await page.getByTestId('support-page').getByRole('button', { name: 'Submit' }).click();
   await expect(page.getByRole('dialog').getByRole('button', { name: 'Login' })).toBeVisible();
 });
+
+const about = {
+  en: {
+    menu: 'Menu',
+    about: 'About Us',
+    notLoaded: 'This could not be loaded. Check the connection and try again.',
+    tryAgain: 'Try again',
+  },
+  ar: {
+    menu: 'القائمة',
+    about: 'معلومات عنا',
+    notLoaded: 'تعذّر التحميل. تحقّق من الاتصال وحاول مرة أخرى.',
+    tryAgain: 'حاول مرة أخرى',
+  },
+} as const;
+
+for (const lang of ['en', 'ar'] as const) {
+  test(`the about page whose text does not come offers to try again, and shows it once it comes [${lang}]`, async ({
+    page,
+  }) => {
+    const t = about[lang];
+    await openApp(page, lang);
+    await page.route('**/api/v1/SendTerms', (route) => route.abort('connectionrefused'));
+    await page.getByRole('button', { name: t.menu }).click();
+    await page.getByTestId('nav-drawer').getByRole('button', { name: t.about }).click();
+    const terms = page.getByTestId('terms-page');
+    await expect(terms.getByRole('heading', { name: 'About Us', level: 1 })).toBeVisible();
+    await expect(terms.getByRole('alert')).toContainText(t.notLoaded);
+    await expectAccessible(page, 'about page that did not load');
+
+    await page.unroute('**/api/v1/SendTerms');
+    await terms.getByRole('button', { name: t.tryAgain }).click();
+    await expect(terms.getByRole('alert')).toHaveCount(0);
+    await expect(terms.locator('p').first()).not.toBeEmpty();
+  });
+}

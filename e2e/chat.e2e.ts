@@ -112,3 +112,40 @@ test('a message sent while the conversation cannot refresh shows at once, and th
   await expect(bubble).toBeVisible();
   await page.context().close();
 });
+
+const offline = {
+  en: { line: 'Not connected. Retrying…', draft: 'Are you there?' },
+  ar: { line: 'غير متصل. جارٍ إعادة المحاولة…', draft: 'هل أنت هناك؟' },
+} as const;
+
+const refreshes = '**/api/v1/chating/message-list';
+
+for (const language of ['en', 'ar'] as const) {
+  const t = texts[language];
+  const o = offline[language];
+
+  test(`a conversation whose refreshes keep failing says so above the field, keeps the draft, and recovers (${language})`, async ({
+    browser,
+  }) => {
+    const a = await openAsMember(browser, members.ali, language);
+    await openChats(a, t.chatTab);
+    await a.getByRole('button', { name: lexus }).click();
+    const chat = a.getByTestId('chat-message-page');
+    await expect(chat.getByText('Gulf specs, no accidents, you can check it in Basra.')).toBeVisible();
+    const status = chat.getByRole('status');
+    await expect(status).toHaveText('');
+
+    await a.route(refreshes, (route) => route.abort('connectionrefused'));
+    const field = a.getByPlaceholder(t.typeHere);
+    await field.fill(o.draft);
+    // Two refreshes in a row fail (3 s apart) before the line shows.
+    await expect(status).toHaveText(o.line, { timeout: 15_000 });
+    await expect(chat.getByText('Gulf specs, no accidents, you can check it in Basra.')).toBeVisible();
+    await expectAccessible(a, 'conversation not connected');
+
+    await a.unroute(refreshes);
+    await expect(status).toHaveText('', { timeout: 20_000 });
+    await expect(field).toHaveValue(o.draft);
+    await a.context().close();
+  });
+}
