@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { type Lang, signedIn } from './account';
@@ -162,14 +163,16 @@ for (const language of ['en', 'ar'] as const) {
     await page.goBack();
     await expect(job.getByRole('heading', { name: t.applied })).toBeVisible();
 
-    await applicant.click();
+    // The second applicant: what opens, and the CV that comes, are that applicant's, not the first row's.
+    await job.getByRole('button', { name: /dalia@nubrix\.test/ }).click();
     const details = page.getByTestId('job-candidate-page');
     await expect(details.getByRole('heading', { level: 1, name: t.candidate })).toBeVisible();
     await expect(details.getByText('Post Title')).toBeVisible();
     await expectAccessible(page, 'applicant');
     const download = page.waitForEvent('download');
     await details.getByRole('button', { name: t.downloadCv }).click();
-    expect((await download).suggestedFilename()).toMatch(/^[\p{L}\p{N}_-]+_resume_\d+\.pdf$/u);
+    expect((await download).suggestedFilename()).toMatch(/^Dalia_resume_\d+\.pdf$/);
+    expect(readFileSync(await (await download).path(), 'latin1')).toContain('(E-mail: dalia@nubrix.test)');
     const sheet = page.getByTestId('cv-sheet');
     await expect(sheet.getByRole('heading', { name: t.downloaded })).toBeVisible();
     await expectAccessible(page, 'CV downloaded');

@@ -110,6 +110,9 @@ describe('GetPost/GetSmallPost', () => {
     const backend = mine.find((x) => x.title === 'Senior Backend Developer (.NET)');
     const applicants = await list({ categoryId: 15, postId: backend.postId, type: 'Job_Candidate_List' });
     expect(applicants.map((x) => x.members.memberId)).toEqual([113]);
+    const frontend = mine.find((x) => x.title === 'Frontend Developer (React)');
+    const two = await list({ categoryId: 15, postId: frontend.postId, type: 'Job_Candidate_List' });
+    expect(two.map((x) => x.members.memberId)).toEqual([113, 118]);
     const applied = await list({ categoryId: 0, memberId: 113, type: 'Job_Applied_List' });
     expect(applied.map((x) => x.postId)).toContain(backend.postId);
   });

@@ -323,6 +323,8 @@ export const PROFILES: ProfileRow[] = [
 export const APPLICATIONS: [string, number][] = [
   ['Senior Backend Developer (.NET)', 113],
   ['Frontend Developer (React)', 113],
+  // A second applicant with a CV of their own, so one job's applicants can be told apart.
+  ['Frontend Developer (React)', 118],
   ['Sales Executive for software products', 118],
   ['HSE Officer', 103],
   ['Warehouse supervisor', 103],

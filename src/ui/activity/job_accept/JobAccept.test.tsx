@@ -1,12 +1,15 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigation } from '@/kit/navigator';
 import { RouteHost } from '@/kit/RouteHost';
 import { put } from '@/kit/registry';
 import { GetSmallPostResponse } from '@/model/GetSmallPostResponse';
 import { JobDetailsResponse } from '@/model/JobDetailsResponse';
+import { downloadFolder } from '@/platform/files';
 import { JobAcceptPage } from '@/ui/activity/job_accept/JobAccept';
 import { JobAcceptBinding } from '@/ui/activity/job_accept/JobAcceptBinding';
+import { JobAcceptCandidateDetails } from '@/ui/activity/job_accept/JobAcceptCandidateDetails';
 import { applicantsDelayMs } from '@/ui/activity/job_accept/JobAcceptController';
 import { MyJobListingController } from '@/ui/activity/my_job/MyJobListingController';
 import { type FakeRepo, freshShellWorld } from '@/ui/Nav/navTestKit';
@@ -23,6 +26,11 @@ const jobs = [
 const cardsOf = (json: unknown[]) =>
   GetSmallPostResponse.fromJson({ code: 200, result: { result: json } }).result?.result ?? [];
 
+const pages: Record<string, () => ReactNode> = {
+  '/jobAccept': JobAcceptPage,
+  '/jobAcceptCandidateDetails': JobAcceptCandidateDetails,
+};
+
 let repo: FakeRepo;
 
 /** The job page of the card at `index` of the own jobs, over the own jobs' page. */
@@ -32,7 +40,7 @@ async function openJob(cards: unknown[], index: number) {
     { name: '/myJobListing', page: Stand },
     ...['/jobAccept', '/jobAcceptBoost', '/jobEdit', '/jobAcceptCandidateDetails'].map((name) => ({
       name,
-      page: name === '/jobAccept' ? JobAcceptPage : Stand,
+      page: pages[name] ?? Stand,
       binding: JobAcceptBinding,
     })),
   ]);
@@ -88,7 +96,8 @@ describe('JobAcceptPage', () => {
     expect(top()).toEqual(opens);
   });
 
-  it("loads the job's applicants and opens the one tapped with their profile", async () => {
+  /** The job page with two applicants, each profile with a CV of its own. */
+  async function openApplicants() {
     repo.postGetSmallPost.mockResolvedValue(
       GetSmallPostResponse.fromJson({
         code: 200,
@@ -100,10 +109,17 @@ describe('JobAcceptPage', () => {
         },
       }),
     );
-    repo.getJobPostDetails.mockResolvedValue(
-      JobDetailsResponse.fromJson({ code: 200, result: { result: { postTittle: 'Nurse' } } }),
+    repo.getJobPostDetails.mockImplementation(async (id: string) =>
+      JobDetailsResponse.fromJson({
+        code: 200,
+        result: { result: { postTittle: 'Nurse', resumeLink: `http://localhost:8787/uploads/cv-${id}.pdf` } },
+      }),
     );
-    const page = await openJob(jobs, 1);
+    return openJob(jobs, 1);
+  }
+
+  it("loads the job's applicants and opens the one tapped with their profile", async () => {
+    const page = await openApplicants();
     await act(() => vi.advanceTimersByTimeAsync(applicantsDelayMs));
     expect(repo.postGetSmallPost).toHaveBeenCalledWith({
       categoryId: 16,
@@ -114,5 +130,25 @@ describe('JobAcceptPage', () => {
     await act(async () => fireEvent.click(within(page).getByRole('button', { name: /omar@nubrix\.test/ })));
     expect(repo.getJobPostDetails).toHaveBeenCalledWith('82', { action: true });
     expect(top()).toEqual(['/jobAcceptCandidateDetails', [1]]);
+  });
+
+  it("downloads the CV of the applicant on show under their name, after the first row's was open", async () => {
+    const fetched = vi
+      .spyOn(globalThis, 'fetch')
+      .mockResolvedValue(new Response('%PDF-1.4', { status: 200 }));
+    const saved = vi
+      .spyOn(downloadFolder, 'save')
+      .mockImplementation(async (name, _data, mimeType) => ({ name, location: `blob:${name}`, mimeType }));
+    const page = await openApplicants();
+    await act(() => vi.advanceTimersByTimeAsync(applicantsDelayMs));
+    await act(async () => fireEvent.click(within(page).getByRole('button', { name: /huda@nubrix\.test/ })));
+    await act(() => navigation.back());
+    await act(async () => fireEvent.click(within(page).getByRole('button', { name: /omar@nubrix\.test/ })));
+    const details = screen.getByTestId('job-candidate-page');
+    await act(async () => fireEvent.click(within(details).getByRole('button', { name: 'Download CV' })));
+    expect(fetched.mock.calls.map(([url]) => String(url))).toEqual([
+      'http://localhost:8787/uploads/cv-82.pdf',
+    ]);
+    expect(saved.mock.calls.map(([name]) => name)).toEqual(['Omar_resume_82.pdf']);
   });
 });

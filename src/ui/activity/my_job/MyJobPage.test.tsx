@@ -173,6 +173,34 @@ describe('MyJobPage', () => {
       expect(progressOverlay.toast).toEqual({ kind: 'info', text: 'Successfully Updated' }),
     );
   });
+
+  it.each([
+    ['12.5', '50'],
+    ['5', 'ten'],
+    ['', '50'],
+    ['-3', '50'],
+  ])('sends nothing from "Update" when the company size runs from %j to %j', async (from, to) => {
+    const jobRepo = await openMyJobs();
+    await screen.findByText('Nurse');
+    await userEvent.click(screen.getByRole('tab', { name: /^Company Profile/ }));
+    const form = within(screen.getByTestId('company-profile'));
+    const box = (label: string) => form.getByLabelText<HTMLInputElement>(label, { exact: true });
+    for (const [label, text] of [
+      ['Company size from', from],
+      ['Company size to', to],
+    ] as const) {
+      await userEvent.clear(box(label));
+      if (text !== '') await userEvent.type(box(label), text);
+    }
+    await userEvent.click(form.getByRole('button', { name: 'Update' }));
+
+    expect(jobRepo.updateCompany).not.toHaveBeenCalled();
+    expect(progressOverlay.toast).toEqual({ kind: 'info', text: 'Company size must be a whole number' });
+    expect([box('Company size from'), box('Company size to')].map((b) => [b.value, b.ariaInvalid])).toEqual([
+      [from, 'true'],
+      [to, 'true'],
+    ]);
+  });
 });
 
 describe('MyJobPage when its loads fail', () => {

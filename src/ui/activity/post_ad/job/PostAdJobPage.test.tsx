@@ -1,8 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogsHost } from '@/kit/dialogsHost';
 import { navigation } from '@/kit/navigator';
+import { progressOverlay } from '@/kit/progressOverlay';
 import { RouteHost } from '@/kit/RouteHost';
+import { appLanguage } from '@/l10n/AppL10n';
 import { SubCategoriesResponse } from '@/model/SubCategoriesResponse';
 import { PluginGooglePlacePicker } from '@/platform/placePicker';
 import { PostAdJobPage } from '@/ui/activity/post_ad/job/PostAdJobPage';
@@ -72,5 +75,36 @@ describe('PostAdJobPage', () => {
     await vi.waitFor(() => expect(repo.getSubCategory).toHaveBeenCalled());
     await act(async () => {});
     expect(repo.getSubCategory).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('PostAdJobPage for a recruiter whose company is not live', () => {
+  it.each([
+    ['en', 'Submit listing', 'Your company is not live'],
+    ['ar', 'تقديم القائمة', 'شركتك غير نشطة'],
+  ])('says so in %s, stays on the form and keeps every value', async (language, submit, notice) => {
+    vi.spyOn(PluginGooglePlacePicker, 'initialize').mockResolvedValue(undefined as never);
+    vi.spyOn(LocationFinder.prototype, 'locate').mockResolvedValue(undefined as never);
+    repo = await freshShellWorld({
+      sign_in: true,
+      memberID: 102,
+      isCompanyAvailable: true,
+      CompanyLive: false,
+      Language: language,
+    });
+    repo.getSubCategory.mockImplementation(async (parent: string) => (parent === '15' ? roles : undefined));
+    await openForm();
+    // The stored role picks "Recruiter", which brings the company and new-job sections.
+    await vi.waitFor(() => expect(repo.getSubCategory).toHaveBeenCalledWith('351', language));
+    const boxes = screen.getAllByRole<HTMLInputElement>('textbox').filter((box) => !box.readOnly);
+    expect(boxes.length).toBeGreaterThan(10);
+    const typed = boxes.map((_, i) => String(10 + i));
+    for (const [i, box] of boxes.entries()) await userEvent.type(box, typed[i] ?? '');
+
+    await userEvent.click(screen.getByRole('button', { name: submit }));
+    expect(progressOverlay.toast).toMatchObject({ kind: 'info', text: notice });
+    expect(navigation.stack.at(-1)?.name).toBe('/postAdJob');
+    expect(boxes.map((box) => box.value)).toEqual(typed);
+    act(() => appLanguage.apply('en'));
   });
 });
