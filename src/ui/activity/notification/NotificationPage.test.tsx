@@ -141,6 +141,30 @@ describe('NotificationPage', () => {
     expect(find(NotificationController).unseenCount).toBe(2);
   });
 
+  it.each([
+    ['Offer B', '12'],
+    ['Offer D', '14'],
+  ])('marks %s seen by its own id from its "Done", and no other', async (title, id) => {
+    const titles = ['Offer A', 'Offer B', 'Offer C', 'Offer D'];
+    const [a, b, c, d] = titles.map((t, i) => note(11 + i, t, false));
+    await openPage(
+      NotificationResponse.fromJson({
+        code: 200,
+        data: {
+          notifications: [
+            { date: today(), messages: [a, b] },
+            { date: '', messages: [c, d] },
+          ],
+        },
+      }),
+    );
+    fireEvent.click(screen.getByRole('button', { name: new RegExp(title) }));
+    const dialog = await screen.findByRole('dialog', { name: title });
+    await act(async () => fireEvent.click(within(dialog).getByRole('button', { name: 'Done' })));
+    expect(repo.notificationSeen.mock.calls).toEqual([['Member', id]]);
+    expect(titles.map(bellOf)).toEqual(titles.map((t) => String(t === title)));
+  });
+
   it('keeps the dialog through the back button and Escape; "Done" reached by the keys closes it', async () => {
     await openPage();
     fireEvent.click(screen.getByRole('button', { name: /Welcome/ }));

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, type Mock, vi } from 'vitest';
 import { SwapRepoImpl } from '@/core/swapRepo/swap_repo_impl';
 import { navigation } from '@/kit/navigator';
@@ -22,7 +22,10 @@ const list = (titles: string[]) =>
 async function openPage(): Promise<void> {
   put(SwapRepoImpl, () => ({ postSent, postAcceptDelete: vi.fn() }) as unknown as SwapRepoImpl);
   put(SwapRequestController, () => new SwapRequestController());
-  navigation.setRoutes([{ name: '/swapRequest', page: SwapRequestPage }]);
+  navigation.setRoutes([
+    { name: '/swapRequest', page: SwapRequestPage },
+    { name: '/electronicsCategoryDetails', page: () => null },
+  ]);
   render(<RouteHost />);
   await act(async () => void navigation.toNamed('/swapRequest'));
 }
@@ -75,4 +78,38 @@ describe('SwapRequestPage', () => {
     await act(async () => fireEvent.click(screen.getByRole('tab', { name: /Received/ })));
     expect(screen.getByRole('tabpanel').querySelector('[role="progressbar"]')).not.toBeNull();
   });
+
+  /** Two requests per list; every id differs, so a card opening another's ad, or one of its posts, shows. */
+  const offers = (base: number) =>
+    SwapResponse.fromJson({
+      code: 200,
+      isSuccess: true,
+      result: {
+        result: [1, 2].map((n) => ({
+          swapRequestTableId: base + n,
+          swapTittle: `Request ${base + n}`,
+          senderPost: { postId: base + 10 + n },
+          reciverPost: { postId: base + 20 + n },
+          viewDetailsPostId: base + 30 + n,
+        })),
+      },
+    });
+
+  it.each([
+    ['Sent', 100],
+    ['Received', 200],
+    ['Accepted', 300],
+  ])(
+    '"View Details" on the %s tab opens the electronics details of the ad its card names',
+    async (tab, base) => {
+      const bases: Record<string, number> = { Swap_Sent: 100, Swap_Received: 200, Swap_Accepted: 300 };
+      postSent = vi.fn(async (map) => offers(bases[String(map.type)] ?? 0));
+      await openPage();
+      await act(async () => fireEvent.click(screen.getByRole('tab', { name: new RegExp(tab) })));
+      const card = screen.getByText(`Request ${base + 2}`).closest('article') as HTMLElement;
+      await act(async () => fireEvent.click(within(card).getByRole('button', { name: 'View Details' })));
+      const top = navigation.stack.at(-1);
+      expect([top?.name, top?.args]).toEqual(['/electronicsCategoryDetails', [String(base + 32), '', 0]]);
+    },
+  );
 });

@@ -4,7 +4,10 @@ import { navigation } from '@/kit/navigator';
 import { RouteHost } from '@/kit/RouteHost';
 import { put } from '@/kit/registry';
 import { appLanguage } from '@/l10n/AppL10n';
+import { ChattingMessageListResponse } from '@/model/ChattingMessageListResponse';
 import { GetChatListResponse } from '@/model/GetChatListResponse';
+import { ChatMessageBinding } from '@/ui/activity/chat_message/ChatMessageBinding';
+import { ChatMessagePage } from '@/ui/activity/chat_message/ChatMessagePage';
 import { ChatListController } from '@/ui/fragment/chat/ChatListController';
 import { ChatListPage } from '@/ui/fragment/chat/ChatListPage';
 import { type FakeRepo, freshShellWorld } from '@/ui/Nav/navTestKit';
@@ -24,12 +27,14 @@ let repo: FakeRepo;
 // The rows are a chunk of their own; loading it may take a while on a busy machine.
 const rowsLoad = { timeout: 10_000 };
 
-async function showList(rows: unknown[]): Promise<void> {
+async function showList(rows: unknown[], conversationPage = false): Promise<void> {
   repo.GetChatList.mockResolvedValue(GetChatListResponse.fromJson({ code: 200, data: { messages: rows } }));
   put(ChatListController, () => new ChatListController());
   navigation.setRoutes([
     { name: '/chat', page: ChatListPage },
-    { name: '/chatMessage', page: () => null },
+    conversationPage
+      ? { name: '/chatMessage', page: ChatMessagePage, binding: ChatMessageBinding }
+      : { name: '/chatMessage', page: () => null },
   ]);
   render(<RouteHost />);
   await act(async () => void navigation.toNamed('/chat'));
@@ -126,4 +131,30 @@ describe('ChatListPage', () => {
     act(() => navigation.back());
     expect(repo.GetChatList).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['an ad', 'Camry', { postId: 1001, isJobPost: false }],
+    ['a job', 'Driver', { postId: 2002, isJobPost: true }],
+  ])(
+    'opens the conversation about %s with its own post and job flag in its first request',
+    async (_, title, sent) => {
+      repo.PostChattingMessageList.mockResolvedValue(
+        ChattingMessageListResponse.fromJson({ code: 200, data: { messages: { chats: [] } } }),
+      );
+      await showList(
+        [conversation('Camry', 0), { ...conversation('Driver', 0, 'Sara'), postId: 2002, isJobPost: true }],
+        true,
+      );
+      await act(async () =>
+        fireEvent.click(await screen.findByRole('button', { name: new RegExp(title) }, rowsLoad)),
+      );
+      await vi.waitFor(() => expect(repo.PostChattingMessageList).toHaveBeenCalled());
+      expect(repo.PostChattingMessageList.mock.calls[0]?.[0]).toEqual({
+        receiverId: 110,
+        senderId: 101,
+        isSeen: false,
+        ...sent,
+      });
+    },
+  );
 });
