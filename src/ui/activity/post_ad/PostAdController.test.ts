@@ -8,6 +8,8 @@ import { progressOverlay } from '@/kit/progressOverlay';
 import { find } from '@/kit/registry';
 import { appLanguage } from '@/l10n/AppL10n';
 import { postAdL10n } from '@/l10n/postFormL10n';
+import { InsertJobPostResponse } from '@/model/InsertJobPostResponse';
+import { InsertPostResponse } from '@/model/InsertPostResponse';
 import { generalForm } from '@/ui/activity/post_ad/general/PostAdGeneralPage';
 import type { PostAdController } from '@/ui/activity/post_ad/PostAdController';
 import { ali, entry, fillGeneralAd, openPostForm, ownCards } from '@/ui/activity/post_ad/postAdTestWorld';
@@ -36,6 +38,20 @@ function openChooser(kind = 'General'): void {
 }
 
 const inserts = () => vi.spyOn(RepoImpl.prototype, 'postInset');
+
+/** A candidate's work profile as the post-job form's submit writes it. */
+const workProfile = () => ({
+  categoryId: 15,
+  memberId: 101,
+  subCategoryId: 352,
+  title: 'Delivery driver',
+  currency: 'IQD',
+  locationId: 1,
+  profilePictureLink: '',
+  resumeLink: '',
+  description: 'Five years of city driving.',
+  jobType: 'Candidate',
+});
 
 describe('PostAdController', () => {
   describe('lookups', () => {
@@ -264,6 +280,46 @@ describe('PostAdController', () => {
       expect(JSON.parse(insert.mock.calls[0]?.[0] ?? '{}')).toMatchObject({ boostId: 1 });
       expect(c.adSubmitted).toBe(true);
     });
+    it.each([
+      ['an ad', 'General', 0],
+      ['an ad', 'General', -3],
+      ['a work profile', 'Candidate', 0],
+    ] as const)(
+      'takes %s answered with post id %i as not created: no plan step, the form kept',
+      async (_, kind, id) => {
+        if (kind === 'General') await fillGeneralAd(c);
+        openChooser(kind);
+        if (kind === 'Candidate') {
+          await c.plans.getAdCategory('15');
+          c.setRequest(kind, workProfile());
+        }
+        const answer = { code: 200, isSuccess: true, message: 'ok', result: { result: id } };
+        const insert =
+          kind === 'General'
+            ? inserts().mockResolvedValueOnce(InsertPostResponse.fromJson(answer))
+            : vi
+                .spyOn(RepoImpl.prototype, 'postInsertJobPost')
+                .mockResolvedValueOnce(InsertJobPostResponse.fromJson(answer));
+        const pay = vi.spyOn(PaymentFlow, 'payForPost');
+        const record = vi.spyOn(RepoImpl.prototype, 'getUpdatePaymentStatus');
+        await c.postAdNow();
+        expect(progressOverlay.toast).toEqual({
+          kind: 'error',
+          text: 'The ad could not be created. Please try again.',
+        });
+        expect(
+          [pay, record, AlertDialogUtils.alertDialogSucess].map((f) => vi.mocked(f).mock.calls.length),
+        ).toEqual([0, 0, 0]);
+        expect(c.adSubmitted).toBe(false);
+        expect(navigation.stack.map((e) => e.name).slice(-2)).toEqual(['/postAdGeneral', '/postAdCategory']);
+        if (kind === 'General') expect(c.fields.titleController.text).toBe('Oak dining table');
+        // Nothing was created: the next press sends the same request again.
+        const sent = insert.mock.calls[0]?.[0];
+        await c.postAdNow();
+        expect(insert.mock.calls.map(([body]) => body)).toEqual([sent, sent]);
+        expect(c.adSubmitted).toBe(true);
+      },
+    );
 
     it('ignores a second press while the first chain runs', async () => {
       await fillGeneralAd(c);
@@ -298,18 +354,7 @@ describe('PostAdController', () => {
     it('sends a work profile as a job post and refreshes the stored member and the drawer after it', async () => {
       openChooser('Candidate');
       await c.plans.getAdCategory('15');
-      c.setRequest('Candidate', {
-        categoryId: 15,
-        memberId: 101,
-        subCategoryId: 352,
-        title: 'Delivery driver',
-        currency: 'IQD',
-        locationId: 1,
-        profilePictureLink: '',
-        resumeLink: '',
-        description: 'Five years of city driving.',
-        jobType: 'Candidate',
-      });
+      c.setRequest('Candidate', workProfile());
       const jobInsert = vi.spyOn(RepoImpl.prototype, 'postInsertJobPost');
       await c.postAdNow();
       expect(jobInsert.mock.calls[0]?.[0]).toMatchObject({
