@@ -1,4 +1,6 @@
 // @vitest-environment node
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AlertDialogUtils } from '@/constant/AlertDialogUtils';
 import { MyJobListingRepoImpl } from '@/core/myJob/my_job_listing_repo_impl';
@@ -10,6 +12,7 @@ import { SwapRepoImpl } from '@/core/swapRepo/swap_repo_impl';
 import { progressOverlay } from '@/kit/progressOverlay';
 import { appLanguage, loadAppL10n } from '@/l10n/AppL10n';
 import { EditProfileModel } from '@/model/EditProfileModel';
+import { Methods } from '@/utils/methods';
 
 const world = stubRepoWorld();
 
@@ -151,5 +154,32 @@ describe('a load whose exchange fails', () => {
     expect(await run()).toBeUndefined();
     expect(notice()).toBeNull();
     expect(progressOverlay.progress).toBe(false);
+  });
+});
+
+describe('a member action whose request never answers', () => {
+  it('ends after 30 s with the connection notice and the overlay down', async () => {
+    const silent = createServer(() => {});
+    await new Promise<void>((r) => silent.listen(0, '127.0.0.1', r));
+    const arrived = new Promise((r) => silent.once('request', r));
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      await freshRepoWorld(`http://127.0.0.1:${(silent.address() as AddressInfo).port}/api/v1/`);
+      Methods.showLoading();
+      let ended = false;
+      const sent = new RepoImpl().postInset('{}').finally(() => (ended = true));
+      await arrived;
+      await vi.advanceTimersByTimeAsync(29_999);
+      expect([ended, progressOverlay.progress]).toEqual([false, true]);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(ended).toBe(true);
+      expect(await sent).toBeUndefined();
+      expect(notice()).toEqual({ kind: 'error', text: appLanguage.texts.common.actionFailed });
+      expect(progressOverlay.progress).toBe(false);
+    } finally {
+      vi.useRealTimers();
+      silent.closeAllConnections();
+      await new Promise((r) => silent.close(r));
+    }
   });
 });
