@@ -150,7 +150,7 @@ describe('Jobs/InsertJobPost', () => {
     expect((await applied()).body.result.result).toBe(true);
     expect((await c.post('Jobs/InsertJobPost', application)).body.code).toBe(409);
     const applicants = await list({ categoryId: 15, postId: job.postId, type: 'Job_Candidate_List' });
-    expect(applicants.map((x) => x.members.memberId)).toEqual([113, 103]);
+    expect(applicants.map((x) => x.members.memberId)).toEqual([113, 118, 103]);
     const profile = (await jobDetails(omar.candidateProfileId)).result.result;
     expect(profile).toMatchObject({
       description: 'Ready to move to Erbil.',
