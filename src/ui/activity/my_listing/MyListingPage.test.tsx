@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { GetPages } from '@/get_pages';
 import { navigation } from '@/kit/navigator';
 import { RouteHost } from '@/kit/RouteHost';
 import { put } from '@/kit/registry';
@@ -76,5 +77,33 @@ describe('MyListingPage', () => {
     await answer(GetSmallPostResponse.fromJson(pageAnswer(0)));
     expect(screen.getByText('No Result Found')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+  });
+});
+
+describe('MyListingPage on the route table', () => {
+  beforeEach(async () => {
+    repo = await freshShellWorld({ memberID: 101, sign_in: true });
+    layOutForWindowing();
+  });
+
+  it.each([
+    [1, 'edit-ad-motor-page'],
+    [11, 'edit-ad-property-page'],
+    [13, 'edit-ad-electronics-page'],
+    [14, 'edit-ad-general-page'],
+    [22, 'edit-ad-wholesale-page'],
+    [246, 'edit-ad-hotel-page'],
+  ])("opens category %i's own edit form from its card's Update", async (categoryID, form) => {
+    repo.postGetSmallPost.mockResolvedValue(
+      GetSmallPostResponse.fromJson(pageAnswer(1, 70 + categoryID, { categoryID })),
+    );
+    navigation.setRoutes(GetPages.pages);
+    render(<RouteHost />);
+    await act(async () => void navigation.toNamed('/myListing'));
+    const update = await screen.findByRole('button', { name: 'Update' }, { timeout: 10_000 });
+    await act(async () => fireEvent.click(update));
+    expect(await screen.findByTestId(form, {}, { timeout: 10_000 })).toBeTruthy();
+    expect(navigation.stack.at(-1)?.args).toEqual([String(70 + categoryID)]);
+    await vi.waitFor(() => expect(repo.getPostDetails).toHaveBeenCalledWith(String(70 + categoryID)));
   });
 });

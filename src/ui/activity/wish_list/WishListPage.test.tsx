@@ -12,6 +12,7 @@ import { pageAnswer } from '@/ui/activity/category_motor/listingTestKit';
 import { WishListController } from '@/ui/activity/wish_list/WishListController';
 import { WishListPage } from '@/ui/activity/wish_list/WishListPage';
 import { type FakeRepo, freshShellWorld } from '@/ui/Nav/navTestKit';
+import { adCardRoute } from '@/ui/widget/ad_card/adCardText';
 import { layOutForWindowing } from '@/ui/widget/virtualTestKit';
 import { Methods } from '@/utils/methods';
 
@@ -78,6 +79,7 @@ async function openAsMember(): Promise<void> {
   navigation.setRoutes([
     { name: '/nav', page: () => null },
     { name: '/wishList', page: WishListPage },
+    { name: motorDetails, page: () => null },
   ]);
   render(<RouteHost />);
   await act(async () => {
@@ -86,7 +88,13 @@ async function openAsMember(): Promise<void> {
   });
 }
 
-const answer = (n: number) => GetSmallPostResponse.fromJson(pageAnswer(n));
+const answer = (n: number, from = 1) => GetSmallPostResponse.fromJson(pageAnswer(n, from));
+
+/** Where a motor card of the list opens. */
+const motorDetails = `/${adCardRoute({ postId: 1, categories: { categoryID: 1 } })?.name ?? ''}`.replace(
+  '//',
+  '/',
+);
 
 describe('WishListPage of a member', () => {
   beforeEach(async () => {
@@ -114,5 +122,19 @@ describe('WishListPage of a member', () => {
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Try again' })));
     expect(screen.queryByRole('alert')).toBeNull();
     expect(screen.getByRole('button', { name: 'Remove from favorites: Ad 1' })).toBeTruthy();
+  });
+
+  it('loads again when the member comes back from a details page, where a heart may have changed it', async () => {
+    member.postGetSmallPost.mockResolvedValueOnce(answer(2));
+    await openAsMember();
+    await act(async () => fireEvent.click(screen.getByText('Ad 1')));
+    expect(navigation.currentRoute).toBe(motorDetails);
+    // Ad 1 was taken out on its details page.
+    member.postGetSmallPost.mockResolvedValueOnce(answer(1, 2));
+    await act(async () => navigation.back());
+    expect(member.postGetSmallPost).toHaveBeenCalledTimes(2);
+    expect(member.postGetSmallPost.mock.calls[1]).toEqual(member.postGetSmallPost.mock.calls[0]);
+    await waitFor(() => expect(screen.queryByText('Ad 1')).toBeNull());
+    expect(screen.getByText('Ad 2')).toBeTruthy();
   });
 });
