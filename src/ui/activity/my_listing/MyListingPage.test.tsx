@@ -106,4 +106,17 @@ describe('MyListingPage on the route table', () => {
     expect(navigation.stack.at(-1)?.args).toEqual([String(70 + categoryID)]);
     await vi.waitFor(() => expect(repo.getPostDetails).toHaveBeenCalledWith(String(70 + categoryID)));
   });
+
+  it('opens an own card as the own ad, which its details page knows by "MyListing"', async () => {
+    repo.postGetSmallPost.mockResolvedValue(
+      GetSmallPostResponse.fromJson(pageAnswer(1, 83, { categoryID: 13 })),
+    );
+    navigation.setRoutes(GetPages.pages);
+    render(<RouteHost />);
+    await act(async () => void navigation.toNamed('/myListing'));
+    const title = await screen.findByText('Ad 83', {}, { timeout: 10_000 });
+    await act(async () => fireEvent.click(title));
+    const top = navigation.stack.at(-1);
+    expect([top?.name, top?.args]).toEqual(['/electronicsCategoryDetails', ['83', 'MyListing']]);
+  });
 });

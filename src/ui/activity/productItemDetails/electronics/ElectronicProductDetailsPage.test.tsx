@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigation } from '@/kit/navigator';
 import { progressOverlay } from '@/kit/progressOverlay';
@@ -97,6 +97,17 @@ describe('ElectronicProductDetailsPage', () => {
     await opened(['777', 'MyListing']);
     expect(within(page()).queryByRole('button', { name: 'Chat' })).toBeNull();
   });
+
+  it.each(['Chat', 'Call', 'Whatsapp', 'Email', 'Swap now'])(
+    'leaves "%s" out on the member\'s own ad opened from the own listings, and only there',
+    async (name) => {
+      await opened(['777', ''], { sign_in: true, memberID: 34 });
+      expect(within(page()).getAllByRole('button', { name })).toHaveLength(1);
+      cleanup();
+      await opened(['777', 'MyListing'], { sign_in: true, memberID: 34 });
+      expect(within(page()).queryByRole('button', { name })).toBeNull();
+    },
+  );
 
   it('shows neither the location row nor the map for an ad that hides its position', async () => {
     await opened(['777', ''], {}, { isDisableLocation: true });
