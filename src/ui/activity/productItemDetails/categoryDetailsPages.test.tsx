@@ -281,6 +281,19 @@ describe('the details pages of the other categories', () => {
     expect(plan.map((img) => img.getAttribute('src'))).toEqual(['http://x/plan.svg']);
   });
 
+  it('wholesale in Arabic: the tier cards, and a related card without a currency, name the dollar in Arabic', async () => {
+    const wholesale = byName('wholesale');
+    const related = [cardJson(8, 246, { currency: null }), cardJson(9, 22, { currency: 'IQD' })];
+    await openDetailsPage(wholesale.route, ['900', ''], { record, related }, { Language: 'ar' });
+    const page = await screen.findByTestId(wholesale.testId);
+    const card = (title: RegExp) => within(page).findByRole('button', { name: title });
+    expect((await card(/Ad 8/)).textContent).toContain('دولار أمريكي 100.0');
+    expect((await card(/Ad 9/)).textContent).toContain('IQD 100.0');
+    expect(screen.getByTestId('price-tiers').textContent).toBe(
+      '50 - 99 (Pics)دولار أمريكي 410 - 49 (Pics)دولار أمريكي 5',
+    );
+  });
+
   it('wholesale: tiers as sent, no single price, the company tab', async () => {
     const page = await opened(byName('wholesale'));
     const tiers = within(screen.getByTestId('price-tiers'));
