@@ -1,5 +1,5 @@
 import { blockUser } from '@/core/rawOperations';
-import { type RequestMap, repoCalls } from '@/core/repoOperation';
+import { type LoadOptions, type RequestMap, repoCalls } from '@/core/repoOperation';
 import { rest } from '@/core/restPath';
 import { progressOverlay } from '@/kit/progressOverlay';
 import { AddReportResponse } from '@/model/AddReportResponse';
@@ -67,11 +67,12 @@ export class ProductDetailsCalls {
     return this.call.post(ViewRequestResponse, 'Post/ViewYourPost', map, { ...quiet, test: 'none' });
   }
 
-  /** Related ads and the member's own ads for a swap. */
-  postGetSmallPost(map: RequestMap): Answer<MyListingResponse> {
+  /** Related ads and the member's own ads for a swap; `options.action` when a tap asked for them. */
+  postGetSmallPost(map: RequestMap, options?: Pick<LoadOptions, 'action'>): Answer<MyListingResponse> {
     return this.call.post(MyListingResponse, 'GetPost/GetSmallPost', map, {
       ...quiet,
       test: this.relatedTested ? 'code' : 'none',
+      ...options,
     });
   }
 

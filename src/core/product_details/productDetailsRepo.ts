@@ -1,4 +1,4 @@
-import type { RequestMap } from '@/core/repoOperation';
+import type { LoadOptions, RequestMap } from '@/core/repoOperation';
 import type { AddReportResponse } from '@/model/AddReportResponse';
 import type { MyListingResponse } from '@/model/MyListingResponse/MyListingResponse';
 import type { PostDetailsResponse } from '@/model/PostDetailsResponse';
@@ -10,7 +10,8 @@ export type Answer<T> = Promise<T | undefined>;
 /** What every ad details repository offers besides the details request and the report and block calls. */
 export interface ProductDetailsRepoCommon {
   postViewRequest(map: RequestMap): Answer<ViewRequestResponse>;
-  postGetSmallPost(map: RequestMap): Answer<MyListingResponse>;
+  /** `options.action`: a tap asked for the list, so a failed exchange tells the member. */
+  postGetSmallPost(map: RequestMap, options?: Pick<LoadOptions, 'action'>): Answer<MyListingResponse>;
   postWishListAddRemove(map: RequestMap): Answer<WishListAddRemoveResponse>;
 }
 

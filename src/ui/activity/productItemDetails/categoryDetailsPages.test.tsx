@@ -3,11 +3,13 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ProductDetailsCalls } from '@/core/product_details/productDetailsCalls';
 import { navigation, type RouteDef } from '@/kit/navigator';
 import { find } from '@/kit/registry';
+import { MyListingResponse } from '@/model/MyListingResponse/MyListingResponse';
 import { PostDetailsResponse } from '@/model/PostDetailsResponse';
 import { cardJson, openDetailsPage } from '@/ui/activity/productItemDetails/core/detailsPageTestWorld';
 import { ElectronicProductDetailsPage } from '@/ui/activity/productItemDetails/electronics/ElectronicProductDetailsPage';
 import { ElectronicsProductDetailsBinding } from '@/ui/activity/productItemDetails/electronics/ElectronicsProductDetailsBinding';
 import { GeneralProductDetailsBinding } from '@/ui/activity/productItemDetails/general/GeneralProductDetailsBinding';
+import { GeneralProductDetailsController } from '@/ui/activity/productItemDetails/general/GeneralProductDetailsController';
 import { GeneralProductDetailsPage } from '@/ui/activity/productItemDetails/general/GeneralProductDetailsPage';
 import { HotelProductDetailsBinding } from '@/ui/activity/productItemDetails/hotel/HotelProductDetailsBinding';
 import { HotelProductDetailsPage } from '@/ui/activity/productItemDetails/hotel/HotelProductDetailsPage';
@@ -233,6 +235,32 @@ describe('the details pages of the other categories', () => {
       expect(details).toHaveBeenCalledTimes(2);
     },
   );
+
+  it('shows the failure of the related ads in their strip, and "Try again" loads them alone; none reads "No Result Found"', async () => {
+    const c = byName('general items');
+    await openDetailsPage(c.route, ['900', ''], { record }, { Language: 'en' });
+    const calls = ProductDetailsCalls.prototype as unknown as Record<string, () => Promise<unknown>>;
+    const related = vi.mocked(calls.postGetSmallPost as () => Promise<unknown>);
+    const details = vi.mocked(calls.details as () => Promise<unknown>);
+    related.mockResolvedValue(undefined);
+    const page = await screen.findByTestId(c.testId);
+    await within(page).findByRole('heading', { name: record.title });
+    const strip = (await within(page).findByRole('heading', { name: 'You may also like' })).closest(
+      'section',
+    ) as HTMLElement;
+    await within(strip).findByRole('alert');
+    expect(within(strip).getByRole('alert').textContent).toContain('This could not be loaded.');
+    related.mockResolvedValue(MyListingResponse.fromJson({ code: 200, result: { result: [] } }));
+    fireEvent.click(within(strip).getByRole('button', { name: 'Try again' }));
+    expect(await within(strip).findByText('No Result Found')).toBeTruthy();
+    expect(related.mock.calls.at(-1)).toEqual([{ categoryId: 1, type: 'Category', lang: 'en' }]);
+    expect(details).toHaveBeenCalledTimes(1);
+    related.mockResolvedValue(
+      MyListingResponse.fromJson({ code: 200, result: { result: [cardJson(8, 246)] } }),
+    );
+    await act(() => find(GeneralProductDetailsController).retryRelated());
+    expect(within(strip).getByRole('button', { name: /Ad 8/ })).toBeTruthy();
+  });
 
   it.each([
     ['property', ['يصنع :Sedan', 'سنة :2020', 'الاستخدام :2', 'الموقع :Baghdad', 'المنطقة :120'], 'Gym: نعم'],

@@ -74,6 +74,8 @@ export abstract class ProductDetailsController extends Controller implements Det
   readonly mapControllerCompleter = deferred<MapController>();
   /** The ad's loads: the page opens loading, and a load that gives no ad fails. */
   readonly adLoad = new LoadState('loading');
+  /** The related ads' loads, for the strip's own loading, failed and empty states. */
+  readonly relatedLoad = new LoadState();
 
   /** Settles when the loads that followed the last ad (related ads and the like) have ended. */
   companions: Promise<unknown> = Promise.resolve();
@@ -82,6 +84,8 @@ export abstract class ProductDetailsController extends Controller implements Det
   private readonly timers = new Map<ReturnType<typeof setTimeout>, () => void>();
   private closed = false;
   private opening: Promise<void> | null = null;
+  /** The category the related ads were last asked for, for the strip's "Try again". */
+  private relatedCategory = 0;
 
   constructor(calls: DetailsCalls, options: { blockCreatedAt: boolean }) {
     super();
@@ -252,22 +256,32 @@ export abstract class ProductDetailsController extends Controller implements Det
 
   /** The "You may also like" ads of the category. */
   async postCategory(categoryId: number): Promise<void> {
-    Methods.showLoading();
-    try {
-      const answer = await this.calls.related({ categoryId, type: 'Category', lang: 'en' });
-      if (!answer) {
-        console.debug('post  fail');
-        return;
+    this.relatedCategory = categoryId;
+    await this.relatedLoad.run(async () => {
+      Methods.showLoading();
+      try {
+        const answer = await this.calls.related({ categoryId, type: 'Category', lang: 'en' });
+        if (!answer) {
+          console.debug('post  fail');
+          return false;
+        }
+        runInAction(() => {
+          this.relatedPosts = answer;
+          this.relatedCount = answer.result?.result?.length ?? 0;
+        });
+        return true;
+      } catch (e) {
+        failed('postCategory', e);
+        return false;
+      } finally {
+        progressOverlay.dismiss();
       }
-      runInAction(() => {
-        this.relatedPosts = answer;
-        this.relatedCount = answer.result?.result?.length ?? 0;
-      });
-    } catch (e) {
-      failed('postCategory', e);
-    } finally {
-      progressOverlay.dismiss();
-    }
+    });
+  }
+
+  /** "Try again" in the related strip: that strip's ads alone, of the category asked for last. */
+  retryRelated(): Promise<void> {
+    return this.postCategory(this.relatedCategory);
   }
 
   /** Toggles the ad in the wish list; the heart follows the answer, or goes back to before the tap. */

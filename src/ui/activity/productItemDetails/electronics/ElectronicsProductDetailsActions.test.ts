@@ -4,6 +4,7 @@ import { freshRepoWorld, type Stub, startStub } from '@/core/repoTestKit';
 import { navigation } from '@/kit/navigator';
 import { progressOverlay } from '@/kit/progressOverlay';
 import { find, put } from '@/kit/registry';
+import { appLanguage } from '@/l10n/AppL10n';
 import { ResultElement } from '@/model/MyListingResponse/MyListingResponse';
 import { CategoryMotorController } from '@/ui/activity/category_motor/CategoryMotorController';
 import { ElectronicsProductDetailsBinding } from '@/ui/activity/productItemDetails/electronics/ElectronicsProductDetailsBinding';
@@ -161,6 +162,36 @@ describe('swap offer', () => {
     expect(vi.mocked(Methods.loginAlert).mock.calls.length).toBe(outcome === 'login' ? 1 : 0);
     const toast = outcome === 'open' || outcome === 'login' ? null : { kind: 'info', text: outcome };
     expect(progressOverlay.toast).toEqual(toast);
+  });
+
+  it('asks for own ads that did not come again at "Swap now", telling the member when they still do not', async () => {
+    const broken = { status: 502, body: 'Bad gateway', contentType: 'text/plain' };
+    await freshRepoWorld(stub.base, { Language: 'en', ...member });
+    stub.answer = ok({});
+    stub.answers = {
+      'GetPost/GetPostDetails': ok({ result: { result: record } }),
+      'GetPost/GetSmallPost': broken,
+    };
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    ElectronicsProductDetailsBinding();
+    const c = find(ElectronicsProductDetailsController);
+    await c.start(['777', '']);
+    await c.companions;
+    // The page's own load failed quietly; "Swap now" asks again, and says why it cannot open.
+    expect(progressOverlay.toast).toBeNull();
+    stub.seen.length = 0;
+    expect(await c.ownAdsIn()).toBe(false);
+    expect(sent('GetPost/GetSmallPost')).toEqual([
+      { categoryId: 13, memberId: 12, type: 'Swap_List', lang: 'en' },
+    ]);
+    expect(progressOverlay.toast?.text).toBe(appLanguage.texts.common.actionFailed);
+    stub.answers['GetPost/GetSmallPost'] = ok({ result: { result: own } });
+    expect(await c.ownAdsIn()).toBe(true);
+    expect(c.swapNowPressed()).toBe(true);
+    // Once in, they are not asked for again.
+    stub.seen.length = 0;
+    expect(await c.ownAdsIn()).toBe(true);
+    expect(sent('GetPost/GetSmallPost')).toEqual([]);
   });
 
   it('sends the offer and leads to the swap requests over the shell', async () => {

@@ -1,6 +1,7 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { ElectronicProductDetailsRepoImp } from '@/core/product_details/electronics/electronics_product_details_repo_imp';
 import type { RequestMap } from '@/core/repoOperation';
+import { LoadState } from '@/kit/LoadState';
 import { navigation } from '@/kit/navigator';
 import { progressOverlay } from '@/kit/progressOverlay';
 import { find } from '@/kit/registry';
@@ -20,7 +21,12 @@ import { Preference } from '@/utils/Preference';
 export class ElectronicsProductDetailsController extends ProductDetailsController {
   swapPosts: MyListingResponse = MyListingResponse.empty();
   swapCount = 0;
+  /** The own ads' loads: "Swap now" never counts a list that did not come as "no own ads". */
+  readonly swapListLoad = new LoadState();
   private readonly _repo: ElectronicProductDetailsRepoImp;
+  /** The latest load of the own ads, and the category it asked for. */
+  private ownAds: Promise<void> = Promise.resolve();
+  private swapCategory = 0;
 
   constructor() {
     const repo = find(ElectronicProductDetailsRepoImp);
@@ -34,27 +40,50 @@ export class ElectronicsProductDetailsController extends ProductDetailsControlle
     return this.loadAd(postId, () => this._repo.getProductDetails(postId));
   }
 
-  /** The member's own ads of the category, offered for a swap; asked for a guest too (member 0). */
-  async postCategorySwap(categoryId: number): Promise<void> {
+  /**
+   * The member's own ads of the category, offered for a swap; asked for a guest too (member 0). `options.action`
+   * when "Swap now" asks for them again: a failed exchange then tells the member.
+   */
+  postCategorySwap(categoryId: number, options?: { action: boolean }): Promise<void> {
+    this.swapCategory = categoryId;
     const map = { categoryId, memberId: Preference.getMemberId(), type: 'Swap_List', lang: 'en' };
-    Methods.showLoading();
-    try {
-      const answer = await this._repo.postGetSmallPost(map);
-      if (!answer) {
-        console.debug('post  fail');
-        return;
-      }
-      const own = answer.result?.result ?? [];
-      console.debug(`Swap list ${own.length} ${own[0]?.postId ?? ''}`);
-      runInAction(() => {
-        this.swapPosts = answer;
-        this.swapCount = own.length;
-      });
-    } catch (e) {
-      console.debug(`Swap Error: ${e instanceof Error ? e.message : e}`);
-    } finally {
-      progressOverlay.dismiss();
-    }
+    this.ownAds = this.swapListLoad
+      .run(async () => {
+        Methods.showLoading();
+        try {
+          const answer = await this._repo.postGetSmallPost(map, options);
+          if (!answer) {
+            console.debug('post  fail');
+            return false;
+          }
+          const own = answer.result?.result ?? [];
+          console.debug(`Swap list ${own.length} ${own[0]?.postId ?? ''}`);
+          runInAction(() => {
+            this.swapPosts = answer;
+            this.swapCount = own.length;
+          });
+          return true;
+        } catch (e) {
+          console.debug(`Swap Error: ${e instanceof Error ? e.message : e}`);
+          return false;
+        } finally {
+          progressOverlay.dismiss();
+        }
+      })
+      .then(() => {});
+    return this.ownAds;
+  }
+
+  /**
+   * Before "Swap now" counts the member's own ads: waits for their load, and asks for them again when it failed.
+   * False when they still did not come (the member has been told why); a guest goes on to the sign-in prompt.
+   */
+  async ownAdsIn(): Promise<boolean> {
+    if (!Preference.getSignIn()) return true;
+    await this.ownAds;
+    if (this.swapListLoad.phase === 'failed')
+      await this.postCategorySwap(this.swapCategory, { action: true });
+    return this.swapListLoad.phase !== 'failed';
   }
 
   /**

@@ -72,7 +72,7 @@ const SwapSheet = observer(function SwapSheet({
 
 /** "Swap now" past its guards: the dark sheet of the member's own ads; a choice sends the offer. */
 export async function offerSwap(controller: ElectronicsProductDetailsController): Promise<void> {
-  if (!controller.swapNowPressed()) return;
+  if (!(await controller.ownAdsIn()) || !controller.swapNowPressed()) return;
   const chosen = await showBottomSheet<ResultElement>(
     (close) => <SwapSheet controller={controller} close={close} />,
     { isDismissible: false, enableDrag: false, label: detailsTexts().swapWith },

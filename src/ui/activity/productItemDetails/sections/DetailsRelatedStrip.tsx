@@ -1,9 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { navigation } from '@/kit/navigator';
 import { detailsTexts } from '@/l10n/detailsTexts';
+import { loadStateTexts } from '@/l10n/loadStateTexts';
 import { relatedPriceText } from '@/ui/activity/productItemDetails/core/detailsRecord';
 import type { ProductDetailsController } from '@/ui/activity/productItemDetails/core/ProductDetailsController';
 import { ItemOfYouMayLikeAlso } from '@/ui/widget/common/ItemOfYouMayLikeAlso';
+import { LoadStateView } from '@/ui/widget/nubrix/LoadStateView';
 import { WindowedStrip } from '@/ui/widget/strip/WindowedStrip';
 import styles from './DetailsSections.module.css';
 
@@ -11,7 +13,10 @@ import styles from './DetailsSections.module.css';
 const cardExtent = 140;
 const stripHeight = 196;
 
-/** "You may also like": the related ads as returned, "View all" back to the previous screen. */
+/**
+ * "You may also like": the related ads as returned, "View all" back to the previous screen; the ring, the failure
+ * with "Try again" or "No Result Found" in the strip's place while it has none to show.
+ */
 export const DetailsRelatedStrip = observer(function DetailsRelatedStrip({
   controller,
 }: {
@@ -30,32 +35,40 @@ export const DetailsRelatedStrip = observer(function DetailsRelatedStrip({
           {t.viewAll}
         </button>
       </div>
-      <WindowedStrip
-        count={count}
-        itemExtent={cardExtent}
-        height={stripHeight}
-        label={t.relatedLabel}
-        testId="related-strip"
-        itemKey={(i) => entries[i]?.postId ?? i}
-        renderItem={(i) => {
-          const entry = entries[i];
-          if (!entry) return null;
-          return (
-            <button
-              type="button"
-              className={styles.relatedCard}
-              onClick={() => controller.openRelated(entry)}
-            >
-              <ItemOfYouMayLikeAlso
-                imageUrl={entry.icon ?? ''}
-                title={entry.title ?? ''}
-                priceText={relatedPriceText(entry, t.usd)}
-                location={entry.city?.cityName ?? ''}
-              />
-            </button>
-          );
-        }}
-      />
+      <LoadStateView
+        phase={controller.relatedLoad.phase}
+        hasContent={count > 0}
+        onRetry={() => void controller.retryRelated()}
+        empty={loadStateTexts().noResultFound}
+        compact
+      >
+        <WindowedStrip
+          count={count}
+          itemExtent={cardExtent}
+          height={stripHeight}
+          label={t.relatedLabel}
+          testId="related-strip"
+          itemKey={(i) => entries[i]?.postId ?? i}
+          renderItem={(i) => {
+            const entry = entries[i];
+            if (!entry) return null;
+            return (
+              <button
+                type="button"
+                className={styles.relatedCard}
+                onClick={() => controller.openRelated(entry)}
+              >
+                <ItemOfYouMayLikeAlso
+                  imageUrl={entry.icon ?? ''}
+                  title={entry.title ?? ''}
+                  priceText={relatedPriceText(entry, t.usd)}
+                  location={entry.city?.cityName ?? ''}
+                />
+              </button>
+            );
+          }}
+        />
+      </LoadStateView>
     </section>
   );
 });
