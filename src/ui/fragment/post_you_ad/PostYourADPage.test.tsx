@@ -38,6 +38,14 @@ describe('PostYourADPage', () => {
     expect(screen.getByRole('button', { name: /Hotels/ })).toBeTruthy();
   });
 
+  it('says "No Result Found" when the categories came without any', async () => {
+    const c = await homeTestWorld();
+    await act(() => c.popularLoad.run(async () => true));
+    render(<PostYourADPage />);
+    expect(screen.getByText('No Result Found')).toBeTruthy();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
   it('asks a guest to sign in and opens no form', async () => {
     setCategories(await homeTestWorld(), categories);
     const login = vi.spyOn(Methods, 'loginAlert').mockResolvedValue();

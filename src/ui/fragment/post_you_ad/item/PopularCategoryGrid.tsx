@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useFind } from '@/kit/useFind';
+import { loadStateTexts } from '@/l10n/loadStateTexts';
 import type { Category } from '@/model/PopularCategories/PopularCategoriesresponseModel';
 import { HomePageController } from '@/ui/fragment/home/controller/HomePageController';
 import { ItemCategories } from '@/ui/fragment/post_you_ad/item/ItemPostYourAd';
@@ -24,6 +25,7 @@ export const PopularCategoryGrid = observer(function PopularCategoryGrid({
       phase={controller.popularLoad.phase}
       hasContent={categories.length > 0}
       onRetry={() => void controller.homeDPopularSuccessFully()}
+      empty={loadStateTexts().noResultFound}
     >
       <div className={styles.grid}>
         {categories.map((c, i) => (
