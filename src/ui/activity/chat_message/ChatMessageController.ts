@@ -83,6 +83,8 @@ export class ChatMessageController extends Controller {
   sendMessageRequest: RequestMap = {};
   /** Refreshes that failed in a row; a success sets it back to 0. */
   failedRefreshes = 0;
+  /** A first answer has come: until then the message area shows its ring. */
+  loaded = false;
   private readonly _repo: RepoImpl;
   private readonly chain = new RefreshChain(
     () => this.loadConversation(),
@@ -102,6 +104,7 @@ export class ChatMessageController extends Controller {
       memberName: observable,
       memberImage: observable,
       failedRefreshes: observable,
+      loaded: observable,
       days: computed,
       notConnected: computed,
       setFailedRefreshes: action,
@@ -257,6 +260,7 @@ export class ChatMessageController extends Controller {
 
   private store(answer: ChattingMessageListResponse): void {
     this.conversation = answer;
+    this.loaded = true;
     this.dropCarried();
   }
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { navigation } from '@/kit/navigator';
 import { RouteHost } from '@/kit/RouteHost';
@@ -57,6 +57,25 @@ describe('ChatMessagePage', () => {
     expect(await screen.findByRole('heading', { name: '05/17/2024' })).toBeTruthy();
     expect(screen.getByText('Yes, it is.').dataset.own).toBe('false');
     expect(screen.getByText('Can I see it tomorrow?').dataset.own).toBe('true');
+  });
+
+  it('shows the ring in the message area until the first answer, and a blank area for a conversation without messages', async () => {
+    let answer!: (value: ChattingMessageListResponse) => void;
+    await openChat();
+    act(() => navigation.back());
+    repo.PostChattingMessageList.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    await act(
+      async () => void navigation.toNamed('/chatMessage', [110, 1001, 'Hussein Al-Tamimi', '', false, null]),
+    );
+    const page = screen.getByTestId('chat-message-page');
+    expect(within(page).getByRole('progressbar')).toBeTruthy();
+    expect(screen.getByPlaceholderText('Type here')).toBeTruthy();
+    await act(async () =>
+      answer(ChattingMessageListResponse.fromJson({ code: 200, data: { messages: { chats: [] } } })),
+    );
+    expect(within(page).queryByRole('progressbar')).toBeNull();
+    expect(within(page).queryByRole('alert')).toBeNull();
+    expect(within(page).getByRole('region', { name: 'Message' })).toBeTruthy();
   });
 
   // Enter sends, as every form of the app submits with it.

@@ -8,6 +8,7 @@ import { ChatMessageList } from '@/ui/activity/chat_message/ChatMessageList';
 import { BackButton } from '@/ui/widget/BackButton';
 import { ColoredSafeArea } from '@/ui/widget/ColoredSafeArea';
 import { AvatarImage } from '@/ui/widget/nubrix/AvatarImage';
+import { LoadStateView } from '@/ui/widget/nubrix/LoadStateView';
 import { SubmitForm } from '@/ui/widget/SubmitForm';
 import styles from './ChatMessagePage.module.css';
 
@@ -27,7 +28,15 @@ export const ChatMessagePage = observer(function ChatMessagePage() {
             </h1>
           </header>
           <div className={styles.body}>
-            <ChatMessageList days={controller.days} />
+            {/* The ring until the first answer; an empty conversation then stays blank above the field. */}
+            <LoadStateView
+              className={styles.messages}
+              phase={controller.loaded ? 'loaded' : 'loading'}
+              hasContent={controller.loaded || controller.days.length > 0}
+              onRetry={() => void controller.postChattingMessageList()}
+            >
+              <ChatMessageList days={controller.days} />
+            </LoadStateView>
             {/* Polite and always there, so a reader hears the line come and go. */}
             <p className={styles.offline} role="status">
               {controller.notConnected ? loadStateTexts().retrying : ''}
