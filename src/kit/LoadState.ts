@@ -50,3 +50,18 @@ export class LoadState {
     this.phase = phase;
   }
 }
+
+/** A list a form needs beside its main content, as a send checks it: where its load stands, and its part's name. */
+export interface Lookup {
+  readonly phase: LoadPhase;
+  /** The part of the form the list fills, as the member reads it ("City"). */
+  readonly part: string;
+}
+
+/**
+ * The first list of a send that is not in: still coming, or failed. Null when every one has come or was never
+ * needed ('idle'), so the send may go out.
+ */
+export function lookupNotIn(lookups: readonly Lookup[]): Lookup | null {
+  return lookups.find((l) => l.phase === 'loading' || l.phase === 'failed') ?? null;
+}

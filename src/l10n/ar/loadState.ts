@@ -5,4 +5,7 @@ export const loadStateAr: Widen<typeof loadStateEn> = {
   tryAgain: 'حاول مرة أخرى',
   noResultFound: 'لم يتم العثور على نتائج',
   retrying: 'غير متصل. جارٍ إعادة المحاولة…',
+  listFailed: 'تعذّر تحميل هذه القائمة.',
+  partNotLoaded: 'تعذّر تحميل «{part}». اضغط «حاول مرة أخرى» هناك، ثم أرسل مجددًا.',
+  partLoading: 'لا يزال «{part}» قيد التحميل. أرسل مجددًا بعد لحظة.',
 };

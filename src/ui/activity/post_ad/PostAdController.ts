@@ -3,6 +3,7 @@ import { AlertDialogUtils } from '@/constant/AlertDialogUtils';
 import { RepoImpl } from '@/core/repo_impl';
 import type { RequestMap } from '@/core/repoOperation';
 import { Controller } from '@/kit/Controller';
+import type { Lookup } from '@/kit/LoadState';
 import { navigation } from '@/kit/navigator';
 import { progressOverlay } from '@/kit/progressOverlay';
 import { find, isRegistered } from '@/kit/registry';
@@ -18,6 +19,7 @@ import { BoostPlans } from '@/ui/activity/post_ad/parts/BoostPlans';
 import { CategoryChain } from '@/ui/activity/post_ad/parts/CategoryChain';
 import { CityChoice } from '@/ui/activity/post_ad/parts/CityChoice';
 import { CompanyFields } from '@/ui/activity/post_ad/parts/CompanyFields';
+import { type FormLookup, formLookups, retryFormLookup } from '@/ui/activity/post_ad/parts/formLookups';
 import { JobFields } from '@/ui/activity/post_ad/parts/JobFields';
 import { LocationFinder } from '@/ui/activity/post_ad/parts/LocationFinder';
 import { MediaSet } from '@/ui/activity/post_ad/parts/MediaSet';
@@ -188,6 +190,16 @@ export class PostAdController extends Controller {
     if (kind !== 'Hotel') console.debug(jsonText(map));
     void navigation.toNamed('/postAdCategory', [kind]);
     return true;
+  }
+
+  /** The lists a new ad's values come from; the send waits for them. */
+  lookups(): Lookup[] {
+    return formLookups(this);
+  }
+
+  /** "Try again" of one of the form's lists. */
+  retryLookup(which: FormLookup): void {
+    void retryFormLookup(this, which);
   }
 
   /** Resets every error flag before a form's checks. */

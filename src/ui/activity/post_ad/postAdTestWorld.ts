@@ -95,3 +95,24 @@ export async function ownCards(backend: LocalBackend, type: string, memberId = 1
   });
   return (await answer.json()).result.result;
 }
+
+/** A repository call made to fail once, for the call whose first argument is `arg` when given. */
+export function failOnce(
+  name:
+    | 'getSubCategory'
+    | 'getTypeList'
+    | 'getTypeValueList'
+    | 'getCityList'
+    | 'postTypeValuelistForCategory',
+  arg?: string,
+) {
+  const real = RepoImpl.prototype[name] as (...a: unknown[]) => Promise<unknown>;
+  let failed = false;
+  vi.spyOn(RepoImpl.prototype, name).mockImplementation(function (this: RepoImpl, ...args: unknown[]) {
+    if (!failed && (arg === undefined || args[0] === arg)) {
+      failed = true;
+      return Promise.resolve(undefined);
+    }
+    return real.apply(this, args);
+  } as never);
+}

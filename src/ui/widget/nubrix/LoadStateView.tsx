@@ -70,3 +70,45 @@ export const LoadStateView = observer(function LoadStateView({
     </div>
   );
 });
+
+export interface LookupStateViewProps {
+  /** Where the list's latest load stands. */
+  phase: LoadPhase;
+  /** Loads this list alone again. */
+  onRetry: () => void;
+  /** The control over the list (a drop-down), drawn once the list is in or was never asked for. */
+  children?: ReactNode;
+  className?: string;
+}
+
+/**
+ * A list a form needs, where the form uses it: a small ring in the control's place while the list comes (for as
+ * long as it comes, whatever the shared overlay does), a short line with "Try again" when it did not load, the
+ * control itself otherwise. "Try again" loads that list alone; the form around it is left as it is.
+ */
+export const LookupStateView = observer(function LookupStateView({
+  phase,
+  onRetry,
+  children,
+  className,
+}: LookupStateViewProps) {
+  const t = loadStateTexts();
+  if (phase === 'loading') {
+    return (
+      <div className={cx('app-lookup-state', className)} data-testid="lookup-pending">
+        <NubrixLoader size={24} />
+      </div>
+    );
+  }
+  if (phase === 'failed') {
+    return (
+      <div className={cx('app-lookup-state', className)} role="alert" data-testid="lookup-failed">
+        <p className="app-lookup-state-message">{t.listFailed}</p>
+        <button type="button" className="app-lookup-state-retry" onClick={onRetry}>
+          {t.tryAgain}
+        </button>
+      </div>
+    );
+  }
+  return children;
+});

@@ -1,11 +1,32 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { RepoImpl } from '@/core/repo_impl';
+import { type LoadPhase, LoadState } from '@/kit/LoadState';
 import { TypeListResponse } from '@/model/TypeListResponse';
 import { type ResultElementTypeValue, TypeValueListResponse } from '@/model/TypeValueListResponse';
 import { Preference } from '@/utils/Preference';
 
 /** How many global types the error reset covers. */
 const errorResetTypes = 26;
+
+/**
+ * How many value lists are asked for at once. A long type list must not hold back the requests that follow
+ * it (the form's own chunk, its other lists) behind thousands of its own.
+ */
+const valueLoadsAtOnce = 6;
+
+/** Runs `work` on every item, at most `atOnce` at a time, in the items' order; true when every one gave true. */
+async function eachAtMost<T>(items: readonly T[], atOnce: number, work: (item: T) => Promise<boolean>) {
+  let next = 0;
+  let all = true;
+  const lane = async () => {
+    while (next < items.length) {
+      const item = items[next++] as T;
+      if (!(await work(item))) all = false;
+    }
+  };
+  await Promise.all(Array.from({ length: Math.min(atOnce, items.length) }, lane));
+  return all;
+}
 
 /**
  * The global attribute types and their values, loaded once per form. The typed detail fields of a category are
@@ -19,6 +40,9 @@ export class AttributeTypes {
   readonly typeValueCounts = observable.map<string, number>();
   readonly typeValueSelections = observable.map<string, ResultElementTypeValue>({}, { deep: false });
   readonly typeFieldErrors = observable.map<string, boolean>();
+  /** The type list's load with every type's values: loaded once all of them came. */
+  readonly load = new LoadState();
+  private listIn = false;
 
   constructor(private readonly repo: () => Pick<RepoImpl, 'getTypeList' | 'getTypeValueList'>) {
     makeObservable(this, {
@@ -42,6 +66,12 @@ export class AttributeTypes {
     return this.typeValueLists.has(typeName);
   }
 
+  /** Where the values of a type stand: in once they came, else as the type loads stand. */
+  valuesPhase(typeName: string): LoadPhase {
+    if (this.typeValueLists.has(typeName)) return 'loaded';
+    return this.load.phase;
+  }
+
   choose(typeName: string, value: ResultElementTypeValue): void {
     runInAction(() => {
       this.typeValueSelections.set(typeName, value);
@@ -60,39 +90,65 @@ export class AttributeTypes {
 
   /** Loads the global types, then every type's values; resolves once all have answered. */
   async getTypeList(): Promise<void> {
-    try {
-      const answer = await this.repo().getTypeList(Preference.getLanguage());
-      if (!answer) {
-        console.debug('post  fail');
-        return;
-      }
-      const types = answer.result?.result ?? [];
-      runInAction(() => {
-        this.typeList = answer;
-        this.typeCount = types.length;
-      });
-      await Promise.all(
-        types.map((type) => this.getTypeValueList(String(type.typeId ?? 0), type.name ?? '')),
-      );
-    } catch (e) {
-      console.debug('getTypeList:', e);
-    }
+    await this.load.run(
+      () => this.loadAll(),
+      (all) => all,
+    );
   }
 
-  async getTypeValueList(typeId: string, typeName: string): Promise<void> {
+  /** "Try again": the type list when it did not come, else only the values that did not. */
+  async retry(): Promise<void> {
+    if (!this.listIn) return this.getTypeList();
+    const missing = (this.typeList.result?.result ?? []).filter((t) => !this.hasValues(t.name ?? ''));
+    await this.load.run(
+      () => this.loadValues(missing),
+      (all) => all,
+    );
+  }
+
+  async getTypeValueList(typeId: string, typeName: string): Promise<boolean> {
     try {
       const answer = await this.repo().getTypeValueList(typeId, Preference.getLanguage());
       if (!answer) {
         console.debug('post  fail');
-        return;
+        return false;
       }
       runInAction(() => {
         this.lastTypeValueList = answer;
         this.typeValueLists.set(typeName, answer);
         this.typeValueCounts.set(typeName, answer.result?.result?.length ?? 0);
       });
+      return true;
     } catch (e) {
       console.debug('getTypeValueList:', e);
+      return false;
     }
+  }
+
+  /** True when the list and every type's values came. */
+  private async loadAll(): Promise<boolean> {
+    try {
+      const answer = await this.repo().getTypeList(Preference.getLanguage());
+      if (!answer) {
+        console.debug('post  fail');
+        return false;
+      }
+      const types = answer.result?.result ?? [];
+      runInAction(() => {
+        this.typeList = answer;
+        this.typeCount = types.length;
+      });
+      this.listIn = true;
+      return await this.loadValues(types);
+    } catch (e) {
+      console.debug('getTypeList:', e);
+      return false;
+    }
+  }
+
+  private loadValues(types: readonly { typeId?: number | null; name?: string | null }[]): Promise<boolean> {
+    return eachAtMost(types, valueLoadsAtOnce, (type) =>
+      this.getTypeValueList(String(type.typeId ?? 0), type.name ?? ''),
+    );
   }
 }

@@ -1,5 +1,6 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { RepoImpl } from '@/core/repo_impl';
+import { LoadState } from '@/kit/LoadState';
 import { TextController } from '@/kit/TextController';
 import { Category, SubCategoriesResponse } from '@/model/SubCategoriesResponse';
 import type { TypeValueResultElement } from '@/model/TypeValuelistForCategoryResponse';
@@ -13,6 +14,19 @@ const idText = (c: Category): string => String(c.categoryID ?? 0);
 /** A level counts as chosen when its choice has a name. */
 export const isChosen = (c: Category): boolean => (c.categoryName ?? '') !== '';
 export const hasChildren = (c: Category): boolean => childrenOf(c).length > 0;
+
+/** A level of a stored path as the ad record names it. */
+export type StoredLevel = Pick<Category, 'categoryID' | 'categoryName'>;
+
+/**
+ * A stored level held as the choice while its list did not load: its id goes out as stored, and it counts as
+ * chosen (by its id when the record has no name). None for a level the path does not reach.
+ */
+function heldLevel(level: StoredLevel): Category {
+  const id = level.categoryID ?? 0;
+  if (id === 0) return Category.empty();
+  return { ...Category.empty(), categoryID: id, categoryName: level.categoryName || String(id) };
+}
 
 /**
  * The three-level category path under a form's top category and the detail fields of the path chosen: a choice
@@ -45,8 +59,16 @@ export class CategoryChain {
   detailFieldTexts = new Map<string, TextController>();
   /** Bound to a text field whose name has no entry in `detailFieldTexts`; never sent. */
   readonly fallbackDetailText = new TextController();
-  private level2Load = 0;
-  private fieldsLoad = 0;
+  /** Level 1's loads: the form shows their sign and failure where level 1 is chosen. */
+  readonly level1Load = new LoadState();
+  /** Level 2's loads, once a level-1 choice with children asked for it. */
+  readonly level2Load = new LoadState();
+  /** The field list's loads, once the path ended. */
+  readonly fieldsLoad = new LoadState();
+  private level2Run = 0;
+  private fieldsRun = 0;
+  /** The last field-list request, asked again by "Try again". */
+  private lastFields: readonly [string, string, string, string] | null = null;
 
   /** `onRoleChosen` runs after an automatic role choice has started the rest of the path. */
   constructor(
@@ -115,20 +137,18 @@ export class CategoryChain {
       this.selectedSubCategory = Category.empty();
       this.subCategoryError = false;
       this.resetLevel2();
+      // A field list still under way belongs to the path cleared here.
+      this.fieldsRun++;
+      this.fieldsLoad.settle('idle');
       this.categoryTypeFields.clear();
     });
     try {
-      const answer = await this.repo().getSubCategory(parentId, Preference.getLanguage());
+      const answer = await this.loadLevel(this.level1Load, parentId);
       if (!answer) {
         console.debug('post  fail');
         return;
       }
-      const list = answer.data?.subCategories ?? [];
-      runInAction(() => {
-        this.subCategories = answer;
-        this.subCategoryCount = list.length;
-        this.categoryNameIndex = indexByName(list);
-      });
+      const list = this.takeLevel1(answer);
       if (!this.autoSelectRole) return;
       list.forEach((entry) => {
         const role = roleOf(entry.categoryName ?? '');
@@ -146,13 +166,69 @@ export class CategoryChain {
   }
 
   /**
-   * Loads the path of a stored ad under `parentId` and chooses its levels (ids, 0 where the path ends), then
-   * its detail fields. True when the path is still the one replayed once its fields have arrived; a choice of
-   * the member meanwhile wins.
+   * "Try again" of level 1. With nothing chosen it is the first load again. A stored level held while the list
+   * did not load (an edit) stays chosen, with what hangs below it, and becomes the list's own entry once the list
+   * has come; its level 2 then loads the same way.
    */
-  async replayPath(parentId: string, ids: readonly [number, number, number]): Promise<boolean> {
+  async retryLevel1(): Promise<void> {
+    const held = this.selectedSubCategory;
+    if (!isChosen(held)) return this.postSubCategory(this.topCategoryId);
+    try {
+      const answer = await this.loadLevel(this.level1Load, this.topCategoryId);
+      if (!answer) return;
+      const own = this.takeLevel1(answer).find((c) => c.categoryID === held.categoryID);
+      if (!own || this.selectedSubCategory !== held) return;
+      runInAction(() => (this.selectedSubCategory = own));
+      if (hasChildren(own)) await this.retryLevel2();
+    } catch (e) {
+      console.debug('retryLevel1:', e);
+    }
+  }
+
+  /**
+   * "Try again" of level 2, under the level-1 choice. A stored level-2 (and level-3) choice held while the list
+   * did not load stays chosen and becomes the list's own entry; the field list is left as it is.
+   */
+  async retryLevel2(): Promise<void> {
+    const [held2, held3] = [this.selectedSubSubCategory, this.selectedSubSection];
+    await this.postSubSubCategory(idText(this.selectedSubCategory));
+    if (!isChosen(held2) || this.selectedSubSubCategory !== held2) return;
+    const own2 =
+      this.level2Load.phase === 'loaded'
+        ? this.subSubCategoryList.find((c) => c.categoryID === held2.categoryID)
+        : undefined;
+    runInAction(() => {
+      // The reload cleared level 3; the held one comes back, as the list's own entry where it can.
+      if (!own2) {
+        this.selectedSubSection = held3;
+        return;
+      }
+      this.selectedSubSubCategory = own2;
+      this.subSectionCount = childrenOf(own2).length;
+      this.selectedSubSection =
+        childrenOf(own2).find((c) => isChosen(held3) && c.categoryID === held3.categoryID) ?? held3;
+    });
+  }
+
+  /** "Try again" of the field list: the last request again; the choices made meanwhile stay. */
+  retryFields(): Promise<void> {
+    const last = this.lastFields;
+    return last ? this.postTypeValuelistForCategory(...last) : Promise.resolve();
+  }
+
+  /**
+   * Loads the path of a stored ad under `parentId` and chooses its levels (0 where the path ends), then its
+   * detail fields. A level whose list does not load is held as stored, with the levels below it, and the fields of
+   * the stored path load all the same. True when the path is still the one replayed once its fields have arrived;
+   * a choice of the member meanwhile wins.
+   */
+  async replayPath(
+    parentId: string,
+    stored: readonly [StoredLevel, StoredLevel, StoredLevel],
+  ): Promise<boolean> {
     await this.postSubCategory(parentId);
-    const [id1, id2, id3] = ids;
+    const [id1, id2, id3] = stored.map((level) => level.categoryID ?? 0) as [number, number, number];
+    if (this.level1Load.phase === 'failed') return this.replayHeld(parentId, stored, 1);
     const level1 = this.subCategoryList.find((c) => id1 !== 0 && c.categoryID === id1);
     if (!level1) return false;
     const chosen: { level2: Category | null; level3: Category | null } = { level2: null, level3: null };
@@ -174,6 +250,8 @@ export class CategoryChain {
       return stillChosen();
     }
     await this.postSubSubCategory(idText(level1));
+    if (this.level2Load.phase === 'failed' && this.selectedSubCategory === level1)
+      return this.replayHeld(parentId, stored, 2);
     const level2 = this.subSubCategoryList.find((c) => id2 !== 0 && c.categoryID === id2);
     if (!level2 || !stillChosen()) return false;
     chosen.level2 = level2;
@@ -189,6 +267,29 @@ export class CategoryChain {
     });
     await this.chooseSubSection(level3);
     return stillChosen();
+  }
+
+  /** The stored levels from `from` down held as chosen, their list not in; then the stored path's fields. */
+  private async replayHeld(
+    parentId: string,
+    stored: readonly [StoredLevel, StoredLevel, StoredLevel],
+    from: 1 | 2,
+  ): Promise<boolean> {
+    const [level1, level2, level3] = stored.map(heldLevel) as [Category, Category, Category];
+    if (from === 1 && !isChosen(level1)) return false;
+    const kept = from === 1 ? level1 : this.selectedSubCategory;
+    runInAction(() => {
+      this.selectedSubCategory = kept;
+      this.selectedSubSubCategory = level2;
+      this.selectedSubSection = level3;
+    });
+    const ids = [kept, level2, level3].map(idText) as [string, string, string];
+    await this.postTypeValuelistForCategory(parentId, ...ids);
+    return (
+      this.selectedSubCategory === kept &&
+      this.selectedSubSubCategory === level2 &&
+      this.selectedSubSection === level3
+    );
   }
 
   /** The member's level-1 choice. */
@@ -242,10 +343,10 @@ export class CategoryChain {
   /** Loads level 2, the children of the level-1 category `id`. */
   async postSubSubCategory(id: string): Promise<void> {
     runInAction(() => this.resetLevel2());
-    const load = this.level2Load;
+    const run = this.level2Run;
     try {
-      const answer = await this.repo().getSubCategory(id, Preference.getLanguage());
-      if (load !== this.level2Load) return;
+      const answer = await this.loadLevel(this.level2Load, id);
+      if (run !== this.level2Run) return;
       if (!answer) {
         console.debug('post  fail');
         return;
@@ -270,16 +371,19 @@ export class CategoryChain {
   ): Promise<void> {
     // The choices stay: a form may have preset them for the fields it is loading.
     runInAction(() => this.clearFields(false));
-    const load = this.fieldsLoad;
+    this.lastFields = [categoryId, subcategoryId, subsubcategory, subsectionId];
+    const run = this.fieldsRun;
     try {
-      const answer = await this.repo().postTypeValuelistForCategory(
-        categoryId,
-        subcategoryId,
-        subsubcategory,
-        subsectionId,
-        this.autoSelectRole,
+      const answer = await this.fieldsLoad.run(() =>
+        this.repo().postTypeValuelistForCategory(
+          categoryId,
+          subcategoryId,
+          subsubcategory,
+          subsectionId,
+          this.autoSelectRole,
+        ),
       );
-      if (load !== this.fieldsLoad) return;
+      if (run !== this.fieldsRun) return;
       if (!answer) {
         console.debug('post  fail');
         return;
@@ -296,9 +400,31 @@ export class CategoryChain {
     }
   }
 
+  /** One level's list under `parentId`, through that level's load state; nothing when it did not come. */
+  private async loadLevel(load: LoadState, parentId: string): Promise<SubCategoriesResponse | undefined> {
+    try {
+      return await load.run(() => this.repo().getSubCategory(parentId, Preference.getLanguage()));
+    } catch (e) {
+      console.debug('getSubCategory:', e);
+      return undefined;
+    }
+  }
+
+  /** Stores a level-1 answer and indexes it; its entries. */
+  private takeLevel1(answer: SubCategoriesResponse): Category[] {
+    const list = answer.data?.subCategories ?? [];
+    runInAction(() => {
+      this.subCategories = answer;
+      this.subCategoryCount = list.length;
+      this.categoryNameIndex = indexByName(list);
+    });
+    return list;
+  }
+
   /** Also makes a level-2 answer still under way stale. */
   private resetLevel2(): void {
-    this.level2Load++;
+    this.level2Run++;
+    this.level2Load.settle('idle');
     this.subSubCategories = SubCategoriesResponse.empty();
     this.subSubCategoryCount = 0;
     this.subSubCategoryError = false;
@@ -310,7 +436,8 @@ export class CategoryChain {
 
   /** Also makes a field list still under way stale. */
   private clearFields(withChoices = true): void {
-    this.fieldsLoad++;
+    this.fieldsRun++;
+    this.fieldsLoad.settle('idle');
     this.categoryTypeFields.clear();
     if (withChoices) this.detailFieldSelections.clear();
     this.detailFieldTexts = new Map();

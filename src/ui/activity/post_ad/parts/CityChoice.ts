@@ -1,5 +1,6 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { RepoImpl } from '@/core/repo_impl';
+import { LoadState } from '@/kit/LoadState';
 import { CityListResponse, ResultElementCity } from '@/model/CityListResponse';
 import { Preference } from '@/utils/Preference';
 
@@ -11,6 +12,8 @@ export class CityChoice {
   cityError = false;
   selectedJobLocation: ResultElementCity = ResultElementCity.empty();
   jobLocationError = false;
+  /** The city list's loads: the form shows their sign and failure where a city is chosen. */
+  readonly load = new LoadState();
 
   /** `preselect`: the member's stored city is chosen when the list arrives. */
   constructor(
@@ -58,13 +61,30 @@ export class CityChoice {
     });
   }
 
+  /**
+   * Holds a stored city as the choice while the list has not come (an edit whose list failed): it goes out as
+   * stored. The list's own entry takes its place once the list is in (`chooseCityById`).
+   */
+  holdCity(city: Pick<ResultElementCity, 'cityId' | 'cityName'>): void {
+    const cityId = city.cityId ?? 0;
+    if (cityId <= 0 || this.cityCount > 0) return;
+    this.chooseCity({ ...ResultElementCity.empty(), cityId, cityName: city.cityName || String(cityId) });
+  }
+
   /** Chooses the city with this id when the list holds it; keeps the choice otherwise. */
   chooseCityById(cityId: number): void {
     for (const city of this.cities) if ((city.cityId ?? 0) === cityId) this.chooseCity(city);
   }
 
   /** Loads the cities; false when they did not come. */
-  async getCity(): Promise<boolean> {
+  getCity(): Promise<boolean> {
+    return this.load.run(
+      () => this.loadCities(),
+      (loaded) => loaded,
+    );
+  }
+
+  private async loadCities(): Promise<boolean> {
     try {
       const answer = await this.repo().getCityList();
       if (!answer) {

@@ -10,8 +10,8 @@ export interface DetailSource {
   detailSelection(row: number): ValueModel | undefined;
   /** The typed text of a "Single" or "Number" field without a key of its own; "" when there is none. */
   detailTextOf(name: string): string;
-  /** The choice of a typed field, found by the name of the global type at its position. */
-  typedChoice(position: number): ResultElementTypeValue | undefined;
+  /** The choice of a typed field (its typeId), found by the name of the global type at its position. */
+  typedChoice(position: number, typeId: number): ResultElementTypeValue | undefined;
   fixedText(key: FixedTextKey): string;
 }
 
@@ -86,7 +86,7 @@ export function detailKeys(src: DetailSource, options: DetailKeyOptions = {}): D
     const kind = detailRow(field);
     switch (kind.kind) {
       case 'type': {
-        const choice = src.typedChoice(kind.typed.position);
+        const choice = src.typedChoice(kind.typed.position, field.typeId ?? 0);
         keys.push([kind.typed.key, typedValue(kind.typed, choice, yearById)]);
         if (listBedsAndBaths && choice && listedTypeIds.has(field.typeId ?? 0))
           postDetails.push(typedEntry(field, choice));

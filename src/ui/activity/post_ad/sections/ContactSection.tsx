@@ -14,6 +14,8 @@ export interface ContactSectionProps {
   /** A city choice takes the focus away first (electronics, motors). */
   blurOnChoice: boolean;
   phoneHint?: 'enterPhone' | 'enterYourPhone';
+  /** "Try again" of the city list. */
+  onRetryCities: () => void;
 }
 
 /** How a buyer reaches the member about this ad: prefilled from the profile, changed for this ad only. */
@@ -22,6 +24,7 @@ export const ContactSection = observer(function ContactSection({
   cities,
   blurOnChoice,
   phoneHint = 'enterPhone',
+  onRetryCities,
 }: ContactSectionProps) {
   const t = postFormL10n();
   const flags = fields.errors.flags;
@@ -54,6 +57,8 @@ export const ContactSection = observer(function ContactSection({
             label={t.city}
             items={cities.cities}
             ready={cities.cityCount > 0}
+            // A city held while the list is out (an edit's stored one) shows as the placeholder, not as a failure.
+            lookup={{ phase: cities.hasCity ? 'loaded' : cities.load.phase, onRetry: onRetryCities }}
             itemKey={(c) => String(c.cityId ?? 0)}
             itemLabel={(c) => c.cityName ?? ''}
             chosenKey={cities.hasCity ? String(cities.selectedCity.cityId ?? 0) : null}

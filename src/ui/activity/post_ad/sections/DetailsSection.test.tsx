@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { runInAction } from 'mobx';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RepoImpl } from '@/core/repo_impl';
 import { appLanguage } from '@/l10n/AppL10n';
 import { TypeListResponse } from '@/model/TypeListResponse';
@@ -14,6 +14,7 @@ import { CategoryChain } from '@/ui/activity/post_ad/parts/CategoryChain';
 import { DetailsSection } from '@/ui/activity/post_ad/sections/DetailsSection';
 
 const noRepo = () => ({}) as RepoImpl;
+const retry = vi.fn();
 const value = (typeValueId: number, name: string) => ({
   typeValueId,
   typeId: 11,
@@ -67,7 +68,9 @@ describe('DetailsSection', () => {
       field(40, 'CheckBox', 'Extras'),
       field(41, 'Multiple', 'Colour'),
     ]);
-    render(<DetailsSection chain={chain} types={types} fields={fields} othersField={false} />);
+    render(
+      <DetailsSection chain={chain} types={types} fields={fields} othersField={false} onRetry={retry} />,
+    );
     const brand = screen.getByRole<HTMLSelectElement>('combobox', { name: 'Brand' });
     expect([...brand.options].map((o) => o.textContent)).toEqual(['Select', 'Toyota']);
     expect(brand.value).toBe('');
@@ -83,7 +86,9 @@ describe('DetailsSection', () => {
   it('keeps a type choice by its type name, and a text typed into a fixed field', async () => {
     withBrandValues();
     withFields([field(9, 'Multiple', 'Brand'), field(30, 'Single', 'Make')]);
-    render(<DetailsSection chain={chain} types={types} fields={fields} othersField={false} />);
+    render(
+      <DetailsSection chain={chain} types={types} fields={fields} othersField={false} onRetry={retry} />,
+    );
     await userEvent.selectOptions(screen.getByRole('combobox', { name: 'Brand' }), 'Toyota');
     await userEvent.type(screen.getByLabelText('Make'), 'Japan');
     expect(types.typeValueSelections.get('Brand')?.typeValueId).toBe(901);
@@ -92,7 +97,7 @@ describe('DetailsSection', () => {
 
   it('shows the motor form its "Others" text after an "Others" choice and keeps it on the chosen value', async () => {
     withFields([field(41, 'Multiple', 'Colour', [value(4101, 'Red'), value(4102, 'Others')])]);
-    render(<DetailsSection chain={chain} types={types} fields={fields} othersField />);
+    render(<DetailsSection chain={chain} types={types} fields={fields} othersField onRetry={retry} />);
     const colour = screen.getByRole('combobox', { name: 'Colour' });
     await userEvent.selectOptions(colour, 'Others');
     await userEvent.type(screen.getByPlaceholderText('Enter Description'), 'Sand gold');
@@ -104,7 +109,7 @@ describe('DetailsSection', () => {
 
   it('shows nothing while the category path has no fields', () => {
     const { container } = render(
-      <DetailsSection chain={chain} types={types} fields={fields} othersField={false} />,
+      <DetailsSection chain={chain} types={types} fields={fields} othersField={false} onRetry={retry} />,
     );
     expect(container.innerHTML).toBe('');
   });

@@ -8,9 +8,11 @@ import type { ValueModel } from '@/model/ValueModel';
 import type { AdErrorFlag, AdFields } from '@/ui/activity/post_ad/parts/AdFields';
 import type { AttributeTypes } from '@/ui/activity/post_ad/parts/AttributeTypes';
 import type { CategoryChain } from '@/ui/activity/post_ad/parts/CategoryChain';
+import type { FormLookup } from '@/ui/activity/post_ad/parts/formLookups';
 import { detailRow, type FixedTextKey } from '@/ui/activity/post_ad/request/fieldKinds';
 import { OptionSelect } from '@/ui/activity/post_ad/sections/OptionSelect';
 import { CurveEditTextUtils } from '@/ui/widget/CurveEditTextUtils';
+import { LookupStateView } from '@/ui/widget/nubrix/LoadStateView';
 import styles from './sections.module.css';
 
 export interface DetailsSectionProps {
@@ -23,6 +25,8 @@ export interface DetailsSectionProps {
   othersAnyCase?: boolean;
   /** The fixed fields whose hint begins with the English "Enter" in both languages. */
   untranslatedEnter?: readonly FixedTextKey[];
+  /** "Try again" of the field list or of the types' values. */
+  onRetry: (which: FormLookup) => void;
 }
 
 const fixedFields: Record<FixedTextKey, [keyof AdFields, AdErrorFlag]> = {
@@ -35,9 +39,15 @@ const fixedFields: Record<FixedTextKey, [keyof AdFields, AdErrorFlag]> = {
 const valueKey = (v: { typeValueId?: number | null }) => String(v.typeValueId ?? 0);
 const valueName = (v: { name?: string | null }) => v.name ?? '';
 
-/** The category's own fields, one row each in list order, by kind; nothing while the list is empty. */
+/**
+ * The category's own fields, one row each in list order, by kind; the field list's sign while it comes, its
+ * failure with "Try again" when it did not load, and nothing while the path has not ended or has no field.
+ */
 export const DetailsSection = observer(function DetailsSection(props: DetailsSectionProps) {
   const fields = props.chain.categoryTypeFields;
+  const load = props.chain.fieldsLoad;
+  if (load.phase === 'loading' || load.phase === 'failed')
+    return <LookupStateView phase={load.phase} onRetry={() => props.onRetry('fields')} />;
   if (fields.length === 0) return null;
   return (
     <div className={styles.column}>
@@ -58,6 +68,7 @@ const DetailRow = observer(function DetailRow({
   othersField,
   othersAnyCase = false,
   untranslatedEnter = [],
+  onRetry,
 }: DetailsSectionProps & { field: TypeValueResultElement; row: number }) {
   const t = postFormL10n();
   const id = useId();
@@ -75,6 +86,7 @@ const DetailRow = observer(function DetailRow({
           label={name}
           items={types.valuesOf(typeName)}
           ready={typeName !== '' && types.hasValues(typeName)}
+          lookup={{ phase: types.valuesPhase(typeName), onRetry: () => onRetry('types') }}
           itemKey={valueKey}
           itemLabel={valueName}
           chosenKey={valueKeyOf(types.typeValueSelections.get(typeName))}

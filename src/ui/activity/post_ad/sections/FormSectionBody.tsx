@@ -32,6 +32,7 @@ export const FormSectionBody = observer(function FormSectionBody({
           chain={state.chain}
           categoryName={config.categoryName(t)}
           blurOnChoice={config.blurOnChoice}
+          onRetry={(which) => state.retryLookup(which)}
         />
       );
     case 'details':
@@ -43,6 +44,7 @@ export const FormSectionBody = observer(function FormSectionBody({
           othersField={config.othersField}
           othersAnyCase={config.othersAnyCase === true}
           untranslatedEnter={config.untranslatedEnter}
+          onRetry={(which) => state.retryLookup(which)}
         />
       );
     case 'amenities':
@@ -75,6 +77,7 @@ export const FormSectionBody = observer(function FormSectionBody({
           cities={state.cities}
           blurOnChoice={config.blurOnChoice}
           phoneHint={config.phoneHint}
+          onRetryCities={() => state.retryLookup('cities')}
         />
       );
   }

@@ -6,6 +6,7 @@ import type { AmenityChecks } from '@/ui/activity/post_ad/parts/AmenityChecks';
 import type { AttributeTypes } from '@/ui/activity/post_ad/parts/AttributeTypes';
 import type { CategoryChain } from '@/ui/activity/post_ad/parts/CategoryChain';
 import type { CityChoice } from '@/ui/activity/post_ad/parts/CityChoice';
+import type { FormLookup } from '@/ui/activity/post_ad/parts/formLookups';
 import type { LocationFinder } from '@/ui/activity/post_ad/parts/LocationFinder';
 import type { MediaSet } from '@/ui/activity/post_ad/parts/MediaSet';
 import type { PriceTiers } from '@/ui/activity/post_ad/parts/PriceTiers';
@@ -100,6 +101,8 @@ export interface PostFormState {
   uploadVideo(kind: AdKind): Promise<void>;
   pickFloorPlan(): Promise<void>;
   uploadFloorPlans(): Promise<void>;
+  /** "Try again" of a list the form's sections need: that list alone (an edit puts the ad's choices back in). */
+  retryLookup(which: FormLookup): void;
   /** "Submit listing": the checks and what follows them; false when a check failed. */
   submitAd(kind: AdKind, checks: FormChecks): boolean;
   /** An edit form's ad: the form shows once it is in, the loading and failed states until then. */

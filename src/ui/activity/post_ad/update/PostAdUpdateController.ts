@@ -2,7 +2,7 @@ import { action, computed, makeObservable, observable, observableRef } from 'mob
 import { RepoImpl } from '@/core/repo_impl';
 import type { RequestMap } from '@/core/repoOperation';
 import { Controller } from '@/kit/Controller';
-import { LoadState } from '@/kit/LoadState';
+import { LoadState, type Lookup } from '@/kit/LoadState';
 import { navigation } from '@/kit/navigator';
 import { progressOverlay } from '@/kit/progressOverlay';
 import { find, isRegistered } from '@/kit/registry';
@@ -15,16 +15,22 @@ import { AdFields } from '@/ui/activity/post_ad/parts/AdFields';
 import { AdLocation } from '@/ui/activity/post_ad/parts/AdLocation';
 import { AmenityChecks } from '@/ui/activity/post_ad/parts/AmenityChecks';
 import { AttributeTypes } from '@/ui/activity/post_ad/parts/AttributeTypes';
-import { CategoryChain } from '@/ui/activity/post_ad/parts/CategoryChain';
+import { CategoryChain, type StoredLevel } from '@/ui/activity/post_ad/parts/CategoryChain';
 import { CityChoice } from '@/ui/activity/post_ad/parts/CityChoice';
+import { type FormLookup, formLookups, retryFormLookup } from '@/ui/activity/post_ad/parts/formLookups';
 import { LocationFinder } from '@/ui/activity/post_ad/parts/LocationFinder';
 import { MediaSet } from '@/ui/activity/post_ad/parts/MediaSet';
 import { pickPhotos, pickVideo, uploadPhotos, uploadVideo } from '@/ui/activity/post_ad/parts/mediaUploads';
 import { PriceTiers } from '@/ui/activity/post_ad/parts/PriceTiers';
-import { type AdKind, adKinds } from '@/ui/activity/post_ad/request/adRequest';
+import { type AdKind, type AdSource, adKinds } from '@/ui/activity/post_ad/request/adRequest';
 import { adSourceOf } from '@/ui/activity/post_ad/request/adSource';
 import type { PostFormState } from '@/ui/activity/post_ad/sections/postFormConfig';
-import { prefillFields, preselectDetails, storedPosition } from '@/ui/activity/post_ad/update/adPrefill';
+import {
+  prefillFields,
+  preselectDetails,
+  storedPosition,
+  storedTypedChoice,
+} from '@/ui/activity/post_ad/update/adPrefill';
 import { buildEditRequest } from '@/ui/activity/post_ad/update/editRequest';
 import { downloadPictures } from '@/ui/activity/post_ad/update/storedPictures';
 import { checkPostForm, type FormChecks } from '@/ui/activity/post_ad/validation/formChecks';
@@ -130,9 +136,30 @@ export class PostAdUpdateController extends Controller implements PostFormState 
   /** "Try again" after the ad did not load: the lists that did not come either are asked for again with it. */
   retryAd(): void {
     if (this.postId === '' || this.hasAd) return;
-    if (this.types.typeCount === 0) this.typesLoaded = this.types.getTypeList();
-    if (this.cities.cityCount === 0) this.citiesLoaded = this.cities.getCity();
+    if (this.types.load.phase === 'failed') this.typesLoaded = this.types.retry();
+    if (this.cities.load.phase === 'failed') this.citiesLoaded = this.cities.getCity();
     this.loading = this.getPostDetails(this.categoryId, this.postId);
+  }
+
+  /**
+   * "Try again" of one of the form's lists. What the list brings takes the ad's stored choices where the member
+   * chose nothing: the details their stored values, the city the ad's own.
+   */
+  retryLookup(which: FormLookup): void {
+    const ad = this.loadedPostDetails;
+    const retried = retryFormLookup(this, which);
+    if (which === 'types') this.typesLoaded = retried.then(() => {});
+    if (which === 'cities') this.citiesLoaded = retried;
+    void retried.then(() => {
+      if (!ad) return;
+      if (which === 'cities') this.cities.chooseCityById(ad.city?.cityId ?? 0);
+      if (which === 'fields' || which === 'types') preselectDetails(this.chain, this.types, ad);
+    });
+  }
+
+  /** The lists the edit reads its values from; a typed field whose values are out keeps its stored choice. */
+  lookups(): Lookup[] {
+    return formLookups(this, false);
   }
 
   /** Loads the ad and fills the form: texts, switches, position, path and details, city, pictures, video. */
@@ -220,7 +247,7 @@ export class PostAdUpdateController extends Controller implements PostFormState 
       progressOverlay.showInfo(postFormChecksL10n().uploadTheImage);
       return false;
     }
-    const map = buildEditRequest(kind, this.postId, adSourceOf(this, kind));
+    const map = buildEditRequest(kind, this.postId, this.sourceOf(kind, this.loadedPostDetails));
     this.requests.set(kind, map);
     void this.updatePostDetails(map);
     return true;
@@ -260,23 +287,40 @@ export class PostAdUpdateController extends Controller implements PostFormState 
     }
   }
 
+  /** The form's values, a typed field whose values did not come sending the ad's stored choice. */
+  private sourceOf(kind: AdKind, ad: ResultResult): AdSource {
+    const source = adSourceOf(this, kind);
+    const types = this.types;
+    return {
+      ...source,
+      typedChoice: (position, typeId) => {
+        const chosen = source.typedChoice(position, typeId);
+        if (chosen || types.hasValues(types.typeNameAt(position))) return chosen;
+        return storedTypedChoice(ad, typeId);
+      },
+    };
+  }
+
   private formKindId(kind: AdKind): string {
     return { General: '14', Electronic: '13', Motor: '1', Property: '11', Hotel: '246', WholeSale: '22' }[
       kind
     ];
   }
 
+  /** The ad's city from the list; while the list is out, the stored city itself, so it goes back as it is. */
   private async selectCity(ad: ResultResult): Promise<void> {
     await this.citiesLoaded;
     this.cities.chooseCityById(ad.city?.cityId ?? 0);
+    if (!this.cities.hasCity && ad.city) this.cities.holdCity(ad.city);
   }
 
   private async replayPath(categoryId: string, ad: ResultResult): Promise<void> {
-    const id = (c: { categoryID?: number | null } | null | undefined) => c?.categoryID ?? 0;
+    const level = (c: StoredLevel | null | undefined): StoredLevel =>
+      c ?? { categoryID: 0, categoryName: '' };
     const replayed = await this.chain.replayPath(categoryId, [
-      id(ad.subCategory),
-      id(ad.subsubCategory),
-      id(ad.subSection),
+      level(ad.subCategory),
+      level(ad.subsubCategory),
+      level(ad.subSection),
     ]);
     await this.typesLoaded;
     if (replayed) preselectDetails(this.chain, this.types, ad);

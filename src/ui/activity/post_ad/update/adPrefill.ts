@@ -1,5 +1,6 @@
 import { runInAction } from 'mobx';
 import type { BodyCondition, ResultResult } from '@/model/PostDetailsResponse';
+import type { ResultElementTypeValue } from '@/model/TypeValueListResponse';
 import type { AdFields } from '@/ui/activity/post_ad/parts/AdFields';
 import type { AdLocation } from '@/ui/activity/post_ad/parts/AdLocation';
 import type { AttributeTypes } from '@/ui/activity/post_ad/parts/AttributeTypes';
@@ -33,6 +34,26 @@ export function storedValueName(ad: ResultResult, typeId: number): string {
   const own = key ? valueName(ad[key] as BodyCondition | null | undefined) : '';
   if (own !== '') return own;
   return valueName(storedEntry(ad, typeId));
+}
+
+/**
+ * The ad's stored choice of a typed field as the type's values name it, from the ad's own attribute or its
+ * detail entry; none when the ad holds no chosen value for it.
+ */
+export function storedTypedChoice(ad: ResultResult, typeId: number): ResultElementTypeValue | undefined {
+  const key = typedAttributes[typeId];
+  const attribute = key ? (ad[key] as BodyCondition | null | undefined) : undefined;
+  // An attribute may hold another type's value (electronics keep their brand under a type of their own).
+  const own = (attribute?.typeId ?? typeId) === typeId ? attribute?.values : undefined;
+  const values = (own?.typeValueId ?? 0) > 0 ? own : storedEntry(ad, typeId)?.values;
+  if (!values || (values.typeValueId ?? 0) <= 0 || (values.typeId ?? typeId) !== typeId) return undefined;
+  return {
+    typeValueId: values.typeValueId ?? 0,
+    typeId: values.typeId ?? typeId,
+    typeValueKey: values.typeValueKey ?? '',
+    name: values.name ?? '',
+    arabicName: values.arabicName ?? null,
+  };
 }
 
 function storedEntry(ad: ResultResult, typeId: number): BodyCondition | undefined {

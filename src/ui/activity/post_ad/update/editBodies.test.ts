@@ -8,7 +8,7 @@ import { progressOverlay } from '@/kit/progressOverlay';
 import { find, isRegistered } from '@/kit/registry';
 import type { Category } from '@/model/SubCategoriesResponse';
 import { held } from '@/platform/mediaPicker';
-import { entry } from '@/ui/activity/post_ad/postAdTestWorld';
+import { entry, failOnce } from '@/ui/activity/post_ad/postAdTestWorld';
 import {
   hotelEditForm,
   motorEditForm,
@@ -188,6 +188,50 @@ describe('The motor, property, hotel and wholesale edit forms', () => {
     expect(c.amenityChecks.labels).not.toContain('Balcony');
     c.amenityChecks.set(4, true);
     expect(c.amenityChecks.ids).toEqual([...new Set([...ticked, 50])].sort((a, b) => a - b));
+  });
+});
+
+describe('An untouched edit whose lists did not load', () => {
+  const lists = [
+    { list: 'level 1', fail: () => failOnce('getSubCategory', '1') },
+    { list: 'level 2', fail: (ad: any) => failOnce('getSubCategory', String(ad.subCategory.categoryID)) },
+    { list: 'type list', fail: () => failOnce('getTypeList') },
+    // The brand's values: a typed field of the motor details.
+    { list: 'brand values', fail: () => failOnce('getTypeValueList', '9') },
+    { list: 'city list', fail: () => failOnce('getCityList') },
+  ];
+
+  it.each(lists)('sends the ad as it is stored with the $list failed', async (k) => {
+    const postId = await ownAdOf(world.backend, 1);
+    const ad = await storedAd(world.backend, postId);
+    const before = await kept(postId);
+    const loaded = await submit(await openEdit(1, String(postId)));
+
+    k.fail(ad);
+    const c = await openEdit(1, String(postId));
+    expect(await submit(c)).toEqual(loaded);
+    expect(await kept(postId)).toEqual(before);
+  });
+
+  it('holds the send while the field list is out, naming it, and sends the stored details once it came', async () => {
+    const info = vi.spyOn(progressOverlay, 'showInfo');
+    const postId = await ownAdOf(world.backend, 1);
+    const before = await kept(postId);
+    const loaded = await submit(await openEdit(1, String(postId)));
+
+    failOnce('postTypeValuelistForCategory');
+    const c = await openEdit(1, String(postId));
+    c.fields.titleController.setText('Typed while the details were out');
+    expect(c.submitAd('Motor', motorEditForm.checks)).toBe(false);
+    expect(info).toHaveBeenLastCalledWith(
+      '"Details" did not load. Tap "Try again" there, then send again.',
+      3000,
+    );
+    c.retryLookup('fields');
+    await vi.waitFor(() => expect(c.chain.fieldsLoad.phase).toBe('loaded'), slow);
+    const body = await submit(c);
+    expect(body).toEqual({ ...loaded, title: 'Typed while the details were out' });
+    expect(await kept(postId)).toEqual({ ...before, title: 'Typed while the details were out' });
   });
 });
 

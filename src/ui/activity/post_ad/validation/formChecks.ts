@@ -1,3 +1,5 @@
+import type { Lookup } from '@/kit/LoadState';
+import { lookupsIn } from '@/kit/lookupsIn';
 import { progressOverlay } from '@/kit/progressOverlay';
 import { type PostFormChecksL10n, postFormChecksL10n } from '@/l10n/postFormL10n';
 import type { AdErrorFlag, AdFields } from '@/ui/activity/post_ad/parts/AdFields';
@@ -58,6 +60,8 @@ export interface CheckedForm {
   readonly cities: CityChoice;
   readonly priceTiers?: PriceTiers;
   clearRequiredField(): void;
+  /** The lists the send reads values from; it waits while one of them is not in. */
+  lookups?(): readonly Lookup[];
 }
 
 const flags: Record<Exclude<CheckedField, 'city' | 'subCategory'>, AdErrorFlag> = {
@@ -156,13 +160,15 @@ function tiersPass(form: CheckedForm): boolean {
 }
 
 /**
- * A post form's checks: the flags reset, the category path, the fields in the form's order (the first failure
+ * A post form's checks: the flags reset, the lists the form needs (one not in is named, and nothing more is
+ * checked: a check would only ask for a choice the member cannot make), the category path, the fields in the form's order (the first failure
  * ends them), the price table where the form has one, then the photos and the video of the form's media. True
  * when the ad may be sent; every failure raised its field's flag and named itself in a toast (a later toast
  * takes an earlier one's place).
  */
 export function checkPostForm(form: CheckedForm, checks: FormChecks, media: MediaSet): boolean {
   form.clearRequiredField();
+  if (form.lookups && !lookupsIn(form.lookups())) return false;
   const category = categoryPasses(form, checks.category);
   for (const check of checks.fields) {
     if (!fails(form, check.field)) continue;
