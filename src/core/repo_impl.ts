@@ -75,6 +75,9 @@ const strictShortToast = { test: 'codeAndSuccess', shortToast: true } as const;
 const messageDialog = (answer: { message?: string | null }) =>
   AlertDialogUtils.alertDialogSucess(answer.message ?? '');
 
+/** The country whose cities `getCityList` lists; every city a member picks is one of them. */
+export const cityListCountryId = 1003;
+
 export class RepoImpl extends Repo {
   private readonly _httpService: HttpService;
 
@@ -156,7 +159,10 @@ export class RepoImpl extends Repo {
   }
 
   getCityList() {
-    return this.call.get(CityListResponse, () => rest`city/all-list-by-country-id/1003?lang=${lang()}`);
+    return this.call.get(
+      CityListResponse,
+      () => rest`city/all-list-by-country-id/${cityListCountryId}?lang=${lang()}`,
+    );
   }
 
   getPostDetails(postId: string) {

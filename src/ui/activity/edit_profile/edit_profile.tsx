@@ -10,6 +10,7 @@ import { PictureRow } from '@/ui/activity/edit_profile/picture_row';
 import { ItemExpand } from '@/ui/activity/post_ad/Item/ItemExpand';
 import { RouteBackBar } from '@/ui/fragment/categories/RouteBackBar';
 import { DialCodePicker } from '@/ui/widget/dial_code/DialCodePicker';
+import { LookupStateView } from '@/ui/widget/nubrix/LoadStateView';
 import styles from './edit_profile.module.css';
 
 /** A picker's value for a dial code; the sheet marks Iraq when the code is Iraq's. */
@@ -95,25 +96,27 @@ const CitySelect = observer(function CitySelect({
       <label className={styles.label} htmlFor={id}>
         {label}
       </label>
-      <select
-        id={id}
-        className={styles.select}
-        value={chosen < 0 ? '' : `${chosen}`}
-        onChange={(e) => {
-          const city = cities[Number(e.target.value)];
-          if (city) c.selectCity(city);
-        }}
-      >
-        <option value="" disabled hidden>
-          {t.select}
-        </option>
-        {c.cityCount > 0 &&
-          cities.map((city, i) => (
-            <option key={city.cityId ?? i} value={`${i}`}>
-              {city.cityName}
-            </option>
-          ))}
-      </select>
+      <LookupStateView phase={c.cityLoad.phase} onRetry={() => void c.postListCity()}>
+        <select
+          id={id}
+          className={styles.select}
+          value={chosen < 0 ? '' : `${chosen}`}
+          onChange={(e) => {
+            const city = cities[Number(e.target.value)];
+            if (city) c.selectCity(city);
+          }}
+        >
+          <option value="" disabled hidden>
+            {t.select}
+          </option>
+          {c.cityCount > 0 &&
+            cities.map((city, i) => (
+              <option key={city.cityId ?? i} value={`${i}`}>
+                {city.cityName}
+              </option>
+            ))}
+        </select>
+      </LookupStateView>
     </div>
   );
 });

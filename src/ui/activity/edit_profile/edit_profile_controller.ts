@@ -1,7 +1,8 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { AppConfig } from '@/constant/AppConfig';
-import { RepoImpl } from '@/core/repo_impl';
+import { cityListCountryId, RepoImpl } from '@/core/repo_impl';
 import { Controller } from '@/kit/Controller';
+import { LoadState } from '@/kit/LoadState';
 import { progressOverlay } from '@/kit/progressOverlay';
 import { find } from '@/kit/registry';
 import { TextController } from '@/kit/TextController';
@@ -49,6 +50,8 @@ export class EditProfileController extends Controller {
   selectedCity: ResultElementCity = ResultElementCity.empty();
   cityListResponse: CityListResponse = CityListResponse.empty();
   cityCount = 0;
+  /** The city list's loads: the Location section shows their sign and failure at the city. */
+  readonly cityLoad = new LoadState();
   imageLabel = Preference.getImage() === '' ? accountTexts().editProfile.pictureHint : this.imageLink;
   imagePending = false;
   /** The picked picture not yet uploaded, or the last one uploaded. */
@@ -105,9 +108,16 @@ export class EditProfileController extends Controller {
 
   /** Loads the cities and preselects the stored one; without them the city stays unchosen. */
   async postListCity(): Promise<void> {
+    await this.cityLoad.run(
+      () => this.loadCities(),
+      (loaded) => loaded,
+    );
+  }
+
+  private async loadCities(): Promise<boolean> {
     try {
       const answer = await this._Repo.getCityList();
-      if (!answer) return;
+      if (!answer) return false;
       const cities = answer.result?.result ?? [];
       const stored = Preference.getCityId();
       runInAction(() => {
@@ -119,8 +129,10 @@ export class EditProfileController extends Controller {
           this.selectedCity = city;
         }
       });
+      return true;
     } catch (e) {
       log('postListCity', e);
+      return false;
     }
   }
 
@@ -189,8 +201,7 @@ export class EditProfileController extends Controller {
       email: f.email.text,
       phoneNumber: f.phone.text,
       whatsappNumber: f.whatsApp.text,
-      countryId: this.selectedCity.countryId ?? 0,
-      cityId: this.selectedCity.cityId ?? 0,
+      ...this.cityToSend(),
       image: this.imageLink,
       address: f.address.text,
       area: f.area.text,
@@ -198,6 +209,18 @@ export class EditProfileController extends Controller {
       whatsAppCode: this.whatsAppCode,
     });
     await this.postMemberEdit();
+  }
+
+  /**
+   * The city chosen; while the list has not come (or did not load) and nothing is chosen, the member's stored
+   * city and its country, so that an update of anything else never erases them.
+   */
+  private cityToSend(): { countryId: number; cityId: number } {
+    const city = this.selectedCity;
+    if ((city.cityName ?? '') !== '' || this.cityLoad.phase === 'loaded')
+      return { countryId: city.countryId ?? 0, cityId: city.cityId ?? 0 };
+    const stored = Preference.getCityId();
+    return { countryId: stored > 0 ? cityListCountryId : 0, cityId: stored };
   }
 
   /** Sends the profile; on success stores the member the answer holds and shows it on the profile tab. */

@@ -18,6 +18,7 @@ import {
   uploadPicture,
   watchPresets,
 } from '@/ui/activity/job_apply/jobApplyForm';
+import { failOnce } from '@/ui/activity/post_ad/postAdTestWorld';
 import { Preference } from '@/utils/Preference';
 
 const world = localBackendWorld({ muteAlerts: true });
@@ -30,6 +31,36 @@ async function controllerFor(settings: Record<string, unknown> = {}): Promise<Jo
   // The local backend answers in its own time on a busy machine.
   await vi.waitFor(() => expect(c.cities.cityCount).toBeGreaterThan(0), { timeout: 10_000 });
   return c;
+}
+
+/** The work profile's "Update" once the lists below the role have settled, its links relative to this backend. */
+async function updateOnThisServer(c: JobApplyController): Promise<void> {
+  await vi.waitFor(() => {
+    expect(c.chain.level2Load.phase).not.toBe('loading');
+    expect(c.chain.fieldsLoad.phase).not.toBe('loading');
+  });
+  // The app's server is this backend, so the links go as the server's relative addresses.
+  const config = AppConfig as { serverUrl: string };
+  const configured = config.serverUrl;
+  config.serverUrl = world.backend.api.replace(/api\/v1\/$/, '');
+  try {
+    await updateProfile(c);
+  } finally {
+    config.serverUrl = configured;
+  }
+}
+
+/** The stored work profile of member 103 and its id. */
+async function candidateProfile(): Promise<{ profileId: number; stored: () => Promise<any> }> {
+  const profileId = (await (await fetch(`${world.backend.api}member/memberDetails/103`)).json()).result.result
+    .candidateProfileId as number;
+  const stored = async () =>
+    (
+      await (
+        await fetch(`${world.backend.api}Jobs/GetJobPostDetails?postId=${profileId}&memberId=103&lang=en`)
+      ).json()
+    ).result.result;
+  return { profileId, stored };
 }
 
 describe('JobApplyController', () => {
@@ -177,35 +208,20 @@ describe('JobApplyController forms', () => {
   it.each(['en', 'ar'])(
     'leaves the work profile as it was after an Update with nothing changed, its picture and CV loading (%s)',
     async (language) => {
-      const profileId = (await (await fetch(`${world.backend.api}member/memberDetails/103`)).json()).result
-        .result.candidateProfileId as number;
+      const { profileId, stored } = await candidateProfile();
       const c = await controllerFor({
         memberID: 103,
         isCandidate: true,
         candidateProfileId: profileId,
         Language: language,
       });
-      const stored = async () =>
-        (
-          await (
-            await fetch(`${world.backend.api}Jobs/GetJobPostDetails?postId=${profileId}&memberId=103&lang=en`)
-          ).json()
-        ).result.result;
       const before = await stored();
       c.autoSelectRole = true;
       await c.postSubCategory();
       await c.getJobPostDetails(String(profileId));
       presetCurrency(c);
       const info = vi.spyOn(progressOverlay, 'showInfo').mockImplementation(() => {});
-      // The app's server is this backend, so the links go as the server's relative addresses.
-      const config = AppConfig as { serverUrl: string };
-      const configured = config.serverUrl;
-      config.serverUrl = world.backend.api.replace(/api\/v1\/$/, '');
-      try {
-        await updateProfile(c);
-      } finally {
-        config.serverUrl = configured;
-      }
+      await updateOnThisServer(c);
       expect(info).toHaveBeenCalledWith('Update Successfully !');
       const after = await stored();
       expect(after).toEqual(before);
@@ -215,6 +231,40 @@ describe('JobApplyController forms', () => {
       }
     },
   );
+
+  it('holds the work profile Update while its role list is out, keeping its city while the cities are', async () => {
+    const { profileId, stored } = await candidateProfile();
+    const before = await stored();
+    for (const [key, value] of Object.entries({
+      memberID: 103,
+      isCandidate: true,
+      candidateProfileId: profileId,
+    }))
+      Preference.prefs.set(key, value as never);
+    failOnce('getCityList');
+    failOnce('getSubCategory', '15');
+    put(RepoImpl, () => new RepoImpl());
+    const c = put(JobApplyController, () => new JobApplyController());
+    c.autoSelectRole = true;
+    await c.postSubCategory();
+    await c.getJobPostDetails(String(profileId));
+    presetCurrency(c);
+    expect(c.cities.load.phase).toBe('failed');
+    expect(c.cities.selectedCity.cityId).toBe(before.location.cityId);
+    const info = vi.spyOn(progressOverlay, 'showInfo').mockImplementation(() => {});
+    const insert = vi.spyOn(RepoImpl.prototype, 'postInsertJobPost');
+    await updateOnThisServer(c);
+    expect(info).toHaveBeenLastCalledWith(
+      '"Job role" did not load. Tap "Try again" there, then send again.',
+      3000,
+    );
+    expect(insert).not.toHaveBeenCalled();
+
+    await c.chain.retryLevel1();
+    await updateOnThisServer(c);
+    expect(info).toHaveBeenLastCalledWith('Update Successfully !');
+    expect(await stored()).toEqual(before);
+  });
 
   it('forgets the picture on removal, so that upload sends nothing', async () => {
     const c = await controllerFor({ memberID: 103 });

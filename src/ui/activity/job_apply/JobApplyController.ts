@@ -119,6 +119,8 @@ export class JobApplyController extends Controller {
         this.resumeLink = job?.resumeLink ?? '';
       });
       this.cities.chooseCityById(job?.location?.cityId ?? -1);
+      // While the cities are out, the profile's own city stays its city.
+      if (!this.cities.hasCity && job?.location) this.cities.holdCity(job.location);
     } catch (e) {
       console.debug('getJobPostDetails:', e);
     }

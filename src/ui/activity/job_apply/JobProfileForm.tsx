@@ -18,6 +18,7 @@ import type { JobWorkState } from '@/ui/activity/job_form/jobForm';
 import { isChosen } from '@/ui/activity/post_ad/parts/CategoryChain';
 import { CurveEditTextUtils } from '@/ui/widget/CurveEditTextUtils';
 import { CustomDD } from '@/ui/widget/common/custom_dd';
+import { LookupStateView } from '@/ui/widget/nubrix/LoadStateView';
 import { NetImage } from '@/ui/widget/nubrix/NetImage';
 import { Methods } from '@/utils/methods';
 import styles from './JobProfileForm.module.css';
@@ -65,22 +66,27 @@ export const JobCategoriesField = observer(function JobCategoriesField({
 }) {
   const t = useJobTexts();
   const chain = controller.chain;
+  const level2 = chain.level2Load.phase;
   return (
     <div className={styles.cascade}>
-      <CategoryPicker
-        list={chain.subCategoryList}
-        value={chain.selectedSubCategory}
-        label={t.jobRole}
-        disabled={chain.subCategoryLocked}
-        onChoose={(c) => chain.chooseSubCategory(c)}
-      />
-      {chain.subSubCategoryCount !== 0 && (
+      <LookupStateView phase={chain.level1Load.phase} onRetry={() => void chain.retryLevel1()}>
         <CategoryPicker
-          list={chain.subSubCategoryList}
-          value={chain.selectedSubSubCategory}
-          label={t.jobCategory}
-          onChoose={(c) => chain.chooseSubSubCategory(c)}
+          list={chain.subCategoryList}
+          value={chain.selectedSubCategory}
+          label={t.jobRole}
+          disabled={chain.subCategoryLocked}
+          onChoose={(c) => chain.chooseSubCategory(c)}
         />
+      </LookupStateView>
+      {(chain.subSubCategoryCount !== 0 || level2 === 'loading' || level2 === 'failed') && (
+        <LookupStateView phase={level2} onRetry={() => void chain.retryLevel2()}>
+          <CategoryPicker
+            list={chain.subSubCategoryList}
+            value={chain.selectedSubSubCategory}
+            label={t.jobCategory}
+            onChoose={(c) => chain.chooseSubSubCategory(c)}
+          />
+        </LookupStateView>
       )}
       {chain.subSectionCount !== 0 && (
         <CategoryPicker
@@ -96,7 +102,8 @@ export const JobCategoriesField = observer(function JobCategoriesField({
 
 /**
  * The detail fields of the chosen path: a picker per "Multiple" field, a text field per "Single" or "Number";
- * a field `renderField` draws (anything but undefined) is drawn that way instead.
+ * a field `renderField` draws (anything but undefined) is drawn that way instead. The field list's own sign
+ * while it comes, its failure with "Try again" when it did not load.
  */
 export const JobDetailFields = observer(function JobDetailFields({
   controller,
@@ -109,6 +116,9 @@ export const JobDetailFields = observer(function JobDetailFields({
   const id = useId();
   const chain = controller.chain;
   const fields = chain.categoryTypeFields;
+  const load = chain.fieldsLoad;
+  if (load.phase === 'loading' || load.phase === 'failed')
+    return <LookupStateView phase={load.phase} onRetry={() => void chain.retryFields()} />;
   if (fields.length === 0) return null;
   return (
     <>
@@ -323,17 +333,19 @@ export const JobWorkField = observer(function JobWorkField({
         <label className={styles.label} htmlFor={`${id}-city`}>
           {t.yourLocation}
         </label>
-        <CustomDD
-          id={`${id}-city`}
-          value={cities.hasCity ? String(cities.selectedCity.cityId ?? 0) : null}
-          hintText={t.select}
-          ariaLabel={t.yourLocation}
-          items={cities.cities.map((c) => ({ value: String(c.cityId ?? 0), label: c.cityName ?? '' }))}
-          onChanged={(chosen) => {
-            const city = cities.cities.find((c) => String(c.cityId ?? 0) === chosen);
-            if (city) cities.chooseCity(city);
-          }}
-        />
+        <LookupStateView phase={cities.load.phase} onRetry={() => void cities.getCity()}>
+          <CustomDD
+            id={`${id}-city`}
+            value={cities.hasCity ? String(cities.selectedCity.cityId ?? 0) : null}
+            hintText={t.select}
+            ariaLabel={t.yourLocation}
+            items={cities.cities.map((c) => ({ value: String(c.cityId ?? 0), label: c.cityName ?? '' }))}
+            onChanged={(chosen) => {
+              const city = cities.cities.find((c) => String(c.cityId ?? 0) === chosen);
+              if (city) cities.chooseCity(city);
+            }}
+          />
+        </LookupStateView>
       </div>
       <FileRow
         label={t.profilePicture}

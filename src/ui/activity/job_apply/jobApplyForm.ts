@@ -1,10 +1,13 @@
 import { reaction, runInAction } from 'mobx';
 import { useEffect } from 'react';
 import type { RequestMap } from '@/core/repoOperation';
+import { lookupsIn } from '@/kit/lookupsIn';
+import { jobTexts } from '@/l10n/jobTexts';
 import type { Carrerlevel, ResultResult } from '@/model/JobDetailsResponse';
 import type { JobApplyController } from '@/ui/activity/job_apply/JobApplyController';
 import { applicationBody, profileUpdateBody } from '@/ui/activity/job_apply/jobApplyBody';
 import { applicationDetails, formState, type JobWorkState } from '@/ui/activity/job_form/jobForm';
+import { isChosen } from '@/ui/activity/post_ad/parts/CategoryChain';
 
 // What the two job forms do with the shell's job controller. It lives apart from the controller so that the
 // shell, which makes the controller, does not load it.
@@ -38,8 +41,23 @@ export async function submitApplication(c: JobApplyController, jobId: number): P
   }
 }
 
-/** "Update" of the work profile; the tab's typed texts go along as its detail entries. */
+/**
+ * "Update" of the work profile; the tab's typed texts go along as its detail entries. It waits, saying which,
+ * while a list its values come from is out (a role, a category or a city already chosen needs no list).
+ */
 export async function updateProfile(c: JobApplyController): Promise<void> {
+  const t = jobTexts();
+  const chain = c.chain;
+  const lookups = [
+    { phase: isChosen(chain.selectedSubCategory) ? 'loaded' : chain.level1Load.phase, part: t.jobRole },
+    {
+      phase: isChosen(chain.selectedSubSubCategory) ? 'loaded' : chain.level2Load.phase,
+      part: t.jobCategory,
+    },
+    { phase: chain.fieldsLoad.phase, part: t.candidateProfile },
+    { phase: c.cities.hasCity ? 'loaded' : c.cities.load.phase, part: t.yourLocation },
+  ] as const;
+  if (!lookupsIn(lookups)) return;
   const form = formState(c);
   const body = profileUpdateBody(form);
   c.jobPosts = body.jobPosts as RequestMap;

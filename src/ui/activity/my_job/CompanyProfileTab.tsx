@@ -13,7 +13,7 @@ import { confirmQuestion } from '@/ui/activity/my_listing/confirmDelete';
 import { CurveEditTextUtils } from '@/ui/widget/CurveEditTextUtils';
 import { CustomDD } from '@/ui/widget/common/custom_dd';
 import { ItemEmptyDropDown } from '@/ui/widget/common/ItemEmptyDropDown';
-import { LoadStateView } from '@/ui/widget/nubrix/LoadStateView';
+import { LookupStateView } from '@/ui/widget/nubrix/LoadStateView';
 import { NetImage } from '@/ui/widget/nubrix/NetImage';
 import styles from './CompanyProfileTab.module.css';
 
@@ -143,30 +143,25 @@ export const CompanyProfileTab = observer(function CompanyProfileTab() {
           keyboard={row.keyboard}
         />
       ))}
-      {/* The lists of the drop-downs; the form and what is typed in it stay whatever they do. */}
-      <LoadStateView
-        phase={c.lookupsLoad.phase}
-        hasContent={c.lookupsLoad.phase !== 'failed'}
-        onRetry={() => void c.loadLookups()}
-        compact
-      />
       {/* The industry takes the whole width: its longer names ("Information Technology") fit. */}
       <div className={styles.stack}>
         <div className={styles.industry}>
           <label className={styles.caption} htmlFor={industryId}>
             {t.industry}
           </label>
-          <CustomDD
-            id={industryId}
-            ariaLabel={t.industry}
-            hintText={t.select}
-            value={industry ? String(industry.typeValueId) : null}
-            items={c.industries.map((v) => ({ value: String(v.typeValueId), label: v.name ?? '' }))}
-            onChanged={(value) => {
-              const chosen = c.industries.find((v) => String(v.typeValueId) === value);
-              if (chosen) c.chooseIndustry(chosen);
-            }}
-          />
+          <LookupStateView phase={c.industriesLoad.phase} onRetry={() => void c.postIndrustryById()}>
+            <CustomDD
+              id={industryId}
+              ariaLabel={t.industry}
+              hintText={t.select}
+              value={industry ? String(industry.typeValueId) : null}
+              items={c.industries.map((v) => ({ value: String(v.typeValueId), label: v.name ?? '' }))}
+              onChanged={(value) => {
+                const chosen = c.industries.find((v) => String(v.typeValueId) === value);
+                if (chosen) c.chooseIndustry(chosen);
+              }}
+            />
+          </LookupStateView>
         </div>
         <CompanySizeFields
           look={sizeLook}
@@ -215,21 +210,23 @@ export const CompanyProfileTab = observer(function CompanyProfileTab() {
           <label className={styles.caption} htmlFor={cityId}>
             {t.city}
           </label>
-          {c.companyCities.cityCount === 0 ? (
-            <ItemEmptyDropDown ariaLabel={t.city} />
-          ) : (
-            <CustomDD
-              id={cityId}
-              ariaLabel={t.city}
-              hintText={t.select}
-              value={(city.cityName ?? '') !== '' ? String(city.cityId ?? 0) : null}
-              items={c.companyCities.cities.map((x) => ({
-                value: String(x.cityId ?? 0),
-                label: x.cityName ?? '',
-              }))}
-              onChanged={(value) => c.companyCities.chooseCityById(Number(value))}
-            />
-          )}
+          <LookupStateView phase={c.companyCities.load.phase} onRetry={() => void c.postListCity()}>
+            {c.companyCities.cityCount === 0 ? (
+              <ItemEmptyDropDown ariaLabel={t.city} />
+            ) : (
+              <CustomDD
+                id={cityId}
+                ariaLabel={t.city}
+                hintText={t.select}
+                value={(city.cityName ?? '') !== '' ? String(city.cityId ?? 0) : null}
+                items={c.companyCities.cities.map((x) => ({
+                  value: String(x.cityId ?? 0),
+                  label: x.cityName ?? '',
+                }))}
+                onChanged={(value) => c.companyCities.chooseCityById(Number(value))}
+              />
+            )}
+          </LookupStateView>
         </div>
         <div className={styles.half}>
           <Field label={t.area} hint={t.areaHint} controller={c.areaText} />

@@ -110,6 +110,35 @@ describe('MyJobListingController', () => {
     expect(next.companyCities.selectedCity.cityId).toBe(city.cityId);
   });
 
+  it('keeps the stored industry and city while their lists are out, and loads each alone again', async () => {
+    const company = await signInRecruiter();
+    vi.spyOn(MyJobListingRepoImpl.prototype, 'getPostListTypeById').mockResolvedValueOnce(undefined);
+    vi.spyOn(MyJobListingRepoImpl.prototype, 'getCityList').mockResolvedValueOnce(undefined);
+    put(MyJobListingRepoImpl, () => new MyJobListingRepoImpl());
+    const c = put(MyJobListingController, () => new MyJobListingController());
+    await vi.waitFor(() => {
+      expect(c.industriesLoad.phase).toBe('failed');
+      expect(c.companyCities.load.phase).toBe('failed');
+    });
+    c.getPrefCompnayData();
+    expect(c.fillCompanyRequest()).toBe(true);
+    expect(c.companyRequest).toMatchObject({
+      industryId: company.industry?.values?.typeValueId,
+      cityId: company.city?.cityId,
+    });
+    await c.updateCompany(c.companyRequest);
+    const kept = await (await fetch(`${world.backend.api}member/memberDetails/${recruiter}`)).json();
+    expect(kept.result.result.company).toMatchObject({
+      industryId: company.industryId,
+      city: { cityId: company.city?.cityId },
+    });
+
+    await Promise.all([c.postIndrustryById(), c.postListCity()]);
+    expect(c.industriesLoad.phase).toBe('loaded');
+    expect(c.typeValueSelections.get(industryKey)?.typeValueId).toBe(company.industry?.values?.typeValueId);
+    expect(c.companyCities.cities).toContain(c.companyCities.selectedCity);
+  });
+
   it('stops "Update" with a message when a company size is not a whole number', async () => {
     await signInRecruiter();
     const c = await controller();

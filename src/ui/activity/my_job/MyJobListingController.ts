@@ -73,8 +73,8 @@ export class MyJobListingController extends Controller {
   currency = 'IQD';
   /** The live jobs' loads, for the first tab's loading and failed states. */
   readonly jobsLoad = new LoadState();
-  /** The company form's lists (industries, cities): a failure there is said above the form, which stays. */
-  readonly lookupsLoad = new LoadState();
+  /** The industries' loads, shown at the industry drop-down; the cities' are `companyCities.load`. */
+  readonly industriesLoad = new LoadState();
   protected readonly _repo: MyJobListingRepoImpl;
 
   constructor() {
@@ -99,7 +99,8 @@ export class MyJobListingController extends Controller {
       jobProfileDetails: observableRef,
       currency: observable,
     });
-    void this.loadLookups();
+    void this.postIndrustryById();
+    void this.postListCity();
     void this.getTypeList();
   }
 
@@ -119,16 +120,15 @@ export class MyJobListingController extends Controller {
     runInAction(() => this.typeValueSelections.set(industryKey, value));
   }
 
-  /** The industries and the cities of the company form, loaded side by side. */
-  loadLookups(): Promise<boolean> {
-    return this.lookupsLoad.run(async () => {
-      const [industries, cities] = await Promise.all([this.postIndrustryById(), this.postListCity()]);
-      return industries && cities;
-    });
+  /** The industries (type 22), with the stored company's one chosen; false when they did not load. */
+  postIndrustryById(): Promise<boolean> {
+    return this.industriesLoad.run(
+      () => this.loadIndustries(),
+      (loaded) => loaded,
+    );
   }
 
-  /** The industries (type 22), with the stored company's one chosen; false when they did not load. */
-  async postIndrustryById(): Promise<boolean> {
+  private async loadIndustries(): Promise<boolean> {
     Methods.showLoading();
     try {
       const answer = await this._repo.getPostListTypeById();
@@ -153,12 +153,17 @@ export class MyJobListingController extends Controller {
     }
   }
 
-  /** The company's city choices, with the stored company's city chosen; false when they did not load. */
+  /**
+   * The company's city choices, with the stored company's city chosen (held as it is while the list is out, so
+   * an "Update" keeps it); false when they did not load.
+   */
   async postListCity(): Promise<boolean> {
     Methods.showLoading();
     try {
       const loaded = await this.companyCities.getCity();
-      this.companyCities.chooseCityById(this.storedCompany?.city?.cityId ?? -1);
+      const stored = this.storedCompany?.city;
+      this.companyCities.chooseCityById(stored?.cityId ?? -1);
+      if (!this.companyCities.hasCity && stored) this.companyCities.holdCity(stored);
       return loaded;
     } finally {
       progressOverlay.dismiss();
@@ -289,7 +294,7 @@ export class MyJobListingController extends Controller {
       contactPerson: this.contactPersonText.text,
       contactEmail: this.contactEmailText.text,
       contactNumber: this.contactNumberText.text,
-      industryId: this.typeValueSelections.get(industryKey)?.typeValueId ?? 0,
+      industryId: this.industryIdToSend(),
       tradeLicenceLink: this.tradeLicenceLink,
       profileBannerLink: this.profileBannerLink,
       cityId: this.companyCities.selectedCity.cityId ?? 0,
@@ -300,6 +305,14 @@ export class MyJobListingController extends Controller {
       companySizeFrom: sizeFrom,
     });
     return true;
+  }
+
+  /** The industry chosen; while the industries are out, the stored company's own, so an update keeps it. */
+  private industryIdToSend(): number {
+    const chosen = this.typeValueSelections.get(industryKey)?.typeValueId;
+    if (chosen !== undefined && chosen !== null) return chosen;
+    if (this.industriesLoad.phase === 'loaded') return 0;
+    return this.storedCompany?.industry?.values?.typeValueId ?? this.storedCompany?.industryId ?? 0;
   }
 
   /**

@@ -227,7 +227,7 @@ describe('MyJobPage when its loads fail', () => {
     expect(await screen.findByText('No Result Found')).toBeTruthy();
   });
 
-  it('keeps the company form when its lists fail, and "Try again" loads both lists again', async () => {
+  it('keeps the company form when its industries fail, and "Try again" at the industry loads them alone', async () => {
     const jobRepo = await openMyJobs({ getPostListTypeById: async () => undefined }, 'ar');
     await screen.findByText('Nurse');
     await userEvent.click(screen.getByRole('tab', { name: /ملف الشركة/ }));
@@ -235,7 +235,7 @@ describe('MyJobPage when its loads fail', () => {
     const name = within(form).getAllByRole('textbox')[0] as HTMLInputElement;
     await userEvent.clear(name);
     await userEvent.type(name, 'Nubrix Labs');
-    expect(within(form).getByRole('alert').textContent).toContain('تعذّر التحميل');
+    expect(within(form).getByRole('alert').textContent).toContain('تعذّر تحميل هذه القائمة.');
     jobRepo.getPostListTypeById.mockResolvedValue(
       PostAdTypeListByIdResponse.fromJson({
         code: 200,
@@ -246,8 +246,9 @@ describe('MyJobPage when its loads fail', () => {
     );
     await userEvent.click(within(form).getByRole('button', { name: 'حاول مرة أخرى' }));
     expect(jobRepo.getPostListTypeById).toHaveBeenCalledTimes(2);
-    expect(jobRepo.getCityList).toHaveBeenCalledTimes(2);
+    expect(jobRepo.getCityList).toHaveBeenCalledTimes(1);
     expect(within(form).queryByRole('alert')).toBeNull();
+    expect(within(form).getByRole('combobox', { name: 'الصناعة' })).toBeDefined();
     expect(name.value).toBe('Nubrix Labs');
     act(() => appLanguage.apply('en'));
   });

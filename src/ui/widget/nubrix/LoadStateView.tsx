@@ -71,6 +71,12 @@ export const LoadStateView = observer(function LoadStateView({
   );
 });
 
+/** Where a list a form needs stands, and how to load that list alone again. */
+export interface ListLookup {
+  readonly phase: LoadPhase;
+  readonly onRetry: () => void;
+}
+
 export interface LookupStateViewProps {
   /** Where the list's latest load stands. */
   phase: LoadPhase;

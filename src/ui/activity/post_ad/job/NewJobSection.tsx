@@ -17,6 +17,7 @@ import type { CityChoice } from '@/ui/activity/post_ad/parts/CityChoice';
 import { CurveEditTextUtils, type CurveKeyboardType } from '@/ui/widget/CurveEditTextUtils';
 import { CustomDD } from '@/ui/widget/common/custom_dd';
 import { ItemEmptyDropDown } from '@/ui/widget/common/ItemEmptyDropDown';
+import { type ListLookup, LookupStateView } from '@/ui/widget/nubrix/LoadStateView';
 import styles from './PostAdJobPage.module.css';
 
 /** A labelled one-line (or five-line) text field. */
@@ -52,32 +53,39 @@ export function TextRow(props: {
   );
 }
 
-/** A labelled box: the drop-down, or the placeholder while it has nothing to offer. */
+/**
+ * A labelled box: the drop-down, or the placeholder while it has nothing to offer; its list's sign or failure
+ * in its place while the list is out.
+ */
 export function ChoiceRow(props: {
   label: string;
   empty: boolean;
   value: string | null;
   items: { value: string; label: string }[];
   onChanged: (value: string) => void;
+  lookup?: ListLookup;
 }) {
   const id = useId();
+  const lookup = props.lookup ?? { phase: 'idle', onRetry: () => {} };
   return (
     <div className={formStyles.row}>
       <label className={formStyles.label} htmlFor={id}>
         {props.label}
       </label>
-      {props.empty ? (
-        <ItemEmptyDropDown ariaLabel={props.label} />
-      ) : (
-        <CustomDD
-          id={id}
-          ariaLabel={props.label}
-          hintText={postJobTexts().select}
-          value={props.value}
-          items={props.items}
-          onChanged={props.onChanged}
-        />
-      )}
+      <LookupStateView phase={lookup.phase} onRetry={lookup.onRetry}>
+        {props.empty ? (
+          <ItemEmptyDropDown ariaLabel={props.label} />
+        ) : (
+          <CustomDD
+            id={id}
+            ariaLabel={props.label}
+            hintText={postJobTexts().select}
+            value={props.value}
+            items={props.items}
+            onChanged={props.onChanged}
+          />
+        )}
+      </LookupStateView>
     </div>
   );
 }
@@ -90,11 +98,13 @@ export const CityRow = observer(function CityRow(props: {
   onChoose: (city: ResultElementCity) => void;
 }) {
   const cities = props.cities;
+  const chosen = (props.value.cityName ?? '') !== '';
   return (
     <ChoiceRow
       label={props.label}
+      lookup={{ phase: cities.load.phase, onRetry: () => void cities.getCity() }}
       empty={cities.cityCount === 0}
-      value={(props.value.cityName ?? '') !== '' ? String(props.value.cityId ?? 0) : null}
+      value={chosen ? String(props.value.cityId ?? 0) : null}
       items={cities.cities.map((c) => ({ value: String(c.cityId ?? 0), label: c.cityName ?? '' }))}
       onChanged={(chosen) => {
         const city = cities.cities.find((c) => String(c.cityId ?? 0) === chosen);
@@ -119,6 +129,7 @@ export const TypeRow = observer(function TypeRow(props: {
   return (
     <ChoiceRow
       label={props.label}
+      lookup={{ phase: types.valuesPhase(props.typeName), onRetry: () => void types.retry() }}
       empty={types.typeValueCounts.get(props.typeName) === 0}
       value={chosen ? String(chosen.typeValueId ?? 0) : null}
       items={values.map((v) => ({ value: String(v.typeValueId ?? 0), label: v.name ?? '' }))}

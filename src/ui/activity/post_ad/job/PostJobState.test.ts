@@ -6,7 +6,7 @@ import { progressOverlay } from '@/kit/progressOverlay';
 import { PluginGooglePlacePicker } from '@/platform/placePicker';
 import { openJobForm, postJobStateOf, submitJob } from '@/ui/activity/post_ad/job/PostJobState';
 import { LocationFinder } from '@/ui/activity/post_ad/parts/LocationFinder';
-import { ali, entry, openPostForm } from '@/ui/activity/post_ad/postAdTestWorld';
+import { ali, entry, failOnce, openPostForm } from '@/ui/activity/post_ad/postAdTestWorld';
 
 const slow = { timeout: 10_000 };
 
@@ -63,6 +63,11 @@ describe('post-job form', () => {
 
     job.salaryFromController.setText('900');
     job.vacanciesController.setText('2');
+    // A job goes out once the lists its values come from are in.
+    await vi.waitFor(() => {
+      expect(s.chain.fieldsLoad.phase).toBe('loaded');
+      expect(s.types.load.phase).toBe('loaded');
+    }, slow);
     expect(submitJob(s)).toBe(true);
     expect(job.errors.flags.salaryFromError).toBe(false);
     expect(c.requests.get('Recruiter')).toMatchObject({
@@ -104,5 +109,36 @@ describe('post-job form', () => {
       c.requests.get('Recruiter')?.contractDuration,
       entries.map((d) => d.valueList[0]?.typeValueId),
     ]).toEqual([second?.typeValueId, [second?.typeValueId]]);
+  });
+
+  it('names a role list that did not load on "Submit listing", and submits once "Try again" brought it', async () => {
+    const c = await openPostForm('/postAdMotor', sara);
+    const info = vi.spyOn(progressOverlay, 'showInfo').mockImplementation(() => {});
+    const s = postJobStateOf(c);
+    failOnce('getSubCategory', '15');
+    openJobForm(s);
+    await vi.waitFor(() => expect(s.chain.level1Load.phase).toBe('failed'), slow);
+    const form = navigation.current;
+    expect(submitJob(s)).toBe(false);
+    expect(info).toHaveBeenLastCalledWith(
+      '"Job role" did not load. Tap "Try again" there, then send again.',
+      3000,
+    );
+    expect(navigation.current).toBe(form);
+
+    await s.chain.retryLevel1();
+    expect(s.chain.selectedSubCategory.categoryName).toBe('Recruiter');
+    await vi.waitFor(() => expect(s.chain.subSubCategoryCount).toBeGreaterThan(0), slow);
+    await s.chain.chooseSubSubCategory(entry(s.chain.subSubCategoryList, 3511));
+    await vi.waitFor(() => expect(s.types.valuesPhase(s.types.typeNameAt(19))).toBe('loaded'), slow);
+    c.jobFields.salaryFromController.setText('900');
+    c.jobFields.salaryToController.setText('1500');
+    c.jobFields.vacanciesController.setText('2');
+    expect(submitJob(s)).toBe(true);
+    expect(c.requests.get('Recruiter')).toMatchObject({
+      subCategoryId: 351,
+      subsectionId: 3511,
+      locationId: 1,
+    });
   });
 });

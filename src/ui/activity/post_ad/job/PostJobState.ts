@@ -1,10 +1,16 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { RepoImpl } from '@/core/repo_impl';
+import type { LoadState, Lookup } from '@/kit/LoadState';
+import { lookupsIn } from '@/kit/lookupsIn';
 import { navigation } from '@/kit/navigator';
 import { progressOverlay } from '@/kit/progressOverlay';
 import { find } from '@/kit/registry';
 import { TextController } from '@/kit/TextController';
+import { jobTexts } from '@/l10n/jobTexts';
 import { postJobTexts } from '@/l10n/postJobTexts';
+import { recruiterTexts } from '@/l10n/recruiterTexts';
+import type { ResultElementCity } from '@/model/CityListResponse';
+import type { Category } from '@/model/SubCategoriesResponse';
 import {
   companyProfileRecord,
   contractDurationPosition,
@@ -26,6 +32,7 @@ import {
   withSectionContractDuration,
 } from '@/ui/activity/post_ad/job/postJobRequest';
 import type { PostAdController } from '@/ui/activity/post_ad/PostAdController';
+import { isChosen } from '@/ui/activity/post_ad/parts/CategoryChain';
 
 const chooseFile = 'Choose File';
 /** The company's industry choice is kept under this type name. */
@@ -168,13 +175,53 @@ function checkNumbers(s: PostJobState, newCompany: boolean): string | null {
   return message ?? (sizesOk ? null : postJobTexts().companySizeNumber);
 }
 
+const unlessChosen = (chosen: Category, load: LoadState) => (isChosen(chosen) ? 'loaded' : load.phase);
+const cityUnlessChosen = (chosen: ResultElementCity, s: PostJobState) =>
+  (chosen.cityName ?? '') !== '' ? 'loaded' : s.cities.load.phase;
+
+/**
+ * The lists a road's records read their values from, each named as the form names its part: the path below the
+ * role, its fields, the cities of the road and, for a job, the contract durations (and the industries of a new
+ * company).
+ */
+function roadLookups(s: PostJobState, road: 'candidate' | 'job' | 'jobWithNewCompany'): Lookup[] {
+  const jt = jobTexts();
+  const t = postJobTexts();
+  const chain = s.chain;
+  const lookups: Lookup[] = [
+    { phase: unlessChosen(chain.selectedSubSubCategory, chain.level2Load), part: jt.jobCategory },
+    { phase: chain.fieldsLoad.phase, part: road === 'candidate' ? t.workProfile : t.newJobDetails },
+  ];
+  if (road === 'candidate')
+    return [...lookups, { phase: cityUnlessChosen(s.cities.selectedCity, s), part: jt.yourLocation }];
+  lookups.push(
+    { phase: cityUnlessChosen(s.cities.selectedJobLocation, s), part: t.location },
+    {
+      phase: s.types.valuesPhase(s.types.typeNameAt(contractDurationPosition)),
+      part: t.contractDuration,
+    },
+  );
+  if (road === 'jobWithNewCompany')
+    lookups.push(
+      { phase: s.types.valuesPhase(industryKey), part: recruiterTexts().industry },
+      { phase: cityUnlessChosen(s.cities.selectedCity, s), part: recruiterTexts().city },
+    );
+  return lookups;
+}
+
 /**
  * "Submit listing": the road the member's flags and the chosen role allow, the records built afresh, then the
- * plan chooser. False when nothing was handed to the chooser.
+ * plan chooser. False when nothing was handed to the chooser. While a list the records read is out, it says
+ * which and waits; a role list that did not load is named too, rather than a tap that does nothing.
  */
 export function submitJob(s: PostJobState): boolean {
   const t = postJobTexts();
   const c = s.controller;
+  const role = {
+    phase: unlessChosen(s.chain.selectedSubCategory, s.chain.level1Load),
+    part: jobTexts().jobRole,
+  };
+  if (!lookupsIn([role])) return false;
   c.postDetails = [];
   const form = formState(s);
   const road = submitRoad(storedFlags(), s.chain.selectedSubCategory.categoryName ?? '');
@@ -184,6 +231,7 @@ export function submitJob(s: PostJobState): boolean {
     return false;
   }
   if (road === 'candidate') {
+    if (!lookupsIn(roadLookups(s, road))) return false;
     c.setRequest('Candidate', candidateRecord(form));
     c.postDetails = candidateDetails(form);
     void navigation.toNamed('/postAdCategory', ['Candidate']);
@@ -195,6 +243,7 @@ export function submitJob(s: PostJobState): boolean {
     progressOverlay.showInfo(problem, 3000);
     return false;
   }
+  if (!lookupsIn(roadLookups(s, road))) return false;
   const company = c.companyFields;
   const types = c.types;
   const jobForm = withSectionContractDuration(form, typedChoiceIdOf(types)(contractDurationPosition));

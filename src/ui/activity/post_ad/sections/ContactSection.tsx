@@ -57,8 +57,7 @@ export const ContactSection = observer(function ContactSection({
             label={t.city}
             items={cities.cities}
             ready={cities.cityCount > 0}
-            // A city held while the list is out (an edit's stored one) shows as the placeholder, not as a failure.
-            lookup={{ phase: cities.hasCity ? 'loaded' : cities.load.phase, onRetry: onRetryCities }}
+            lookup={{ phase: cities.load.phase, onRetry: onRetryCities }}
             itemKey={(c) => String(c.cityId ?? 0)}
             itemLabel={(c) => c.cityName ?? ''}
             chosenKey={cities.hasCity ? String(cities.selectedCity.cityId ?? 0) : null}

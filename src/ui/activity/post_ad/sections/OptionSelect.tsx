@@ -1,11 +1,10 @@
 import ArrowDropDown from '@material-symbols/svg-400/rounded/arrow_drop_down.svg?react';
 import { observer } from 'mobx-react-lite';
-import type { LoadPhase } from '@/kit/LoadState';
 import { postFormL10n } from '@/l10n/postFormL10n';
 import { ItemEmptyDropDown } from '@/ui/activity/post_ad/Item/ItemEmptyDropDown';
 import dropStyles from '@/ui/activity/post_ad/Item/ItemEmptyDropDown.module.css';
 import { cx } from '@/ui/widget/cx';
-import { LookupStateView } from '@/ui/widget/nubrix/LoadStateView';
+import { type ListLookup, LookupStateView } from '@/ui/widget/nubrix/LoadStateView';
 import { textDirection } from '@/utils/textDirection';
 import styles from './sections.module.css';
 
@@ -26,14 +25,8 @@ export interface OptionSelectProps<T> {
   /** While false the list shows as the empty placeholder. */
   ready?: boolean;
   /** The list's own load: its sign while it comes, its failure with "Try again" in the drop-down's place. */
-  lookup?: OptionLookup;
+  lookup?: ListLookup;
   id?: string;
-}
-
-/** Where the list of a drop-down stands, and how to load it alone again. */
-export interface OptionLookup {
-  readonly phase: LoadPhase;
-  readonly onRetry: () => void;
 }
 
 /** A framed drop-down of the post forms with the hint "Select"; an empty list shows the placeholder. */
