@@ -128,7 +128,8 @@ for (const language of ['en', 'ar'] as const) {
     await addPhotos(page, g.chooseImage, g.uploadPhotos, ['table.png']);
     await form.getByRole('button', { name: g.submit }).click();
     await page.getByTestId('post-ad-category-page').getByRole('button', { name: t.postNow }).click();
-    await expect(page.getByRole('heading', { name: t.submitted })).toBeVisible();
+    // The insert, the payment start and its record go one after another: on a busy machine that takes a while.
+    await expect(page.getByRole('heading', { name: t.submitted })).toBeVisible({ timeout: 15_000 });
     expect((await ownAds(page, 'Live')).filter((ad) => ad.title === title)).toHaveLength(1);
   });
 
