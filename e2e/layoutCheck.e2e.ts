@@ -121,6 +121,16 @@ const cases: Case[] = [
     finding: /^text covered by span: p "USD \$ 5\.0"/,
   },
   {
+    rule: "a drawing's shape over a name",
+    faulty: page(
+      '<div style="position:relative;height:100px"><span style="position:absolute;top:40px;left:20px">Baghdad</span><svg style="position:absolute;inset:0;width:100%;height:100%"><circle cx="50" cy="50" r="12"/></svg></div>',
+    ),
+    sound: page(
+      '<div style="position:relative;height:100px"><span style="position:absolute;top:40px;left:20px">Baghdad</span><svg style="position:absolute;inset:0;width:100%;height:100%"><circle cx="10" cy="50" r="3"/></svg></div>',
+    ),
+    finding: /^text covered by circle: span "Baghdad"/,
+  },
+  {
     rule: 'a tile of full width plus padding inside its card',
     faulty: page(
       '<div class="card"><div style="width:100%;padding:10px;border:1px solid #08f">USD $ 5.0</div></div>',

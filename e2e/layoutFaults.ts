@@ -425,6 +425,8 @@ export function findLayoutFaults(): string[] {
   document.head.append(hitAll);
   const paints = (el: Element): boolean => {
     if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
+    // A drawing's box paints nothing of its own, only its shapes do (a map's layer of dots over the names).
+    if (el instanceof SVGSVGElement) return drawsBox(styleOf(el));
     if (
       el instanceof SVGElement ||
       ['IMG', 'CANVAS', 'VIDEO', 'IFRAME', 'INPUT', 'SELECT', 'TEXTAREA'].includes(el.tagName)
