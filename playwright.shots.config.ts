@@ -6,6 +6,7 @@ import base from './playwright.config';
 export default defineConfig({
   ...base,
   testMatch: '**/*.shots.ts',
+  metadata: { tour: 'photos' },
   retries: 0,
   timeout: 180_000,
   expect: { timeout: 10_000 },

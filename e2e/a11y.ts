@@ -27,6 +27,13 @@ function describe(v: Violation): string {
  * scanned) and fails on critical or serious findings. `screen` names the screen in the report.
  */
 export async function expectAccessible(page: Page, screen: string): Promise<void> {
+  const lang = await page.evaluate(() => document.documentElement.lang);
+  expect(await accessibilityFindings(page), `accessibility findings on ${screen} [${lang}]`).toEqual([]);
+  await expectLaidOut(page, screen);
+}
+
+/** The critical and serious findings of the scan of what the member sees now, one text each. */
+export async function accessibilityFindings(page: Page): Promise<string[]> {
   // Let entrance transitions settle so a half-faded element is not judged (on a busy machine they run long).
   await page.waitForTimeout(350);
   await settleLayout(page);
@@ -36,13 +43,11 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
     .setLegacyMode(true)
     .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'])
     .analyze();
-  const lang = await page.evaluate(() => document.documentElement.lang);
   const failing = await withoutExempt(
     page,
     result.violations.filter((v) => FAILING.has(v.impact ?? '')),
   );
-  expect(failing.map(describe), `accessibility findings on ${screen} [${lang}]`).toEqual([]);
-  await expectLaidOut(page, screen);
+  return failing.map(describe);
 }
 
 /** The findings less the contrast findings on elements marked `contrastExempt` with a reason. */

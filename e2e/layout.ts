@@ -26,10 +26,15 @@ export async function settleLayout(page: Page): Promise<void> {
  * above an open dialog, sheet or toast. `screen` names the screen in the report.
  */
 export async function expectLaidOut(page: Page, screen: string): Promise<void> {
-  await settleLayout(page);
+  const faults = await layoutFindings(page);
   const lang = await page.evaluate(() => document.documentElement.lang);
-  const faults = await page.evaluate(findLayoutFaults);
   expect(faults, `layout faults on ${screen} [${lang}]`).toEqual([]);
+}
+
+/** The layout faults of what the member sees now, once the layout has settled. */
+export async function layoutFindings(page: Page): Promise<string[]> {
+  await settleLayout(page);
+  return page.evaluate(findLayoutFaults);
 }
 
 /** How many lines the text of `locator` takes. */

@@ -1,349 +1,168 @@
-// A tour of every screen in both languages at phone size, photographed for review: `npm run shots`.
-import { mkdirSync } from 'node:fs';
-import { type Browser, expect, type Page, test } from '@playwright/test';
-import { seededPassword, login as signIn } from './account';
-import { settleLayout } from './layout';
-import { findLayoutFaults } from './layoutFaults';
-import { ali, submitGeneralAd } from './postAdForm';
+// A tour of every screen in both languages at phone size, as a guest, a member, a recruiter and a candidate, with
+// the dialogs, sheets and prompts they open: photographed by `npm run shots`, checked by `npm test`.
+import { expect, test } from '@playwright/test';
+import { devCode } from './account';
+import { ali, photo, submitGeneralAd } from './postAdForm';
+import { registrationTexts, sendPhone, verifyCode } from './registrationForm';
+import {
+  back,
+  chooseLongest,
+  closeLayer,
+  drawer,
+  loaded,
+  open,
+  openCard,
+  openGroup,
+  openSections,
+  screen,
+  screenTabs,
+  tab,
+  topRoute,
+  tourTexts,
+} from './tour';
 
-type Lang = 'en' | 'ar';
-const out = process.env.SHOTS_DIR ?? 'screenshots';
-const check = process.env.SHOTS_CHECK === '1';
-
-const t = {
-  en: {
-    menu: 'Menu',
-    back: 'Back',
-    tabs: ['Home', 'Category', 'Post Your Ad', 'Chat', 'Profile'],
-    login: 'Login',
-    registration: 'Registration',
-    forgot: 'Forgot Password',
-    terms: 'Terms & Conditions',
-    support: 'Support',
-    viewAll: 'View all',
-    groups: ['Motors', 'Property', 'Hotels & Stays', 'General Items', 'Electronics', 'Wholesale'],
-    showList: 'Show as a list',
-    filters: 'Filters',
-    resultsMap: 'Show the results on a map',
-    searchHint: 'Search cars, phones, homes…',
-    jobs: 'Jobs',
-    jobsEntry: 'Jobs',
-    jobRole: 'Job role',
-    recruiter: 'Recruiter',
-    candidate: 'Candidate',
-    swapRequest: 'Swap request',
-    myListing: 'My Listing',
-    myJobListing: 'My Job Listing',
-    favourite: 'Favourite',
-    notification: 'Notification',
-    blockList: 'Block List',
-    postTiles: ['Motors', 'Property', 'Hotels', 'General Items', 'Electronics', 'Wholesale', 'Jobs'],
-    reportLink: 'Report/Block this post',
-    swapNow: 'Swap now',
-    editProfile: 'Edit Profile',
-    viewPost: 'View Post',
-    edit: 'Edit',
-    boost: 'boost AD',
-    apply: 'Apply',
-    downloadCv: 'Download CV',
-    submit: 'Submit listing',
-    logout: 'Logout',
-  },
-  ar: {
-    menu: 'القائمة',
-    back: 'رجوع',
-    tabs: ['الرئيسية', 'الفئة', 'انشر إعلانك', 'محادثة', 'الملف الشخصي'],
-    login: 'تسجيل الدخول',
-    registration: 'تسجيل',
-    forgot: 'نسيت كلمة المرور',
-    terms: 'الشروط والأحكام',
-    support: 'الدعم',
-    viewAll: 'عرض الكل',
-    groups: ['المركبات', 'العقارات', 'الفنادق والإقامة', 'السلع العامة', 'الإلكترونيات', 'البيع بالجملة'],
-    showList: 'عرض كقائمة',
-    filters: 'الفلاتر',
-    resultsMap: 'عرض النتائج على الخريطة',
-    searchHint: 'ابحث عن سيارات، هواتف، عقارات…',
-    jobs: 'الوظائف',
-    jobsEntry: 'وظائف',
-    jobRole: 'الدور الوظيفي',
-    recruiter: 'مسؤول التوظيف',
-    candidate: 'مرشح',
-    swapRequest: 'طلبات المبادلة',
-    myListing: 'قائمتي',
-    myJobListing: 'قائمة وظائفي',
-    favourite: 'المفضلة',
-    notification: 'الإشعارات',
-    blockList: 'قائمة الحظر',
-    postTiles: [
-      'المركبات',
-      'العقارات',
-      'الفنادق',
-      'السلع العامة',
-      'الإلكترونيات',
-      'البيع بالجملة',
-      'الوظائف',
-    ],
-    reportLink: 'الإبلاغ/حظر هذا المنشور',
-    swapNow: 'قم بالتبديل الآن',
-    editProfile: 'تعديل الملف الشخصي',
-    viewPost: 'عرض المنشور',
-    edit: 'Edit',
-    boost: 'تعزيز الإعلان',
-    apply: 'Apply',
-    downloadCv: 'تحميل السيرة الذاتية',
-    submit: 'تقديم القائمة',
-    logout: 'تسجيل الخروج',
-  },
-} as const;
-
-type Texts = (typeof t)[Lang];
-
-/** Photographs what shows: the screen, then each further screenful of its main scrolling part. */
-/** Photographs every tab of the page `testId` after the first, then comes back to the first. */
-async function shootTabs(page: Page, lang: Lang, testId: string, name: string): Promise<void> {
-  const tabs = page.getByTestId(testId).getByRole('tab');
-  for (let i = 1; i < (await tabs.count()); i++) {
-    await tabs.nth(i).click();
-    await shoot(page, lang, `${name}-tab${i + 1}`);
-  }
-  await tabs.first().click();
-}
-
-async function shoot(page: Page, lang: Lang, name: string): Promise<void> {
-  // The page on top has drawn, and nothing is loading unless a toast is what the picture shows.
-  const top = page.locator('.route:not([hidden]):not([data-prepared])').last();
-  await expect(top.locator('[data-testid]').first()).toBeVisible();
-  await expect(page.getByTestId('progress-overlay').locator(':scope:not(:has([role]))')).toHaveCount(0, {
-    timeout: 15_000,
-  });
-  await settleLayout(page);
-  await page
-    .waitForFunction(
-      () =>
-        [...document.images].every(
-          (i) => i.complete || !i.checkVisibility() || i.getBoundingClientRect().bottom > innerHeight,
-        ),
-      undefined,
-      { timeout: 5000 },
-    )
-    .catch(() => {});
-  // The tallest part that scrolls on the top layer: the page's body, a sheet, a dialog; none under a toast.
-  // The pictures start at its top.
-  const pages = await page.evaluate(() => {
-    for (const el of document.querySelectorAll('[data-shot-scroller]'))
-      el.removeAttribute('data-shot-scroller');
-    if (document.querySelector('[data-testid="progress-overlay"]')) return 0;
-    const layer =
-      [...document.querySelectorAll('[aria-modal="true"]')].filter((m) => m.checkVisibility()).at(-1) ??
-      [...document.querySelectorAll('.route:not([hidden]):not([data-prepared])')].at(-1) ??
-      document.body;
-    let best: Element | null = null;
-    for (const el of [layer, ...layer.querySelectorAll('*')]) {
-      const s = getComputedStyle(el);
-      if (!['auto', 'scroll'].includes(s.overflowY) || !el.checkVisibility()) continue;
-      if (el.scrollHeight - el.clientHeight < 40) continue;
-      if (!best || el.clientHeight * el.scrollHeight > best.clientHeight * best.scrollHeight) best = el;
-    }
-    if (!best) return 0;
-    best.setAttribute('data-shot-scroller', '');
-    best.scrollTop = 0;
-    return Math.min(12, Math.ceil((best.scrollHeight - best.clientHeight) / (best.clientHeight * 0.85)));
-  });
-  if (pages > 0) await settleLayout(page);
-  const dir = `${out}/${lang}`;
-  mkdirSync(dir, { recursive: true });
-  await page.screenshot({ path: `${dir}/${name}-01.png` });
-  if (check) {
-    const faults = await page.evaluate(findLayoutFaults);
-    if (faults.length > 0) console.log(`\n${lang} ${name}:\n  ${faults.join('\n  ')}`);
-  }
-  for (let i = 1; i <= pages; i++) {
-    await page.evaluate((i) => {
-      const el = document.querySelector('[data-shot-scroller]');
-      if (el) el.scrollTop = el.clientHeight * 0.85 * i;
-    }, i);
-    await settleLayout(page);
-    await page.waitForTimeout(300);
-    await page.screenshot({ path: `${dir}/${name}-${String(i + 1).padStart(2, '0')}.png` });
-  }
-  if (pages > 0)
-    await page.evaluate(() => {
-      const el = document.querySelector('[data-shot-scroller]');
-      if (el) el.scrollTop = 0;
-    });
-}
-
-async function open(
-  browser: Browser,
-  lang: Lang,
-  settings: Record<string, unknown> = {},
-  login?: string,
-): Promise<Page> {
-  const context = await browser.newContext({
-    geolocation: { latitude: 33.3046, longitude: 44.4283 },
-    permissions: ['geolocation', 'notifications'],
-  });
-  const page = await context.newPage();
-  await page.addInitScript(
-    ({ settings, lang }) => {
-      const all = { Language: lang, notificationFlag: true, ...settings };
-      for (const [key, value] of Object.entries(all))
-        localStorage.setItem(`nubrix.${key}`, JSON.stringify(value));
-    },
-    { settings, lang },
-  );
-  await page.goto('/');
-  await expect(page.getByTestId('nav')).toBeVisible({ timeout: 15_000 });
-  if (login) {
-    await drawer(page, t[lang], t[lang].login);
-    await signIn(page, lang, login, seededPassword);
-    await expect(page.getByTestId('nav')).toBeVisible();
-  }
-  return page;
-}
-
-async function drawer(page: Page, x: Texts, entry: string): Promise<void> {
-  await page.getByRole('button', { name: x.menu }).first().click();
-  await expect(page.getByTestId('nav-drawer')).toBeVisible();
-  await page.getByTestId('nav-drawer').getByRole('button', { name: entry, exact: true }).click();
-}
-
-async function back(page: Page, x: Texts): Promise<void> {
-  const top = page.locator('.route:not([hidden]):not([data-prepared])').last();
-  await top.getByRole('button', { name: x.back, exact: true }).first().click();
-}
-
-/** Opens every closed section of the page on top, so the whole form shows. */
-async function openSections(page: Page): Promise<void> {
-  const closed = page
-    .locator('.route:not([hidden]):not([data-prepared])')
-    .last()
-    .locator('button[aria-expanded="false"]:visible');
-  for (let i = 0; i < 12 && (await closed.count()) > 0; i++)
-    await closed
-      .first()
-      .click({ timeout: 2000 })
-      .catch(() => {});
-}
-
-async function tab(page: Page, name: string): Promise<void> {
-  await page.getByRole('tab', { name, exact: true }).click();
-}
-
-/** From the home tab, a group's listing and then its first ad. */
-async function openGroup(page: Page, x: Texts, group: string): Promise<void> {
-  const g = page
-    .getByTestId('home-group')
-    .filter({ has: page.getByRole('heading', { name: group, exact: true }) });
-  await g.scrollIntoViewIfNeeded();
-  await g.getByRole('button', { name: x.viewAll }).click();
-  await expect(page.getByTestId('listing-cards').getByRole('listitem').first()).toBeVisible();
-}
-
-async function firstCard(page: Page): Promise<void> {
-  await page.getByTestId('listing-cards').getByRole('listitem').first().getByRole('button').first().click();
-  await loaded(page);
-}
-
-/** The details page on top with its content in, and no loading mark left. */
-async function loaded(page: Page): Promise<void> {
-  const top = page.locator('.route:not([hidden]):not([data-prepared])').last();
-  await expect(top.locator('[data-testid$="-page"]').first()).toBeVisible();
-  await expect(top.getByTestId('attribute-grid').or(top.getByTestId('details-title')).first()).toBeVisible();
-  await expect(page.getByTestId('progress-overlay')).toHaveCount(0, { timeout: 15_000 });
-}
-
-test.beforeEach(async ({ request }) => {
-  await request.post('/__reset');
-});
-
+// The tours run side by side on one server started for the run: each leaves the others' data as they expect it.
 for (const lang of ['en', 'ar'] as const) {
-  const x = t[lang];
+  const x = tourTexts[lang];
 
   test(`guest screens (${lang})`, async ({ browser }) => {
-    const page = await open(browser, lang);
-    await shoot(page, lang, '01-home');
+    // A first start asks for the notification permission a moment after the shell shows.
+    const page = await open(browser, lang, { askPermission: true });
+    const permission = page.getByRole('dialog', { name: 'Enable Notifications' });
+    await expect(permission).toBeVisible({ timeout: 15_000 });
+    await screen(page, lang, '00-notification-permission');
+    await permission.getByRole('button', { name: 'Cancel' }).click();
+    await expect(permission).toHaveCount(0);
+    await screen(page, lang, '01-home');
     await tab(page, x.tabs[1]);
-    await shoot(page, lang, '02-categories');
+    await screen(page, lang, '02-categories');
     await page
       .getByTestId('categories-page')
       .getByRole('button', { name: new RegExp(`^${x.jobs}`) })
       .click();
     await expect(page.getByRole('dialog')).toBeVisible();
-    await shoot(page, lang, '02-categories-job-roles');
-    await page.keyboard.press('Escape');
-    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await screen(page, lang, '02-categories-job-roles');
+    await closeLayer(page);
     await tab(page, x.tabs[2]);
-    await shoot(page, lang, '03-post-your-ad-guest');
+    await screen(page, lang, '03-post-your-ad-guest');
+    await tab(page, x.tabs[3]);
+    await expect(page.getByRole('dialog')).toBeVisible();
+    await screen(page, lang, '03-sign-in-prompt');
+    await closeLayer(page);
     await tab(page, x.tabs[0]);
     await page.getByRole('button', { name: x.menu }).first().click();
     await expect(page.getByTestId('nav-drawer')).toBeVisible();
-    await shoot(page, lang, '04-drawer');
+    await screen(page, lang, '04-drawer');
     await page.getByTestId('nav-drawer').getByRole('button', { name: x.terms }).click();
     await expect(page.getByTestId('terms-page')).toBeVisible();
-    await shoot(page, lang, '05-terms');
+    await screen(page, lang, '05-terms');
     await back(page, x);
     await drawer(page, x, x.support);
-    await shoot(page, lang, '06-support');
+    await screen(page, lang, '06-support');
     await back(page, x);
     await drawer(page, x, x.login);
-    await shoot(page, lang, '07-login');
-    await page.getByTestId('login-page').getByRole('button', { name: x.forgot }).click();
-    await shoot(page, lang, '08-forget-password');
+    await screen(page, lang, '07-login');
+
+    const login = page.getByTestId('login-page');
+    await login.getByRole('button', { name: x.forgot }).click();
+    const reset = page.getByTestId('forget-password-page');
+    await screen(page, lang, '08-forget-password');
+    await reset.getByLabel(x.email).fill('ali@nubrix.test');
+    await reset.getByRole('button', { name: x.submit }).click();
+    await expect(reset.getByLabel(x.otp)).toBeVisible();
+    await screen(page, lang, '08-forget-password-code');
+    await reset.getByLabel(x.otp).fill(devCode);
+    await reset.getByRole('button', { name: x.otp }).click();
+    await expect(reset.locator('input[type="password"]').first()).toBeVisible();
+    await screen(page, lang, '08-forget-password-new');
     await back(page, x);
-    await page.getByTestId('login-page').getByRole('button', { name: x.registration, exact: true }).click();
-    await shoot(page, lang, '09-registration');
+    await back(page, x);
+    await back(page, x);
+
+    await login.getByRole('button', { name: x.registration, exact: true }).click();
+    const verification = page.getByTestId('verification-page');
+    await screen(page, lang, '09-registration');
+    await verification.getByRole('button', { name: x.dialCode }).click();
+    await expect(page.getByRole('dialog')).toBeVisible();
+    await screen(page, lang, '09-registration-country-sheet');
+    await closeLayer(page);
+    await sendPhone(page, lang, '7709990011');
+    await expect(verification.getByLabel(registrationTexts[lang].code)).toBeVisible();
+    await screen(page, lang, '09-registration-code');
+    await verifyCode(page, lang);
+    await expect(page.getByTestId('sign-in-page')).toBeVisible();
+    await screen(page, lang, '09-registration-form');
     await page.context().close();
   });
 
   test(`browsing (${lang})`, async ({ browser }) => {
     const page = await open(browser, lang);
     await page.getByTestId('home-page').getByRole('button', { name: x.searchHint }).first().click();
-    await shoot(page, lang, '10-search');
+    await screen(page, lang, '10-search');
+    const search = page.getByTestId('search-page');
+    await search.getByRole('textbox', { name: 'Search' }).fill('Yamaha');
+    await search.getByRole('button', { name: 'Search', exact: true }).click();
+    const found = page.getByTestId('search-results').getByRole('listitem');
+    await expect(found.first()).toBeVisible();
+    await screen(page, lang, '10-search-results');
+    // A motor ad whose brand is the seller's own text, behind an eye.
+    await found.first().getByRole('button').click();
+    await loaded(page);
+    await topRoute(page).getByRole('button', { name: x.showOthers }).first().click();
+    await expect(page.getByRole('dialog')).toBeVisible();
+    await screen(page, lang, '10-seller-note');
+    await closeLayer(page);
     await back(page, x);
+    await back(page, x);
+
     await page.getByTestId('home-categories').getByText(x.jobs, { exact: true }).click();
-    await shoot(page, lang, '11-job-role-chooser');
+    await screen(page, lang, '11-job-role-chooser');
     await page.getByRole('button', { name: x.candidate, exact: true }).click();
     await expect(page.getByTestId('listing-cards').getByRole('listitem').first()).toBeVisible();
-    await shoot(page, lang, '12-listing-jobs');
+    await screen(page, lang, '12-listing-jobs');
     await page.getByRole('button', { name: x.showList }).click();
-    await shoot(page, lang, '13-listing-jobs-list');
-    await firstCard(page);
-    await shoot(page, lang, '14-job-post-details');
+    await screen(page, lang, '13-listing-jobs-list');
+    await openCard(page);
+    await screen(page, lang, '14-job-post-details');
     await back(page, x);
     await back(page, x);
     await page.getByTestId('home-categories').getByText(x.jobs, { exact: true }).click();
     await page.getByRole('button', { name: x.recruiter, exact: true }).click();
     await expect(page.getByTestId('listing-cards').getByRole('listitem').first()).toBeVisible();
     await page.getByRole('button', { name: x.showList }).click();
-    await shoot(page, lang, '15-listing-candidates-list');
-    await firstCard(page);
-    await shoot(page, lang, '16-candidate-details');
+    await screen(page, lang, '15-listing-candidates-list');
+    await openCard(page);
+    await screen(page, lang, '16-candidate-details');
     await back(page, x);
     await back(page, x);
 
     await openGroup(page, x, x.groups[0]);
-    await shoot(page, lang, '17-listing-motors');
+    await screen(page, lang, '17-listing-motors');
     await page.getByRole('button', { name: x.showList }).click();
-    await shoot(page, lang, '18-listing-motors-list');
+    await screen(page, lang, '18-listing-motors-list');
     await page.getByRole('button', { name: x.filters }).click();
     await expect(page.getByTestId('filter-page')).toBeVisible();
-    await shoot(page, lang, '19-filter');
+    await screen(page, lang, '19-filter');
+    await chooseLongest(page);
+    await screen(page, lang, '19-filter-chosen');
     await back(page, x);
     await page.getByRole('button', { name: x.resultsMap }).click();
     await expect(page.getByTestId('results-map-page').locator('.leaflet-container')).toBeVisible();
-    await shoot(page, lang, '20-results-map');
+    await screen(page, lang, '20-results-map');
     await back(page, x);
-    await firstCard(page);
-    await shoot(page, lang, '21-details-motors');
+    await openCard(page);
+    await screen(page, lang, '21-details-motors');
+    await topRoute(page).getByRole('region').first().getByRole('button').first().click();
+    await expect(page.getByRole('dialog').getByRole('button').first()).toBeVisible();
+    await screen(page, lang, '21-details-gallery');
+    await closeLayer(page);
     await back(page, x);
     await back(page, x);
     const names = ['property', 'hotels', 'general', 'electronics', 'wholesale'];
     for (const [i, name] of names.entries()) {
       await openGroup(page, x, x.groups[i + 1] ?? '');
-      await firstCard(page);
-      await shoot(page, lang, `${22 + i}-details-${name}`);
+      await openCard(page);
+      await screen(page, lang, `${22 + i}-details-${name}`);
       await back(page, x);
       await back(page, x);
     }
@@ -351,67 +170,103 @@ for (const lang of ['en', 'ar'] as const) {
   });
 
   test(`a member's screens (${lang})`, async ({ browser }) => {
-    const page = await open(browser, lang, ali);
-    await shoot(page, lang, '30-home-member');
+    const page = await open(browser, lang, { settings: ali });
+    await screen(page, lang, '30-home-member');
+    await page.getByRole('button', { name: x.menu }).first().click();
+    await expect(page.getByTestId('nav-drawer')).toBeVisible();
+    await screen(page, lang, '30-drawer-member');
+    await page.getByTestId('nav-drawer').getByRole('button', { name: x.logout, exact: true }).click();
+    await expect(page.getByRole('dialog')).toBeVisible();
+    await screen(page, lang, '30-logout-confirmation');
+    await closeLayer(page);
     await tab(page, x.tabs[2]);
-    await shoot(page, lang, '31-post-your-ad');
+    await screen(page, lang, '31-post-your-ad');
     await tab(page, x.tabs[3]);
-    await shoot(page, lang, '32-chat-list');
+    await screen(page, lang, '32-chat-list');
     await page.getByTestId('chat-list-page').getByRole('button').first().click();
     await expect(page.getByTestId('chat-message-page')).toBeVisible();
-    await shoot(page, lang, '33-conversation');
+    await screen(page, lang, '33-conversation');
     await back(page, x);
     await tab(page, x.tabs[4]);
-    await shoot(page, lang, '34-profile');
+    await screen(page, lang, '34-profile');
+    await topRoute(page).getByRole('button', { name: x.deleteAccount }).click();
+    await expect(page.getByRole('dialog')).toBeVisible();
+    await screen(page, lang, '34-delete-account-confirmation');
+    await closeLayer(page);
     await page.getByRole('button', { name: x.editProfile }).first().click();
-    await expect(page.getByTestId('edit-profile-page')).toBeVisible();
+    const profile = page.getByTestId('edit-profile-page');
+    await expect(profile).toBeVisible();
     await openSections(page);
-    await shoot(page, lang, '35-edit-profile');
+    await screen(page, lang, '35-edit-profile');
+    await chooseLongest(page);
+    await screen(page, lang, '35-edit-profile-chosen');
+    await profile.getByRole('button', { name: x.dialCode }).first().click();
+    await expect(page.getByRole('dialog')).toBeVisible();
+    await screen(page, lang, '35-edit-profile-country-sheet');
+    await closeLayer(page);
     await back(page, x);
     await drawer(page, x, x.notification);
-    await shoot(page, lang, '36-notifications');
+    await screen(page, lang, '36-notifications');
+    await page.getByTestId('notification-page').locator('button:has([data-seen])').first().click();
+    await expect(page.getByRole('dialog')).toBeVisible();
+    await screen(page, lang, '36-notification-dialog');
+    // Only its own button closes it.
+    await page.getByRole('dialog').getByRole('button', { name: x.done }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
     await back(page, x);
     await drawer(page, x, x.favourite);
-    await shoot(page, lang, '37-wish-list');
+    await screen(page, lang, '37-wish-list');
     await back(page, x);
     await drawer(page, x, x.blockList);
-    await shoot(page, lang, '38-block-list');
+    await screen(page, lang, '38-block-list');
     await back(page, x);
     await drawer(page, x, x.swapRequest);
-    await shoot(page, lang, '39-swap-requests');
+    await screen(page, lang, '39-swap-requests');
+    await screenTabs(page, lang, 'swap-request-page', '39-swap-requests');
     await back(page, x);
     await drawer(page, x, x.myListing);
-    await shoot(page, lang, '40-my-listing');
-    await shootTabs(page, lang, 'my-listing-page', '40-my-listing');
-    await page.getByTestId('my-listing-page').getByRole('button', { name: x.boost }).first().click();
-    await expect(page.getByTestId('boost-page')).toBeVisible();
-    await shoot(page, lang, '41-boost');
+    await screen(page, lang, '40-my-listing');
+    await screenTabs(page, lang, 'my-listing-page', '40-my-listing');
+    const listing = page.getByTestId('my-listing-page');
+    await listing.getByRole('button', { name: x.deleteAd }).first().click();
+    await expect(page.getByRole('dialog')).toBeVisible();
+    await screen(page, lang, '40-my-listing-delete');
+    await closeLayer(page);
+    await listing.getByRole('button', { name: x.boost }).first().click();
+    const boost = page.getByTestId('boost-page');
+    await expect(boost).toBeVisible();
+    await screen(page, lang, '41-boost');
+    await boost.getByRole('radio').nth(1).check();
+    await boost.getByRole('button', { name: x.boostNow }).click();
+    await expect(page.getByRole('dialog')).toBeVisible();
+    await screen(page, lang, '41-boost-payment-sheet');
+    await closeLayer(page);
     await page.context().close();
   });
 
   test(`ad details actions (${lang})`, async ({ browser }) => {
-    const page = await open(browser, lang, ali);
+    const page = await open(browser, lang, { settings: ali });
     await openGroup(page, x, x.groups[4]);
     const cards = page.getByTestId('listing-cards').getByRole('listitem');
+    const swap = page.getByRole('button', { name: x.swapNow });
     // An ad of someone else's that takes swaps.
     for (let i = 0; i < (await cards.count()); i++) {
-      await cards.nth(i).getByRole('button').first().click();
-      const swap = page.getByRole('button', { name: x.swapNow });
-      if (await swap.isVisible().catch(() => false)) break;
+      await openCard(page, i);
+      if (await swap.isVisible()) break;
       await back(page, x);
     }
     await page.getByRole('button', { name: x.reportLink }).click();
-    await shoot(page, lang, '50-report-dialog');
-    await page.keyboard.press('Escape');
-    await page.getByRole('button', { name: x.swapNow }).click();
+    await screen(page, lang, '50-report-dialog');
+    await closeLayer(page);
+    await swap.click();
     await expect(page.getByTestId('swap-sheet')).toBeVisible();
-    await shoot(page, lang, '51-swap-sheet');
-    await page.keyboard.press('Escape');
+    await screen(page, lang, '51-swap-sheet');
+    await closeLayer(page);
     await page.context().close();
   });
 
   test(`post forms (${lang})`, async ({ browser }) => {
-    const page = await open(browser, lang, ali);
+    const page = await open(browser, lang, { settings: ali });
     const forms = ['motor', 'property', 'hotel', 'general', 'electronics', 'wholesale', 'job'];
     for (const [i, name] of forms.entries()) {
       await tab(page, x.tabs[2]);
@@ -419,7 +274,7 @@ for (const lang of ['en', 'ar'] as const) {
         .getByTestId('post-your-ad-page')
         .getByRole('button', { name: x.postTiles[i] ?? '' })
         .click();
-      const form = page.locator('.route:not([hidden]):not([data-prepared])').last();
+      const form = topRoute(page);
       await expect(form.locator('[data-testid]').first()).toBeVisible();
       await openSections(page);
       if (name === 'job') {
@@ -427,27 +282,44 @@ for (const lang of ['en', 'ar'] as const) {
         for (const role of [x.recruiter, x.candidate]) {
           await form.getByLabel(x.jobRole, { exact: true }).selectOption({ label: role });
           await openSections(page);
-          await shoot(
+          await screen(
             page,
             lang,
             `${60 + i}-post-${name}-${role === x.recruiter ? 'recruiter' : 'candidate'}`,
           );
         }
-      } else await shoot(page, lang, `${60 + i}-post-${name}`);
+      } else await screen(page, lang, `${60 + i}-post-${name}`);
+      await chooseLongest(page);
+      await openSections(page);
+      await screen(page, lang, `${60 + i}-post-${name}-chosen`);
       if (name === 'general') {
-        await form.getByRole('button', { name: x.submit }).click();
-        await shoot(page, lang, `${60 + i}-post-${name}-check`);
+        await form.getByRole('button', { name: x.searchAddress }).click();
+        await expect(page.getByRole('dialog')).toBeVisible();
+        await screen(page, lang, `${60 + i}-post-${name}-place-search`);
+        await closeLayer(page);
+        await form.getByRole('button', { name: x.submitListing }).click();
+        await screen(page, lang, `${60 + i}-post-${name}-check`);
         await expect(page.getByTestId('progress-overlay')).toHaveCount(0, { timeout: 10_000 });
+        // A picture taken, and the question its cross asks.
+        const chooser = page.waitForEvent('filechooser');
+        await form.getByRole('button', { name: x.chooseImage }).click();
+        await (await chooser).setFiles(photo('table.png'));
+        await expect(form.getByRole('button', { name: x.removeImage })).toBeVisible();
+        await screen(page, lang, `${60 + i}-post-${name}-photo`);
+        await form.getByRole('button', { name: x.removeImage }).click();
+        await expect(page.getByRole('dialog')).toBeVisible();
+        await screen(page, lang, `${60 + i}-post-${name}-photo-remove`);
+        await closeLayer(page);
       }
       await back(page, x);
     }
     await submitGeneralAd(page, lang, 'Oak dining table');
-    await shoot(page, lang, '67-plan-chooser');
+    await screen(page, lang, '67-plan-chooser');
     await page.context().close();
   });
 
   test(`edit forms (${lang})`, async ({ browser }) => {
-    const page = await open(browser, lang, ali);
+    const page = await open(browser, lang, { settings: ali });
     const forms: [string, string][] = [
       ['Honda Civic', 'motor'],
       ['Bismayah', 'property'],
@@ -462,11 +334,11 @@ for (const lang of ['en', 'ar'] as const) {
         .filter({ hasText: title })
         .getByRole('button', { name: 'Update' })
         .click();
-      const form = page.locator('.route:not([hidden]):not([data-prepared])').last();
+      const form = topRoute(page);
       await expect(form.locator('[data-testid]').first()).toBeVisible();
       await page.waitForTimeout(1500);
       await openSections(page);
-      await shoot(page, lang, `${70 + i}-edit-${name}`);
+      await screen(page, lang, `${70 + i}-edit-${name}`);
       await back(page, x);
       await back(page, x);
     }
@@ -474,11 +346,11 @@ for (const lang of ['en', 'ar'] as const) {
   });
 
   test(`a recruiter's screens (${lang})`, async ({ browser }) => {
-    const page = await open(browser, lang, {}, 'sara@nubrix.test');
+    const page = await open(browser, lang, { login: 'sara@nubrix.test' });
     await drawer(page, x, x.jobsEntry);
     await expect(page.getByTestId('my-job-page')).toBeVisible();
-    await shoot(page, lang, '80-my-jobs');
-    await shootTabs(page, lang, 'my-job-page', '80-my-jobs');
+    await screen(page, lang, '80-my-jobs');
+    await screenTabs(page, lang, 'my-job-page', '80-my-jobs');
     await page
       .getByTestId('my-job-cards')
       .getByRole('listitem')
@@ -487,44 +359,44 @@ for (const lang of ['en', 'ar'] as const) {
       .click();
     const job = page.getByTestId('job-accept-page');
     await expect(job.getByRole('button', { name: /@nubrix\.test/ }).first()).toBeVisible({ timeout: 15_000 });
-    await shoot(page, lang, '81-job-applicants');
+    await screen(page, lang, '81-job-applicants');
     await job
       .getByRole('button', { name: /@nubrix\.test/ })
       .first()
       .click();
     await expect(page.getByTestId('job-candidate-page')).toBeVisible();
-    await shoot(page, lang, '82-applicant');
+    await screen(page, lang, '82-applicant');
     await page.getByTestId('job-candidate-page').getByRole('button', { name: x.downloadCv }).click();
     await expect(page.getByTestId('cv-sheet')).toBeVisible();
-    await shoot(page, lang, '83-cv-sheet');
-    await page.keyboard.press('Escape');
+    await screen(page, lang, '83-cv-sheet');
+    await closeLayer(page);
     await back(page, x);
     await job.getByRole('button', { name: x.edit, exact: true }).click();
     await expect(page.getByTestId('job-edit-page')).toBeVisible();
     await openSections(page);
-    await shoot(page, lang, '84-job-edit');
+    await screen(page, lang, '84-job-edit');
     await back(page, x);
     await job.getByRole('button', { name: x.boost }).click();
     await expect(page.getByTestId('boost-page')).toBeVisible();
-    await shoot(page, lang, '85-job-boost');
+    await screen(page, lang, '85-job-boost');
     await page.context().close();
   });
 
   test(`a candidate's screens (${lang})`, async ({ browser }) => {
-    const page = await open(browser, lang, {}, 'omar@nubrix.test');
+    const page = await open(browser, lang, { login: 'omar@nubrix.test' });
     await drawer(page, x, x.myJobListing);
     await expect(page.getByTestId('my-job-candidate-page')).toBeVisible();
-    await shoot(page, lang, '90-my-applications');
-    await shootTabs(page, lang, 'my-job-candidate-page', '90-my-applications');
+    await screen(page, lang, '90-my-applications');
+    await screenTabs(page, lang, 'my-job-candidate-page', '90-my-applications');
     await back(page, x);
     await page.getByTestId('home-categories').getByText(x.jobs, { exact: true }).click();
-    await firstCard(page);
+    await openCard(page);
     await page
       .getByTestId('job-post-details-page')
       .getByRole('button', { name: x.apply, exact: true })
       .click();
     await expect(page.getByTestId('job-apply-page')).toBeVisible();
-    await shoot(page, lang, '91-job-apply');
+    await screen(page, lang, '91-job-apply');
     await page.context().close();
   });
 }
