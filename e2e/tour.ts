@@ -132,9 +132,17 @@ function checking(): boolean {
 /** The route on top. */
 export const topRoute = (page: Page) => page.locator('.route:not([hidden]):not([data-prepared])').last();
 
-/** What shows has drawn: the page on top, nothing loading unless a toast is what shows, the pictures in view. */
+/**
+ * What shows has drawn: the page on top with its code and its content in, nothing loading unless a toast is what
+ * shows, the pictures in view.
+ */
 async function drawn(page: Page): Promise<void> {
   await expect(topRoute(page).locator('[data-testid]').first()).toBeVisible();
+  await expect(
+    page.locator('[data-route-waiting]:visible, [data-testid="load-pending"]:visible'),
+  ).toHaveCount(0, {
+    timeout: 15_000,
+  });
   await expect(page.getByTestId('progress-overlay').locator(':scope:not(:has([role]))')).toHaveCount(0, {
     timeout: 15_000,
   });
