@@ -143,3 +143,38 @@ test('filters the property listing in Arabic by an amenity and a bedroom count',
   expect(await count(page)).toBe(1);
   expect(before).toBeGreaterThan(1);
 });
+
+const lists = {
+  en: { failed: 'This list did not load.', tryAgain: 'Try again' },
+  ar: { failed: 'تعذّر تحميل هذه القائمة.', tryAgain: 'حاول مرة أخرى' },
+} as const;
+
+for (const language of ['en', 'ar'] as const) {
+  test(`a filter page whose lists fail says so where each is used, and loads each again on its own (${language})`, async ({
+    page,
+  }) => {
+    const t = texts[language];
+    const l = lists[language];
+    await openMotors(page, language);
+    const levels = '**/api/v1/general/GetSubcategories*';
+    const cities = '**/api/v1/city/**';
+    await page.route(levels, (route) => route.abort('connectionrefused'));
+    await page.route(cities, (route) => route.abort('connectionrefused'));
+    await page.getByRole('button', { name: t.filters }).click();
+    const filter = page.getByTestId('filter-page');
+    await expect(filter.getByTestId('lookup-failed')).toHaveCount(2);
+    await expect(filter.getByTestId('lookup-failed').first()).toContainText(l.failed);
+    await expectAccessible(page, 'filter page whose lists failed');
+
+    await page.unroute(levels);
+    await filter.getByTestId('lookup-failed').first().getByRole('button', { name: l.tryAgain }).click();
+    await expect(filter.getByRole('button', { name: t.cars })).toHaveAttribute('aria-pressed', 'true');
+    await expect(filter.getByRole('combobox', { name: t.brand })).toBeVisible();
+    await filter.getByRole('textbox', { name: t.min }).pressSequentially('1000');
+    await page.unroute(cities);
+    await filter.getByTestId('lookup-failed').getByRole('button', { name: l.tryAgain }).click();
+    await expect(filter.getByRole('combobox', { name: t.city })).toBeVisible();
+    await expect(filter.getByTestId('lookup-failed')).toHaveCount(0);
+    await expect(filter.getByRole('textbox', { name: t.min })).toHaveValue('100,0');
+  });
+}

@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
+import { LoadState } from '@/kit/LoadState';
 import { TextController } from '@/kit/TextController';
 import { SalePropertyCheckBoxModel } from '@/model/SalePropertyCheckBoxModel';
 import type { Category } from '@/model/SubCategoriesResponse';
@@ -45,6 +46,14 @@ export class CategoryCascade extends CategoryListing {
   typeValueCountsByName = new Map<string, number>();
   /** Each operation's latest call; an answer to an older one is dropped. */
   protected readonly latest = { city: 0, level1: 0, level2: 0, fields: 0, types: 0, filter: 0 };
+  /** The filter's lists, each for its own section's ring and failure line; a list given up for another is idle. */
+  readonly lookupLoads = { level1: new LoadState(), level2: new LoadState(), fields: new LoadState() };
+  /** What "Try again" of each list asks for: its latest load, with that load's arguments. */
+  private readonly retries: Record<keyof CategoryCascade['lookupLoads'], () => Promise<void>> = {
+    level1: () => Promise.resolve(),
+    level2: () => Promise.resolve(),
+    fields: () => Promise.resolve(),
+  };
 
   constructor() {
     super();
@@ -83,7 +92,10 @@ export class CategoryCascade extends CategoryListing {
       this.emptyLevels(1);
       this.selectedCategoryPath.clear();
     });
-    const answer = await this._repo.getSubCategory(parentId, Preference.getLanguage());
+    this.retries.level1 = () => this.postSubCategory(parentId);
+    const answer = await this.lookupLoads.level1.run(() =>
+      this._repo.getSubCategory(parentId, Preference.getLanguage()),
+    );
     if (call !== this.latest.level1) return;
     if (!answer) return void console.debug('post  fail');
     const first = runInAction(() => {
@@ -107,7 +119,10 @@ export class CategoryCascade extends CategoryListing {
   async postSubSubCategory(level1Id: string): Promise<void> {
     const call = ++this.latest.level2;
     runInAction(() => this.emptyLevels(2));
-    const answer = await this._repo.getSubCategory(level1Id, Preference.getLanguage());
+    this.retries.level2 = () => this.postSubSubCategory(level1Id);
+    const answer = await this.lookupLoads.level2.run(() =>
+      this._repo.getSubCategory(level1Id, Preference.getLanguage()),
+    );
     if (call !== this.latest.level2) return;
     if (!answer) return void console.debug('post  fail');
     const level2 = runInAction(() => {
@@ -136,7 +151,10 @@ export class CategoryCascade extends CategoryListing {
   async postSubSub1Category(level1Id: string): Promise<void> {
     const call = ++this.latest.level2;
     runInAction(() => this.emptyLevels(2));
-    const answer = await this._repo.getSubCategory(level1Id, Preference.getLanguage());
+    this.retries.level2 = () => this.postSubSub1Category(level1Id);
+    const answer = await this.lookupLoads.level2.run(() =>
+      this._repo.getSubCategory(level1Id, Preference.getLanguage()),
+    );
     if (call !== this.latest.level2) return;
     if (!answer) return void console.debug('post  fail');
     runInAction(() => this.fillLevel(2, answer.data?.subCategories ?? []));
@@ -146,7 +164,10 @@ export class CategoryCascade extends CategoryListing {
   async postTypeValuelistForCategory(categoryId: string, level1: string, level2: string, level3: string) {
     runInAction(() => this.clearFields());
     const call = ++this.latest.fields;
-    const answer = await this._repo.postTypeValuelistForCategory(categoryId, level1, level2, level3, false);
+    this.retries.fields = () => this.postTypeValuelistForCategory(categoryId, level1, level2, level3);
+    const answer = await this.lookupLoads.fields.run(() =>
+      this._repo.postTypeValuelistForCategory(categoryId, level1, level2, level3, false),
+    );
     if (call !== this.latest.fields) return;
     if (!answer) return void console.debug('post  fail');
     runInAction(() => {
@@ -158,6 +179,11 @@ export class CategoryCascade extends CategoryListing {
       this.gridSliderValues = prepared.gridSliderValues;
       refill(this.numberRanges, prepared.numberRanges);
     });
+  }
+
+  /** "Try again" of one of the filter's lists: that list alone, as its latest load asked for it. */
+  retryLookup(list: keyof CategoryCascade['lookupLoads']): Promise<void> {
+    return this.retries[list]();
   }
 
   tapSubCategory(label: string): void {
@@ -225,6 +251,7 @@ export class CategoryCascade extends CategoryListing {
    */
   protected clearFields(): void {
     this.latest.fields++;
+    this.lookupLoads.fields.settle('idle');
     this.categoryTypeFields = [];
     this.detailFieldSelections.clear();
     this.textFieldNames = [];
@@ -238,8 +265,12 @@ export class CategoryCascade extends CategoryListing {
 
   /** Empties the chip rows from `level` down. */
   protected emptyLevels(level: 1 | 2 | 3): void {
-    if (level <= 1) [this.subCategoryNames, this.subCategoryMap] = [[], new Map()];
+    if (level <= 1) {
+      [this.subCategoryNames, this.subCategoryMap] = [[], new Map()];
+      this.lookupLoads.level1.settle('idle');
+    }
     if (level <= 2) {
+      this.lookupLoads.level2.settle('idle');
       [this.subSubCategoryNames, this.subSubCategoryMap] = [[], new Map()];
       this.typeValueListsByName = new Map();
       this.typeValueCountsByName = new Map();

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { RequestMap } from '@/core/repoOperation';
+import { LoadState } from '@/kit/LoadState';
 import { navigation } from '@/kit/navigator';
 import { progressOverlay } from '@/kit/progressOverlay';
 import { TextController } from '@/kit/TextController';
@@ -33,6 +34,8 @@ export class CategoryMotorController extends CategoryCascade {
   selectedCity: ResultElementCity | null = null;
   cityListResponse: CityListResponse = CityListResponse.empty();
   cityCount = 0;
+  /** The city list's loads, for the city section's ring and failure line. */
+  readonly cityLoad = new LoadState();
   typeListResponse: TypeListResponse = TypeListResponse.empty();
   typeCount = 0;
 
@@ -88,7 +91,7 @@ export class CategoryMotorController extends CategoryCascade {
 
   async getCity(): Promise<void> {
     const call = ++this.latest.city;
-    const answer = await this._repo.getCityList();
+    const answer = await this.cityLoad.run(() => this._repo.getCityList());
     if (call !== this.latest.city) return;
     if (!answer) return void console.debug('post  fail');
     runInAction(() => {

@@ -4,6 +4,7 @@ import type { CategoryMotorController } from '@/ui/activity/category_motor/Categ
 import { CustomDD } from '@/ui/widget/common/custom_dd';
 import { ItemEmptyDropDown } from '@/ui/widget/common/ItemEmptyDropDown';
 import { MaskedInput } from '@/ui/widget/MaskedInput';
+import { LookupStateView } from '@/ui/widget/nubrix/LoadStateView';
 import styles from './FilterPage.module.css';
 
 /** Digits only, filled from the left with a comma after every third: 15 digits at most. */
@@ -45,17 +46,19 @@ export const FilterInputs = observer(function FilterInputs({
         <h2 id="filter-city" className={styles.blockTitle}>
           {t.city}
         </h2>
-        {c.cityCount === 0 ? (
-          <ItemEmptyDropDown ariaLabel={t.city} />
-        ) : (
-          <CustomDD
-            hintText={t.select}
-            ariaLabel={t.city}
-            value={city?.cityName ? String(city.cityId ?? 0) : null}
-            items={cities.map((x) => ({ value: String(x.cityId ?? 0), label: x.cityName ?? '' }))}
-            onChanged={(v) => c.setSelectedCity(cities.find((x) => String(x.cityId ?? 0) === v) ?? null)}
-          />
-        )}
+        <LookupStateView phase={c.cityLoad.phase} onRetry={() => void c.getCity()}>
+          {c.cityCount === 0 ? (
+            <ItemEmptyDropDown ariaLabel={t.city} />
+          ) : (
+            <CustomDD
+              hintText={t.select}
+              ariaLabel={t.city}
+              value={city?.cityName ? String(city.cityId ?? 0) : null}
+              items={cities.map((x) => ({ value: String(x.cityId ?? 0), label: x.cityName ?? '' }))}
+              onChanged={(v) => c.setSelectedCity(cities.find((x) => String(x.cityId ?? 0) === v) ?? null)}
+            />
+          )}
+        </LookupStateView>
       </section>
       <section className={styles.block} aria-labelledby="filter-keyword">
         <h2 id="filter-keyword" className={styles.blockTitle}>

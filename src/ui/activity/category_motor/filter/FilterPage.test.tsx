@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { navigation } from '@/kit/navigator';
 import { RouteHost } from '@/kit/RouteHost';
 import { appLanguage } from '@/l10n/AppL10n';
+import { CityListResponse } from '@/model/CityListResponse';
 import { GetSmallPostResponse } from '@/model/GetSmallPostResponse';
 import { CategoryMotorBinding } from '@/ui/activity/category_motor/CategoryMotorBinding';
 import { FilterPage } from '@/ui/activity/category_motor/filter/FilterPage';
@@ -29,6 +30,7 @@ async function openFilter(language: 'en' | 'ar' = 'en', fieldsOfPath: Record<str
   repo.getSubCategory.mockImplementation(async (parent: string) => subCategories(motors[parent] ?? []));
   repo.postTypeValuelistForCategory.mockResolvedValue(fieldList(fieldsOfPath));
   repo.postGetAllFilter.mockResolvedValue(GetSmallPostResponse.fromJson(pageAnswer(3)));
+  repo.getCityList.mockResolvedValue(cityList);
   navigation.setRoutes([
     { name: '/categoryList', page: () => null, binding: CategoryMotorBinding },
     { name: '/filterPage', page: FilterPage, binding: CategoryMotorBinding },
@@ -44,6 +46,11 @@ async function openFilter(language: 'en' | 'ar' = 'en', fieldsOfPath: Record<str
 }
 
 afterEach(() => act(() => appLanguage.apply('en')));
+
+const cityList = CityListResponse.fromJson({
+  code: 200,
+  result: { result: [{ cityId: 1, cityName: 'Baghdad', arabicCityName: 'بغداد' }] },
+});
 
 describe('FilterPage', () => {
   it('shows the chosen path, the fields by kind and one amenity grid for both check-box fields', async () => {
@@ -139,5 +146,67 @@ describe('FilterPage', () => {
     ).toBe('');
     expect(screen.getByRole('button', { name: 'Sedan' }).getAttribute('aria-pressed')).toBe('true');
     vi.clearAllMocks();
+  });
+
+  it.each([
+    ['en', 'This list did not load.', 'Try again'],
+    ['ar', 'تعذّر تحميل هذه القائمة.', 'حاول مرة أخرى'],
+  ] as const)(
+    'shows each list that did not load where it is used, and "Try again" loads it alone (%s)',
+    async (language, line, retry) => {
+      const repo = await freshShellWorld({ Language: language });
+      repo.getSubCategory.mockResolvedValue(undefined);
+      repo.getCityList.mockResolvedValue(undefined);
+      repo.postTypeValuelistForCategory.mockResolvedValue(fieldList(fields));
+      navigation.setRoutes([
+        { name: '/categoryList', page: () => null, binding: CategoryMotorBinding },
+        { name: '/filterPage', page: FilterPage, binding: CategoryMotorBinding },
+      ]);
+      render(<RouteHost />);
+      await act(async () => void navigation.toNamed('/categoryList', [1, 'Motors']));
+      await act(async () => void navigation.toNamed('/filterPage', [1, 'Motors']));
+      const page = screen.getByTestId('filter-page');
+      const failures = () => within(page).queryAllByTestId('lookup-failed');
+      expect(failures()).toHaveLength(2);
+      expect(failures()[0]?.textContent).toContain(line);
+      const cityBlock = within(page).getByRole('heading', { name: language === 'en' ? 'City' : 'المدينة' })
+        .parentElement as HTMLElement;
+      expect(within(cityBlock).getByTestId('lookup-failed')).toBeTruthy();
+
+      repo.getSubCategory.mockImplementation(async (parent: string) => subCategories(motors[parent] ?? []));
+      const [chips] = failures();
+      await userEvent.click(within(chips as HTMLElement).getByRole('button', { name: retry }));
+      expect(
+        await within(page).findByRole('group', {
+          name: language === 'en' ? 'Sub-categories' : 'الفئات الفرعية',
+        }),
+      ).toBeTruthy();
+      expect(repo.getCityList).toHaveBeenCalledTimes(1);
+      expect(failures()).toHaveLength(1);
+      // What the member typed meanwhile stays.
+      const keyword = within(page).getByRole('searchbox');
+      await userEvent.type(keyword, 'camry');
+      repo.getCityList.mockResolvedValue(cityList);
+      await userEvent.click(within(cityBlock).getByRole('button', { name: retry }));
+      expect(failures()).toHaveLength(0);
+      expect((keyword as HTMLInputElement).value).toBe('camry');
+    },
+  );
+
+  it("shows the ring, then the failure, of the field list in the fields' place", async () => {
+    const repo = await openFilter();
+    const page = screen.getByTestId('filter-page');
+    let answer!: (value: unknown) => void;
+    repo.postTypeValuelistForCategory.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    await userEvent.click(within(page).getByRole('button', { name: 'Motorcycles' }));
+    expect(within(page).getByTestId('lookup-pending')).toBeTruthy();
+    await act(async () => answer(undefined));
+    expect(within(page).getByTestId('lookup-failed')).toBeTruthy();
+    const asked = repo.postTypeValuelistForCategory.mock.calls.at(-1);
+    expect(asked?.[1]).toBe('302');
+    repo.postTypeValuelistForCategory.mockResolvedValue(fieldList([gearField]));
+    await userEvent.click(within(page).getByRole('button', { name: 'Try again' }));
+    expect(within(page).queryByTestId('lookup-failed')).toBeNull();
+    expect(repo.postTypeValuelistForCategory.mock.calls.at(-1)).toEqual(asked);
   });
 });

@@ -1,6 +1,7 @@
 import Cleaning from '@material-symbols/svg-400/rounded/cleaning_services.svg?react';
 import { observer } from 'mobx-react-lite';
 import { type FormEvent, useLayoutEffect, useState } from 'react';
+import type { LoadPhase } from '@/kit/LoadState';
 import { navigation } from '@/kit/navigator';
 import { useRouteEntry } from '@/kit/RouteHost';
 import { useFind } from '@/kit/useFind';
@@ -11,16 +12,23 @@ import { FilterField } from '@/ui/activity/category_motor/filter/FilterField';
 import { FilterInputs } from '@/ui/activity/category_motor/filter/FilterInputs';
 import { filterRequest } from '@/ui/activity/category_motor/filter/filterRequest';
 import { ColoredSafeArea } from '@/ui/widget/ColoredSafeArea';
+import { LookupStateView } from '@/ui/widget/nubrix/LoadStateView';
 import { PageAppBar } from '@/ui/widget/PageAppBar';
 import { Preference } from '@/utils/Preference';
 import styles from './FilterPage.module.css';
 
 const noChips: ReadonlyMap<string, number> = new Map();
 
+/** A list on its way or failed: its section shows its state even before it has anything. */
+const out = (phase: LoadPhase) => phase === 'loading' || phase === 'failed';
+
 const chosenIn = (labels: readonly string[], map: ReadonlyMap<string, unknown>, chosen: unknown) =>
   chosen === undefined ? -1 : labels.findIndex((l) => map.get(l) === chosen);
 
-/** Narrows the open listing: sub-category chips, the category's own fields, price, city and keyword. */
+/**
+ * Narrows the open listing: sub-category chips, the category's own fields, price, city and keyword. Each list
+ * shows its own ring while it comes and its failure with "Try again" where it is used.
+ */
 export const FilterPage = observer(function FilterPage() {
   const c = useFind(CategoryMotorController);
   const t = useL10n().filter;
@@ -32,6 +40,7 @@ export const FilterPage = observer(function FilterPage() {
   const [chips, setChips] = useState({ fields, tapped: new Map<string, number>() });
   const chipIndexes = chips.fields === fields ? chips.tapped : noChips;
   const path = c.selectedCategoryPath;
+  const loads = c.lookupLoads;
 
   const submit = (e: FormEvent) => {
     e.preventDefault();
@@ -58,23 +67,31 @@ export const FilterPage = observer(function FilterPage() {
             }
           />
           <form className={styles.form} onSubmit={submit}>
-            <ChipRow
-              label={t.subCategories}
-              labels={c.subCategoryNames}
-              chosen={chosenIn(c.subCategoryNames, c.subCategoryMap, path.get('subCategoryId'))}
-              onTap={(label) => c.tapSubCategory(label)}
-            />
-            {c.subSubCategoryNames.length > 0 && (
+            <LookupStateView phase={loads.level1.phase} onRetry={() => void c.retryLookup('level1')}>
+              <ChipRow
+                label={t.subCategories}
+                labels={c.subCategoryNames}
+                chosen={chosenIn(c.subCategoryNames, c.subCategoryMap, path.get('subCategoryId'))}
+                onTap={(label) => c.tapSubCategory(label)}
+              />
+            </LookupStateView>
+            {(c.subSubCategoryNames.length > 0 || out(loads.level2.phase)) && (
               <section className={styles.block} aria-labelledby="filter-type">
                 <h2 id="filter-type" className={styles.blockTitle}>
                   {t.type}
                 </h2>
-                <ChipRow
-                  label={t.type}
-                  labels={c.subSubCategoryNames}
-                  chosen={chosenIn(c.subSubCategoryNames, c.subSubCategoryMap, path.get('subSubCategoryId'))}
-                  onTap={(label) => c.tapSubSubCategory(label)}
-                />
+                <LookupStateView phase={loads.level2.phase} onRetry={() => void c.retryLookup('level2')}>
+                  <ChipRow
+                    label={t.type}
+                    labels={c.subSubCategoryNames}
+                    chosen={chosenIn(
+                      c.subSubCategoryNames,
+                      c.subSubCategoryMap,
+                      path.get('subSubCategoryId'),
+                    )}
+                    onTap={(label) => c.tapSubSubCategory(label)}
+                  />
+                </LookupStateView>
                 {c.subSectionNames.length > 0 && (
                   <ChipRow
                     label={t.subSections}
@@ -84,6 +101,9 @@ export const FilterPage = observer(function FilterPage() {
                   />
                 )}
               </section>
+            )}
+            {out(loads.fields.phase) && (
+              <LookupStateView phase={loads.fields.phase} onRetry={() => void c.retryLookup('fields')} />
             )}
             {fields.map((field, i) => (
               <FilterField

@@ -2,13 +2,16 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigation } from '@/kit/navigator';
 import { progressOverlay } from '@/kit/progressOverlay';
+import { CityListResponse } from '@/model/CityListResponse';
 import { GetSmallPostResponse } from '@/model/GetSmallPostResponse';
 import type { SubCategoriesResponse } from '@/model/SubCategoriesResponse';
 import { TypeValuelistForCategoryResponse } from '@/model/TypeValuelistForCategoryResponse';
+import type { CategoryMotorController } from '@/ui/activity/category_motor/CategoryMotorController';
 import { gridChipRecord } from '@/ui/activity/category_motor/filter/filterFields';
 import { filterRequest } from '@/ui/activity/category_motor/filter/filterRequest';
 import {
   brandField,
+  fieldList,
   filterWorld,
   gearField,
   motors,
@@ -269,5 +272,82 @@ describe('CategoryMotorController filter results', () => {
     answers[0]?.(answer(9));
     await Promise.all([first, second]);
     expect(c.listingPosts).toHaveLength(2);
+  });
+});
+
+describe('CategoryMotorController filter lists', () => {
+  const phases = (c: CategoryMotorController) => ({
+    level1: c.lookupLoads.level1.phase,
+    level2: c.lookupLoads.level2.phase,
+    fields: c.lookupLoads.fields.phase,
+    city: c.cityLoad.phase,
+  });
+
+  it('stands each list failed on its own, and "Try again" loads that list alone with its own arguments', async () => {
+    const { c, repo } = await filterWorld(motors);
+    const tree = repo.getSubCategory.getMockImplementation();
+    repo.getSubCategory.mockImplementation(async (parent: string) =>
+      parent === '301' ? undefined : tree?.(parent, 'en'),
+    );
+    repo.postTypeValuelistForCategory.mockResolvedValue(undefined);
+    repo.getCityList.mockResolvedValue(undefined);
+    c.listingArgs = [1, 'Motors'];
+    c.openFilter(1);
+    await settle();
+    // Level 2 of "Cars" failed, so no field list was asked for: its section has nothing to say.
+    expect(phases(c)).toEqual({ level1: 'loaded', level2: 'failed', fields: 'idle', city: 'failed' });
+    expect(c.subCategoryNames).toEqual(['Cars', 'Motorcycles']);
+
+    repo.getSubCategory.mockImplementation(async (parent: string) => tree?.(parent, 'en'));
+    const asked = repo.getSubCategory.mock.calls.length;
+    await c.retryLookup('level2');
+    await settle();
+    expect(repo.getSubCategory.mock.calls.slice(asked)).toEqual([['301', 'en']]);
+    expect(c.subSubCategoryNames).toEqual(['Sedan', 'SUV']);
+    // The path's field list is asked for next, and fails on its own.
+    expect(phases(c)).toMatchObject({ level2: 'loaded', fields: 'failed' });
+    expect(repo.postTypeValuelistForCategory).toHaveBeenLastCalledWith('1', '301', '3011', '30111', false);
+
+    repo.postTypeValuelistForCategory.mockResolvedValue(fieldList([gearField]));
+    await c.retryLookup('fields');
+    expect(repo.postTypeValuelistForCategory).toHaveBeenLastCalledWith('1', '301', '3011', '30111', false);
+    expect(c.lookupLoads.fields.phase).toBe('loaded');
+    expect(c.categoryTypeFields).toHaveLength(1);
+
+    repo.getCityList.mockResolvedValue(
+      CityListResponse.fromJson({ code: 200, result: { result: [{ cityId: 1 }] } }),
+    );
+    await c.getCity();
+    expect(c.cityLoad.phase).toBe('loaded');
+    expect(c.cityCount).toBe(1);
+  });
+
+  it('drops the failure of a level the member has left for a chip without one', async () => {
+    const { c, repo } = await filterWorld(motors);
+    c.listingArgs = [1, 'Motors'];
+    c.openFilter(1);
+    await settle();
+    repo.getSubCategory.mockResolvedValue(undefined);
+    c.tapSubCategory('Cars');
+    await settle();
+    expect(c.lookupLoads.level2.phase).toBe('failed');
+    c.tapSubCategory('Motorcycles');
+    await settle();
+    expect(phases(c)).toMatchObject({ level2: 'idle', fields: 'loaded' });
+  });
+
+  it('stands the first level failed, and its "Try again" rebuilds the cascade from it', async () => {
+    const { c, repo } = await filterWorld(motors);
+    const tree = repo.getSubCategory.getMockImplementation();
+    repo.getSubCategory.mockResolvedValue(undefined);
+    c.listingArgs = [1, 'Motors'];
+    c.openFilter(1);
+    await settle();
+    expect(phases(c)).toMatchObject({ level1: 'failed', level2: 'idle', fields: 'idle' });
+    repo.getSubCategory.mockImplementation(async (parent: string) => tree?.(parent, 'en'));
+    await c.retryLookup('level1');
+    await settle();
+    expect(phases(c)).toMatchObject({ level1: 'loaded', level2: 'loaded', fields: 'loaded' });
+    expect(ids(c)).toEqual({ subCategoryId: 301, subSubCategoryId: 3011, subSectionId: 30111 });
   });
 });
