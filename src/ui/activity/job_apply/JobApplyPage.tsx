@@ -6,10 +6,10 @@ import { useJobTexts } from '@/l10n/jobTexts';
 import { JobApplyController } from '@/ui/activity/job_apply/JobApplyController';
 import { JobCategoriesField, JobWorkField } from '@/ui/activity/job_apply/JobProfileForm';
 import { openApplication, submitApplication, usePresets } from '@/ui/activity/job_apply/jobApplyForm';
+import { loadStoredProfile, StoredProfileState } from '@/ui/activity/job_apply/StoredProfileState';
 import { ColoredSafeArea } from '@/ui/widget/ColoredSafeArea';
 import { CurveColorButton } from '@/ui/widget/CurveColorButton';
 import { PageAppBar } from '@/ui/widget/PageAppBar';
-import { Preference } from '@/utils/Preference';
 import styles from './JobApplyPage.module.css';
 import formStyles from './JobProfileForm.module.css';
 
@@ -21,7 +21,7 @@ export const JobApplyPage = observer(function JobApplyPage() {
   usePresets(controller);
   useEffect(() => {
     openApplication(controller);
-    void controller.getJobPostDetails(String(Preference.getCandidateProfileID()));
+    void loadStoredProfile(controller);
   }, [controller]);
   const submit = (e?: FormEvent) => {
     e?.preventDefault();
@@ -32,16 +32,18 @@ export const JobApplyPage = observer(function JobApplyPage() {
       page={
         <div className={styles.page} data-testid="job-apply-page">
           <PageAppBar title={t.applyTitle} />
-          <form className={styles.body} onSubmit={submit} noValidate>
-            <JobCategoriesField controller={controller} />
-            <JobWorkField controller={controller} kind="apply" />
-            <CurveColorButton
-              className={formStyles.submit}
-              text={t.submit}
-              type="submit"
-              onPressed={() => {}}
-            />
-          </form>
+          <StoredProfileState controller={controller}>
+            <form className={styles.body} onSubmit={submit} noValidate>
+              <JobCategoriesField controller={controller} />
+              <JobWorkField controller={controller} kind="apply" />
+              <CurveColorButton
+                className={formStyles.submit}
+                text={t.submit}
+                type="submit"
+                onPressed={() => {}}
+              />
+            </form>
+          </StoredProfileState>
         </div>
       }
     />

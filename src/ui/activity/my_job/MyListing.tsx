@@ -11,6 +11,7 @@ import { assetUrl } from '@/theme/AppIcons';
 import { JobApplyController } from '@/ui/activity/job_apply/JobApplyController';
 import { JobCategoriesField, JobWorkField } from '@/ui/activity/job_apply/JobProfileForm';
 import { presetCurrency, updateProfile, usePresets } from '@/ui/activity/job_apply/jobApplyForm';
+import { loadStoredProfile, StoredProfileState } from '@/ui/activity/job_apply/StoredProfileState';
 import { AppliedJobs } from '@/ui/activity/my_job/appliedJobs';
 import { TabItem, tabCount } from '@/ui/activity/my_listing/TabItem';
 import { useTabSwipe } from '@/ui/activity/my_listing/useTabSwipe';
@@ -21,7 +22,6 @@ import { LoadStateView } from '@/ui/widget/nubrix/LoadStateView';
 import { NetImage } from '@/ui/widget/nubrix/NetImage';
 import { PageAppBar } from '@/ui/widget/PageAppBar';
 import { useRovingTabs } from '@/ui/widget/useRovingTabs';
-import { Preference } from '@/utils/Preference';
 import styles from './MyListing.module.css';
 
 /** A salary as the card shows it: "0" when there is none. */
@@ -100,11 +100,13 @@ const ProfileTab = observer(function ProfileTab({ controller }: { controller: Jo
     void updateProfile(controller);
   };
   return (
-    <form className={styles.form} onSubmit={submit} noValidate>
-      <JobCategoriesField controller={controller} />
-      <JobWorkField controller={controller} kind="profile" />
-      <CurveColorButton className={styles.update} text={t.update} type="submit" onPressed={() => {}} />
-    </form>
+    <StoredProfileState controller={controller}>
+      <form className={styles.form} onSubmit={submit} noValidate>
+        <JobCategoriesField controller={controller} />
+        <JobWorkField controller={controller} kind="profile" />
+        <CurveColorButton className={styles.update} text={t.update} type="submit" onPressed={() => {}} />
+      </form>
+    </StoredProfileState>
   );
 });
 
@@ -120,9 +122,7 @@ export const MyListing = observer(function MyListing() {
   useEffect(() => {
     void list.load();
     // The picker takes the profile's currency once per opening, when the profile has arrived.
-    void controller
-      .getJobPostDetails(String(Preference.getCandidateProfileID()))
-      .then(() => presetCurrency(controller));
+    void loadStoredProfile(controller).then(() => presetCurrency(controller));
   }, [list, controller]);
   const tabs = [
     { label: t.appliedJobs, badge: tabCount(list.jobListCount, list.listLoad.phase) },
