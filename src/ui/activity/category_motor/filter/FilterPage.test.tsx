@@ -16,7 +16,7 @@ import {
   subCategories,
 } from '@/ui/activity/category_motor/filter/filterTestKit';
 import { pageAnswer } from '@/ui/activity/category_motor/listingTestKit';
-import { freshShellWorld } from '@/ui/Nav/navTestKit';
+import { type FakeRepo, freshShellWorld } from '@/ui/Nav/navTestKit';
 
 const fields = [
   brandField,
@@ -25,12 +25,17 @@ const fields = [
   { typeId: 46, name: 'Features', fieldType: 'CheckBox', valueList: [] },
 ];
 
-async function openFilter(language: 'en' | 'ar' = 'en', fieldsOfPath: Record<string, unknown>[] = fields) {
+async function openFilter(
+  language: 'en' | 'ar' = 'en',
+  fieldsOfPath: Record<string, unknown>[] = fields,
+  answers: (repo: FakeRepo) => void = () => {},
+) {
   const repo = await freshShellWorld({ Language: language });
   repo.getSubCategory.mockImplementation(async (parent: string) => subCategories(motors[parent] ?? []));
   repo.postTypeValuelistForCategory.mockResolvedValue(fieldList(fieldsOfPath));
   repo.postGetAllFilter.mockResolvedValue(GetSmallPostResponse.fromJson(pageAnswer(3)));
   repo.getCityList.mockResolvedValue(cityList);
+  answers(repo);
   navigation.setRoutes([
     { name: '/categoryList', page: () => null, binding: CategoryMotorBinding },
     { name: '/filterPage', page: FilterPage, binding: CategoryMotorBinding },
@@ -154,17 +159,10 @@ describe('FilterPage', () => {
   ] as const)(
     'shows each list that did not load where it is used, and "Try again" loads it alone (%s)',
     async (language, line, retry) => {
-      const repo = await freshShellWorld({ Language: language });
-      repo.getSubCategory.mockResolvedValue(undefined);
-      repo.getCityList.mockResolvedValue(undefined);
-      repo.postTypeValuelistForCategory.mockResolvedValue(fieldList(fields));
-      navigation.setRoutes([
-        { name: '/categoryList', page: () => null, binding: CategoryMotorBinding },
-        { name: '/filterPage', page: FilterPage, binding: CategoryMotorBinding },
-      ]);
-      render(<RouteHost />);
-      await act(async () => void navigation.toNamed('/categoryList', [1, 'Motors']));
-      await act(async () => void navigation.toNamed('/filterPage', [1, 'Motors']));
+      const repo = await openFilter(language, fields, (r) => {
+        r.getSubCategory.mockResolvedValue(undefined);
+        r.getCityList.mockResolvedValue(undefined);
+      });
       const page = screen.getByTestId('filter-page');
       const failures = () => within(page).queryAllByTestId('lookup-failed');
       expect(failures()).toHaveLength(2);

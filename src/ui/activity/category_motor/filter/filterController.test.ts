@@ -221,15 +221,19 @@ describe('CategoryMotorController filter inputs', () => {
 
 describe('CategoryMotorController filter results', () => {
   const answer = (n: number) => GetSmallPostResponse.fromJson(pageAnswer(n, 700, { postCount: 999 }));
-
-  it('puts the filtered cards, their own count and pins in the listing, offers no next page and closes the page', async () => {
-    const { c, repo } = await filterWorld(motors);
+  /** The filter page open over its listing. */
+  const onFilterPage = () => {
     navigation.setRoutes([
       { name: '/categoryList', page: () => null },
       { name: '/filterPage', page: () => null },
     ]);
     void navigation.toNamed('/categoryList');
     void navigation.toNamed('/filterPage');
+  };
+
+  it('puts the filtered cards, their own count and pins in the listing, offers no next page and closes the page', async () => {
+    const { c, repo } = await filterWorld(motors);
+    onFilterPage();
     repo.postGetAllFilter.mockResolvedValue(answer(20));
     await c.postFilterCategory({ keyword: '' });
     expect(c).toMatchObject({ totalCount: 20, batchCount: 20, hasMore: false });
@@ -246,12 +250,7 @@ describe('CategoryMotorController filter results', () => {
     'keeps the listing and the page open after %s, saying "No Matches Found!" only for a refusal',
     async (_, reply, noMatches) => {
       const { c, repo } = await filterWorld(motors);
-      navigation.setRoutes([
-        { name: '/categoryList', page: () => null },
-        { name: '/filterPage', page: () => null },
-      ]);
-      void navigation.toNamed('/categoryList');
-      void navigation.toNamed('/filterPage');
+      onFilterPage();
       const toast = vi.spyOn(progressOverlay, 'showError');
       repo.postGetAllFilter.mockResolvedValue(reply);
       await c.postFilterCategory({ keyword: 'x' });
