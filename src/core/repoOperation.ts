@@ -109,13 +109,19 @@ export interface OperationOptions<T> {
   onResponse?: (response: HttpResponse) => void;
   /** Sees the model as read, before the test (debug lines only). */
   onAnswer?: (model: T) => void;
+  /**
+   * Takes the server's message of an answer that failed the test, for a screen that shows the refusal in its
+   * content's place; the error toast is then left out, so the message is not said twice.
+   */
+  onRefused?: (message: string) => void;
 }
 
 /**
  * What the caller of a load may ask: `action` when a member's tap asked for it (a further page, an item to
- * open), so a failed exchange tells the member; `test` 'none' to read the envelope itself.
+ * open), so a failed exchange tells the member; `test` 'none' to read the envelope itself; `onRefused` to show
+ * a refusal in the content's place.
  */
-export type LoadOptions = Pick<OperationOptions<unknown>, 'action' | 'test'>;
+export type LoadOptions = Pick<OperationOptions<unknown>, 'action' | 'test' | 'onRefused'>;
 
 export interface Operation<T> extends OperationOptions<T> {
   reader: AnswerReader<T> | LazyReader<T>;
@@ -156,7 +162,9 @@ export async function runOperation<T extends ResponseEnvelope>(op: Operation<T>)
       op.onSuccess?.(model);
       return model;
     }
-    progressOverlay.showError(ResponseEnvelope.messageOf(model), op.shortToast ? undefined : longToastMs);
+    if (op.onRefused) op.onRefused(ResponseEnvelope.messageOf(model));
+    else
+      progressOverlay.showError(ResponseEnvelope.messageOf(model), op.shortToast ? undefined : longToastMs);
     return undefined;
   } catch (e) {
     if (op.action) reportActionFailure(label, e, op.errorLine);

@@ -12,6 +12,7 @@ import type { HttpService } from '@/service/HttpService';
 import { sharedHttpService } from '@/service/sharedHttpService';
 
 type Answer<T> = Promise<T | undefined>;
+type OnRefused = (message: string) => void;
 
 // The details pages show the overlay around their own loads, so no call here shows it.
 const quiet = { overlay: false } as const;
@@ -45,12 +46,16 @@ export class ProductDetailsCalls {
     return repoCalls(this._httpService);
   }
 
-  /** The ad record; a refusal shows the server's message and gives nothing, like a failed exchange. */
+  /**
+   * The ad record; a refusal gives nothing, like a failed exchange, and its message goes to `onRefused` (else
+   * to the error toast).
+   */
   protected details(
     postId: string,
     memberId: string,
     lang: string,
     logAddress = false,
+    onRefused?: OnRefused,
   ): Answer<PostDetailsResponse> {
     return this.call.get(
       PostDetailsResponse,
@@ -59,7 +64,7 @@ export class ProductDetailsCalls {
         if (logAddress) console.debug(`getProductDetails ${path}`);
         return path;
       },
-      quiet,
+      { ...quiet, onRefused },
     );
   }
 

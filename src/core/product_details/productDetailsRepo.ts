@@ -6,6 +6,8 @@ import type { ViewRequestResponse } from '@/model/ViewRequestResponse';
 import type { WishListAddRemoveResponse } from '@/model/WishListAddRemoveResponse';
 
 export type Answer<T> = Promise<T | undefined>;
+/** Takes the message of a details answer the server refused, which the page shows in the ad's place. */
+export type OnRefused = (message: string) => void;
 
 /** What every ad details repository offers besides the details request and the report and block calls. */
 export interface ProductDetailsRepoCommon {
@@ -17,12 +19,17 @@ export interface ProductDetailsRepoCommon {
 
 /** The details request of the pages that pass only the post id (language and member from the settings). */
 export interface DetailsByPostId {
-  getProductDetails(postId: string): Answer<PostDetailsResponse>;
+  getProductDetails(postId: string, onRefused?: OnRefused): Answer<PostDetailsResponse>;
 }
 
 /** The details request of the pages that pass the language and the member id themselves. */
 export interface DetailsByLanguageMemberPost {
-  getProductDetails(lang: string, memberId: string, postId: string): Answer<PostDetailsResponse>;
+  getProductDetails(
+    lang: string,
+    memberId: string,
+    postId: string,
+    onRefused?: OnRefused,
+  ): Answer<PostDetailsResponse>;
 }
 
 export interface ReportAndBlock {

@@ -24,12 +24,12 @@ async function world(settings: Record<string, unknown> = {}): Promise<void> {
 }
 
 /** Each repository's details request for one post, with the language and member the page would hand in. */
-const detailsOf: [string, (postId: string) => Promise<unknown>][] = [
-  ['electronics', (id) => new ElectronicProductDetailsRepoImp().getProductDetails(id)],
-  ['wholesale', (id) => new WholeSaleProductDetailsRepoImp().getProductDetails(id)],
-  ['property', (id) => new PropertyProductDetailsRepoImp().getProductDetails(id)],
-  ['general', (id) => new GeneralProductDetailsRepoImp().getProductDetails(pageLang(), member(), id)],
-  ['motor', (id) => new MotorProductDetailsRepoImp().getProductDetails(pageLang(), member(), id)],
+const detailsOf: [string, (postId: string, onRefused?: (message: string) => void) => Promise<unknown>][] = [
+  ['electronics', (id, r) => new ElectronicProductDetailsRepoImp().getProductDetails(id, r)],
+  ['wholesale', (id, r) => new WholeSaleProductDetailsRepoImp().getProductDetails(id, r)],
+  ['property', (id, r) => new PropertyProductDetailsRepoImp().getProductDetails(id, r)],
+  ['general', (id, r) => new GeneralProductDetailsRepoImp().getProductDetails(pageLang(), member(), id, r)],
+  ['motor', (id, r) => new MotorProductDetailsRepoImp().getProductDetails(pageLang(), member(), id, r)],
 ];
 const pageLang = () => (Preference.getLanguage() === 'en' ? 'en' : 'ar');
 const member = () => String(Preference.getMemberId());
@@ -82,6 +82,17 @@ describe('details repositories', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  it.each(detailsOf)('%s hands a refusal to the page that takes it, without a toast', async (_name, load) => {
+    const refused = vi.fn();
+    stub.answer = { body: { code: 404, message: 'Post not found', result: null } };
+    expect(await load('1001', refused)).toBeUndefined();
+    expect(refused.mock.calls).toEqual([['Post not found']]);
+    expect(progressOverlay.toast).toBeNull();
+    stub.answer = { status: 502, body: 'Bad gateway' };
+    await load('1001', refused);
+    expect(refused).toHaveBeenCalledTimes(1);
   });
 
   it('reads a full answer into the ad record', async () => {

@@ -65,4 +65,5 @@ export const detailsAr: Widen<typeof detailsEn> = {
   no: 'لا',
   companyName: 'اسم الشركة',
   priceTiers: 'الأسعار حسب الكمية',
+  adGone: 'هذا الإعلان لم يعد متاحاً',
 };

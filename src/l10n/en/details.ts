@@ -67,4 +67,5 @@ export const detailsEn = {
   // Wholesale.
   companyName: 'Company Name',
   priceTiers: 'Prices by quantity',
+  adGone: 'This ad is no longer available',
 };

@@ -1,5 +1,6 @@
 import type { ElectronicProductDetailsRepo } from '@/core/product_details/electronics/electronics_product_details_repo';
 import { ReportingDetailsCalls } from '@/core/product_details/productDetailsCalls';
+import type { OnRefused } from '@/core/product_details/productDetailsRepo';
 import type { RequestMap } from '@/core/repoOperation';
 import { Preference } from '@/utils/Preference';
 
@@ -12,8 +13,8 @@ export class ElectronicProductDetailsRepoImp
     super(true);
   }
 
-  getProductDetails(postId: string) {
-    return this.details(postId, String(Preference.getMemberId()), Preference.getLanguage());
+  getProductDetails(postId: string, onRefused?: OnRefused) {
+    return this.details(postId, String(Preference.getMemberId()), Preference.getLanguage(), false, onRefused);
   }
 
   postSwapCreate(map: RequestMap) {

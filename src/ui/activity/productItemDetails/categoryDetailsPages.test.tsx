@@ -263,6 +263,33 @@ describe('the details pages of the other categories', () => {
   });
 
   it.each([
+    ...pages.map((c) => ({ c, language: 'en', message: 'Post not found', shown: 'Post not found' })),
+    { c: pages[0]!, language: 'ar', message: '', shown: 'هذا الإعلان لم يعد متاحاً' },
+  ])(
+    '$c.name: a refusal ("$message") shows "$shown" in the ad\'s place in $language, with no "Try again"',
+    async ({ c, language, message, shown }) => {
+      await openDetailsPage(c.route, ['900', ''], { record: null }, { Language: language });
+      const page = await screen.findByTestId(c.testId);
+      const details = vi.mocked(
+        (ProductDetailsCalls.prototype as unknown as { details: (...a: unknown[]) => Promise<unknown> })
+          .details,
+      );
+      await within(page).findByRole('alert');
+      // The first load failed in its exchange; asked again, the server says the ad is gone.
+      details.mockImplementationOnce(async (...args: unknown[]) => {
+        (args[4] as (m: string) => void)(message);
+        return undefined;
+      });
+      fireEvent.click(
+        within(page).getByRole('button', { name: language === 'en' ? 'Try again' : 'حاول مرة أخرى' }),
+      );
+      await within(page).findByText(shown);
+      expect(within(page).getByRole('alert').textContent).toBe(shown);
+      expect(within(page).queryAllByRole('button', { name: /Try again|حاول مرة أخرى/ })).toEqual([]);
+    },
+  );
+
+  it.each([
     ['property', ['يصنع :Sedan', 'سنة :2020', 'الاستخدام :2', 'الموقع :Baghdad', 'المنطقة :120'], 'Gym: نعم'],
     ['hotels', ['Make :Sedan', 'Year :2020', 'Usage :2', 'Location :Baghdad', 'Area :120'], 'Gym Yes'],
     ['general items', ['Make :Sedan', 'Year :2020', 'Usage :2', 'Location :Baghdad'], null],

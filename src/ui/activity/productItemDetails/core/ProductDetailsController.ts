@@ -1,5 +1,9 @@
 import { action, actionBound, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import type { ProductDetailsRepoCommon, ReportAndBlock } from '@/core/product_details/productDetailsRepo';
+import type {
+  OnRefused,
+  ProductDetailsRepoCommon,
+  ReportAndBlock,
+} from '@/core/product_details/productDetailsRepo';
 import type { RequestMap } from '@/core/repoOperation';
 import { Controller } from '@/kit/Controller';
 import { LoadState } from '@/kit/LoadState';
@@ -76,6 +80,11 @@ export abstract class ProductDetailsController extends Controller implements Det
   readonly adLoad = new LoadState('loading');
   /** The related ads' loads, for the strip's own loading, failed and empty states. */
   readonly relatedLoad = new LoadState();
+  /**
+   * Set when the last load was answered without the ad (the server's message, "" when it gave none): no retry
+   * can bring it, unlike a failed exchange.
+   */
+  adRefusal: string | null = null;
 
   /** Settles when the loads that followed the last ad (related ads and the like) have ended. */
   companions: Promise<unknown> = Promise.resolve();
@@ -114,6 +123,7 @@ export abstract class ProductDetailsController extends Controller implements Det
       relatedCount: observable,
       isWished: observable,
       routeArgs: observableRef,
+      adRefusal: observable,
       record: computed,
       isMyListing: computed,
       shareText: computed,
@@ -326,17 +336,24 @@ export abstract class ProductDetailsController extends Controller implements Det
   }
 
   /** Loads one ad and prepares everything the page shows of it. */
-  protected async loadAd(postId: string, fetch: () => Answer<PostDetailsResponse>): Promise<void> {
+  protected async loadAd(
+    postId: string,
+    fetch: (onRefused: OnRefused) => Answer<PostDetailsResponse>,
+  ): Promise<void> {
     await this.adLoad.run(async () => {
       console.debug(`value ${postId}`);
       Methods.showLoading();
+      const refuse = (message: string) => runInAction(() => (this.adRefusal = message));
+      runInAction(() => (this.adRefusal = null));
       try {
-        const answer = await fetch();
+        const answer = await fetch(refuse);
         if (!answer) {
           console.debug('post  fail');
           return false;
         }
         this.applyRecord(answer);
+        // A readable answer without the ad: it is gone, whatever a retry would ask.
+        if (recordOf(answer) === null) refuse('');
         return recordOf(answer) !== null;
       } catch (e) {
         failed('hipo2', e);

@@ -156,9 +156,10 @@ describe('ElectronicsProductDetailsController', () => {
     expect(c.relatedCount).toBe(1);
   });
 
-  it('keeps the empty page and shows the server message when the backend refuses the ad', async () => {
+  it('keeps the empty page and the server message for the page, not a toast, when the backend refuses the ad', async () => {
     const c = await openedOnStub({ code: 404, message: 'Post not found', result: null });
-    expect(progressOverlay.toast).toEqual({ kind: 'error', text: 'Post not found' });
+    expect(progressOverlay.toast).toBeNull();
+    expect([c.adLoad.phase, c.adRefusal]).toEqual(['failed', 'Post not found']);
     expect(c.record).toBeNull();
     expect(c.mediaList).toEqual([]);
     expect(world.stub.seen.some((s) => s.url.includes('GetSmallPost'))).toBe(false);
@@ -167,6 +168,7 @@ describe('ElectronicsProductDetailsController', () => {
   it('keeps the empty page, logs and clears the overlay when the exchange fails', async () => {
     const c = await openedOnStub('Bad gateway');
     expect(c.record).toBeNull();
+    expect([c.adLoad.phase, c.adRefusal]).toEqual(['failed', null]);
     expect(c.postedTimeText).toBe('');
     expect(progressOverlay.isShowing).toBe(false);
   });

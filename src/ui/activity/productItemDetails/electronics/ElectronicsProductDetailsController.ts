@@ -37,7 +37,7 @@ export class ElectronicsProductDetailsController extends ProductDetailsControlle
 
   /** Loads the ad of `postId` and all that the page shows of it. */
   getProfuctDetails(postId: string): Promise<void> {
-    return this.loadAd(postId, () => this._repo.getProductDetails(postId));
+    return this.loadAd(postId, (refused) => this._repo.getProductDetails(postId, refused));
   }
 
   /**

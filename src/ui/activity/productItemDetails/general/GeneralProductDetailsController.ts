@@ -29,7 +29,7 @@ export class GeneralProductDetailsController extends ProductDetailsController {
 
   /** Loads the ad of `postId` in `lang` ("en" or "ar") as member `memberId` sees it. */
   getProductDetails(lang: string, memberId: string, postId: string): Promise<void> {
-    return this.loadAd(postId, () => this._repo.getProductDetails(lang, memberId, postId));
+    return this.loadAd(postId, (refused) => this._repo.getProductDetails(lang, memberId, postId, refused));
   }
 
   protected loadFor(postId: string): Promise<void> {

@@ -64,10 +64,23 @@ describe('JobDetailsController', () => {
     expect(c.jobLoad.phase).toBe('failed');
     expect(c.record).toBeNull();
     await c.retryJob();
-    expect(load).toHaveBeenLastCalledWith(String(profileId));
+    expect(load).toHaveBeenLastCalledWith(String(profileId), { onRefused: expect.any(Function) });
     expect(c.jobLoad.phase).toBe('loaded');
     expect(c.record?.postId).toBe(profileId);
     expect(c.candidateRows.length).toBeGreaterThan(0);
+  });
+
+  it('keeps the refusal of a post the server no longer has, with no toast, and no refusal for a failed exchange', async () => {
+    const c = await opened();
+    await c.start(['999999', ''], 'Recuiter');
+    expect([c.jobLoad.phase, c.jobRefusal, progressOverlay.toast]).toEqual([
+      'failed',
+      'Post not found',
+      null,
+    ]);
+    vi.spyOn(find(HttpService), 'getRequest').mockRejectedValueOnce(new Error('Network Error'));
+    await c.retryJob();
+    expect([c.jobLoad.phase, c.jobRefusal]).toEqual(['failed', null]);
   });
 
   it('fills the candidate rows from a work profile and empties them again on leaving', async () => {

@@ -41,6 +41,8 @@ export class JobDetailsController extends Controller {
   readonly reporting: DetailsReporting;
   /** The post's loads: the page opens loading, and a load that gives no post fails. */
   readonly jobLoad = new LoadState('loading');
+  /** Set when the last load was answered without the post (the server's message, "" when it gave none). */
+  jobRefusal: string | null = null;
   private readonly _repo: RepoImpl;
   private kind: JobDetailsKind | string = 'Recuiter';
 
@@ -68,6 +70,7 @@ export class JobDetailsController extends Controller {
       jobPostRows: observableRef,
       candidateRows: observableRef,
       isWished: observable,
+      jobRefusal: observable,
       downloadedFile: observableRef,
       routeArgs: observableRef,
       clearData: actionBound,
@@ -102,14 +105,18 @@ export class JobDetailsController extends Controller {
   async getJobPostDetails(postId: string, kind: JobDetailsKind | string): Promise<void> {
     this.kind = kind;
     await this.jobLoad.run(async () => {
+      const refuse = (message: string) => runInAction(() => (this.jobRefusal = message));
+      runInAction(() => (this.jobRefusal = null));
       try {
-        const answer = await this._repo.getJobPostDetails(postId);
+        const answer = await this._repo.getJobPostDetails(postId, { onRefused: refuse });
         if (!answer) return false;
         const record = answer.result?.result ?? null;
         runInAction(() => {
           this.jobDetails = answer;
           this.record = record;
           this.isWished = record?.isWIshed ?? false;
+          // A readable answer without the post: it is gone, whatever a retry would ask.
+          if (record === null) this.jobRefusal = '';
         });
         if (kind === 'Candidate') this.cadidateDataRetrive();
         else this.recuiterDataRetrive();

@@ -120,6 +120,7 @@ export const JobDetailsScaffold = observer(function JobDetailsScaffold({
             <DetailsLoadState
               load={controller.jobLoad}
               hasRecord={controller.record !== null}
+              refusal={controller.jobRefusal}
               onRetry={() => void controller.retryJob()}
               frame={config.header}
             >

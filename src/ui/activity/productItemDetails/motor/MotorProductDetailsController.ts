@@ -23,7 +23,9 @@ export class MotorProductDetailsController extends ProductDetailsController {
 
   /** Loads the ad of `postId` as member `memberId` sees it, in `lang` ("en" or "ar"). */
   getProductDetails(memberId: string, lang: string, postId: string): Promise<void> {
-    return this.loadAd(postId, () => this._productDetailsRepo.getProductDetails(lang, memberId, postId));
+    return this.loadAd(postId, (refused) =>
+      this._productDetailsRepo.getProductDetails(lang, memberId, postId, refused),
+    );
   }
 
   protected loadFor(postId: string): Promise<void> {

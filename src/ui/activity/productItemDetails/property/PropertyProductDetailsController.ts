@@ -20,7 +20,7 @@ export class PropertyProductDetailsController extends ProductDetailsController {
 
   /** Loads the ad of `postId` and all that the page shows of it. */
   getProductDetails(postId: string): Promise<void> {
-    return this.loadAd(postId, () => this._repo.getProductDetails(postId));
+    return this.loadAd(postId, (refused) => this._repo.getProductDetails(postId, refused));
   }
 
   protected loadFor(postId: string): Promise<void> {

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import type { LoadState } from '@/kit/LoadState';
+import { detailsTexts } from '@/l10n/detailsTexts';
 import { LoadStateView } from '@/ui/widget/nubrix/LoadStateView';
 
 export interface DetailsLoadStateProps {
@@ -10,6 +11,11 @@ export interface DetailsLoadStateProps {
   hasRecord: boolean;
   /** "Try again": the record's load, once more. */
   onRetry: () => void;
+  /**
+   * The last load was answered without the record (the server's message, "" for none): said in its place,
+   * with no connection hint and no "Try again", which could not bring it.
+   */
+  refusal: string | null;
   /** What shows above the ring while the record loads (the header with its placeholders). */
   frame?: ReactNode;
   /** The page's body with the record. */
@@ -18,15 +24,24 @@ export interface DetailsLoadStateProps {
 
 /**
  * The body of every details page, the ad and the job pages alike: the record's page once it is held; the frame
- * with the ring in the card's place while it loads; the failure with "Try again" alone when it did not come.
+ * with the ring in the card's place while it loads; the failure with "Try again" alone when it did not come;
+ * the server's word (or "no longer available") when it answered without it.
  */
 export const DetailsLoadState = observer(function DetailsLoadState({
   load,
   hasRecord,
   onRetry,
+  refusal,
   frame,
   children,
 }: DetailsLoadStateProps) {
+  if (!hasRecord && load.phase === 'failed' && refusal !== null) {
+    return (
+      <div className="app-load-state" role="alert" data-testid="load-refused">
+        <p className="app-load-state-message">{refusal.trim() || detailsTexts().adGone}</p>
+      </div>
+    );
+  }
   return (
     <LoadStateView
       phase={load.phase}

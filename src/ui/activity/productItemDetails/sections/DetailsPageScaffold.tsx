@@ -115,6 +115,7 @@ export const DetailsPageScaffold = observer(function DetailsPageScaffold({
             <DetailsLoadState
               load={controller.adLoad}
               hasRecord={controller.record !== null}
+              refusal={controller.adRefusal}
               onRetry={() => void controller.retryAd()}
               frame={config.emptyUntilLoaded === true ? undefined : header}
             >

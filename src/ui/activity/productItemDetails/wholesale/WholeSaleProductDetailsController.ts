@@ -21,7 +21,7 @@ export class WholeSaleProductDetailsController extends ProductDetailsController 
 
   /** Loads the ad of `postId` and all that the page shows of it. */
   getProfuctDetails(postId: string): Promise<void> {
-    return this.loadAd(postId, () => this._productDetailsRepo.getProductDetails(postId));
+    return this.loadAd(postId, (refused) => this._productDetailsRepo.getProductDetails(postId, refused));
   }
 
   protected loadFor(postId: string): Promise<void> {
