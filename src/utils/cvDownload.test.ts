@@ -62,6 +62,12 @@ describe('cvTarget', () => {
     ['an escaped climb out of the uploads', 'uploads/%2e%2e/api/v1/member/MemberDelete/101.pdf', 'elsewhere'],
     ['a file beside the uploads', 'uploads.pdf', 'elsewhere'],
     ['a page of the app', 'nav.pdf', 'elsewhere'],
+    ['an encoded slash out of the uploads', 'uploads/..%2Fapi/v1/member/MemberDelete/101.pdf', 'elsewhere'],
+    ['an encoded backslash', 'uploads/..%5capi/v1/member/MemberDelete/101.pdf', 'elsewhere'],
+    ['a backslash', 'uploads\\..\\api\\v1\\cv.pdf', 'elsewhere'],
+    ['a twice-escaped climb', 'uploads/%252e%252e/api/v1/member/MemberDelete/101.pdf', 'elsewhere'],
+    ['the API in upper case', 'API/v1/member/MemberDelete/101.pdf', 'elsewhere'],
+    ['the API behind a doubled slash', 'api//v1/member/MemberDelete/101.pdf', 'elsewhere'],
   ])('refuses %s', (_, link, reason) => {
     const full = link.includes(':') || link.startsWith('//') ? link : `${server}${link}`;
     expect(refusal(() => cvTarget(full, 'x'))).toBe(reason);

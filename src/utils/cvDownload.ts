@@ -1,5 +1,6 @@
 import { baseUrl } from '@/constant/AppConfig';
 import { downloadFolder, type SavedFile } from '@/platform/files';
+import { hidesItsPath, underApi } from '@/utils/pictureUrl';
 
 /** The document types a CV may be; the upload form names the same (.MSWord, .pdf). */
 export const cvTypes: Readonly<Record<string, string>> = {
@@ -28,12 +29,15 @@ function uploadsUrl(): string {
 
 /**
  * The link as an address of a file in the configured server's uploads (relative links resolved against the
- * server), else null: any other path of the server, its API included, is never fetched as a CV.
+ * server), else null: any other path of the server, its API included, is never fetched as a CV; nor is a link
+ * whose path would read otherwise once decoded.
  */
 export function cvAddress(link: string): URL | null {
   const uploads = uploadsUrl();
+  if (hidesItsPath(link.trim())) return null;
   try {
     const url = new URL(link.trim(), new URL('../', uploads));
+    if (underApi(url, baseUrl())) return null;
     // The file itself: "uploads/" with only a query or a fragment names none.
     const inside = url.href.startsWith(uploads) && url.pathname.length > new URL(uploads).pathname.length;
     return inside ? url : null;

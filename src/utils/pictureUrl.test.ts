@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AppConfig } from '@/constant/AppConfig';
-import { pictureUrl } from '@/utils/pictureUrl';
+import { pictureUrl, storedFileAddress } from '@/utils/pictureUrl';
 
 const server = AppConfig.serverUrl;
 
@@ -38,5 +38,43 @@ describe('pictureUrl', () => {
     ['a broken address', 'http://'],
   ])('refuses %s', (_, address) => {
     expect(pictureUrl(address)).toBeNull();
+  });
+
+  // The configured server is localhost; the same server, and its API, go by other names too.
+  const port = new URL(server).port;
+  it.each([
+    ['its address by number', `http://127.0.0.1:${port}/api/v1/member/MemberDelete/101`],
+    ['its name with the root dot', `http://localhost.:${port}/api/v1/member/MemberDelete/101`],
+    ['its name after a user', `http://user@localhost:${port}/api/v1/member/MemberDelete/101`],
+    ['a doubled slash', `${server}api//v1/member/MemberDelete/101`],
+    ['leading doubled slashes', `${server.replace(/\/$/, '')}//api/v1/member/MemberDelete/101`],
+    ['upper case', `${server}API/V1/member/MemberDelete/101`],
+    ['the API itself', `${server}api`],
+    ['an encoded slash in a relative name', 'uploads/..%2Fapi/v1/member/MemberDelete/101'],
+    ['an encoded slash in a full address', `${server}uploads/..%2fapi/v1/member/MemberDelete/101`],
+    ['an encoded backslash', 'uploads/..%5Capi/v1/member/MemberDelete/101'],
+    ['a backslash', 'uploads\\..\\api\\v1\\member\\MemberDelete\\101'],
+    ['a twice-escaped climb', 'uploads/%252e%252e/api/v1/member/MemberDelete/101'],
+    ['a dot segment', `${server}uploads/./car-1.jpg`],
+  ])('refuses the API reached by %s', (_, address) => {
+    expect(pictureUrl(address)).toBeNull();
+  });
+
+  it('still takes a picture of another host whose path only begins like the API', () => {
+    expect(pictureUrl('https://cdn.nubrix.test/apis/b.png')).toBe('https://cdn.nubrix.test/apis/b.png');
+  });
+});
+
+describe('storedFileAddress', () => {
+  it.each([
+    ['the bare name an upload answers with', 'img-abc-1-me.jpg', `${server}uploads/img-abc-1-me.jpg`],
+    ['a bare name with a blank', 'my car.jpg', `${server}uploads/my%20car.jpg`],
+    ['a link relative to the server', 'uploads/member-103.svg', `${server}uploads/member-103.svg`],
+    ['a link from the root', '/uploads/member-103.svg', `${server}uploads/member-103.svg`],
+    ['a full address', `${server}uploads/member-103.svg`, `${server}uploads/member-103.svg`],
+    ['nothing', '', ''],
+  ])('names %s', (_, link, address) => {
+    expect(storedFileAddress(link)).toBe(address);
+    if (address !== '') expect(pictureUrl(storedFileAddress(link))).toBe(address);
   });
 });
