@@ -3,7 +3,7 @@ import { useEffect, useId, useState } from 'react';
 import { accountTexts } from '@/l10n/accountTexts';
 import type { EditProfileController } from '@/ui/activity/edit_profile/edit_profile_controller';
 import { NetImage } from '@/ui/widget/nubrix/NetImage';
-import { Preference } from '@/utils/Preference';
+import { storedFileAddress } from '@/utils/pictureUrl';
 import styles from './edit_profile.module.css';
 
 /** The address of a picked file while it shows; released when another is picked or the row goes. */
@@ -26,19 +26,18 @@ export const PictureRow = observer(function PictureRow({ c }: { c: EditProfileCo
   const t = accountTexts().editProfile;
   const inputId = useId();
   const picked = usePickedUrl(c.pickedFile);
-  // Until a picture is picked the member's stored one shows, from its full address.
-  const stored = Preference.getImage();
+  // Until a picture is picked the profile's own shows: the stored one, or the one just uploaded.
   let preview = (
     <span className={styles.pictureLabel} dir="auto">
       {c.imageLabel}
     </span>
   );
   if (picked) preview = <img className={styles.picture} src={picked} alt={c.imageLabel} />;
-  else if (c.imageLink !== '' && stored !== '')
+  else if (c.imageLink !== '')
     preview = (
       <NetImage
         className={styles.picture}
-        url={stored}
+        url={storedFileAddress(c.imageLink)}
         fit="cover"
         width={50}
         height={40}

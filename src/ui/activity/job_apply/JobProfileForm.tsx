@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { Fragment, type ReactNode, useId, useRef } from 'react';
-import { AppConfig } from '@/constant/AppConfig';
 import { showAlert } from '@/kit/dialogsAlert';
 import { jobTexts, useJobTexts } from '@/l10n/jobTexts';
 import type { Category } from '@/model/SubCategoriesResponse';
@@ -21,6 +20,7 @@ import { CustomDD } from '@/ui/widget/common/custom_dd';
 import { LookupStateView } from '@/ui/widget/nubrix/LoadStateView';
 import { NetImage } from '@/ui/widget/nubrix/NetImage';
 import { Methods } from '@/utils/methods';
+import { storedFileAddress } from '@/utils/pictureUrl';
 import styles from './JobProfileForm.module.css';
 
 /** Which job form: the application, the work profile of the own jobs page, or the post-job form's. */
@@ -211,15 +211,6 @@ export function FileRow(props: {
   );
 }
 
-/**
- * The address a stored picture is shown from. An upload answers with the bare stored name, which the server
- * serves under its uploads, so the preview right after an upload shows the picture rather than a broken one.
- */
-export function pictureAddress(link: string): string {
-  if (link.includes(AppConfig.serverUrl)) return link;
-  return link.includes('/') ? `${AppConfig.serverUrl}${link}` : `${AppConfig.serverUrl}uploads/${link}`;
-}
-
 async function confirmRemoval(controller: JobWorkState): Promise<void> {
   const t = jobTexts();
   let remove = false;
@@ -282,7 +273,7 @@ const PicturePreview = observer(function PicturePreview({ controller }: { contro
         if (e.key === 'Delete' || e.key === 'Backspace') ask();
       }}
     >
-      <NetImage url={pictureAddress(link)} fit="cover" width={60} height={60} placeholderSize={30} />
+      <NetImage url={storedFileAddress(link)} fit="cover" width={60} height={60} placeholderSize={30} />
     </button>
   );
 });

@@ -15,6 +15,7 @@ import { CustomDD } from '@/ui/widget/common/custom_dd';
 import { ItemEmptyDropDown } from '@/ui/widget/common/ItemEmptyDropDown';
 import { LookupStateView } from '@/ui/widget/nubrix/LoadStateView';
 import { NetImage } from '@/ui/widget/nubrix/NetImage';
+import { storedFileAddress } from '@/utils/pictureUrl';
 import styles from './CompanyProfileTab.module.css';
 
 const sizeLook: CompanySizeLook = {
@@ -201,7 +202,13 @@ export const CompanyProfileTab = observer(function CompanyProfileTab() {
             data-testid="banner-preview"
             onClick={() => void removeAsked('Profile Banner')}
           >
-            <NetImage url={c.profileBannerLink} fit="cover" width={60} height={60} placeholderSize={24} />
+            <NetImage
+              url={storedFileAddress(c.profileBannerLink)}
+              fit="cover"
+              width={60}
+              height={60}
+              placeholderSize={24}
+            />
           </button>
         )}
       </UploadBlock>

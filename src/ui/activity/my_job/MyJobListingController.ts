@@ -1,5 +1,4 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { AppConfig } from '@/constant/AppConfig';
 import { MyJobListingRepoImpl } from '@/core/myJob/my_job_listing_repo_impl';
 import type { RequestMap } from '@/core/repoOperation';
 import { Controller } from '@/kit/Controller';
@@ -18,6 +17,7 @@ import { AttributeTypes } from '@/ui/activity/post_ad/parts/AttributeTypes';
 import { CityChoice } from '@/ui/activity/post_ad/parts/CityChoice';
 import { Methods } from '@/utils/methods';
 import { Preference } from '@/utils/Preference';
+import { storedFileAddress } from '@/utils/pictureUrl';
 
 export const chooseFile = 'Choose File';
 /** The one drop-down of the company form whose choice is kept by name. */
@@ -440,7 +440,7 @@ export class MyJobListingController extends Controller {
 
 /** Where the backend serves an uploaded file: the address its answers give for the stored name. */
 export function uploadedLink(storedName: string): string {
-  return `${AppConfig.serverUrl}uploads/${encodeURIComponent(storedName)}`;
+  return storedFileAddress(storedName);
 }
 
 function liveJobsRequest(): RequestMap {

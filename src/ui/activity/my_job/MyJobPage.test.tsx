@@ -1,17 +1,20 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, type Mock, vi } from 'vitest';
+import { AppConfig } from '@/constant/AppConfig';
 import { MyJobListingRepoImpl } from '@/core/myJob/my_job_listing_repo_impl';
 import { navigation } from '@/kit/navigator';
 import { progressOverlay } from '@/kit/progressOverlay';
 import { RouteHost } from '@/kit/RouteHost';
-import { put } from '@/kit/registry';
+import { find, put } from '@/kit/registry';
 import { appLanguage } from '@/l10n/AppL10n';
+import { AddPostImagesResponse } from '@/model/AddPostImagesResponse';
 import { CityListResponse } from '@/model/CityListResponse';
 import { CompanyUpdateResponse } from '@/model/CompanyUpdateResponse';
 import { GetSmallPostResponse } from '@/model/GetSmallPostResponse';
 import { PostAdTypeListByIdResponse } from '@/model/PostAdTypeListByIdResponse';
 import { MyJobListingBinding } from '@/ui/activity/my_job/MyJobListingBinding';
+import { MyJobListingController } from '@/ui/activity/my_job/MyJobListingController';
 import { MyJobPage } from '@/ui/activity/my_job/MyJobPage';
 import { fakeRepo, freshShellWorld } from '@/ui/Nav/navTestKit';
 import { layoutPhoneBoxes } from '@/ui/widget/grid/gridTestKit';
@@ -200,6 +203,24 @@ describe('MyJobPage', () => {
       [from, 'true'],
       [to, 'true'],
     ]);
+  });
+});
+
+describe('MyJobPage company banner', () => {
+  it('shows the banner just uploaded from the server uploads', async () => {
+    const jobRepo = await openMyJobs({
+      postAddPostImages: async () =>
+        AddPostImagesResponse.fromJson({ code: 200, result: { result: ['img-9-banner.png'] } }),
+    });
+    await screen.findByText('Nurse');
+    await userEvent.click(screen.getByRole('tab', { name: /^Company Profile/ }));
+    const preview = () => screen.getByTestId('banner-preview').querySelector('img')?.getAttribute('src');
+    expect(preview()).toBe(company.profileBannerLink);
+    act(() => find(MyJobListingController).pick('Profile Banner', new File(['x'], 'banner.png')));
+    const uploads = within(screen.getByTestId('company-profile')).getAllByRole('button', { name: 'Upload' });
+    await userEvent.click(uploads.at(-1) as HTMLElement);
+    expect(jobRepo.postAddPostImages).toHaveBeenCalledTimes(1);
+    expect(preview()).toBe(`${AppConfig.serverUrl}uploads/img-9-banner.png`);
   });
 });
 

@@ -1,15 +1,20 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { AlertDialogUtils } from '@/constant/AlertDialogUtils';
+import { AppConfig } from '@/constant/AppConfig';
 import { DialogsHost } from '@/kit/dialogsHost';
 import { navigation } from '@/kit/navigator';
 import { progressOverlay } from '@/kit/progressOverlay';
 import { RouteHost } from '@/kit/RouteHost';
+import { find } from '@/kit/registry';
 import { appLanguage } from '@/l10n/AppL10n';
+import { AddPostImagesResponse } from '@/model/AddPostImagesResponse';
 import { SubCategoriesResponse } from '@/model/SubCategoriesResponse';
 import { PluginGooglePlacePicker } from '@/platform/placePicker';
 import { PostAdJobPage } from '@/ui/activity/post_ad/job/PostAdJobPage';
 import { PostAdBinding } from '@/ui/activity/post_ad/PostAdBinding';
+import { PostAdController } from '@/ui/activity/post_ad/PostAdController';
 import { LocationFinder } from '@/ui/activity/post_ad/parts/LocationFinder';
 import { type FakeRepo, freshShellWorld } from '@/ui/Nav/navTestKit';
 
@@ -75,6 +80,46 @@ describe('PostAdJobPage', () => {
     await vi.waitFor(() => expect(repo.getSubCategory).toHaveBeenCalled());
     await act(async () => {});
     expect(repo.getSubCategory).toHaveBeenCalledTimes(1);
+  });
+
+  /** Picks a file in the row labelled `label` and presses its "Upload". */
+  async function upload(label: string, file: File): Promise<void> {
+    const input = screen.getByLabelText(label);
+    fireEvent.change(input, { target: { files: [file] } });
+    const row = input.closest('div')?.parentElement as HTMLElement;
+    await act(async () => fireEvent.click(within(row).getByRole('button')));
+  }
+
+  it.each([
+    ['Recruiter', 351, 'Profile Banner', 'Profile banner'],
+    ['Candidate', 352, 'Profile Picture', 'Profile picture, press long to remove'],
+  ])('shows the %s picture just uploaded from the server uploads', async (_role, roleId, row, preview) => {
+    vi.spyOn(AlertDialogUtils, 'alertDialogSucess').mockImplementation(() => {});
+    repo.getSubCategory.mockImplementation(async (parent: string) => (parent === '15' ? roles : undefined));
+    repo.postAddPostImages.mockResolvedValue(
+      AddPostImagesResponse.fromJson({ code: 200, result: { result: ['img-9-shot.png'] } }),
+    );
+    await openForm();
+    const chain = find(PostAdController).chain;
+    await vi.waitFor(() => expect(chain.subCategoryList.length).toBe(2));
+    const role = chain.subCategoryList.find((r) => r.categoryID === roleId);
+    act(() => chain.chooseSubCategory(role!));
+    await upload(row, new File(['x'], 'shot.png', { type: 'image/png' }));
+    const shown = screen.getByRole('button', { name: preview }).querySelector('img');
+    expect(shown?.getAttribute('src')).toBe(`${AppConfig.serverUrl}uploads/img-9-shot.png`);
+  });
+
+  it('shows the licence mark once the licence is uploaded', async () => {
+    vi.spyOn(AlertDialogUtils, 'alertDialogSucess').mockImplementation(() => {});
+    repo.getSubCategory.mockImplementation(async (parent: string) => (parent === '15' ? roles : undefined));
+    repo.postAddPostFile.mockResolvedValue(
+      AddPostImagesResponse.fromJson({ code: 200, result: { result: ['doc-9-licence.pdf'] } }),
+    );
+    await openForm();
+    await vi.waitFor(() => expect(screen.getByLabelText('Trade License')).toBeTruthy());
+    expect(screen.queryByRole('button', { name: 'Trade licence document' })).toBeNull();
+    await upload('Trade License', new File(['%PDF'], 'licence.pdf', { type: 'application/pdf' }));
+    screen.getByRole('button', { name: 'Trade licence document' });
   });
 });
 

@@ -29,6 +29,7 @@ import { NetImage } from '@/ui/widget/nubrix/NetImage';
 import { NubrixButton } from '@/ui/widget/nubrix/NubrixButton';
 import { StepHeader } from '@/ui/widget/nubrix/StepHeader';
 import { SubmitForm } from '@/ui/widget/SubmitForm';
+import { storedFileAddress } from '@/utils/pictureUrl';
 import styles from './PostAdJobPage.module.css';
 
 const documentAccept =
@@ -119,7 +120,13 @@ const CompanySection = observer(function CompanySection({ state }: { state: Post
           aria-label={t.bannerPreview}
           onClick={() => void ask(t.removeImage, () => state.removeBanner())}
         >
-          <NetImage url={company.profileBannerLink} fit="cover" width={60} height={60} placeholderSize={24} />
+          <NetImage
+            url={storedFileAddress(company.profileBannerLink)}
+            fit="cover"
+            width={60}
+            height={60}
+            placeholderSize={24}
+          />
         </button>
       )}
       <div className={styles.pair}>
