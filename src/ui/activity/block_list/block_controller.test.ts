@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { me } from '@/core/localBackend';
 import { localBackendWorld } from '@/core/localBackendWorld';
 import { freshRepoWorld } from '@/core/repoTestKit';
@@ -108,16 +108,39 @@ describe('BlockController', () => {
   });
 
   it.each([
-    ['an HTTP error', { status: 500, body: { code: 200, isSuccess: true } }, 1],
-    ['an answer that does not read', { body: '<html>', contentType: 'text/html' }, 2],
-  ])('tells the member when an unblock meets %s, never "Unblocked successful"', async (_, answer, sent) => {
-    await freshRepoWorld(world.stub.base, { memberID: 101, sign_in: true });
-    world.stub.answer = answer;
+    ['an HTTP error', { status: 500, body: { code: 200, isSuccess: true } }],
+    ['an answer that does not read', { body: '<html>', contentType: 'text/html' }],
+  ])(
+    'tells the member when an unblock meets %s, never "Unblocked successful", and reloads the list',
+    async (_, answer) => {
+      await freshRepoWorld(world.stub.base, { memberID: 101, sign_in: true });
+      world.stub.answer = answer;
+      const c = new BlockController();
+      expect(await c.unBlockPost(110)).toBeNull();
+      expect(progressOverlay.toast).toEqual({ kind: 'error', text: appLanguage.texts.common.actionFailed });
+      expect(world.stub.seen.map((r) => r.url)).toEqual([
+        '/api/v1/Posts/BlockUnblockUser',
+        '/api/v1/member/MemberBlockList/101',
+      ]);
+    },
+  );
+
+  it('shows the list as the backend holds it after an unblock whose exchange broke', async () => {
+    await blockOnBackend(110);
+    await blockOnBackend(111);
     const c = new BlockController();
+    await c.getBlock();
+    expect(c.blockList.map((m) => m.memberId)).toEqual([110, 111]);
+    // The backend lifts the block, but its answer never arrives.
+    const send = globalThis.fetch;
+    const cut = vi.spyOn(globalThis, 'fetch').mockImplementationOnce(async (input, init) => {
+      await send(input, init);
+      throw new TypeError('network connection was reset');
+    });
     expect(await c.unBlockPost(110)).toBeNull();
+    cut.mockRestore();
+    expect(c.blockList.map((m) => m.memberId)).toEqual([111]);
     expect(progressOverlay.toast).toEqual({ kind: 'error', text: appLanguage.texts.common.actionFailed });
-    // Without an answer nothing changed; an answer that does not read is followed by the reload.
-    expect(world.stub.seen).toHaveLength(sent);
   });
 
   it('sends nothing for a guest', async () => {

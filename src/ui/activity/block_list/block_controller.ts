@@ -115,7 +115,7 @@ export class BlockController extends Controller {
     if (memberId === null) return null;
     const url = `${baseUrl()}Posts/BlockUnblockUser`;
     Methods.showLoading();
-    let text: string;
+    let text: string | null = null;
     try {
       const response = await fetch(url, {
         method: 'POST',
@@ -126,10 +126,14 @@ export class BlockController extends Controller {
       text = await bodyText(answered(response));
     } catch (e) {
       reportActionFailure('Posts/BlockUnblockUser', e);
-      return null;
     } finally {
       progressOverlay.dismiss();
       console.debug(`unBlockPost ${url}`);
+    }
+    if (text === null) {
+      // The block may have been lifted before the exchange broke: the list shows where it stands.
+      await this.getBlock();
+      return null;
     }
     const answer = unblocked(text);
     // An answer that does not read says nothing of the block; the reload shows where it stands.
