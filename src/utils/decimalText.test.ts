@@ -11,7 +11,10 @@ describe('decimalText', () => {
     [1e21, '1e+21'],
     [null, '0.0'],
     [undefined, '0.0'],
-  ])('writes %j as %j', (value, text) => {
+    [Number.NaN, ''],
+    [Number.POSITIVE_INFINITY, ''],
+    [Number.NEGATIVE_INFINITY, ''],
+  ])('writes %s as %j', (value, text) => {
     expect(decimalText(value)).toBe(text);
   });
 });

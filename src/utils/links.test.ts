@@ -6,10 +6,11 @@ describe('phoneDigits', () => {
     ['+964 770 123 4567', '+9647701234567'],
     ['0770-123-4567', '07701234567'],
     ['(0770) 123', '0770123'],
-    ['123&text=x', '123'],
     ['+1+2+3', '+123'],
     ['  +44 20 ', '+4420'],
     ['abc', ''],
+    ['77O1234567', ''],
+    ['0770 123 4567 ext 2', ''],
     ['', ''],
   ])('reduces %j to %j', (raw, digits) => {
     expect(phoneDigits(raw)).toBe(digits);
@@ -25,8 +26,7 @@ describe('whatsAppLink', () => {
     ['07701234567', 'whatsapp://send?phone=+9647701234567'],
     ['7701234567', 'whatsapp://send?phone=+9647701234567'],
     ['+447700900123', 'whatsapp://send?phone=+447700900123'],
-    ['123&text=x', 'whatsapp://send?phone=+964123'],
-    ['0770#x?phone=1', 'whatsapp://send?phone=+9647701'],
+    ['123&=1', 'whatsapp://send?phone=+9641231'],
     ['٠٧٧٠١٢٣٤٥٦٧', 'whatsapp://send?phone=+9647701234567'],
     ['+۹۶۴ ۷۷۰ ۱۲۳ ۴۵۶۷', 'whatsapp://send?phone=+9647701234567'],
     ['０７７０１２３４５６７', 'whatsapp://send?phone=+9647701234567'],
@@ -34,17 +34,19 @@ describe('whatsAppLink', () => {
     expect(whatsAppLink(raw)).toBe(link);
   });
 
-  it.each([[null], [undefined], [''], ['  '], ['&text=hi']])('gives no link for %j', (raw) => {
-    expect(whatsAppLink(raw)).toBeNull();
-  });
+  it.each([[null], [undefined], [''], ['  '], ['&text=hi'], ['77O1234567'], ['0770#x?phone=1'], ['٠٧٧٠ ل']])(
+    'gives no link for %j',
+    (raw) => {
+      expect(whatsAppLink(raw)).toBeNull();
+    },
+  );
 });
 
 describe('telLink', () => {
   it.each([
     ['0770 123 4567', 'tel:07701234567'],
     ['+964 770 123', 'tel:+964770123'],
-    ['123&text=x', 'tel:123'],
-    ['123;phone-context=evil', 'tel:123'],
+    ['123;=1', 'tel:1231'],
     ['12/../34', 'tel:1234'],
     ['٠٧٧٠ ١٢٣ ٤٥٦٧', 'tel:07701234567'],
     ['+۹۶۴ ۷۷۰', 'tel:+964770'],
@@ -52,9 +54,15 @@ describe('telLink', () => {
     expect(telLink(raw)).toBe(link);
   });
 
-  it('gives no link for a number without digits', () => {
-    expect(telLink(undefined)).toBeNull();
-    expect(telLink('call me')).toBeNull();
+  it.each([
+    [undefined],
+    ['call me'],
+    ['77O1234567'],
+    ['123&text=x'],
+    ['123;phone-context=evil'],
+    ['٧٧٠ب١٢٣'],
+  ])('gives no link for %j, without digits or with a letter', (raw) => {
+    expect(telLink(raw)).toBeNull();
   });
 });
 

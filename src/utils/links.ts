@@ -7,10 +7,12 @@ import { asciiDigits } from '@/utils/digits';
 
 /**
  * Digits only, keeping one "+" when the number starts with it: "+964 770-12" is "+96477012". Digits of any
- * script count, as their ASCII digits: "٠٧٧٠" is "0770".
+ * script count, as their ASCII digits: "٠٧٧٠" is "0770". A number with a letter in it gives "": an "O" typed
+ * for a zero, dropped, would dial someone else.
  */
 export function phoneDigits(phone: string | null | undefined): string {
   const text = asciiDigits((phone ?? '').trim());
+  if (/\p{L}/u.test(text)) return '';
   const digits = text.replace(/\D/g, '');
   if (digits === '') return '';
   return text.startsWith('+') ? `+${digits}` : digits;
@@ -31,13 +33,13 @@ export function whatsAppNumber(phone: string | null | undefined): string {
   return `+964${p}`;
 }
 
-/** "whatsapp://send?phone=+964…", or null when the number holds no digit. */
+/** "whatsapp://send?phone=+964…", or null when the number holds no digit or a letter. */
 export function whatsAppLink(phone: string | null | undefined): string | null {
   const n = whatsAppNumber(phone);
   return n === '' ? null : `whatsapp://send?phone=${n}`;
 }
 
-/** "tel:" with the reduced number, or null when the number holds no digit. */
+/** "tel:" with the reduced number, or null when the number holds no digit or a letter. */
 export function telLink(phone: string | null | undefined): string | null {
   const n = phoneDigits(phone);
   return n === '' ? null : `tel:${n}`;

@@ -33,7 +33,7 @@ describe('Methods launchers', () => {
     ['+964 770 123 4567', 'whatsapp://send?phone=+9647701234567'],
     ['07701234567', 'whatsapp://send?phone=+9647701234567'],
     ['964770', 'whatsapp://send?phone=+964770'],
-    ['123&text=x', 'whatsapp://send?phone=+964123'],
+    ['123&=1', 'whatsapp://send?phone=+9641231'],
   ])('opens WhatsApp for %j with %j', async (phone, url) => {
     const open = fakeLauncher(true);
     await Methods.launchWhatsApp(phone);
@@ -41,7 +41,7 @@ describe('Methods launchers', () => {
     expect(snackbars()).toEqual([]);
   });
 
-  it.each([[undefined], [''], ['---']])(
+  it.each([[undefined], [''], ['---'], ['77O1234567']])(
     'shows "Invalid Phone Number" for WhatsApp with %j',
     async (phone) => {
       const open = fakeLauncher(true);
@@ -77,11 +77,17 @@ describe('Methods launchers', () => {
     ]);
   });
 
-  it.each([[undefined], [''], [null]])('shows "Invalid Phone Number" for a call to %j', async (phone) => {
-    fakeLauncher(true);
+  it.each([
+    [undefined, ''],
+    ['', ''],
+    [null, ''],
+    ['77O1234567', '77O1234567'],
+  ])('shows "Invalid Phone Number" for a call to %j and dials nothing', async (phone, quoted) => {
+    const open = fakeLauncher(true);
     await Methods.launchCall(phone);
+    expect(open).not.toHaveBeenCalled();
     expect(snackbars()).toMatchObject([
-      { title: 'Invalid Phone Number', message: 'You are trying to Call at .' },
+      { title: 'Invalid Phone Number', message: `You are trying to Call at ${quoted}.` },
     ]);
   });
 

@@ -60,8 +60,8 @@ describe('contactActions', () => {
     const hostile = ad({
       title: 'Hi&bcc=spy@x.com',
       email: 'seller@x.com?cc=spy@x.com',
-      phoneNumber: '0770 123&text=hello',
-      whatsappNumber: '770#x?phone=1',
+      phoneNumber: '0770 123&=;1',
+      whatsappNumber: '770#?=1',
     });
     contactActions.email(hostile);
     contactActions.call(hostile);
@@ -69,9 +69,21 @@ describe('contactActions', () => {
     await vi.waitFor(() => expect(opened).toHaveLength(3));
     expect(opened).toEqual([
       'mailto:?subject=Hi%26bcc%3Dspy%40x.com',
-      'tel:0770123',
+      'tel:07701231',
       'whatsapp://send?phone=+9647701',
     ]);
+  });
+
+  it('dials nothing for a number with letters in it ("text=", an "O" for a zero)', async () => {
+    const snack = vi.spyOn(Methods, 'showSnackbar').mockImplementation(() => {});
+    contactActions.call(ad({ phoneNumber: '0770 123&text=hello' }));
+    contactActions.whatsapp(ad({ whatsappNumber: '77O1234567' }));
+    await vi.waitFor(() => expect(snack).toHaveBeenCalledTimes(2));
+    expect(snack.mock.calls.map(([, title]) => title)).toEqual([
+      'Invalid Phone Number',
+      'Invalid Phone Number',
+    ]);
+    expect(opened).toEqual([]);
   });
 
   it('writes the one plain address and the title into the mail link', async () => {
