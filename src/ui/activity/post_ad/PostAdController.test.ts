@@ -39,6 +39,10 @@ function openChooser(kind = 'General'): void {
 
 const inserts = () => vi.spyOn(RepoImpl.prototype, 'postInset');
 
+/** The member's own "Oak dining table" ads of one list type on the backend. */
+const oakAds = async (type: string) =>
+  (await ownCards(world.backend, type)).filter((x) => x.title === 'Oak dining table');
+
 /** A candidate's work profile as the post-job form's submit writes it. */
 const workProfile = () => ({
   categoryId: 15,
@@ -168,16 +172,12 @@ describe('PostAdController', () => {
       expect(c.adSubmitted).toBe(false);
       expect(c.plans.selectedBoostIndex).toBe(1);
       expect(progressOverlay.toast).toEqual({ kind: 'info', text: appLanguage.texts.payment.notCompleted });
-      expect(
-        (await ownCards(world.backend, 'Pending')).filter((x) => x.title === 'Oak dining table'),
-      ).toHaveLength(1);
+      expect(await oakAds('Pending')).toHaveLength(1);
 
       await c.postAdNow();
       expect(insert).toHaveBeenCalledTimes(1);
       expect(c.adSubmitted).toBe(true);
-      expect(
-        (await ownCards(world.backend, 'Live')).filter((x) => x.title === 'Oak dining table'),
-      ).toHaveLength(1);
+      expect(await oakAds('Live')).toHaveLength(1);
     });
 
     it('moves the kept ad to a plan chosen after a failed payment before paying again', async () => {
@@ -237,9 +237,7 @@ describe('PostAdController', () => {
       expect(c.adSubmitted).toBe(true);
       await c.postAdNow();
       expect(insert).toHaveBeenCalledTimes(1);
-      expect(
-        (await ownCards(world.backend, 'Live')).filter((x) => x.title === 'Oak dining table'),
-      ).toHaveLength(1);
+      expect(await oakAds('Live')).toHaveLength(1);
     });
 
     it('pays for the kept ad after the chooser was closed on a declined payment and opened again', async () => {
@@ -256,9 +254,7 @@ describe('PostAdController', () => {
       await c.postAdNow();
       expect(insert).toHaveBeenCalledTimes(1);
       expect(c.adSubmitted).toBe(true);
-      const mine = async (type: string) =>
-        (await ownCards(world.backend, type)).filter((x) => x.title === 'Oak dining table');
-      expect([(await mine('Live')).length, (await mine('Pending')).length]).toEqual([1, 0]);
+      expect([(await oakAds('Live')).length, (await oakAds('Pending')).length]).toEqual([1, 0]);
     });
 
     it('sends nothing while the plans failed, says so, and posts once "Try again" has loaded them', async () => {
