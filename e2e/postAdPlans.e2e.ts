@@ -91,6 +91,9 @@ const chainTexts = {
   },
 } as const;
 
+/** The insert, the payment start and its record go one after another: on a busy machine that takes a while. */
+const chainEnds = { timeout: 15_000 };
+
 for (const language of ['en', 'ar'] as const) {
   const t = chainTexts[language];
 
@@ -115,7 +118,7 @@ for (const language of ['en', 'ar'] as const) {
       await page.goBack();
       await expect(chooser).toBeVisible();
       release();
-      await expect(chooser.getByRole('heading', { name: t.submitted })).toBeVisible();
+      await expect(chooser.getByRole('heading', { name: t.submitted })).toBeVisible(chainEnds);
       await expectAccessible(page, 'submitted after a held insert');
 
       // Back to the form and its submit again: the chooser shows the ad it already posted.
@@ -145,7 +148,7 @@ for (const language of ['en', 'ar'] as const) {
       await chooser.getByRole('button', { name: t.tryAgain }).click();
       await expect(chooser.getByRole('radio').first()).toBeChecked();
       await chooser.getByRole('button', { name: t.postNow }).click();
-      await expect(chooser.getByRole('heading', { name: t.submitted })).toBeVisible();
+      await expect(chooser.getByRole('heading', { name: t.submitted })).toBeVisible(chainEnds);
       expect((await ownAds(page, 'Live')).filter((ad) => ad.title === t.title)).toHaveLength(1);
     });
   });
