@@ -38,7 +38,17 @@ export async function boostOnPaidPlan(
     'the greeting takes two lines at most',
   ).toBeLessThanOrEqual(2);
   const plans = boost.getByRole('radio');
-  await expect(plans.nth(1)).toBeVisible();
+  await expect(plans.nth(2)).toBeVisible();
+  // The tiles' borders alternate blue and navy; every price is blue.
+  const priceColours = await boost.locator('label:has(input[type="radio"])').evaluateAll((tiles) =>
+    tiles.slice(1).map((tile) => {
+      const price = [...tile.querySelectorAll('span')].find((s) =>
+        [...s.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && /USD|دولار/.test(n.textContent ?? '')),
+      );
+      return price ? getComputedStyle(price).color : 'none';
+    }),
+  );
+  expect(new Set(priceColours).size, `price colours ${priceColours.join(', ')}`).toBe(1);
   await expectAccessible(page, `${name} plans`);
   await plans.nth(1).check();
   await boost.getByRole('button', { name: t.boostNow }).click();

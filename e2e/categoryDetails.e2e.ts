@@ -2,6 +2,7 @@ import { type APIRequestContext, expect, test } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { textBounds } from './layout';
 import { openHome } from './openHome';
+import { specLabelFaults, valuesOutOfOrder } from './specGrid';
 import { expectTabKeys } from './tabKeys';
 
 type Language = 'en' | 'ar';
@@ -151,6 +152,8 @@ for (const language of ['en', 'ar'] as const) {
         await expect(page.getByTestId('price-tiers')).toContainText(`${tier.minQty} - ${tier.maxQty} (Pics)`);
         await expect(page.getByTestId('details-price')).toHaveCount(0);
       }
+      // Every label reads whole within two lines, its colon beside its last word ("Body Condition :").
+      expect(await specLabelFaults(page.getByTestId('attribute-grid'))).toEqual([]);
       await expectAccessible(page, `${c.name} details ${language}`);
       if (c.tabs[language].length > 1) await expectTabKeys(page, details.getByRole('tablist'));
       // The location sits beside its label, whichever way its own text runs.
@@ -172,4 +175,31 @@ for (const language of ['en', 'ar'] as const) {
       await expect(listing).toBeVisible();
     });
   }
+}
+
+for (const language of ['en', 'ar'] as const) {
+  test(`a value without letters keeps its signs where they are written (${language})`, async ({ page }) => {
+    await openHome(page, language);
+    await page
+      .getByTestId('home-page')
+      .getByRole('button', {
+        name: language === 'en' ? 'Search cars, phones, homes…' : 'ابحث عن سيارات، هواتف، عقارات…',
+      })
+      .first()
+      .click();
+    const search = page.getByTestId('search-page');
+    await search.getByRole('textbox', { name: 'Search' }).fill('Villa in Dream City');
+    await search.getByRole('button', { name: 'Search', exact: true }).click();
+    await page
+      .getByTestId('search-results')
+      .getByRole('listitem')
+      .first()
+      .getByRole('button')
+      .first()
+      .click();
+    const grid = page.getByTestId('property-details-page').getByTestId('attribute-grid');
+    await expect(grid.getByText('4+', { exact: true }).first()).toBeVisible();
+    // "4+" and "5+", never "+4" and "+5" in Arabic.
+    expect(await valuesOutOfOrder(grid, ['4+', '5+'])).toEqual([]);
+  });
 }

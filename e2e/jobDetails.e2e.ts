@@ -1,7 +1,9 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './a11y';
+import { lineCount } from './layout';
 import { members, openAsMember } from './members';
 import { settledPictures } from './pictures';
+import { specLabelFaults } from './specGrid';
 import { swipeToNextTab } from './swipe';
 
 type Language = 'en' | 'ar';
@@ -104,6 +106,11 @@ for (const language of ['en', 'ar'] as const) {
     const post = page.getByTestId('job-post-details-page');
     await expect(post.getByTestId('attribute-grid')).toContainText(t.vacancies);
     await expect(post.getByTestId('job-salary')).toHaveText(t.salary);
+    // Each bound stays whole with its currency; the range wraps between them, if at all.
+    for (const bound of await post.getByTestId('job-salary').locator('bdi').all())
+      expect(await lineCount(bound)).toBe(1);
+    // "Post / Start - End:" and "Vacancies :" read whole, within two lines, the colon beside its word.
+    expect(await specLabelFaults(post.getByTestId('attribute-grid'))).toEqual([]);
     await expect(post.getByRole('button', { name: t.report })).toBeVisible();
     await expectAccessible(page, `job post details ${language}`);
     await post.getByRole('button', { name: t.apply, exact: true }).click();
@@ -134,6 +141,16 @@ for (const language of ['en', 'ar'] as const) {
       return circle.contains(document.elementFromPoint(r.left + r.width / 2, r.bottom - 6));
     });
     expect(circleOnTop).toBe(true);
+    // The picture is cut to a circle: its box's corners are not the picture's.
+    const corners = await profile.getByRole('img', { name: t.avatar }).evaluate((img) => {
+      const r = img.getBoundingClientRect();
+      return [
+        [r.left + 4, r.top + 4],
+        [r.right - 4, r.top + 4],
+      ].map(([x, y]) => document.elementFromPoint(x ?? 0, y ?? 0) === img);
+    });
+    expect(corners).toEqual([false, false]);
+    expect(await specLabelFaults(profile.getByTestId('attribute-grid'))).toEqual([]);
   });
 
   test(`labels the salary by the record's currency (${language})`, async ({ page }) => {

@@ -1,8 +1,9 @@
 import { readFileSync } from 'node:fs';
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { type Lang, signedIn } from './account';
 import { boostOnPaidPlan } from './boost';
+import { lineCount } from './layout';
 import { settledPictures } from './pictures';
 import { expectTabKeys } from './tabKeys';
 
@@ -103,6 +104,15 @@ async function openJobEdit(page: Page, t: (typeof texts)[Lang], title: string) {
   return form;
 }
 
+/** A job's salary as its card and its page show it: both bounds whole, each with its currency on one line. */
+async function expectWholeSalary(scope: Locator): Promise<void> {
+  const salary = scope.getByText(/^\d[\d,]* - \d[\d,]* (IQD|USD)$/);
+  await expect(salary).toBeVisible();
+  const bounds = salary.locator('span');
+  await expect(bounds).toHaveCount(2);
+  for (const bound of await bounds.all()) expect(await lineCount(bound)).toBe(1);
+}
+
 test.beforeEach(async ({ request }) => {
   await request.post('/__reset');
 });
@@ -141,6 +151,7 @@ for (const language of ['en', 'ar'] as const) {
     const buttons = await jobs.first().getByRole('button', { name: t.viewPost }).boundingBox();
     if (!first || !views || !buttons) throw new Error('no job card');
     expect(buttons.y - (views.y + views.height)).toBeLessThan(16);
+    await expectWholeSalary(jobs.first());
 
     await jobs.first().getByRole('button', { name: t.viewPost }).click();
     const job = page.getByTestId('job-accept-page');
@@ -150,6 +161,28 @@ for (const language of ['en', 'ar'] as const) {
     const applicant = job.getByRole('button', { name: /@nubrix\.test/ }).first();
     await expect(applicant).toBeVisible({ timeout: 15_000 });
     await expectAccessible(page, 'job applicants');
+    await expectWholeSalary(job);
+    // The English " views" follows its count in Arabic too.
+    const order = await job.getByText(/^\d+ views$/).evaluate((views) => {
+      const range = document.createRange();
+      range.selectNodeContents(views);
+      const text = views.textContent ?? '';
+      const at = (i: number) => {
+        const walker = document.createTreeWalker(views, NodeFilter.SHOW_TEXT);
+        let node = walker.nextNode();
+        let offset = i;
+        while (node && offset >= (node.textContent ?? '').length) {
+          offset -= (node.textContent ?? '').length;
+          node = walker.nextNode();
+        }
+        if (!node) return Number.NaN;
+        range.setStart(node, offset);
+        range.setEnd(node, offset + 1);
+        return range.getBoundingClientRect().left;
+      };
+      return at(0) < at(text.indexOf('v'));
+    });
+    expect(order, 'the count stands before " views"').toBe(true);
     // The header's picture is 135 by 95 at the start side, the job's lines beside it.
     const picture = await job
       .getByRole('img', { name: t.boostMark })

@@ -103,6 +103,10 @@ test.describe('property, hotel and wholesale forms', () => {
     await form.getByLabel('الفئة الفرعية').selectOption({ label: 'فنادق' });
     await openSection(page, 'التفاصيل');
     await form.getByRole('combobox', { name: 'غرف النوم' }).selectOption({ label: '3' });
+    // A choice without letters reads as written: "4+", never "+4".
+    const baths = form.getByRole('combobox', { name: 'الحمامات' });
+    await baths.selectOption({ label: '4+' });
+    expect(await baths.evaluate((select) => getComputedStyle(select).direction)).toBe('ltr');
     await openSection(page, 'السعر والوصف');
     await form.getByRole('button', { name: 'تقديم القائمة' }).click();
     await expect(page.getByRole('status')).toHaveText('العنوان');

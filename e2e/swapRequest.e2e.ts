@@ -75,6 +75,14 @@ for (const language of ['en', 'ar'] as const) {
     await expect(tab(owner, t.accepted).getByTestId('tab-badge')).toHaveText(String(acceptedBefore + 1));
     await tab(owner, t.accepted).click();
     await expect(request(owner)).toContainText('Accepted');
+    // The swap type stands at the card's right edge in both directions, beside "View Details".
+    const swapType = request(owner).getByText('Accepted', { exact: true });
+    const details = await request(owner).getByRole('button', { name: t.details }).boundingBox();
+    const typeBox = await swapType.boundingBox();
+    const card = await request(owner).boundingBox();
+    expect(typeBox && details && card && typeBox.x > details.x + details.width).toBe(true);
+    expect(typeBox && card && card.x + card.width - (typeBox.x + typeBox.width)).toBeLessThan(24);
+    await expectAccessible(owner, 'swap requests accepted');
 
     // The sender opens the page again (the three lists load afresh) and finds it under Accepted.
     await sender.reload();

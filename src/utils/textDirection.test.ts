@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { textDirection } from '@/utils/textDirection';
+import { textDirection, valueDirection } from '@/utils/textDirection';
 
 describe('textDirection', () => {
   it.each([
@@ -12,5 +12,18 @@ describe('textDirection', () => {
     ['2024 Toyota', 'ltr'],
   ])('reads %j as %s', (text, direction) => {
     expect(textDirection(text)).toBe(direction);
+  });
+});
+
+describe('valueDirection', () => {
+  it.each([
+    ['4+', 'ltr'],
+    ['200 - 300', 'ltr'],
+    ['Manual', 'ltr'],
+    ['نعم', 'rtl'],
+    [' ', undefined],
+    ['', undefined],
+  ])('sets %j %s', (text, direction) => {
+    expect(valueDirection(text)).toBe(direction);
   });
 });

@@ -14,3 +14,11 @@ export function textDirection(text: string): 'ltr' | 'rtl' | undefined {
   }
   return undefined;
 }
+
+/**
+ * The direction a value is set in: its own, from its first strong letter; left to right for one without
+ * letters ("4+", "1-3"), whose signs would otherwise swap sides in Arabic; none for an empty text.
+ */
+export function valueDirection(text: string): 'ltr' | 'rtl' | undefined {
+  return textDirection(text) ?? (text.trim() === '' ? undefined : 'ltr');
+}

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { Fragment } from 'react';
 import { recruiterTexts } from '@/l10n/recruiterTexts';
 import type { ResultElement } from '@/model/GetSmallPostResponse';
 import { assetUrl } from '@/theme/AppIcons';
@@ -10,6 +11,27 @@ export function salaryText(card: ResultElement | undefined): string {
   const salary = card?.salary;
   if (salary === null || salary === undefined || salary === '') return '0';
   return typeof salary === 'object' ? JSON.stringify(salary) : String(salary);
+}
+
+/** The bounds of a salary as the backend wrote it ("1,800,000 - 2,600,000 IQD"), each with its own currency. */
+export function salaryBounds(text: string): string[] {
+  return text.split(/\s+-\s+/);
+}
+
+/** A salary shown whole: it may wrap between its bounds, never inside one. */
+function SalaryRange({ text }: { text: string }) {
+  const bounds = salaryBounds(text);
+  return (
+    <bdi className={cx(styles.price, styles.range)} dir="auto">
+      {bounds.map((bound, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the bounds keep their order
+        <Fragment key={i}>
+          {i > 0 && ' '}
+          <span className={styles.bound}>{i < bounds.length - 1 ? `${bound} -` : bound}</span>
+        </Fragment>
+      ))}
+    </bdi>
+  );
 }
 
 /** A job's title, salary, place and views, as its card and its page's header show them. */
@@ -36,12 +58,10 @@ export function JobLines({
           {job?.title ?? ''}
         </span>
       </span>
-      {/* The salary keeps its own direction and is shortened at its end, in Arabic too. */}
-      <span className={styles.line}>
+      {/* The salary keeps its own direction; under its label when the two do not fit one line. */}
+      <span className={cx(styles.line, styles.wraps)}>
         <span className={cx(styles.city, styles.lead)}>{t.salaryRange} :</span>
-        <bdi className={cx(styles.text, styles.price)} dir="auto" data-line-limit="">
-          {salaryText(job)}
-        </bdi>
+        <SalaryRange text={salaryText(job)} />
       </span>
       <span className={styles.line}>
         <img className={styles.icon} src={assetUrl('icons/ic_location_plate.png')} alt="" />
@@ -49,10 +69,11 @@ export function JobLines({
           {job?.address ?? ''}
         </span>
         <img className={styles.icon} src={assetUrl('icons/ic_visibility.png')} alt="" />
-        <span className={cx(styles.city, styles.lead)}>
+        {/* The count and its word as one run: an English " views" in Arabic stays after its count. */}
+        <bdi className={cx(styles.city, styles.lead)} dir="auto">
           <bdi>{job?.views ?? 0}</bdi>
           {viewsWord}
-        </span>
+        </bdi>
       </span>
     </>
   );

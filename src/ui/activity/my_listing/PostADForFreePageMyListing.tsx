@@ -70,6 +70,8 @@ const PlanView = observer(function PlanView({ boost }: { boost: BoostState }) {
         <BoostPlanCard
           choice={boost}
           note={null}
+          bluePrice
+          blueBadge={!job}
           between={
             <>
               <h2 className={styles.cardHeading}>{t.heading}</h2>

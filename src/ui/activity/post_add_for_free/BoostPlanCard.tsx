@@ -32,11 +32,15 @@ export interface BoostPlanCardProps {
   between?: ReactNode;
   /** The line under a priced plan's name; the post chooser's "more views" when absent. */
   note?: ReactNode;
+  /** Every price blue, where only the border alternates; else the price takes its plan's colour. */
+  bluePrice?: boolean;
+  /** Every badge blue; else the badge takes its plan's colour. */
+  blueBadge?: boolean;
 }
 
 /**
  * The plans of a boost chooser: plan 0 as the free tile, every further plan as a priced card in alternating
- * blue and navy. A plan shows chosen when its name is the chosen name; choosing one cannot be undone.
+ * blue and navy (the border, and the price and badge unless they are blue throughout). A plan shows chosen when its name is the chosen name; choosing one cannot be undone.
  */
 export const BoostPlanCard = observer(function BoostPlanCard({
   choice,
@@ -44,6 +48,8 @@ export const BoostPlanCard = observer(function BoostPlanCard({
   badge,
   between,
   note,
+  bluePrice = false,
+  blueBadge = false,
 }: BoostPlanCardProps) {
   const t = postAdL10n();
   const group = useId();
@@ -61,7 +67,7 @@ export const BoostPlanCard = observer(function BoostPlanCard({
       empty={t.noPlans}
       compact
     >
-      <fieldset className={styles.plans}>
+      <fieldset className={cx(styles.plans, bluePrice && styles.bluePrice, blueBadge && styles.blueBadge)}>
         <legend className={styles.legend}>{t.plans}</legend>
         <label className={styles.free}>
           <input

@@ -188,10 +188,13 @@ async function opened(
 }
 
 function specRows(page: HTMLElement): string[] {
-  return within(page)
-    .getAllByRole('listitem')
-    .filter((li) => li.closest('[data-testid="attribute-grid"]'))
-    .map((li) => li.textContent ?? '');
+  return (
+    within(page)
+      .getAllByRole('listitem')
+      .filter((li) => li.closest('[data-testid="attribute-grid"]'))
+      // A label's colon is held to its word by a no-break space; it reads as a space.
+      .map((li) => (li.textContent ?? '').replace(/\u00A0/g, ' '))
+  );
 }
 
 const tabNames = (page: HTMLElement) =>

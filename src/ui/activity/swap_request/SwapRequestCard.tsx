@@ -86,8 +86,9 @@ export const SwapRequestCard = observer(function SwapRequestCard({
           {t.viewDetails}
         </button>
         {kind === 'accepted' && (
-          <span className={styles.swapType} dir="auto">
-            {request.swapType ?? ''}
+          // The box takes the page's direction, so its pinned side does; the text inside keeps its own.
+          <span className={styles.swapType}>
+            <bdi>{request.swapType ?? ''}</bdi>
           </span>
         )}
       </div>

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { overlayStack } from '@/kit/dialogs';
 import { DialogsHost } from '@/kit/dialogsHost';
 import {
+  gluedLabel,
   ItemProductQulityDetails,
   isCode,
   specCellKind,
@@ -41,6 +42,17 @@ describe('ItemProductQulityDetails', () => {
     ['Manual', false],
   ])('keeps %j whole on its line: %s', (value, whole) => {
     expect(isCode(value)).toBe(whole);
+  });
+
+  it.each([
+    ['Vacancies :', 'Vacancies\u00A0:'],
+    ['Body Condition :', 'Body Condition\u00A0:'],
+    ['Experience: ', 'Experience: '],
+    ['Post\nStart - End:', 'Post\nStart - End:'],
+    [':', ':'],
+    ['Make', 'Make'],
+  ])('holds the colon of %j to its last word', (name, shown) => {
+    expect(gluedLabel(name)).toBe(shown);
   });
 
   it('gives the whole row to the label when the value is empty, and shares it otherwise', () => {

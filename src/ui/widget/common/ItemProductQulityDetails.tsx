@@ -1,11 +1,14 @@
 import DownloadIcon from '@material-symbols/svg-400/rounded/download.svg?react';
 import VisibilityIcon from '@material-symbols/svg-400/rounded/visibility.svg?react';
+import { useLayoutEffect, useRef } from 'react';
 import { showAlert } from '@/kit/dialogsAlert';
 import { detailsTexts } from '@/l10n/detailsTexts';
 import { AppColors } from '@/theme/AppColors';
 import { tintedIconStyle } from '@/theme/AppIcons';
+import { refitSpecCell, watchSpecCell } from '@/ui/widget/common/specCellFit';
 import { cx } from '@/ui/widget/cx';
 import { Methods } from '@/utils/methods';
+import { valueDirection } from '@/utils/textDirection';
 import styles from './ItemProductQulityDetails.module.css';
 
 export interface ItemProductQulityDetailsProps {
@@ -62,6 +65,11 @@ function hasLongWord(text: string): boolean {
   return /\S{20,}/.test(text);
 }
 
+/** The label with its closing colon held to its last word: "Vacancies :" never leaves the colon alone on a line. */
+export function gluedLabel(name: string): string {
+  return name.replace(/[ \t]+:(\s*)$/, '\u00A0:$1');
+}
+
 /** One cell of an attribute grid: a coloured glyph tile, the label and the value. */
 export function ItemProductQulityDetails({
   index,
@@ -72,14 +80,23 @@ export function ItemProductQulityDetails({
 }: ItemProductQulityDetailsProps) {
   const t = detailsTexts();
   const kind = specCellKind(name, number);
+  const texts = useRef<HTMLSpanElement>(null);
+  const label = useRef<HTMLSpanElement>(null);
+  useLayoutEffect(() => {
+    if (texts.current && label.current) return watchSpecCell(texts.current, label.current);
+  }, []);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new text is fitted to the width already known
+  useLayoutEffect(() => {
+    if (texts.current) refitSpecCell(texts.current);
+  }, [name, number]);
   return (
     <div className={styles.cell}>
       <span className={cx(styles.tile, specTileIsBlue(index) && styles.blue)} aria-hidden="true">
         <span className={styles.glyph} style={tintedIconStyle(icon, AppColors.white)} />
       </span>
-      <span className={styles.texts}>
-        <span className={styles.label} dir="auto" data-line-limit="">
-          {name}
+      <span ref={texts} className={styles.texts}>
+        <span ref={label} className={styles.label} dir="auto">
+          {gluedLabel(name)}
         </span>
         {/* No value: the label has the whole row. */}
         {(kind !== 'value' || number.trim() !== '') && (
@@ -90,7 +107,8 @@ export function ItemProductQulityDetails({
               <>
                 <span
                   className={cx(styles.number, isCode(number) && styles.whole)}
-                  dir="auto"
+                  // A value without letters ("4+") keeps its signs where they are written.
+                  dir={valueDirection(number)}
                   data-line-limit=""
                 >
                   {number}

@@ -1,6 +1,6 @@
 import ArrowDropDown from '@material-symbols/svg-400/rounded/arrow_drop_down.svg?react';
 import { sp } from '@/theme/size';
-import { textDirection } from '@/utils/textDirection';
+import { valueDirection } from '@/utils/textDirection';
 import styles from './custom_dd.module.css';
 
 /** One entry: a text stands for itself; otherwise a value and the label shown for it. */
@@ -33,7 +33,7 @@ export function CustomDD({ value, hintText, items, onChanged, ariaLabel, id, dis
         id={id}
         className={styles.select}
         value={chosen}
-        dir={textDirection(entries.find((e) => e.value === chosen)?.label ?? '')}
+        dir={valueDirection(entries.find((e) => e.value === chosen)?.label ?? '')}
         data-hint={chosen === '' || undefined}
         style={chosen === '' ? { fontSize: sp(13) } : undefined}
         aria-label={ariaLabel ?? hintText}

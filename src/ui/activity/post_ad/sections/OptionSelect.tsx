@@ -5,7 +5,7 @@ import { ItemEmptyDropDown } from '@/ui/activity/post_ad/Item/ItemEmptyDropDown'
 import dropStyles from '@/ui/activity/post_ad/Item/ItemEmptyDropDown.module.css';
 import { cx } from '@/ui/widget/cx';
 import { type ListLookup, LookupStateView } from '@/ui/widget/nubrix/LoadStateView';
-import { textDirection } from '@/utils/textDirection';
+import { valueDirection } from '@/utils/textDirection';
 import styles from './sections.module.css';
 
 export interface OptionSelectProps<T> {
@@ -72,7 +72,7 @@ const OptionDropDown = observer(function OptionDropDown<T>({
         aria-invalid={error || undefined}
         value={value}
         // The chosen entry keeps its own direction: "1-2 years" in Arabic, not "years 1-2".
-        dir={textDirection(value === '' ? '' : itemLabel(items[keys.indexOf(value)] as T))}
+        dir={valueDirection(value === '' ? '' : itemLabel(items[keys.indexOf(value)] as T))}
         onChange={(e) => {
           const at = keys.indexOf(e.target.value);
           const item = items[at];

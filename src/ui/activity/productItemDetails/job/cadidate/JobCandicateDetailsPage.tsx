@@ -21,6 +21,7 @@ const Cover = observer(function Cover({ controller }: { controller: JobDetailsCo
       <JobWishHeart controller={controller} />
       <div className={styles.avatar}>
         <NetImage
+          className={styles.avatarPicture}
           url={controller.record?.profilePictureLink ?? ''}
           fit="cover"
           width={88}

@@ -45,8 +45,12 @@ const Salary = observer(function Salary({ controller }: { controller: JobDetails
   return (
     <>
       <p className={styles.salaryLabel}>{`${t.salaryRange}:`}</p>
+      {/* Each bound whole with its currency; the range wraps between them. */}
       <p className={styles.salary} data-testid="job-salary">
-        <bdi>{`${currency} ${from}`}</bdi> - <bdi>{`${currency} ${to}`}</bdi>
+        <span className={styles.bound}>
+          <bdi>{`${currency} ${from}`}</bdi> -
+        </span>{' '}
+        <bdi className={styles.bound}>{`${currency} ${to}`}</bdi>
       </p>
     </>
   );
