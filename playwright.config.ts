@@ -1,5 +1,5 @@
 import { defineConfig, devices } from '@playwright/test';
-import { findChromium } from './scripts/chromium.mjs';
+import { chromiumSandbox, findChromium } from './scripts/chromium.mjs';
 
 // E2E_PORT and E2E_DIST let a second run use its own build and server (the build must target that port).
 const port = Number(process.env.E2E_PORT ?? 8787);
@@ -20,6 +20,7 @@ export default defineConfig({
     deviceScaleFactor: 2,
     launchOptions: {
       executablePath: findChromium() ?? undefined,
+      chromiumSandbox,
       args: [
         '--disable-gpu',
         '--disable-quic',

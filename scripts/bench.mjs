@@ -9,6 +9,7 @@ import { lighthouseRun } from './benchLighthouse.mjs';
 import { cumulativeLayoutShift, homeTargets, installProbe, startFrames, stopFrames } from './benchProbe.mjs';
 import { screenRun, screens } from './benchScreens.mjs';
 import { build, chromiumPath, row, withServer } from './benchServe.mjs';
+import { chromiumSandbox } from './chromium.mjs';
 import { entrySizes } from './entrySize.mjs';
 
 const port = Number(process.env.BENCH_PORT ?? 8831);
@@ -170,6 +171,7 @@ async function main() {
   await withServer(port, dist, [], async () => {
     const browser = await chromium.launch({
       executablePath: chromePath,
+      chromiumSandbox,
       args: [
         '--disable-gpu',
         '--no-first-run',

@@ -3,6 +3,7 @@ import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { chromiumSandbox } from './chromium.mjs';
 
 const metricAudits = {
   fcp: 'first-contentful-paint',
@@ -41,7 +42,7 @@ export function lighthouseRun(url, chromePath, method = 'simulate') {
         '--quiet',
         `--throttling-method=${method}`,
         `--chrome-path=${chromePath}`,
-        '--chrome-flags=--headless=new --no-sandbox --disable-gpu --no-first-run --disable-background-networking',
+        `--chrome-flags=--headless=new${chromiumSandbox ? '' : ' --no-sandbox'} --disable-gpu --no-first-run --disable-background-networking`,
       ],
       {
         stdio: ['ignore', 'ignore', 'pipe'],

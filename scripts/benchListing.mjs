@@ -8,6 +8,7 @@
 import { chromium } from '@playwright/test';
 import { startFrames, stopFrames } from './benchProbe.mjs';
 import { build, chromiumPath, row, withServer } from './benchServe.mjs';
+import { chromiumSandbox } from './chromium.mjs';
 
 const port = Number(process.env.BENCH_PORT ?? 8832);
 const runs = Number(process.env.BENCH_RUNS ?? 3);
@@ -145,6 +146,7 @@ async function main() {
   await withServer(port, dist, ['--extra-motor-ads', String(wanted)], async () => {
     const browser = await chromium.launch({
       executablePath: chromePath,
+      chromiumSandbox,
       args: [
         '--disable-gpu',
         '--no-first-run',
