@@ -119,14 +119,17 @@ export default defineConfig({
         'src/ui/fragment/home/HomeLoadState.tsx',
         'src/kit/dialogsHost.tsx',
         'src/kit/routeLanding.ts',
+        // Tells the shell when the first screen is complete, which releases what the start held back.
+        'src/kit/whenPicturesShown.ts',
       ],
     }),
     react(),
     svgr(),
     VitePWA({
-      // A deferred script of its own registers the worker, so the entry chunk carries none of it.
+      // The app registers the worker itself once the first screen is complete (src/platform/serviceWorker.ts):
+      // its install fetches every file of the app.
       registerType: 'autoUpdate',
-      injectRegister: 'script-defer',
+      injectRegister: false,
       manifest: {
         name: 'Nubrix',
         short_name: 'Nubrix',

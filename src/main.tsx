@@ -4,7 +4,9 @@ import '@/theme/theme.css';
 import '@/main.css';
 import { createRoot } from 'react-dom/client';
 import { GetPages, preloadShellBinding } from '@/get_pages';
+import { firstScreen } from '@/kit/firstScreen';
 import { navigation } from '@/kit/navigator';
+import { whenIdle } from '@/kit/whenIdle';
 import { appLanguage } from '@/l10n/AppL10n';
 import { MyApp } from '@/MyApp';
 import { installBackButton } from '@/platform/backButton';
@@ -28,6 +30,8 @@ export async function main(): Promise<void> {
     );
   }
   await Preference.prefs.open(createKeyValueStore());
+  // Other screens' requests and code wait until the first screen is complete (the shell releases it).
+  firstScreen.hold();
   const firstPictures = fetchHomeEarly();
   preloadBannerCarousel();
   try {
@@ -48,6 +52,15 @@ export async function main(): Promise<void> {
   preloadShellBinding();
   // The HTTP client is for what the shell asks later: it waits, like the faces, for the first pictures.
   void firstPictures.then(preloadHttpClient);
+  firstScreen.after(() =>
+    whenIdle(
+      () =>
+        void import('@/platform/serviceWorker').then(
+          (m) => m.registerServiceWorker(),
+          () => {},
+        ),
+    ),
+  );
 }
 
 void main();

@@ -1,10 +1,11 @@
 import { overlayStack } from '@/kit/dialogs';
+import { firstScreen } from '@/kit/firstScreen';
 import { modalLayer } from '@/kit/modal';
 import { navigation } from '@/kit/navigator';
 import { progressOverlay } from '@/kit/progressOverlay';
 import { resetRegistry } from '@/kit/registry';
 
-/** Gives a test a fresh navigator, registry, overlay, dialog stack and modal layer. */
+/** Gives a test a fresh navigator, registry, overlay, dialog stack, modal layer and an open first-screen gate. */
 export function resetKit(): void {
   overlayStack.reset();
   modalLayer.reset();
@@ -12,4 +13,5 @@ export function resetKit(): void {
   navigation.setRoutes([]);
   progressOverlay.reset();
   resetRegistry();
+  firstScreen.reset();
 }

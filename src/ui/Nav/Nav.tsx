@@ -1,6 +1,8 @@
+import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { Suspense, useEffect, useId, useState } from 'react';
 import { ErrorBoundary } from '@/kit/ErrorBoundary';
+import { firstScreen } from '@/kit/firstScreen';
 import { lazyPage } from '@/kit/lazyPage';
 import { inNextTask } from '@/kit/nextTask';
 import { useRouteEntry } from '@/kit/RouteHost';
@@ -12,6 +14,7 @@ import { NavState } from '@/ui/Nav/NavState';
 import { NubrixBottomNav, tabId, tabPanelId } from '@/ui/Nav/NubrixBottomNav';
 import { PageInstance } from '@/ui/Nav/PageInstance';
 import { preloadShellTabs } from '@/ui/Nav/shellTabs';
+import { pictureHold } from '@/ui/widget/nubrix/pictureHold';
 import styles from './Nav.module.css';
 
 const shellBars = { color: AppColorValues.white, lightIcons: false };
@@ -26,10 +29,6 @@ const UpdatePrompt = lazyPage(
   (m) => m.UpdatePrompt,
 );
 
-/**
- * The navigation shell: the app bar, the drawer, the bottom bar and five tabs, each built on its first visit
- * and kept alive after it. The drawer is built on its first opening.
- */
 // What the shell fetches ahead, itself fetched once the shell shows: it need not weigh on the start.
 const likelyScreens = () => import('@/ui/Nav/likelyScreens');
 
@@ -51,6 +50,10 @@ function afterPictures(work: () => void): () => void {
   };
 }
 
+/**
+ * The navigation shell: the app bar, the drawer, the bottom bar and five tabs, each built on its first visit
+ * and kept alive after it. The drawer is built on its first opening.
+ */
 export const Nav = observer(function Nav() {
   const entry = useRouteEntry();
   const [state] = useState(() => new NavState(entry));
@@ -58,12 +61,30 @@ export const Nav = observer(function Nav() {
   // Built ahead beneath the splash, the shell starts when it opens.
   const opened = useOpened();
   useEffect(() => (opened ? state.start() : undefined), [state, opened]);
-  // Once the first screen is drawn: the store's update check, and the chunks of the other tabs and the drawer.
+  // The first screen is complete once its pictures in view have come; a member who leaves it first (another
+  // tab, a route on top) wants what it held back now.
+  useEffect(() => {
+    if (!opened) return;
+    // Shown now: its pictures wait no longer for the start's, whatever became of those.
+    pictureHold.release();
+    const cancelWait = afterPictures(() => firstScreen.release());
+    const stopWatching = reaction(
+      () => state.selectedIndex !== 0 || !state.isOnTop,
+      (left) => {
+        if (left) firstScreen.release();
+      },
+    );
+    return () => {
+      cancelWait();
+      stopWatching();
+    };
+  }, [state, opened]);
+  // Then: the store's update check, the chunks of the other tabs and the drawer.
   const [idle, setIdle] = useState(false);
   useEffect(() => {
     if (!opened) return;
     let cancelIdle: (() => void) | null = null;
-    const cancelWait = afterPictures(() => {
+    const cancelWait = firstScreen.after(() => {
       cancelIdle = whenIdle(() => {
         setIdle(true);
         preloadShellTabs();
@@ -75,12 +96,12 @@ export const Nav = observer(function Nav() {
       cancelIdle?.();
     };
   }, [opened]);
-  // Then, one idle moment at a time, the screens a tap here most likely opens.
+  // And, one idle moment at a time, the screens a tap here most likely opens.
   useEffect(() => {
     if (!opened) return;
     let cancel: (() => void) | null = null;
     let gone = false;
-    const cancelWait = afterPictures(() => {
+    const cancelWait = firstScreen.after(() => {
       void likelyScreens().then(
         (m) => {
           if (!gone) cancel = m.prefetchLikelyScreens();

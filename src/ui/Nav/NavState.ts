@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, reaction } from 'mobx';
+import { firstScreen } from '@/kit/firstScreen';
 import { lazyModule } from '@/kit/lazyPage';
 import { navigation, type RouteEntry } from '@/kit/navigator';
 import { find } from '@/kit/registry';
@@ -64,7 +65,8 @@ export class NavState implements DrawerHandle {
       }, permissionCheckDelayMs);
       Preference.setNotificationFlag();
     }
-    void this.startJobRoles();
+    // The job forms' roles are not on the first screen: they load once it is complete.
+    firstScreen.after(() => void this.startJobRoles());
     const stopListening = reaction(
       () => navTabRequest.value,
       () => this.onTabRequest(),

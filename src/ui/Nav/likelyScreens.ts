@@ -1,4 +1,5 @@
 import { prefetchRoutes } from '@/kit/prefetchRoutes';
+import { fetchLessAhead } from '@/platform/connectionHints';
 import { preloadCategoryTap } from '@/ui/fragment/home/HomeSections';
 import { preloadInputMask } from '@/ui/widget/LazyMaskedInput';
 
@@ -32,8 +33,10 @@ const warmIcons = () => import('@/ui/Nav/warmIcons').then((m) => m.warmFirstScre
 
 /**
  * Fetches what a category tile's tap runs, the drawings of the next pages' first screens, the likely next
- * screens and the input mask, one per idle moment; returns the cancellation.
+ * screens and the input mask, one per idle moment; returns the cancellation. Nothing on a connection that asks
+ * for less: they load on their opening then.
  */
 export function prefetchLikelyScreens(): () => void {
+  if (fetchLessAhead()) return () => {};
   return prefetchRoutes(likelyNextRoutes, [preloadInputMask], [preloadCategoryTap, warmIcons]);
 }

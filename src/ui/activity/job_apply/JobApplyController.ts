@@ -2,6 +2,7 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { RepoImpl } from '@/core/repo_impl';
 import type { RequestMap } from '@/core/repoOperation';
 import { Controller } from '@/kit/Controller';
+import { firstScreen } from '@/kit/firstScreen';
 import { navigation } from '@/kit/navigator';
 import { progressOverlay } from '@/kit/progressOverlay';
 import { find } from '@/kit/registry';
@@ -61,8 +62,12 @@ export class JobApplyController extends Controller {
       applicationSent: observable,
     });
     this.types.typeValueCounts.set('', 0);
-    void this.types.getTypeList();
-    void this.cities.getCity();
+    // The job forms' lists: some thirty requests that would take a phone network's bandwidth from the first
+    // screen's pictures, so they go once it is complete.
+    firstScreen.after(() => {
+      void this.types.getTypeList();
+      void this.cities.getCity();
+    });
   }
 
   override onClose(): void {

@@ -107,6 +107,38 @@ describe('BannerCarousel', () => {
     },
   );
 
+  it('asks first for the page it opens on and the pages beside it, whose slivers show, the others later', () => {
+    stubBrowser({ reducedMotion: false });
+    const { container } = render(
+      <BannerCarousel
+        banners={['b1', 'b2', 'b3', 'b4'].map((b, i) => ({
+          bannerId: i,
+          title: '',
+          image: `uploads/${b}.svg`,
+          thumbnail: '',
+          status: true,
+        }))}
+        index={0}
+        onIndexChange={() => {}}
+        rtl={false}
+        label="Offers"
+      />,
+    );
+    // The track: a copy of the last page, the four pages, a copy of the first.
+    const priorities = [...container.querySelectorAll('img[fetchpriority]')].map((img) => [
+      img.getAttribute('src')?.split('/').pop()?.replace('.svg', ''),
+      img.getAttribute('fetchpriority'),
+    ]);
+    expect(priorities).toEqual([
+      ['b4', 'high'],
+      ['b1', 'high'],
+      ['b2', 'high'],
+      ['b3', 'low'],
+      ['b4', 'low'],
+      ['b1', 'low'],
+    ]);
+  });
+
   it('turns by itself, but not while focus or a pointer is inside it', () => {
     stubBrowser({ reducedMotion: false });
     const { changes } = showCarousel();

@@ -176,7 +176,7 @@ export function BannerCarousel({
     release('drag');
   };
 
-  // The page the carousel opens on is the screen's main picture.
+  // The page the carousel opens on is the screen's main picture; the slivers of the pages beside it show too.
   const opening = useRef(banners.length > 1 ? index + 1 : 0).current;
   // Made once per answer: a turn changes where the track stands, not the pages on it.
   const pages = useMemo(() => {
@@ -186,7 +186,7 @@ export function BannerCarousel({
       return (
         // biome-ignore lint/suspicious/noArrayIndexKey: banner ids may repeat or be absent
         <div key={i} className={styles.slide} aria-hidden={copy || undefined}>
-          {banner && <ItemSlider banner={banner} first={i === opening} />}
+          {banner && <ItemSlider banner={banner} inView={Math.abs(i - opening) <= 1} />}
         </div>
       );
     });

@@ -2,9 +2,13 @@ import { render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig } from '@/constant/AppConfig';
+import type { EarlyHomeAnswers } from '@/core/repo_impl';
+import type { HttpResponse } from '@/service/HttpService';
 import {
   bannerPictures,
+  bannersInView,
   categoryPictures,
+  fetchFirstScreenPictures,
   fetchPictures,
   firstScreenShown,
   trendingPictures,
@@ -55,6 +59,90 @@ describe('first screen pictures read from the raw answers', () => {
   });
 });
 
+describe('bannersInView', () => {
+  it.each([
+    [[], [], []],
+    [['b1'], ['b1'], []],
+    [['b1', 'b2'], ['b1', 'b2'], []],
+    [['b1', 'b2', 'b3'], ['b1', 'b3', 'b2'], []],
+    [
+      ['b1', 'b2', 'b3', 'b4', 'b5'],
+      ['b1', 'b5', 'b2'],
+      ['b3', 'b4'],
+    ],
+  ])(
+    'of %j: the first, then the slivers beside it, the last at the start edge first',
+    (banners, inView, later) => {
+      expect(bannersInView(banners)).toEqual({ inView, later });
+    },
+  );
+});
+
+describe('fetchFirstScreenPictures', () => {
+  /** An early exchange the test answers (or fails) when it likes. */
+  function exchange() {
+    let answer: (data: unknown) => void = () => {};
+    let fail: () => void = () => {};
+    const promise = new Promise<HttpResponse>((resolve, reject) => {
+      answer = (data) => resolve({ statusCode: 200, data, requestUri: '' });
+      fail = () => reject(new Error('Network Error'));
+    });
+    return { promise, answer, fail };
+  }
+  const answersOf = (e: Record<keyof EarlyHomeAnswers, ReturnType<typeof exchange>>): EarlyHomeAnswers => ({
+    banners: e.banners.promise,
+    home: e.home.promise,
+    popular: e.popular.promise,
+  });
+  const bannersAnswer = { data: { banners: ['b1', 'b2', 'b3', 'b4'].map((b) => ({ image: b })) } };
+  const categoriesAnswer = { data: { categories: [{ icon: 'c1' }, { icon: 'c2' }] } };
+  const homeAnswer = { result: { result: { addResponses: [{ details: [ad('a1'), ad('a2')] }] } } };
+  const settle = () => new Promise((r) => setTimeout(r, 0));
+
+  it('asks section by section in the order seen, whatever order the answers come in', async () => {
+    const e = { banners: exchange(), home: exchange(), popular: exchange() };
+    const fetch = vi.fn<typeof fetchPictures>(() => Promise.resolve());
+    const asked = vi.fn();
+    const done = fetchFirstScreenPictures(answersOf(e), () => false, asked, fetch);
+    e.home.answer(homeAnswer);
+    e.popular.answer(categoriesAnswer);
+    await settle();
+    // The trending cards and the tiles wait for the banners above them.
+    expect(fetch).not.toHaveBeenCalled();
+    e.banners.answer(bannersAnswer);
+    await done;
+    expect(fetch.mock.calls).toEqual([
+      [['b1', 'b4', 'b2'], firstScreenShown.banner],
+      [['c1', 'c2'], firstScreenShown.category],
+      [['a1', 'a2'], firstScreenShown.adCard],
+      [['b3'], firstScreenShown.banner, 'low'],
+    ]);
+    expect(asked).toHaveBeenCalledOnce();
+  });
+
+  it('goes on past an answer that failed, and says when all are asked for before they came', async () => {
+    const e = { banners: exchange(), home: exchange(), popular: exchange() };
+    const onTheirWay: (() => void)[] = [];
+    const fetch = vi.fn<typeof fetchPictures>((names) =>
+      names.length === 0 ? Promise.resolve() : new Promise<void>((r) => onTheirWay.push(r)),
+    );
+    const asked = vi.fn();
+    let settled = false;
+    const done = fetchFirstScreenPictures(answersOf(e), () => false, asked, fetch).then(() => {
+      settled = true;
+    });
+    e.banners.fail();
+    e.popular.answer(categoriesAnswer);
+    e.home.fail();
+    await vi.waitFor(() => expect(asked).toHaveBeenCalledOnce());
+    expect(fetch.mock.calls.map(([names]) => names)).toEqual([[], ['c1', 'c2'], [], []]);
+    expect(settled).toBe(false);
+    for (const came of onTheirWay) came();
+    await done;
+    expect(settled).toBe(true);
+  });
+});
+
 describe('fetchPictures', () => {
   let made: HTMLImageElement[];
   beforeEach(() => {
@@ -79,7 +167,7 @@ describe('fetchPictures', () => {
       'banner',
       'uploads/banner-1.svg',
       firstScreenShown.banner,
-      <ItemSlider key="b" banner={bannerOf('uploads/banner-1.svg')} first />,
+      <ItemSlider key="b" banner={bannerOf('uploads/banner-1.svg')} inView />,
     ],
     [
       'category tile',

@@ -26,6 +26,17 @@ export function bannerPictures(answer: unknown): string[] {
   return asList(asRecord(asRecord(answer)?.data)?.banners).map((b) => textOf(asRecord(b)?.image));
 }
 
+/**
+ * The banners in view as the carousel opens, in the order seen: the first, then the slivers of the pages beside
+ * it (the last banner at the start edge, the second at the end edge); and the others, which it turns to later.
+ */
+export function bannersInView(banners: readonly string[]): { inView: string[]; later: string[] } {
+  const count = banners.length;
+  const shown = count < 2 ? [0] : [0, count - 1, 1];
+  const inView = [...new Set(shown)].flatMap((i) => (i < count ? [banners[i] ?? ''] : []));
+  return { inView, later: banners.filter((_, i) => !shown.includes(i)) };
+}
+
 /** The pictures of the category tiles in view, from the categories' answer as it came. */
 export function categoryPictures(answer: unknown): string[] {
   return asList(asRecord(asRecord(answer)?.data)?.categories)
@@ -88,27 +99,40 @@ export function fetchPictures(
 export type PictureFetch = typeof fetchPictures;
 
 /**
- * Fetches the first screen's pictures as each of the home's early answers names them, the first banner first
- * and the next banners after the first screen's pictures, then the first screen's faces (in Arabic when
- * `arabic()` says so then); resolves once the first screen's pictures came (or anything on their way failed).
+ * Fetches the first screen's pictures as the home's early answers name them, in the order the member sees them:
+ * the banners in view, the category tiles, the trending cards, each section once the answers above it are in
+ * (a failed one names nothing); then the banners the carousel turns to next, and the first screen's faces (in
+ * Arabic when `arabic()` says so then). Calls `asked` once all of them are asked for; resolves once the first
+ * screen's pictures came or failed.
  */
 export function fetchFirstScreenPictures(
   answers: EarlyHomeAnswers,
   arabic: () => boolean,
+  asked: () => void = () => {},
   fetch: PictureFetch = fetchPictures,
 ): Promise<void> {
-  const fetched = (answer: Promise<HttpResponse>, of: (data: unknown) => Promise<void>) =>
-    answer.then((r) => of(r.data));
-  const done = Promise.allSettled([
-    fetched(answers.banners, (data) => {
-      const [first = '', ...next] = bannerPictures(data);
+  const named = (answer: Promise<HttpResponse>, names: (data: unknown) => string[]) =>
+    answer.then(
+      (r) => names(r.data),
+      () => [],
+    );
+  const banners = named(answers.banners, bannerPictures);
+  const categories = named(answers.popular, categoryPictures);
+  const trending = named(answers.home, trendingPictures);
+  const done = (async () => {
+    const loads: Promise<void>[] = [];
+    try {
+      const { inView, later } = bannersInView(await banners);
+      loads.push(fetch(inView, firstScreenShown.banner));
+      loads.push(fetch(await categories, firstScreenShown.category));
+      loads.push(fetch(await trending, firstScreenShown.adCard));
       // Before the pictures below the first screen: the carousel turns to them first.
-      void fetch(next, firstScreenShown.banner, 'low');
-      return fetch([first], firstScreenShown.banner);
-    }),
-    fetched(answers.home, (data) => fetch(trendingPictures(data), firstScreenShown.adCard)),
-    fetched(answers.popular, (data) => fetch(categoryPictures(data), firstScreenShown.category)),
-  ]).then(() => {});
+      void fetch(later, firstScreenShown.banner, 'low');
+    } finally {
+      asked();
+    }
+    await Promise.all(loads);
+  })();
   preloadFirstScreenFonts(arabic, done);
   return done;
 }

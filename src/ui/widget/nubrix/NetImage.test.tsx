@@ -1,6 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { AppConfig } from '@/constant/AppConfig';
 import { NetImage } from '@/ui/widget/nubrix/NetImage';
+import { pictureHold } from '@/ui/widget/nubrix/pictureHold';
 import { PictureBoxContext } from '@/ui/widget/nubrix/pictureSizes';
 
 const photo = 'http://localhost:8787/uploads/car.jpg';
@@ -79,6 +80,15 @@ describe('NetImage', () => {
       expect(screen.queryByTestId('image-loading')).toBeNull();
     },
   );
+
+  it('asks for nothing while the start holds pictures back, its ring showing, then asks as it is released', () => {
+    pictureHold.hold();
+    const { container } = render(<NetImage url={photo} fit="cover" placeholderSize={22} priority />);
+    expect(container.querySelector('img')).toBeNull();
+    expect(screen.getByTestId('image-loading')).toBeTruthy();
+    act(() => pictureHold.release());
+    expect(picture(container)?.getAttribute('fetchpriority')).toBe('high');
+  });
 
   it('loads a name under the uploads from the server', () => {
     const { container } = render(<NetImage url="uploads/member-103.svg" fit="cover" placeholderSize={24} />);

@@ -1,8 +1,16 @@
-import { type CSSProperties, useContext, useLayoutEffect, useRef, useState } from 'react';
+import {
+  type CSSProperties,
+  useContext,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { flushSync } from 'react-dom';
 import { type AssetName, assetUrl } from '@/theme/AppIcons';
 import { cx } from '@/ui/widget/cx';
 import { ImagePlaceholder } from '@/ui/widget/nubrix/ImagePlaceholder';
+import { pictureHold } from '@/ui/widget/nubrix/pictureHold';
 import { PictureBoxContext, pictureChoice } from '@/ui/widget/nubrix/pictureSizes';
 import { pictureUrl } from '@/utils/pictureUrl';
 import styles from './NetImage.module.css';
@@ -66,12 +74,14 @@ export function NetImage({
   const [outcome, setOutcome] = useState<{ src: string; state: LoadState } | null>(null);
   const state: LoadState = src === null ? 'failed' : outcome?.src === src ? outcome.state : 'loading';
   const picture = useRef<HTMLImageElement>(null);
+  const held = useSyncExternalStore(pictureHold.subscribe, pictureHold.isHeld, pictureHold.isHeld);
   // A picture the browser holds already (asked for ahead, or cached) is complete as soon as it is given its
   // address: it shows in the same frame, without waiting for its load event behind the rest of the page's work.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the element comes with the hold's release
   useLayoutEffect(() => {
     const img = picture.current;
     if (src !== null && img?.complete && img.naturalWidth > 0) setOutcome({ src, state: 'loaded' });
-  }, [src]);
+  }, [src, held]);
   const loaded = state === 'loaded';
   const imageStyle = { objectFit: fit, '--tint': color } as CSSProperties;
   // A windowed list draws only the rows near the viewport: its pictures are wanted at once.
@@ -81,7 +91,7 @@ export function NetImage({
     src === null ? { srcSet: undefined, sizes: undefined } : pictureChoice(src, shown, fullSize);
   return (
     <span className={cx(styles.box, className)} style={{ width: width ?? '100%', height: height ?? '100%' }}>
-      {state !== 'failed' && src !== null && (
+      {state !== 'failed' && src !== null && !held && (
         <img
           ref={picture}
           className={cx(styles.image, loaded && styles.shown, loaded && color !== undefined && styles.tinted)}

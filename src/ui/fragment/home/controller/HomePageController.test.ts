@@ -6,6 +6,7 @@ import { put } from '@/kit/registry';
 import { clearEarlyAnswers } from '@/service/earlyAnswers';
 import { fetchHomeEarly, HomePageController } from '@/ui/fragment/home/controller/HomePageController';
 import * as pictures from '@/ui/fragment/home/firstScreenPictures';
+import { pictureHold } from '@/ui/widget/nubrix/pictureHold';
 
 // Which pictures the start asks for, and when its promise settles, without a browser to fetch them.
 vi.mock('@/ui/fragment/home/firstScreenPictures', async (original) => {
@@ -14,8 +15,11 @@ vi.mock('@/ui/fragment/home/firstScreenPictures', async (original) => {
   return {
     ...real,
     fetchPictures,
-    fetchFirstScreenPictures: (answers: Parameters<typeof real.fetchFirstScreenPictures>[0]) =>
-      real.fetchFirstScreenPictures(answers, () => false, fetchPictures),
+    fetchFirstScreenPictures: (
+      answers: Parameters<typeof real.fetchFirstScreenPictures>[0],
+      _arabic: () => boolean,
+      asked?: () => void,
+    ) => real.fetchFirstScreenPictures(answers, () => false, asked, fetchPictures),
   };
 });
 
@@ -155,10 +159,13 @@ describe('fetchHomeEarly', () => {
     fetchPictures.mockImplementation(() => Promise.resolve());
   });
 
-  it('asks for the first screen pictures from each answer as it comes, the first banner first', async () => {
+  it('asks for the first screen pictures as the answers name them, before the page built beneath asks for any', async () => {
     stub.answers = {
       AllBanners: {
-        body: { code: 200, data: { banners: [{ image: 'uploads/b1.svg' }, { image: 'uploads/b2.svg' }] } },
+        body: {
+          code: 200,
+          data: { banners: ['b1', 'b2', 'b3', 'b4'].map((b) => ({ image: `uploads/${b}.svg` })) },
+        },
       },
       'GetHomePage/GetPost': {
         body: {
@@ -173,33 +180,35 @@ describe('fetchHomeEarly', () => {
       },
       'general/categories': { body: { code: 200, data: { categories: [{ icon: 'uploads/c1.svg' }] } } },
     };
+    const heldWhileAsking: boolean[] = [];
+    fetchPictures.mockImplementation(() => {
+      heldWhileAsking.push(pictureHold.isHeld());
+      return Promise.resolve();
+    });
     await fetchHomeEarly();
     const asked = fetchPictures.mock.calls.map(([names, shown, priority]) => [
       names,
       shown,
       priority ?? 'high',
     ]);
-    expect(asked).toEqual(
-      expect.arrayContaining([
-        [['uploads/b1.svg'], pictures.firstScreenShown.banner, 'high'],
-        [['uploads/b2.svg'], pictures.firstScreenShown.banner, 'low'],
-        [['uploads/a2.svg', 'uploads/a1.svg'], pictures.firstScreenShown.adCard, 'high'],
-        [['uploads/c1.svg'], pictures.firstScreenShown.category, 'high'],
-      ]),
-    );
-    expect(asked).toHaveLength(4);
+    expect(asked).toEqual([
+      [['uploads/b1.svg', 'uploads/b4.svg', 'uploads/b2.svg'], pictures.firstScreenShown.banner, 'high'],
+      [['uploads/c1.svg'], pictures.firstScreenShown.category, 'high'],
+      [['uploads/a2.svg', 'uploads/a1.svg'], pictures.firstScreenShown.adCard, 'high'],
+      [['uploads/b3.svg'], pictures.firstScreenShown.banner, 'low'],
+    ]);
+    expect(heldWhileAsking).toEqual([true, true, true, true]);
+    expect(pictureHold.isHeld()).toBe(false);
   });
 
   it('settles only once the first screen pictures came, and also when an answer failed', async () => {
     stub.answer = { status: 500, body: {} };
     stub.answers = { AllBanners: { body: { code: 200, data: { banners: [{ image: 'uploads/b1.svg' }] } } } };
-    let came = () => {};
-    fetchPictures.mockImplementation((_names, _shown, priority) =>
-      priority === 'low'
+    const onTheirWay: (() => void)[] = [];
+    fetchPictures.mockImplementation((names, _shown, priority) =>
+      priority === 'low' || names.length === 0
         ? Promise.resolve()
-        : new Promise<void>((resolve) => {
-            came = resolve;
-          }),
+        : new Promise<void>((resolve) => onTheirWay.push(resolve)),
     );
     let settled = false;
     const done = fetchHomeEarly().then(() => {
@@ -209,7 +218,8 @@ describe('fetchHomeEarly', () => {
     // All three exchanges are over (two failed); the first banner is still on its way.
     await vi.waitFor(() => expect(stub.seen).toHaveLength(3));
     expect(settled).toBe(false);
-    came();
+    expect(onTheirWay).toHaveLength(1);
+    onTheirWay[0]?.();
     await done;
     expect(settled).toBe(true);
   });

@@ -8,6 +8,7 @@ import { appLanguage } from '@/l10n/AppL10n';
 import { AllBannersResponse } from '@/model/AllBannersResponse';
 import { HomePageAllResponse } from '@/model/Homepage/HomepageResponse';
 import { PopularCategoriesResponse } from '@/model/PopularCategories/PopularCategoriesresponseModel';
+import { pictureHold } from '@/ui/widget/nubrix/pictureHold';
 import { Preference } from '@/utils/Preference';
 
 /** The body of the home's main request, from the stored member and language. */
@@ -25,16 +26,17 @@ const firstScreenPictures = lazyModule(() => import('@/ui/fragment/home/firstScr
 /**
  * Sends the home's three requests as soon as the settings are loaded, while the splash shows; the home's
  * loaders take the answers over when they start, keeping their order and failure rules. The pictures of the
- * first screen are fetched as soon as each answer names them, not when the home gets built; resolves once they
- * came (or anything on their way failed).
+ * first screen are fetched as soon as the answers name them, before the home built beneath the splash asks for
+ * any of its own (`pictureHold`); resolves once they came (or anything on their way failed).
  */
 export function fetchHomeEarly(): Promise<void> {
   const answers = new RepoImpl().fetchHomeEarly(homeRequestMap());
-  // Fetched beside the answers, so the pictures go out as each answer comes, and the faces after them; without
+  pictureHold.hold();
+  // Fetched beside the answers, so the pictures go out as the answers come, and the faces after them; without
   // it the pictures go with the page and the faces as the text shows.
   return firstScreenPictures().then(
-    (m) => m.fetchFirstScreenPictures(answers, () => appLanguage.isArabic),
-    () => {},
+    (m) => m.fetchFirstScreenPictures(answers, () => appLanguage.isArabic, pictureHold.release),
+    () => pictureHold.release(),
   );
 }
 

@@ -3,7 +3,8 @@ import { NetImage } from '@/ui/widget/nubrix/NetImage';
 import styles from './ItemSlide.module.css';
 
 /** One banner of the home carousel, its title (when it has one) over a shade towards the end edge. */
-export function ItemSlider({ banner, first = false }: { banner: BannerModel; first?: boolean }) {
+/** `inView`: the page the carousel opens on, or one beside it whose sliver shows. */
+export function ItemSlider({ banner, inView = false }: { banner: BannerModel; inView?: boolean }) {
   const title = banner.title ?? '';
   return (
     <div className={styles.slide}>
@@ -13,7 +14,7 @@ export function ItemSlider({ banner, first = false }: { banner: BannerModel; fir
         fit="cover"
         placeholderSize={40}
         alt={title}
-        priority={first}
+        priority={inView}
         eager
       />
       <span className={styles.shade} />
