@@ -152,6 +152,9 @@ describe('error toast duration', () => {
   });
 });
 
+/** Past the moment a success dialog asked for would have shown: its code's load has settled. */
+const dialogCodeLoaded = () => new Promise((resolve) => setTimeout(resolve, 0));
+
 describe('success feedback', () => {
   it.each([
     [
@@ -176,7 +179,8 @@ describe('success feedback', () => {
       body: { code: 200, isSuccess: true, message: 'Changed', data: {} },
     };
     expect(await repo.postUpdatePassword({})).toBeDefined();
-    expect(dialog).toHaveBeenCalledTimes(1);
+    // The dialog's code loads with the first of them.
+    await vi.waitFor(() => expect(dialog).toHaveBeenCalledTimes(1));
     expect(dialog.mock.calls[0]?.at(-1)).toBe('Changed');
   });
 
@@ -210,7 +214,7 @@ describe('success feedback', () => {
       const dialog = vi.spyOn(AlertDialogUtils, 'alertDialogSucess').mockImplementation(() => {});
       answering(stored);
       expect((await upload())?.result?.result).toEqual(stored);
-      expect(dialog.mock.calls).toEqual([[text]]);
+      await vi.waitFor(() => expect(dialog.mock.calls).toEqual([[text]]));
     });
 
     it.each(none.map((result) => [JSON.stringify(result) ?? 'absent', result]))(
@@ -219,6 +223,7 @@ describe('success feedback', () => {
         const dialog = vi.spyOn(AlertDialogUtils, 'alertDialogSucess').mockImplementation(() => {});
         answering(result);
         expect((await upload())?.code).toBe(200);
+        await dialogCodeLoaded();
         expect(dialog).not.toHaveBeenCalled();
       },
     );

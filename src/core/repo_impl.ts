@@ -1,10 +1,9 @@
-import { AlertDialogUtils } from '@/constant/AlertDialogUtils';
 import { baseUrl } from '@/constant/AppConfig';
 import { blockUser, confirmPaymentCall, isJobPostApplied } from '@/core/rawOperations';
 import { Repo } from '@/core/repo';
 import { type LoadOptions, lazyReader, type RequestMap, redacted, repoCalls } from '@/core/repoOperation';
 import { Escaped, encodeQueryComponent, rest } from '@/core/restPath';
-import { uploadedDialog } from '@/core/uploadFeedback';
+import { successDialog, uploadedDialog } from '@/core/uploadFeedback';
 import { progressOverlay } from '@/kit/progressOverlay';
 import { AllBannersResponse } from '@/model/AllBannersResponse';
 import { CityListResponse } from '@/model/CityListResponse';
@@ -13,8 +12,6 @@ import { HomePageAllResponse } from '@/model/Homepage/HomepageResponse';
 import { LoginResponse } from '@/model/LoginResponse';
 import { NotificationResponse } from '@/model/NotificationResponse';
 import { PopularCategoriesResponse } from '@/model/PopularCategories/PopularCategoriesresponseModel';
-import { SubCategoriesResponse } from '@/model/SubCategoriesResponse';
-import { TypeListResponse } from '@/model/TypeListResponse';
 import { fetchEarly } from '@/service/earlyAnswers';
 import type { HttpResponse, HttpService } from '@/service/HttpService';
 import { sharedHttpService } from '@/service/sharedHttpService';
@@ -43,8 +40,10 @@ const PaymentStartResponseReader = lazyReader(later, (m) => m.PaymentStartRespon
 const PostDetailsResponseReader = lazyReader(later, (m) => m.PostDetailsResponse);
 const PostVideoResponseReader = lazyReader(later, (m) => m.PostVideoResponse);
 const RegistrationresponseReader = lazyReader(later, (m) => m.Registrationresponse);
+const SubCategoriesResponseReader = lazyReader(later, (m) => m.SubCategoriesResponse);
 const SupportResponseReader = lazyReader(later, (m) => m.SupportResponse);
 const TermsConditionResponseReader = lazyReader(later, (m) => m.TermsConditionResponse);
+const TypeListResponseReader = lazyReader(later, (m) => m.TypeListResponse);
 const TypeValueListResponseReader = lazyReader(later, (m) => m.TypeValueListResponse);
 const TypeValuelistForCategoryResponseReader = lazyReader(later, (m) => m.TypeValuelistForCategoryResponse);
 const UpdatePaymentStatusResponseReader = lazyReader(later, (m) => m.UpdatePaymentStatusResponse);
@@ -72,8 +71,7 @@ const shortToast = { shortToast: true } as const;
 const actShortToast = { shortToast: true, action: true } as const;
 const strictShortToast = { test: 'codeAndSuccess', shortToast: true } as const;
 
-const messageDialog = (answer: { message?: string | null }) =>
-  AlertDialogUtils.alertDialogSucess(answer.message ?? '');
+const messageDialog = (answer: { message?: string | null }) => successDialog(answer.message ?? '');
 
 /** The country whose cities `getCityList` lists; every city a member picks is one of them. */
 export const cityListCountryId = 1003;
@@ -127,13 +125,13 @@ export class RepoImpl extends Repo {
 
   getSubCategory(parentId: string, language: string) {
     return this.call.get(
-      SubCategoriesResponse,
+      SubCategoriesResponseReader,
       () => rest`general/GetSubcategories?_ParentId=${parentId}&lang=${language}`,
     );
   }
 
   getTypeList(language: string) {
-    return this.call.get(TypeListResponse, () => rest`type/typealllist?lang=${language}`);
+    return this.call.get(TypeListResponseReader, () => rest`type/typealllist?lang=${language}`);
   }
 
   getTypeValueList(typeId: string, language: string) {

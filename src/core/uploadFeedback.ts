@@ -1,4 +1,15 @@
-import { AlertDialogUtils } from '@/constant/AlertDialogUtils';
+import { lazyModule } from '@/kit/lazyPage';
+
+// The success dialog loads with the first of them: no screen of the start shows one.
+const dialogs = lazyModule(() => import('@/constant/AlertDialogUtils'));
+
+/** Shows the success dialog with `text`; a dialog whose code cannot be loaded is left out (the loader logs why). */
+export function successDialog(text: string): void {
+  dialogs().then(
+    (m) => m.AlertDialogUtils.alertDialogSucess(text),
+    () => {},
+  );
+}
 
 interface UploadAnswer {
   /** The stored names: a list for pictures and files, one text for a video. */
@@ -13,5 +24,5 @@ export function holdsStoredName(answer: UploadAnswer): boolean {
 
 /** The success dialog of an upload, shown only when something was stored; the caller reports the rest. */
 export const uploadedDialog = (text: string) => (answer: UploadAnswer) => {
-  if (holdsStoredName(answer)) AlertDialogUtils.alertDialogSucess(text);
+  if (holdsStoredName(answer)) successDialog(text);
 };

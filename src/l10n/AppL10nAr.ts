@@ -2,16 +2,10 @@ import type { AppL10nEn } from '@/l10n/AppL10nEn';
 import { alertsAr } from '@/l10n/ar/alerts';
 import { chatAr } from '@/l10n/ar/chat';
 import { commonAr } from '@/l10n/ar/common';
-import { dialCodeAr } from '@/l10n/ar/dialCode';
-import { filterAr } from '@/l10n/ar/filter';
 import { homeAr } from '@/l10n/ar/home';
-import { listingAr } from '@/l10n/ar/listing';
-import { mapAr } from '@/l10n/ar/map';
 import { navAr } from '@/l10n/ar/nav';
 import { notificationAr } from '@/l10n/ar/notification';
 import { nubrixAr } from '@/l10n/ar/nubrix';
-import { paymentAr } from '@/l10n/ar/payment';
-import { placePickerAr } from '@/l10n/ar/placePicker';
 import { postYourAdAr } from '@/l10n/ar/postYourAd';
 import { searchAr } from '@/l10n/ar/search';
 import { widgetAr } from '@/l10n/ar/widget';
@@ -26,14 +20,8 @@ export const AppL10nAr: Widen<typeof AppL10nEn> = {
   postYourAd: postYourAdAr,
   widget: widgetAr,
   nav: navAr,
-  payment: paymentAr,
   alerts: alertsAr,
-  placePicker: placePickerAr,
-  map: mapAr,
-  dialCode: dialCodeAr,
   chat: chatAr,
-  listing: listingAr,
   notification: notificationAr,
-  filter: filterAr,
   search: searchAr,
 };

@@ -3,7 +3,7 @@ import SearchIcon from '@material-symbols/svg-400/rounded/search.svg?react';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { SheetTop } from '@/kit/SheetTop';
-import { useL10n } from '@/l10n/AppL10n';
+import { widgetTexts } from '@/l10n/widgetTexts';
 import { PlaceSearchController } from '@/platform/PlaceSearchController';
 import type { PlaceAnswer } from '@/platform/placePickerSearch';
 import styles from './PlaceSearchSheet.module.css';
@@ -23,7 +23,7 @@ export const PlaceSearchSheet = observer(function PlaceSearchSheet({
   onClose,
   controller,
 }: PlaceSearchSheetProps) {
-  const t = useL10n().placePicker;
+  const t = widgetTexts().placePicker;
   const [c] = useState(() => controller ?? new PlaceSearchController());
   useEffect(() => () => c.dispose(), [c]);
 

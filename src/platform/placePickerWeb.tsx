@@ -1,5 +1,5 @@
 import { showBottomSheet } from '@/kit/dialogs';
-import { appLanguage } from '@/l10n/AppL10n';
+import { widgetTexts } from '@/l10n/widgetTexts';
 import { PlaceSearchSheet } from '@/platform/PlaceSearchSheet';
 import type { PlacePickerChannel } from '@/platform/placePicker';
 import type { PlaceAnswer } from '@/platform/placePickerSearch';
@@ -12,7 +12,7 @@ export const webPlacePicker: PlacePickerChannel = {
   },
   showAutocomplete() {
     return showBottomSheet<PlaceAnswer>((close) => <PlaceSearchSheet onClose={close} />, {
-      label: appLanguage.texts.placePicker.title,
+      label: widgetTexts().placePicker.title,
     });
   },
 };

@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { navigation } from '@/kit/navigator';
 import { useRouteEntry } from '@/kit/RouteHost';
 import { useFind } from '@/kit/useFind';
-import { type AppL10n, useL10n } from '@/l10n/AppL10n';
+import { type ListingTexts, listingTexts } from '@/l10n/listingTexts';
 import { CategoryMotorController } from '@/ui/activity/category_motor/CategoryMotorController';
 import { ListingHeader } from '@/ui/activity/category_motor/ListingHeader';
 import { listingCell } from '@/ui/activity/category_motor/listingCells';
@@ -16,7 +16,7 @@ import { LoadStateView } from '@/ui/widget/nubrix/LoadStateView';
 import { PageAppBar } from '@/ui/widget/PageAppBar';
 import styles from './CategoryMotor.module.css';
 
-export function listingTitleText(title: ListingTitle, t: AppL10n): string {
+export function listingTitleText(title: ListingTitle, t: ListingTexts): string {
   if (title === null) return '';
   if (title.kind === 'text') return title.text;
   return title.kind === 'candidate' ? t.listing.candidate : t.listing.recruiter;
@@ -25,7 +25,6 @@ export function listingTitleText(title: ListingTitle, t: AppL10n): string {
 /** The ads of one category or city, or the job posts or candidates of the jobs category. */
 export const CategoryMotor = observer(function CategoryMotor() {
   const c = useFind(CategoryMotorController);
-  const t = useL10n();
   const args = useRouteEntry()?.args ?? navigation.arguments;
   useEffect(() => c.openListing(args), [c, args]);
   const cards = c.listingPosts;
@@ -38,19 +37,19 @@ export const CategoryMotor = observer(function CategoryMotor() {
               <button
                 type="button"
                 className="app-icon-button"
-                aria-label={t.listing.resultsMap}
+                aria-label={listingTexts().listing.resultsMap}
                 onClick={() => void navigation.toNamed('/categoryMap')}
               >
                 <PinDrop aria-hidden="true" focusable="false" />
               </button>
             }
           />
-          <ListingHeader controller={c} title={listingTitleText(c.listingTitle, t)} />
+          <ListingHeader controller={c} title={listingTitleText(c.listingTitle, listingTexts())} />
           <LoadStateView
             phase={c.firstPageLoad.phase}
             hasContent={cards.length > 0}
             onRetry={() => void c.getSmallPosts(c.listingQuery)}
-            empty={<p className={styles.empty}>{t.listing.noResult}</p>}
+            empty={<p className={styles.empty}>{listingTexts().listing.noResult}</p>}
           >
             <CardGrid
               items={cards}
@@ -58,7 +57,7 @@ export const CategoryMotor = observer(function CategoryMotor() {
               renderItem={(card) => listingCell(c, card)}
               columns={c.isGridView ? 2 : 1}
               aspectRatio={c.isGridView ? 0.72 : 3.5}
-              label={t.listing.cards}
+              label={listingTexts().listing.cards}
               resetKey={c.listingGeneration}
               testId="listing-cards"
             />

@@ -4,7 +4,7 @@ import { LoadState } from '@/kit/LoadState';
 import { navigation } from '@/kit/navigator';
 import { progressOverlay } from '@/kit/progressOverlay';
 import { TextController } from '@/kit/TextController';
-import { appLanguage } from '@/l10n/AppL10n';
+import { listingTexts } from '@/l10n/listingTexts';
 import { CityListResponse, type ResultElementCity } from '@/model/CityListResponse';
 import { ResponseEnvelope } from '@/model/ResponseEnvelope';
 import { SalePropertyCheckBoxModel } from '@/model/SalePropertyCheckBoxModel';
@@ -134,7 +134,7 @@ export class CategoryMotorController extends CategoryCascade {
     const answer = await this._repo.postGetAllFilter(request, { action: true, test: 'none' });
     if (call !== this.latest.filter || !answer) return;
     if (!ResponseEnvelope.succeeded(answer)) {
-      progressOverlay.showError(appLanguage.texts.filter.noMatches, 3000);
+      progressOverlay.showError(listingTexts().filter.noMatches, 3000);
       return;
     }
     runInAction(() => {

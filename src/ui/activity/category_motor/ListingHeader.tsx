@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { navigation } from '@/kit/navigator';
-import { useL10n } from '@/l10n/AppL10n';
+import { listingTexts } from '@/l10n/listingTexts';
 import { assetUrl } from '@/theme/AppIcons';
 import type { CategoryMotorController } from '@/ui/activity/category_motor/CategoryMotorController';
 import styles from './ListingHeader.module.css';
@@ -13,7 +13,7 @@ export const ListingHeader = observer(function ListingHeader({
   controller: CategoryMotorController;
   title: string;
 }) {
-  const t = useL10n().listing;
+  const t = listingTexts().listing;
   return (
     <div className={styles.row}>
       <button type="button" className={styles.icon} aria-label={t.sort} onClick={() => c.sortByPostId()}>

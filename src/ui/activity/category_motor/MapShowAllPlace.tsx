@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useFind } from '@/kit/useFind';
-import { useL10n } from '@/l10n/AppL10n';
+import { listingTexts } from '@/l10n/listingTexts';
 import { CategoryMotorController } from '@/ui/activity/category_motor/CategoryMotorController';
 import { ColoredSafeArea } from '@/ui/widget/ColoredSafeArea';
 import { MapView } from '@/ui/widget/map/MapView';
@@ -14,7 +14,6 @@ export const kUserLocation: MapCamera = { latitude: 42.551, longitude: 29.2985, 
 /** The pins of every loaded card of the open listing. */
 export const MapShowAllPlace = observer(function MapShowAllPlace() {
   const c = useFind(CategoryMotorController);
-  const t = useL10n();
   return (
     <ColoredSafeArea
       page={
@@ -25,7 +24,7 @@ export const MapShowAllPlace = observer(function MapShowAllPlace() {
               initialCamera={kUserLocation}
               markers={c.listingMarkers}
               controls
-              label={t.listing.map}
+              label={listingTexts().listing.map}
             />
           </div>
         </div>

@@ -6,8 +6,8 @@ import { RepoImpl } from '@/core/repo_impl';
 import { navigation } from '@/kit/navigator';
 import { progressOverlay } from '@/kit/progressOverlay';
 import { find } from '@/kit/registry';
-import { appLanguage } from '@/l10n/AppL10n';
 import { postAdL10n } from '@/l10n/postFormL10n';
+import { widgetTexts } from '@/l10n/widgetTexts';
 import { InsertJobPostResponse } from '@/model/InsertJobPostResponse';
 import { InsertPostResponse } from '@/model/InsertPostResponse';
 import { generalForm } from '@/ui/activity/post_ad/general/PostAdGeneralPage';
@@ -171,7 +171,7 @@ describe('PostAdController', () => {
       await c.postAdNow();
       expect(c.adSubmitted).toBe(false);
       expect(c.plans.selectedBoostIndex).toBe(1);
-      expect(progressOverlay.toast).toEqual({ kind: 'info', text: appLanguage.texts.payment.notCompleted });
+      expect(progressOverlay.toast).toEqual({ kind: 'info', text: widgetTexts().payment.notCompleted });
       expect(await oakAds('Pending')).toHaveLength(1);
 
       await c.postAdNow();

@@ -4,6 +4,7 @@ import { useRef } from 'react';
 import { navigation } from '@/kit/navigator';
 import { useFind } from '@/kit/useFind';
 import { useL10n } from '@/l10n/AppL10n';
+import { listingTexts } from '@/l10n/listingTexts';
 import type { ResultElement } from '@/model/GetSmallPostResponse';
 import { SearchingController } from '@/ui/activity/searching/SearchingController';
 import { AdGridCard } from '@/ui/widget/ad_card/AdGridCard';
@@ -59,7 +60,7 @@ export const Searching = observer(function Searching() {
             phase={c.firstPageLoad.phase}
             hasContent={c.searchPosts.length > 0}
             onRetry={() => void c.retrySearch()}
-            empty={<p className={styles.empty}>{t.listing.noResult}</p>}
+            empty={<p className={styles.empty}>{listingTexts().listing.noResult}</p>}
           >
             <CardGrid
               items={c.searchPosts}

@@ -1,7 +1,7 @@
 import ArrowDropDown from '@material-symbols/svg-400/rounded/arrow_drop_down.svg?react';
 import { observer } from 'mobx-react-lite';
 import { lazyModule } from '@/kit/lazyPage';
-import { useL10n } from '@/l10n/AppL10n';
+import { widgetTexts } from '@/l10n/widgetTexts';
 import { cx } from '@/ui/widget/cx';
 import styles from './DialCodePicker.module.css';
 
@@ -42,7 +42,7 @@ export const DialCodePicker = observer(function DialCodePicker({
   onChanged,
   className,
 }: DialCodePickerProps) {
-  const t = useL10n().dialCode;
+  const t = widgetTexts().dialCode;
   return (
     <button
       type="button"

@@ -5,7 +5,8 @@ import { observer } from 'mobx-react-lite';
 import { useMemo, useRef, useState } from 'react';
 import { showBottomSheet } from '@/kit/dialogs';
 import { SheetTop } from '@/kit/SheetTop';
-import { appLanguage, useL10n } from '@/l10n/AppL10n';
+import { appLanguage } from '@/l10n/AppL10n';
+import { widgetTexts } from '@/l10n/widgetTexts';
 import { type DialCountry, dialCountries, searchDialCountries } from '@/ui/widget/dial_code/dialCodes';
 import styles from './DialCodeSheet.module.css';
 
@@ -30,7 +31,7 @@ function rowsFor(query: string): readonly DialCountry[] {
 
 /** The searchable list of every country and its dial code, windowed; a tap chooses one. */
 export const DialCodeSheet = observer(function DialCodeSheet({ selected, onClose }: DialCodeSheetProps) {
-  const t = useL10n().dialCode;
+  const t = widgetTexts().dialCode;
   const arabic = appLanguage.isArabic;
   const [query, setQuery] = useState('');
   const rows = useMemo(() => rowsFor(query), [query]);
@@ -105,6 +106,6 @@ export const DialCodeSheet = observer(function DialCodeSheet({ selected, onClose
 /** Opens the country sheet; resolves with the chosen country, or undefined when closed without one. */
 export function showDialCodeSheet(selected?: string): Promise<DialCountry | undefined> {
   return showBottomSheet<DialCountry>((close) => <DialCodeSheet selected={selected} onClose={close} />, {
-    label: appLanguage.texts.dialCode.title,
+    label: widgetTexts().dialCode.title,
   });
 }

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useL10n } from '@/l10n/AppL10n';
+import { listingTexts } from '@/l10n/listingTexts';
 import { h, w } from '@/theme/size';
 import { CustomBtn } from '@/ui/widget/common/custom_btn';
 import styles from './LoadMoreArea.module.css';
@@ -26,9 +27,13 @@ export const LoadMoreArea = observer(function LoadMoreArea({
       {isLoading ? (
         <span className={styles.ring} role="progressbar" aria-label={t.common.loading} />
       ) : hasMore ? (
-        <CustomBtn text={t.listing.loadMore} onPressed={onLoadMore} size={{ width: w(190), height: h(32) }} />
+        <CustomBtn
+          text={listingTexts().listing.loadMore}
+          onPressed={onLoadMore}
+          size={{ width: w(190), height: h(32) }}
+        />
       ) : (
-        <p className={styles.end}>{t.listing.allResults}</p>
+        <p className={styles.end}>{listingTexts().listing.allResults}</p>
       )}
     </div>
   );

@@ -5,7 +5,7 @@ import { Suspense, useEffect, useLayoutEffect, useRef } from 'react';
 import { MapContainer, Marker, useMap, useMapEvents, ZoomControl } from 'react-leaflet';
 import { lazyPage } from '@/kit/lazyPage';
 import { Staged } from '@/kit/Staged';
-import { useL10n } from '@/l10n/AppL10n';
+import { widgetTexts } from '@/l10n/widgetTexts';
 import { cx } from '@/ui/widget/cx';
 import type { MapViewProps } from '@/ui/widget/map/MapView';
 import { setFlying } from '@/ui/widget/map/mapMotion';
@@ -170,7 +170,7 @@ export const MapViewLeaflet = observer(function MapViewLeaflet({
   label,
   className,
 }: MapViewProps) {
-  const t = useL10n().map;
+  const t = widgetTexts().map;
   return (
     <section className={cx(styles.frame, className)} aria-label={label}>
       <MapContainer

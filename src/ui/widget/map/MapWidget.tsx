@@ -1,6 +1,6 @@
 import LocationOn from '@material-symbols/svg-400/rounded/location_on-fill.svg?react';
 import { observer } from 'mobx-react-lite';
-import { useL10n } from '@/l10n/AppL10n';
+import { widgetTexts } from '@/l10n/widgetTexts';
 import { h } from '@/theme/size';
 import { CurveBackGround } from '@/ui/widget/CurveBackGround';
 import { MapView, type MapViewProps } from '@/ui/widget/map/MapView';
@@ -44,7 +44,7 @@ export function MapPreview() {
 
 /** The 180-high map card of the details pages and the post and edit forms. */
 export const MapWidget = observer(function MapWidget({ isInteractive, label, ...map }: MapWidgetProps) {
-  const t = useL10n().map;
+  const t = widgetTexts().map;
   const { latitude, longitude } = map.initialCamera;
   return (
     <CurveBackGround

@@ -4,7 +4,7 @@ import InfoIcon from '@material-symbols/svg-400/rounded/info.svg?react';
 import LockIcon from '@material-symbols/svg-400/rounded/lock.svg?react';
 import ShieldIcon from '@material-symbols/svg-400/rounded/verified_user.svg?react';
 import { observer } from 'mobx-react-lite';
-import { useL10n } from '@/l10n/AppL10n';
+import { widgetTexts } from '@/l10n/widgetTexts';
 import { NubrixButton } from '@/ui/widget/nubrix/NubrixButton';
 import styles from './DemoPaySheet.module.css';
 
@@ -16,7 +16,7 @@ export interface DemoPaySheetProps {
 
 /** The demonstration payment sheet: it takes no card data; the backend verifies the payment. */
 export const DemoPaySheet = observer(function DemoPaySheet({ amountText, onClose }: DemoPaySheetProps) {
-  const t = useL10n().payment;
+  const t = widgetTexts().payment;
   return (
     <div className={styles.sheet} data-testid="demo-pay-sheet">
       <span className={styles.handle} aria-hidden="true" />

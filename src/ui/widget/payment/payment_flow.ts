@@ -4,6 +4,7 @@ import { showBottomSheet } from '@/kit/dialogs';
 import { lazyModule } from '@/kit/lazyPage';
 import { progressOverlay } from '@/kit/progressOverlay';
 import { appLanguage } from '@/l10n/AppL10n';
+import { widgetTexts } from '@/l10n/widgetTexts';
 
 /** What the payment step needs of a repository. */
 export type PaymentRepo = Pick<Repo, 'startPayment' | 'confirmPayment'>;
@@ -43,7 +44,7 @@ export class PaymentFlow {
     }
     const choice = await showBottomSheet<boolean>(
       (close) => createElement(DemoPaySheet, { amountText, onClose: close }),
-      { isDismissible: true, enableDrag: true, label: appLanguage.texts.payment.completePayment },
+      { isDismissible: true, enableDrag: true, label: widgetTexts().payment.completePayment },
     );
     return choice === true;
   }

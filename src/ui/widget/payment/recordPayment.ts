@@ -1,6 +1,6 @@
 import type { Repo } from '@/core/repo';
 import { progressOverlay } from '@/kit/progressOverlay';
-import { appLanguage } from '@/l10n/AppL10n';
+import { widgetTexts } from '@/l10n/widgetTexts';
 import { PaymentFlow } from '@/ui/widget/payment/payment_flow';
 
 /** What the payment chain needs of a repository. */
@@ -18,8 +18,7 @@ export async function payAndRecord(
 ): Promise<boolean> {
   if ((await PaymentFlow.payForPost(repo, postId, isJobPost)) !== true) {
     // The member closed the sheet: the step itself said nothing.
-    if (progressOverlay.toast === null)
-      progressOverlay.showInfo(appLanguage.texts.payment.notCompleted, 3000);
+    if (progressOverlay.toast === null) progressOverlay.showInfo(widgetTexts().payment.notCompleted, 3000);
     return false;
   }
   console.debug('getPayment', postId);

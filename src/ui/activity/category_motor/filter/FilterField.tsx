@@ -1,6 +1,7 @@
 import * as Slider from '@radix-ui/react-slider';
 import { observer } from 'mobx-react-lite';
-import { appLanguage, useL10n } from '@/l10n/AppL10n';
+import { appLanguage } from '@/l10n/AppL10n';
+import { listingTexts } from '@/l10n/listingTexts';
 import type { TypeValueResultElement } from '@/model/TypeValuelistForCategoryResponse';
 import type { CategoryMotorController } from '@/ui/activity/category_motor/CategoryMotorController';
 import { ChipRow } from '@/ui/activity/category_motor/filter/FilterChips';
@@ -80,7 +81,7 @@ const DropdownField = observer(function DropdownField({
   field: TypeValueResultElement;
   index: number;
 }) {
-  const t = useL10n().filter;
+  const t = listingTexts().filter;
   const values = field.valueList ?? [];
   if (values.length === 0) return <ItemEmptyDropDown ariaLabel={field.name ?? ''} />;
   const chosen = c.detailFieldSelections.get(index);
@@ -124,7 +125,7 @@ const RangeField = observer(function RangeField({
   controller: CategoryMotorController;
   field: TypeValueResultElement;
 }) {
-  const t = useL10n().filter;
+  const t = listingTexts().filter;
   const name = field.name ?? '';
   const min = field.minValue ?? 0;
   const max = field.maxValue ?? 0;

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useL10n } from '@/l10n/AppL10n';
+import { listingTexts } from '@/l10n/listingTexts';
 import type { CategoryMotorController } from '@/ui/activity/category_motor/CategoryMotorController';
 import { CustomDD } from '@/ui/widget/common/custom_dd';
 import { ItemEmptyDropDown } from '@/ui/widget/common/ItemEmptyDropDown';
@@ -16,7 +16,7 @@ export const FilterInputs = observer(function FilterInputs({
 }: {
   controller: CategoryMotorController;
 }) {
-  const t = useL10n().filter;
+  const t = listingTexts().filter;
   const cities = c.cityListResponse.result?.result ?? [];
   const city = c.selectedCity;
   return (

@@ -5,7 +5,7 @@ import type { LoadPhase } from '@/kit/LoadState';
 import { navigation } from '@/kit/navigator';
 import { useRouteEntry } from '@/kit/RouteHost';
 import { useFind } from '@/kit/useFind';
-import { useL10n } from '@/l10n/AppL10n';
+import { listingTexts } from '@/l10n/listingTexts';
 import { CategoryMotorController } from '@/ui/activity/category_motor/CategoryMotorController';
 import { ChipRow } from '@/ui/activity/category_motor/filter/FilterChips';
 import { FilterField } from '@/ui/activity/category_motor/filter/FilterField';
@@ -31,7 +31,7 @@ const chosenIn = (labels: readonly string[], map: ReadonlyMap<string, unknown>, 
  */
 export const FilterPage = observer(function FilterPage() {
   const c = useFind(CategoryMotorController);
-  const t = useL10n().filter;
+  const t = listingTexts().filter;
   const args = useRouteEntry()?.args ?? navigation.arguments;
   // Cleared before the first paint, so the boxes never show the last filter's values.
   useLayoutEffect(() => c.openFilter(args[0]), [c, args]);
