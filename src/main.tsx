@@ -30,7 +30,7 @@ export async function main(): Promise<void> {
     );
   }
   await Preference.prefs.open(createKeyValueStore());
-  // Other screens' requests and code wait until the first screen is complete (the shell releases it).
+  // Other screens' requests and code wait until the first screen's pictures have come.
   firstScreen.hold();
   const firstPictures = fetchHomeEarly();
   preloadBannerCarousel();
@@ -50,8 +50,12 @@ export async function main(): Promise<void> {
   createRoot(root).render(<MyApp />);
   void navigation.toNamed('/splash');
   preloadShellBinding();
-  // The HTTP client is for what the shell asks later: it waits, like the faces, for the first pictures.
-  void firstPictures.then(preloadHttpClient);
+  // The HTTP client is for what the shell asks later: it waits, like the faces, for the first pictures. Once
+  // they have come, nothing fetched for other screens can hold them back.
+  void firstPictures.then(() => {
+    preloadHttpClient();
+    firstScreen.release();
+  });
   firstScreen.after(() =>
     whenIdle(
       () =>

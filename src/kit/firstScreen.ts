@@ -23,7 +23,7 @@ class FirstScreenGate {
     this.cap = setTimeout(() => this.release(), capMs);
   }
 
-  /** The first screen is complete, or the member has left it: everything held runs now, in the order given. */
+  /** The first screen's pictures have come, or the member has left it: everything held runs now, in order. */
   release(): void {
     if (!this.held) return;
     this.held = false;

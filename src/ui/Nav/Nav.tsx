@@ -61,8 +61,8 @@ export const Nav = observer(function Nav() {
   // Built ahead beneath the splash, the shell starts when it opens.
   const opened = useOpened();
   useEffect(() => (opened ? state.start() : undefined), [state, opened]);
-  // The first screen is complete once its pictures in view have come; a member who leaves it first (another
-  // tab, a route on top) wants what it held back now.
+  // The first screen is complete once its pictures in view have come (the start usually sees them come under
+  // the splash); a member who leaves it first (another tab, a route on top) wants what it held back now.
   useEffect(() => {
     if (!opened) return;
     // Shown now: its pictures wait no longer for the start's, whatever became of those.
