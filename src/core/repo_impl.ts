@@ -1,9 +1,17 @@
 import { baseUrl } from '@/constant/AppConfig';
-import { blockUser, confirmPaymentCall, isJobPostApplied } from '@/core/rawOperations';
 import { Repo } from '@/core/repo';
-import { type LoadOptions, lazyReader, type RequestMap, redacted, repoCalls } from '@/core/repoOperation';
+import {
+  type LoadOptions,
+  lazyReader,
+  type RequestMap,
+  redacted,
+  repoCalls,
+  reportActionFailure,
+  reportFailure,
+} from '@/core/repoOperation';
 import { Escaped, encodeQueryComponent, rest } from '@/core/restPath';
 import { successDialog, uploadedDialog } from '@/core/uploadFeedback';
+import { lazyModule } from '@/kit/lazyPage';
 import { progressOverlay } from '@/kit/progressOverlay';
 import { AllBannersResponse } from '@/model/AllBannersResponse';
 import { CityListResponse } from '@/model/CityListResponse';
@@ -48,6 +56,10 @@ const TypeValueListResponseReader = lazyReader(later, (m) => m.TypeValueListResp
 const TypeValuelistForCategoryResponseReader = lazyReader(later, (m) => m.TypeValuelistForCategoryResponse);
 const UpdatePaymentStatusResponseReader = lazyReader(later, (m) => m.UpdatePaymentStatusResponse);
 const WishListAddRemoveResponseReader = lazyReader(later, (m) => m.WishListAddRemoveResponse);
+
+// Three operations with rules of their own, loaded with the first of them: no screen of the start runs one. A
+// failed load ends each one as its failed exchange does.
+const rawOperations = lazyModule(() => import('@/core/rawOperations'));
 
 const lang = (): string => Preference.getLanguage();
 
@@ -181,11 +193,17 @@ export class RepoImpl extends Repo {
   }
 
   postIsJobPostApplied(jobPostId: string) {
-    return isJobPostApplied(() =>
+    const send = () =>
       this._httpService.postData(
         rest`Jobs/IsJobPostApplied?memberId=${memberId()}&jobPostId=${jobPostId}`,
         '',
-      ),
+      );
+    return rawOperations().then(
+      (m) => m.isJobPostApplied(send),
+      (e: unknown) => {
+        reportFailure('postIsJobPostApplied', e);
+        return true;
+      },
     );
   }
 
@@ -194,7 +212,14 @@ export class RepoImpl extends Repo {
   }
 
   PostBlockUser(map: RequestMap) {
-    return blockUser(() => this._httpService.postData('Posts/BlockUnblockUser', map));
+    return rawOperations().then(
+      (m) => m.blockUser(() => this._httpService.postData('Posts/BlockUnblockUser', map)),
+      (e: unknown) => {
+        reportActionFailure('PostBlockUser', e);
+        progressOverlay.dismiss();
+        return undefined;
+      },
+    );
   }
 
   postInset(json: string) {
@@ -263,12 +288,19 @@ export class RepoImpl extends Repo {
   }
 
   confirmPayment(postId: string, isJobPost: string, paymentId: string) {
-    return confirmPaymentCall(() => {
+    const send = () => {
       // The payment id keeps its query-component form: a space as "+", "&" as "%26".
       const payment = new Escaped(encodeQueryComponent(paymentId));
       const path = rest`Payments/Confirm?postId=${postId}&isJobPost=${isJobPost}&paymentId=${payment}`;
       return this._httpService.postData(path, {});
-    });
+    };
+    return rawOperations().then(
+      (m) => m.confirmPaymentCall(send),
+      (e: unknown) => {
+        reportActionFailure('confirmPayment', e);
+        return false;
+      },
+    );
   }
 
   getUpdatePaymentStatus(postId: string, _paymentStatus: string, isJobPost: string) {

@@ -1,13 +1,10 @@
 import type { AppL10nEn } from '@/l10n/AppL10nEn';
 import { alertsAr } from '@/l10n/ar/alerts';
-import { chatAr } from '@/l10n/ar/chat';
 import { commonAr } from '@/l10n/ar/common';
 import { homeAr } from '@/l10n/ar/home';
 import { navAr } from '@/l10n/ar/nav';
-import { notificationAr } from '@/l10n/ar/notification';
 import { nubrixAr } from '@/l10n/ar/nubrix';
 import { postYourAdAr } from '@/l10n/ar/postYourAd';
-import { searchAr } from '@/l10n/ar/search';
 import { widgetAr } from '@/l10n/ar/widget';
 import type { Widen } from '@/l10n/widen';
 
@@ -21,7 +18,4 @@ export const AppL10nAr: Widen<typeof AppL10nEn> = {
   widget: widgetAr,
   nav: navAr,
   alerts: alertsAr,
-  chat: chatAr,
-  notification: notificationAr,
-  search: searchAr,
 };

@@ -1,12 +1,9 @@
 import { alertsEn } from '@/l10n/en/alerts';
-import { chatEn } from '@/l10n/en/chat';
 import { commonEn } from '@/l10n/en/common';
 import { homeEn } from '@/l10n/en/home';
 import { navEn } from '@/l10n/en/nav';
-import { notificationEn } from '@/l10n/en/notification';
 import { nubrixEn } from '@/l10n/en/nubrix';
 import { postYourAdEn } from '@/l10n/en/postYourAd';
-import { searchEn } from '@/l10n/en/search';
 import { widgetEn } from '@/l10n/en/widget';
 
 /**
@@ -23,7 +20,4 @@ export const AppL10nEn = {
   widget: widgetEn,
   nav: navEn,
   alerts: alertsEn,
-  chat: chatEn,
-  notification: notificationEn,
-  search: searchEn,
 };

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { type AppL10n, useL10n } from '@/l10n/AppL10n';
+import { type MessageTexts, messageTexts } from '@/l10n/messageTexts';
 import type { ChatBubble, ChatDay } from '@/ui/activity/chat_message/ChatMessageController';
 import { cx } from '@/ui/widget/cx';
 import { AvatarImage } from '@/ui/widget/nubrix/AvatarImage';
@@ -23,12 +23,11 @@ function flatten(days: readonly ChatDay[]): Item[] {
 
 /** The days and their messages, windowed; it keeps its scroll position when a refresh replaces the answer. */
 export function ChatMessageList({ days }: { days: readonly ChatDay[] }) {
-  const t = useL10n();
   const items = useMemo(() => flatten(days), [days]);
   return (
     <VirtualList
       className={styles.messages}
-      label={t.chat.message}
+      label={messageTexts().chat.message}
       items={items}
       itemKey={(item) => item.key}
       estimateSize={(item) => (item.kind === 'day' ? 36 : 42)}
@@ -39,14 +38,18 @@ export function ChatMessageList({ days }: { days: readonly ChatDay[] }) {
             <h2 className={styles.dayTitle}>{item.date}</h2>
           </div>
         ) : (
-          <MessageRow bubble={item.bubble} last={item.last} status={statusText(item.bubble, t)} />
+          <MessageRow
+            bubble={item.bubble}
+            last={item.last}
+            status={statusText(item.bubble, messageTexts())}
+          />
         )
       }
     />
   );
 }
 
-function statusText(bubble: ChatBubble, t: AppL10n): string | null {
+function statusText(bubble: ChatBubble, t: MessageTexts): string | null {
   if (bubble.status === 'sending') return t.chat.sending;
   if (bubble.status === 'sent') return t.chat.sent;
   return null;

@@ -1,8 +1,8 @@
 import SendIcon from '@material-symbols/svg-400/rounded/send-fill.svg?react';
 import { observer } from 'mobx-react-lite';
 import { useFind } from '@/kit/useFind';
-import { useL10n } from '@/l10n/AppL10n';
 import { loadStateTexts } from '@/l10n/loadStateTexts';
+import { messageTexts } from '@/l10n/messageTexts';
 import { ChatMessageController } from '@/ui/activity/chat_message/ChatMessageController';
 import { ChatMessageList } from '@/ui/activity/chat_message/ChatMessageList';
 import { BackButton } from '@/ui/widget/BackButton';
@@ -15,14 +15,13 @@ import styles from './ChatMessagePage.module.css';
 /** One conversation: the other member in the bar, the days of messages, and the field to write in. */
 export const ChatMessagePage = observer(function ChatMessagePage() {
   const controller = useFind(ChatMessageController);
-  const t = useL10n();
   return (
     <ColoredSafeArea
       page={
         <div className={styles.page} data-testid="chat-message-page">
           <header className={`app-bar ${styles.bar}`}>
             <BackButton />
-            <AvatarImage url={controller.memberImage} size={35} alt={t.chat.memberPicture} />
+            <AvatarImage url={controller.memberImage} size={35} alt={messageTexts().chat.memberPicture} />
             <h1 className={styles.name} dir="auto">
               {controller.memberName}
             </h1>
@@ -52,15 +51,14 @@ export const ChatMessagePage = observer(function ChatMessagePage() {
 const ChatInputBar = observer(function ChatInputBar() {
   const controller = useFind(ChatMessageController);
   const field = controller.messageTextController;
-  const t = useL10n();
   return (
     <SubmitForm className={styles.inputBar} onSubmit={() => controller.send()}>
       <input
         className={styles.field}
         type="text"
         value={field.text}
-        placeholder={t.chat.typeHere}
-        aria-label={t.chat.message}
+        placeholder={messageTexts().chat.typeHere}
+        aria-label={messageTexts().chat.message}
         dir="auto"
         enterKeyHint="send"
         onChange={(e) => field.setText(e.target.value)}
@@ -68,7 +66,7 @@ const ChatInputBar = observer(function ChatInputBar() {
       <button
         type="submit"
         className={styles.send}
-        aria-label={t.chat.send}
+        aria-label={messageTexts().chat.send}
         aria-disabled={controller.sending}
       >
         <SendIcon aria-hidden="true" focusable="false" />

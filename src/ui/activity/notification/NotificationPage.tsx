@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
 import { navigation } from '@/kit/navigator';
 import { useFind } from '@/kit/useFind';
-import { useL10n } from '@/l10n/AppL10n';
+import { messageTexts } from '@/l10n/messageTexts';
 import type { Notification } from '@/model/NotificationResponse';
 import { NotificationController } from '@/ui/activity/notification/NotificationController';
 import { NotificationRow } from '@/ui/activity/notification/NotificationRow';
@@ -41,7 +41,6 @@ function flatten(days: readonly Notification[]): Item[] {
 /** The member's notifications by day; a tap shows one, whose "Done" marks it seen. */
 export const NotificationPage = observer(function NotificationPage() {
   const controller = useFind(NotificationController);
-  const t = useL10n();
   const onBack = () => {
     // The list and the bell's count are taken afresh from the backend on the way out.
     void controller.getNotification();
@@ -53,7 +52,7 @@ export const NotificationPage = observer(function NotificationPage() {
         <div className={styles.page} data-testid="notification-page">
           <header className={`app-bar ${styles.bar}`}>
             <BackButton className={styles.back} onBack={onBack} />
-            <h1 className={`app-bar-title ${styles.title}`}>{t.notification.title}</h1>
+            <h1 className={`app-bar-title ${styles.title}`}>{messageTexts().notification.title}</h1>
             <span className={styles.barEnd} />
           </header>
           <NotificationBody />
@@ -65,7 +64,6 @@ export const NotificationPage = observer(function NotificationPage() {
 
 const NotificationBody = observer(function NotificationBody() {
   const controller = useFind(NotificationController);
-  const t = useL10n();
   const days = controller.notificationList.data?.notifications ?? null;
   const items = useMemo(() => flatten(days ?? []), [days]);
   return (
@@ -73,7 +71,9 @@ const NotificationBody = observer(function NotificationBody() {
       phase={controller.load.phase}
       hasContent={days !== null && days.length > 0}
       onRetry={() => void controller.getNotification()}
-      empty={days === null ? undefined : <p className={styles.centre}>{t.notification.noData}</p>}
+      empty={
+        days === null ? undefined : <p className={styles.centre}>{messageTexts().notification.noData}</p>
+      }
     >
       <NotificationList items={items} />
     </LoadStateView>
@@ -81,11 +81,10 @@ const NotificationBody = observer(function NotificationBody() {
 });
 
 const NotificationList = observer(function NotificationList({ items }: { items: Item[] }) {
-  const t = useL10n();
   return (
     <VirtualList
       className={styles.list}
-      label={t.notification.days}
+      label={messageTexts().notification.days}
       items={items}
       itemKey={(item) => item.key}
       estimateSize={(item) => (item.kind === 'day' ? 32 : 58)}

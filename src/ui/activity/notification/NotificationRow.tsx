@@ -1,5 +1,5 @@
 import BellIcon from '@material-symbols/svg-400/outlined/notifications.svg?react';
-import { useL10n } from '@/l10n/AppL10n';
+import { messageTexts } from '@/l10n/messageTexts';
 import { cx } from '@/ui/widget/cx';
 import styles from './NotificationPage.module.css';
 
@@ -24,14 +24,15 @@ export function NotificationRow({
   lastOfDay,
   onTap,
 }: NotificationRowProps) {
-  const t = useL10n();
   return (
     <div className={cx(styles.rowBox, lastOfDay && styles.lastOfDay)}>
       {divider && <hr className={styles.divider} />}
       <button type="button" className={styles.row} onClick={onTap}>
         <span className={cx(styles.bell, seen && styles.seen)} data-seen={seen}>
           <BellIcon aria-hidden="true" focusable="false" />
-          <span className="app-visually-hidden">{seen ? t.notification.seen : t.notification.unseen}</span>
+          <span className="app-visually-hidden">
+            {seen ? messageTexts().notification.seen : messageTexts().notification.unseen}
+          </span>
         </span>
         <span className={styles.texts}>
           <span className={styles.rowTitle} dir="auto">

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { showDialog } from '@/kit/dialogs';
-import { appLanguage } from '@/l10n/AppL10n';
+import { messageTexts } from '@/l10n/messageTexts';
 import styles from './NotificationPage.module.css';
 
 function NotificationDialog({
@@ -22,7 +22,7 @@ function NotificationDialog({
         {message}
       </div>
       <button type="button" className={styles.done} onClick={onDone}>
-        {appLanguage.texts.notification.done}
+        {messageTexts().notification.done}
       </button>
     </div>
   );

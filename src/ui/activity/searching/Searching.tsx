@@ -3,7 +3,6 @@ import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { navigation } from '@/kit/navigator';
 import { useFind } from '@/kit/useFind';
-import { useL10n } from '@/l10n/AppL10n';
 import { listingTexts } from '@/l10n/listingTexts';
 import type { ResultElement } from '@/model/GetSmallPostResponse';
 import { SearchingController } from '@/ui/activity/searching/SearchingController';
@@ -24,13 +23,12 @@ function open(card: ResultElement) {
 /** Keyword search over every category; only the "Search" button searches. */
 export const Searching = observer(function Searching() {
   const c = useFind(SearchingController);
-  const t = useL10n();
   const box = useRef<HTMLInputElement>(null);
   return (
     <ColoredSafeArea
       page={
         <div className={styles.page} data-testid="search-page">
-          <PageAppBar title={t.search.search} />
+          <PageAppBar title={listingTexts().search.search} />
           <search className={styles.bar}>
             <label className={styles.field}>
               <SearchIcon className={styles.icon} aria-hidden="true" focusable="false" />
@@ -39,8 +37,8 @@ export const Searching = observer(function Searching() {
                 className={styles.input}
                 type="text"
                 enterKeyHint="done"
-                placeholder={t.search.search}
-                aria-label={t.search.search}
+                placeholder={listingTexts().search.search}
+                aria-label={listingTexts().search.search}
                 value={c.keywordController.text}
                 onChange={(e) => c.keywordController.setText(e.target.value)}
               />
@@ -53,7 +51,7 @@ export const Searching = observer(function Searching() {
                 void c.getSmallPosts();
               }}
             >
-              {t.search.search}
+              {listingTexts().search.search}
             </button>
           </search>
           <LoadStateView
@@ -77,7 +75,7 @@ export const Searching = observer(function Searching() {
               )}
               columns={2}
               aspectRatio={1}
-              label={t.search.results}
+              label={listingTexts().search.results}
               testId="search-results"
             />
           </LoadStateView>

@@ -2,8 +2,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshRepoWorld, type Stub, startStub } from '@/core/repoTestKit';
 import { put } from '@/kit/registry';
-import { AppL10nAr } from '@/l10n/AppL10nAr';
-import { AppL10nEn } from '@/l10n/AppL10nEn';
+import { searchAr } from '@/l10n/ar/search';
+import { searchEn } from '@/l10n/en/search';
 import { ResultElement } from '@/model/GetSmallPostResponse';
 import { cardJson, pageAnswer } from '@/ui/activity/category_motor/listingTestKit';
 import { WishListBinding } from '@/ui/activity/wish_list/WishListBinding';
@@ -62,9 +62,9 @@ describe('wishPriceText', () => {
     ResultElement.fromJson({ ...cardJson({ postId: 1, price: 250 }), currency });
 
   it.each([
-    ['IQD', AppL10nEn, 'IQD 250.0'],
-    ['', AppL10nEn, 'USD $ 250.0'],
-    ['', AppL10nAr, 'دولار أمريكي 250.0'],
+    ['IQD', searchEn, 'IQD 250.0'],
+    ['', searchEn, 'USD $ 250.0'],
+    ['', searchAr, 'دولار أمريكي 250.0'],
   ])('writes a card priced in %j as %s', (currency, texts, text) => {
     expect(wishPriceText(card(currency), texts)).toBe(text);
   });

@@ -4,7 +4,7 @@ import { useEffect, useRef } from 'react';
 import { navigation } from '@/kit/navigator';
 import { useFind } from '@/kit/useFind';
 import { useOnTop } from '@/kit/useOnTop';
-import { type AppL10n, useL10n } from '@/l10n/AppL10n';
+import { type ListingTexts, listingTexts } from '@/l10n/listingTexts';
 import { loadStateTexts } from '@/l10n/loadStateTexts';
 import type { ResultElement } from '@/model/GetSmallPostResponse';
 import { isMember, WishListController } from '@/ui/activity/wish_list/WishListController';
@@ -18,9 +18,9 @@ import { Methods } from '@/utils/methods';
 import styles from './WishListPage.module.css';
 
 /** The wish list's price: the ad's own currency, or dollars when it has none. */
-export function wishPriceText(card: ResultElement, t: AppL10n): string {
+export function wishPriceText(card: ResultElement, search: ListingTexts['search']): string {
   const currency = card.currency ?? '';
-  return `${currency === '' ? t.search.usd : currency} ${realText(card.price ?? 0)}`;
+  return `${currency === '' ? search.usd : currency} ${realText(card.price ?? 0)}`;
 }
 
 /** Every category without an icon of its own shows the wholesale one here. */
@@ -43,7 +43,6 @@ const nextFrame = () => new Promise<void>((done) => requestAnimationFrame(() => 
 /** The member's favourites; the heart takes an ad out, a tap opens it. */
 export const WishListPage = observer(function WishListPage() {
   const c = useFind(WishListController);
-  const t = useL10n();
   const onTop = useOnTop();
   const guest = !isMember();
   const turnedAway = useRef(false);
@@ -64,7 +63,7 @@ export const WishListPage = observer(function WishListPage() {
     <ColoredSafeArea
       page={
         <div className={styles.page} data-testid="wish-list-page">
-          <PageAppBar title={t.search.favorites} />
+          <PageAppBar title={listingTexts().search.favorites} />
           <LoadStateView
             phase={c.load.phase}
             hasContent={cards.length > 0}
@@ -78,7 +77,7 @@ export const WishListPage = observer(function WishListPage() {
                 <AdGridCard
                   imageUrl={card.icon ?? ''}
                   title={card.title ?? ''}
-                  priceText={wishPriceText(card, t)}
+                  priceText={wishPriceText(card, listingTexts().search)}
                   city={card.city?.cityName ?? ''}
                   iconAsset={wishIcon(card.categories?.categoryID ?? null)}
                   onTap={() => {
@@ -89,7 +88,7 @@ export const WishListPage = observer(function WishListPage() {
                     <button
                       type="button"
                       className={styles.heart}
-                      aria-label={`${t.search.removeFavorite}: ${card.title ?? ''}`}
+                      aria-label={`${listingTexts().search.removeFavorite}: ${card.title ?? ''}`}
                       onClick={() => void c.postWishListAddRemove(card.postId ?? 0)}
                     >
                       <Favorite aria-hidden="true" focusable="false" />
@@ -99,7 +98,7 @@ export const WishListPage = observer(function WishListPage() {
               )}
               columns={2}
               aspectRatio={4 / 4.2}
-              label={t.search.favorites}
+              label={listingTexts().search.favorites}
               testId="wish-list-cards"
             />
           </LoadStateView>

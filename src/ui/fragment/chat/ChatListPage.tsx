@@ -3,8 +3,8 @@ import { Suspense, useEffect } from 'react';
 import { ErrorBoundary } from '@/kit/ErrorBoundary';
 import { lazyPage } from '@/kit/lazyPage';
 import { useFind } from '@/kit/useFind';
-import { useL10n } from '@/l10n/AppL10n';
 import { loadStateTexts } from '@/l10n/loadStateTexts';
+import { messageTexts } from '@/l10n/messageTexts';
 import { RouteBackBar, useInShell } from '@/ui/fragment/categories/RouteBackBar';
 import { ChatListController } from '@/ui/fragment/chat/ChatListController';
 import { LoadStateView } from '@/ui/widget/nubrix/LoadStateView';
@@ -19,7 +19,6 @@ export const ChatListRows = lazyPage(
 /** The chats tab (and the route "/chat"): one row per conversation, "No Result Found" when there is none. */
 export const ChatListPage = observer(function ChatListPage() {
   const controller = useFind(ChatListController);
-  const t = useL10n();
   const inShell = useInShell();
   useEffect(() => {
     // In the shell, the pick of the tab that builds the page has just asked for the list, as a route's opening
@@ -30,9 +29,9 @@ export const ChatListPage = observer(function ChatListPage() {
   return (
     <div className={styles.page} data-testid="chat-list-page">
       {inShell ? (
-        <h1 className="app-visually-hidden">{t.chat.chats}</h1>
+        <h1 className="app-visually-hidden">{messageTexts().chat.chats}</h1>
       ) : (
-        <RouteBackBar title={t.chat.chats} />
+        <RouteBackBar title={messageTexts().chat.chats} />
       )}
       <LoadStateView
         phase={controller.load.phase}

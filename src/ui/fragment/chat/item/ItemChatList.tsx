@@ -1,4 +1,4 @@
-import { useL10n } from '@/l10n/AppL10n';
+import { messageTexts } from '@/l10n/messageTexts';
 import { assetUrl } from '@/theme/AppIcons';
 import type { ChatRow } from '@/ui/fragment/chat/ChatListController';
 import { CurveBackGround } from '@/ui/widget/CurveBackGround';
@@ -17,7 +17,6 @@ export function ItemChatList({
   notSeenCount,
   onTap,
 }: ItemChatListProps) {
-  const t = useL10n();
   return (
     <div className={styles.outer}>
       <CurveBackGround
@@ -29,7 +28,7 @@ export function ItemChatList({
               {notSeenCount >= 1 && (
                 <span className={styles.badge} data-testid="chat-unseen">
                   {notSeenCount}
-                  <span className="app-visually-hidden"> {t.chat.unseen}</span>
+                  <span className="app-visually-hidden"> {messageTexts().chat.unseen}</span>
                 </span>
               )}
             </span>
