@@ -277,12 +277,12 @@ describe('PostAdController', () => {
       expect(c.adSubmitted).toBe(true);
     });
     it.each([
-      ['an ad', 'General', 0],
-      ['an ad', 'General', -3],
-      ['a work profile', 'Candidate', 0],
+      ['an ad', 0, 'General'],
+      ['an ad', -3, 'General'],
+      ['a work profile', 0, 'Candidate'],
     ] as const)(
       'takes %s answered with post id %i as not created: no plan step, the form kept',
-      async (_, kind, id) => {
+      async (_, id, kind) => {
         if (kind === 'General') await fillGeneralAd(c);
         openChooser(kind);
         if (kind === 'Candidate') {
