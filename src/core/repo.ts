@@ -54,7 +54,8 @@ export abstract class Repo {
   abstract postWishListAddRemove(map: RequestMap): Answer<WishListAddRemoveResponse>;
   abstract getSubCategory(parentId: string, lang: string): Answer<SubCategoriesResponse>;
   abstract getTypeList(lang: string): Answer<TypeListResponse>;
-  abstract getTypeValueList(typeId: string, lang: string): Answer<TypeValueListResponse>;
+  /** `overlay` false: no progress overlay (a form whose rows show their own sign while the values come). */
+  abstract getTypeValueList(typeId: string, lang: string, overlay?: boolean): Answer<TypeValueListResponse>;
   abstract postTypeValuelistForCategory(
     categoryId: string,
     subcategoryId: string,

@@ -85,9 +85,6 @@ const strictShortToast = { test: 'codeAndSuccess', shortToast: true } as const;
 
 const messageDialog = (answer: { message?: string | null }) => successDialog(answer.message ?? '');
 
-/** The country whose cities `getCityList` lists; every city a member picks is one of them. */
-export const cityListCountryId = 1003;
-
 export class RepoImpl extends Repo {
   private readonly _httpService: HttpService;
 
@@ -146,10 +143,11 @@ export class RepoImpl extends Repo {
     return this.call.get(TypeListResponseReader, () => rest`type/typealllist?lang=${language}`);
   }
 
-  getTypeValueList(typeId: string, language: string) {
+  getTypeValueList(typeId: string, language: string, overlay = true) {
     return this.call.get(
       TypeValueListResponseReader,
       () => rest`TypeValue/TypeValuelist/${typeId}/${language}`,
+      { overlay },
     );
   }
 
@@ -169,10 +167,7 @@ export class RepoImpl extends Repo {
   }
 
   getCityList() {
-    return this.call.get(
-      CityListResponse,
-      () => rest`city/all-list-by-country-id/${cityListCountryId}?lang=${lang()}`,
-    );
+    return this.call.get(CityListResponse, () => rest`city/all-list-by-country-id/1003?lang=${lang()}`);
   }
 
   getPostDetails(postId: string) {

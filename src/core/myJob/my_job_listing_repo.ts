@@ -19,7 +19,7 @@ export abstract class MyJobListingRepo {
   abstract getJobPostDetails(postId: string): Answer<JobDetailsResponse>;
   abstract getCityList(): Answer<CityListResponse>;
   abstract getTypeList(lang: string): Answer<TypeListResponse>;
-  abstract getTypeValueList(typeId: string, lang: string): Answer<TypeValueListResponse>;
+  abstract getTypeValueList(typeId: string, lang: string, overlay?: boolean): Answer<TypeValueListResponse>;
   abstract getPostListTypeById(): Answer<PostAdTypeListByIdResponse>;
   abstract updateCompany(map: RequestMap): Answer<CompanyUpdateResponse>;
   abstract postAddPostImages(files: readonly File[]): Answer<AddPostImagesResponse>;

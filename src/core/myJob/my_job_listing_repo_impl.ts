@@ -50,8 +50,10 @@ export class MyJobListingRepoImpl extends MyJobListingRepo {
     return this.call.get(TypeListResponse, () => rest`type/typealllist?lang=${lang}`);
   }
 
-  getTypeValueList(typeId: string, lang: string) {
-    return this.call.get(TypeValueListResponse, () => rest`TypeValue/TypeValuelist/${typeId}/${lang}`);
+  getTypeValueList(typeId: string, lang: string, overlay = true) {
+    return this.call.get(TypeValueListResponse, () => rest`TypeValue/TypeValuelist/${typeId}/${lang}`, {
+      overlay,
+    });
   }
 
   /** The industries: the values of attribute type 22, always in English. */

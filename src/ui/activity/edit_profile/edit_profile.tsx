@@ -9,6 +9,7 @@ import { LabelledField, onEnter } from '@/ui/activity/edit_profile/labelled_fiel
 import { PictureRow } from '@/ui/activity/edit_profile/picture_row';
 import { ItemExpand } from '@/ui/activity/post_ad/Item/ItemExpand';
 import { RouteBackBar } from '@/ui/fragment/categories/RouteBackBar';
+import { LongChoiceButton, longListFrom } from '@/ui/widget/choice/LongChoiceButton';
 import { DialCodePicker } from '@/ui/widget/dial_code/DialCodePicker';
 import { LookupStateView } from '@/ui/widget/nubrix/LoadStateView';
 import styles from './edit_profile.module.css';
@@ -97,25 +98,41 @@ const CitySelect = observer(function CitySelect({
         {label}
       </label>
       <LookupStateView phase={c.cityLoad.phase} onRetry={() => void c.postListCity()}>
-        <select
-          id={id}
-          className={styles.select}
-          value={chosen < 0 ? '' : `${chosen}`}
-          onChange={(e) => {
-            const city = cities[Number(e.target.value)];
-            if (city) c.selectCity(city);
-          }}
-        >
-          <option value="" disabled hidden>
-            {t.select}
-          </option>
-          {c.cityCount > 0 &&
-            cities.map((city, i) => (
-              <option key={city.cityId ?? i} value={`${i}`}>
-                {city.cityName}
-              </option>
-            ))}
-        </select>
+        {cities.length >= longListFrom ? (
+          <div className={styles.selectBox}>
+            <LongChoiceButton
+              id={id}
+              label={t.city}
+              hint={t.select}
+              items={cities.map((city, i) => ({ value: `${i}`, label: city.cityName ?? '' }))}
+              value={chosen < 0 ? null : `${chosen}`}
+              onChanged={(picked) => {
+                const city = cities[Number(picked)];
+                if (city) c.selectCity(city);
+              }}
+            />
+          </div>
+        ) : (
+          <select
+            id={id}
+            className={styles.select}
+            value={chosen < 0 ? '' : `${chosen}`}
+            onChange={(e) => {
+              const city = cities[Number(e.target.value)];
+              if (city) c.selectCity(city);
+            }}
+          >
+            <option value="" disabled hidden>
+              {t.select}
+            </option>
+            {c.cityCount > 0 &&
+              cities.map((city, i) => (
+                <option key={city.cityId ?? i} value={`${i}`}>
+                  {city.cityName}
+                </option>
+              ))}
+          </select>
+        )}
       </LookupStateView>
     </div>
   );

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { AppConfig } from '@/constant/AppConfig';
-import { cityListCountryId, RepoImpl } from '@/core/repo_impl';
+import { RepoImpl } from '@/core/repo_impl';
 import { Controller } from '@/kit/Controller';
 import { LoadState } from '@/kit/LoadState';
 import { progressOverlay } from '@/kit/progressOverlay';
@@ -19,6 +19,9 @@ import { showFormToast } from '@/ui/activity/login/formToast';
 import { ProfileController } from '@/ui/fragment/profile/ProfileController';
 import { dialCodeOf } from '@/utils/memberSettings';
 import { Preference } from '@/utils/Preference';
+
+/** The country whose cities the city list holds ("city/all-list-by-country-id/1003"): the stored city's. */
+const cityListCountryId = 1003;
 
 /** The code both pickers start at when the member's own is not known. */
 export const defaultDialCode = '+964';

@@ -1,5 +1,6 @@
 import ArrowDropDown from '@material-symbols/svg-400/rounded/arrow_drop_down.svg?react';
 import { sp } from '@/theme/size';
+import { LongChoiceButton, longListFrom } from '@/ui/widget/choice/LongChoiceButton';
 import { valueDirection } from '@/utils/textDirection';
 import styles from './custom_dd.module.css';
 
@@ -27,6 +28,21 @@ function entry(item: CustomDDItem): { value: string; label: string } {
 export function CustomDD({ value, hintText, items, onChanged, ariaLabel, id, disabled }: CustomDDProps) {
   const entries = items.map(entry);
   const chosen = value != null && entries.some((e) => e.value === value) ? value : '';
+  if (entries.length >= longListFrom) {
+    return (
+      <div className={styles.box}>
+        <LongChoiceButton
+          id={id}
+          label={ariaLabel ?? hintText}
+          hint={hintText}
+          items={entries}
+          value={chosen === '' ? null : chosen}
+          onChanged={onChanged}
+          disabled={disabled}
+        />
+      </div>
+    );
+  }
   return (
     <div className={styles.box}>
       <select

@@ -108,7 +108,9 @@ export class AttributeTypes {
 
   async getTypeValueList(typeId: string, typeName: string): Promise<boolean> {
     try {
-      const answer = await this.repo().getTypeValueList(typeId, Preference.getLanguage());
+      // No overlay: a form's typed rows show their own sign while the values come, so a long type list does
+      // not hold the whole screen under the overlay.
+      const answer = await this.repo().getTypeValueList(typeId, Preference.getLanguage(), false);
       if (!answer) {
         console.debug('post  fail');
         return false;

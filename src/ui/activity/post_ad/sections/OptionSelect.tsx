@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { postFormL10n } from '@/l10n/postFormL10n';
 import { ItemEmptyDropDown } from '@/ui/activity/post_ad/Item/ItemEmptyDropDown';
 import dropStyles from '@/ui/activity/post_ad/Item/ItemEmptyDropDown.module.css';
+import { LongChoiceButton, longListFrom } from '@/ui/widget/choice/LongChoiceButton';
 import { cx } from '@/ui/widget/cx';
 import { type ListLookup, LookupStateView } from '@/ui/widget/nubrix/LoadStateView';
 import { valueDirection } from '@/utils/textDirection';
@@ -63,6 +64,23 @@ const OptionDropDown = observer(function OptionDropDown<T>({
   }
   const keys = items.map(itemKey);
   const value = chosenKey !== null && keys.includes(chosenKey) ? chosenKey : '';
+  if (items.length >= longListFrom) {
+    return (
+      <div className={cx(frame, dropStyles.box)}>
+        <LongChoiceButton
+          id={id}
+          label={label}
+          hint={hint}
+          items={items.map((item, i) => ({ value: keys[i] as string, label: itemLabel(item) }))}
+          value={value === '' ? null : value}
+          onChanged={(picked) => {
+            const item = items[keys.indexOf(picked)];
+            if (item !== undefined) onChoose(item);
+          }}
+        />
+      </div>
+    );
+  }
   return (
     <div className={cx(frame, dropStyles.box)}>
       <select
