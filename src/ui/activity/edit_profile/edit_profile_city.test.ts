@@ -3,12 +3,9 @@ import { describe, expect, it, vi } from 'vitest';
 import { me } from '@/core/localBackend';
 import { localBackendWorld } from '@/core/localBackendWorld';
 import { RepoImpl } from '@/core/repo_impl';
-import { navigation } from '@/kit/navigator';
-import { find, put } from '@/kit/registry';
-import { EditProfileBinding } from '@/ui/activity/edit_profile/edit_profile_binding';
-import { EditProfileController } from '@/ui/activity/edit_profile/edit_profile_controller';
+import type { EditProfileController } from '@/ui/activity/edit_profile/edit_profile_controller';
+import { openEditProfileRoute } from '@/ui/activity/edit_profile/editProfileTestKit';
 import { failOnce } from '@/ui/activity/post_ad/postAdTestWorld';
-import { ProfileController } from '@/ui/fragment/profile/ProfileController';
 import { storeMember } from '@/utils/memberSettings';
 import { Preference } from '@/utils/Preference';
 
@@ -23,15 +20,7 @@ async function member(): Promise<Record<string, unknown>> {
 async function openEditor(): Promise<EditProfileController> {
   const answer = await new RepoImpl().memberDetails();
   storeMember(answer?.result?.result ?? null);
-  navigation.setRoutes([
-    { name: '/nav', page: () => null },
-    { name: '/editProfile', page: () => null, binding: EditProfileBinding },
-  ]);
-  void navigation.toNamed('/nav');
-  put(RepoImpl, () => new RepoImpl());
-  put(ProfileController, () => new ProfileController());
-  void navigation.toNamed('/editProfile');
-  const c = find(EditProfileController);
+  const c = openEditProfileRoute();
   await vi.waitFor(() => expect(c.cityLoad.phase).not.toBe('loading'), { timeout: 10_000 });
   return c;
 }

@@ -1,14 +1,11 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig } from '@/constant/AppConfig';
-import { RepoImpl } from '@/core/repo_impl';
 import { freshRepoWorld, type Stub, startStub } from '@/core/repoTestKit';
-import { navigation } from '@/kit/navigator';
 import { progressOverlay } from '@/kit/progressOverlay';
-import { find, put } from '@/kit/registry';
+import { find } from '@/kit/registry';
 import { appLanguage } from '@/l10n/AppL10n';
-import { EditProfileBinding } from '@/ui/activity/edit_profile/edit_profile_binding';
-import { EditProfileController } from '@/ui/activity/edit_profile/edit_profile_controller';
+import { openEditProfileRoute } from '@/ui/activity/edit_profile/editProfileTestKit';
 import { showFormToast } from '@/ui/activity/login/formToast';
 import { ProfileController } from '@/ui/fragment/profile/ProfileController';
 import { Preference } from '@/utils/Preference';
@@ -68,15 +65,7 @@ async function open(settings: Record<string, unknown> = {}) {
     image_profile: `${AppConfig.serverUrl}uploads/ali.png`,
     ...settings,
   });
-  navigation.setRoutes([
-    { name: '/nav', page: () => null },
-    { name: '/editProfile', page: () => null, binding: EditProfileBinding },
-  ]);
-  void navigation.toNamed('/nav');
-  put(RepoImpl, () => new RepoImpl());
-  put(ProfileController, () => new ProfileController());
-  void navigation.toNamed('/editProfile');
-  const c = find(EditProfileController);
+  const c = openEditProfileRoute();
   // The list the controller asks for when it starts; a busy machine may take a while.
   await vi.waitFor(() => expect(c.cityCount).toBe(2), { timeout: 10_000 });
   stub.seen.length = 0;

@@ -110,7 +110,7 @@ export const LookupStateView = observer(function LookupStateView({
     return (
       <div className={cx('app-lookup-state', className)} role="alert" data-testid="lookup-failed">
         <p className="app-lookup-state-message">{t.listFailed}</p>
-        <button type="button" className="app-lookup-state-retry" onClick={onRetry}>
+        <button type="button" className="app-load-state-retry app-lookup-state-retry" onClick={onRetry}>
           {t.tryAgain}
         </button>
       </div>
