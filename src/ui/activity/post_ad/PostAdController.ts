@@ -185,16 +185,16 @@ export class PostAdController extends Controller {
       void Methods.loginAlert();
       return false;
     }
-    if (!checkPostForm(this, checks, this.media[kind])) return false;
+    if (!checkPostForm(this, checks, this.media[kind], this.lookups(kind))) return false;
     const map = this.writeAdRequest(kind);
     if (kind !== 'Hotel') console.debug(jsonText(map));
     void navigation.toNamed('/postAdCategory', [kind]);
     return true;
   }
 
-  /** The lists a new ad's values come from; the send waits for them. */
-  lookups(): Lookup[] {
-    return formLookups(this);
+  /** The lists a new ad of a kind reads its values from; the send waits for them. */
+  lookups(kind: AdKind): Lookup[] {
+    return formLookups(this, { details: adRequestForms[kind].details !== null, typed: true });
   }
 
   /** "Try again" of one of the form's lists. */

@@ -91,13 +91,21 @@ describe('A post form whose list did not load', () => {
     // Only that list goes out again: the retry of a later list asks for no category level.
     const levels = k.list.startsWith('level') ? null : vi.spyOn(RepoImpl.prototype, 'getSubCategory');
     c.retryLookup(k.list);
-    await vi.waitFor(() => expect(c.lookups().every((l) => l.phase !== 'loading')).toBe(true), slow);
-    expect(c.lookups().map((l) => l.phase)).not.toContain('failed');
+    await vi.waitFor(() => expect(c.lookups('Motor').every((l) => l.phase !== 'loading')).toBe(true), slow);
+    expect(c.lookups('Motor').map((l) => l.phase)).not.toContain('failed');
     expect(levels?.mock.calls ?? []).toEqual([]);
     await fillSedan(c);
     expect(c.submitAd('Motor', motorForm.checks)).toBe(true);
     expect(c.requests.get('Motor')).toMatchObject({ subCategoryId: 301, subsectionId: 3011, cityId: 1 });
     expect(c.requests.get('Motor')?.brandId).toBeGreaterThan(0);
+  });
+
+  it('waits for no field list on a form that sends no details (wholesale)', async () => {
+    const c = await openMotorForm(() => failOnce('postTypeValuelistForCategory'));
+    await fillSedan(c);
+    expect(c.chain.fieldsLoad.phase).toBe('failed');
+    expect(c.lookups('Motor').map((l) => l.phase)).toContain('failed');
+    expect(c.lookups('WholeSale').map((l) => l.phase)).not.toContain('failed');
   });
 
   it('says a list is still coming while it is slow, in both languages, and sends once it came', async () => {

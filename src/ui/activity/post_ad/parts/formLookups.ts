@@ -48,22 +48,29 @@ export function typedFieldsPhase(parts: LookupParts): Lookup['phase'] {
   return phases.includes('loading') ? 'loading' : 'loaded';
 }
 
+/** Which of a form's lists its send reads besides the levels and the cities. */
+export interface SentLists {
+  /** The form sends detail keys (the wholesale forms send none). */
+  readonly details: boolean;
+  /** The typed fields' values; an edit sends a typed field's stored choice while they are out. */
+  readonly typed: boolean;
+}
+
 /**
  * The lists a form's send reads its values from, each named as the form names its part: the category levels,
  * the field list and the typed fields' values of the chosen path, and the cities. A list not asked for counts as
- * in, and so does a level or a city already chosen (an edit holds its stored ones while their list is out). An
- * edit sends a typed field's stored choice while its values are out (`typed` false).
+ * in, and so does a level or a city already chosen (an edit holds its stored ones while their list is out).
  */
-export function formLookups(parts: LookupParts, typed = true): Lookup[] {
+export function formLookups(parts: LookupParts, sent: SentLists): Lookup[] {
   const t = postFormL10n();
   const chain = parts.chain;
   const unlessChosen = (c: Category, load: LoadState) => (isChosen(c) ? 'loaded' : load.phase);
   const lookups: Lookup[] = [
     { phase: unlessChosen(chain.selectedSubCategory, chain.level1Load), part: t.subCategory },
     { phase: unlessChosen(chain.selectedSubSubCategory, chain.level2Load), part: t.subSubCategory },
-    { phase: chain.fieldsLoad.phase, part: t.sectionDetails },
   ];
-  if (typed) lookups.push({ phase: typedFieldsPhase(parts), part: t.sectionDetails });
+  if (sent.details) lookups.push({ phase: chain.fieldsLoad.phase, part: t.sectionDetails });
+  if (sent.details && sent.typed) lookups.push({ phase: typedFieldsPhase(parts), part: t.sectionDetails });
   lookups.push({ phase: parts.cities.hasCity ? 'loaded' : parts.cities.load.phase, part: t.city });
   return lookups;
 }

@@ -31,7 +31,7 @@ import {
   storedPosition,
   storedTypedChoice,
 } from '@/ui/activity/post_ad/update/adPrefill';
-import { buildEditRequest } from '@/ui/activity/post_ad/update/editRequest';
+import { buildEditRequest, editRequestForms } from '@/ui/activity/post_ad/update/editRequest';
 import { downloadPictures } from '@/ui/activity/post_ad/update/storedPictures';
 import { checkPostForm, type FormChecks } from '@/ui/activity/post_ad/validation/formChecks';
 import { jsonText } from '@/utils/jsonText';
@@ -157,9 +157,9 @@ export class PostAdUpdateController extends Controller implements PostFormState 
     });
   }
 
-  /** The lists the edit reads its values from; a typed field whose values are out keeps its stored choice. */
-  lookups(): Lookup[] {
-    return formLookups(this, false);
+  /** The lists an edit reads its values from; a typed field whose values are out keeps its stored choice. */
+  lookups(kind: AdKind): Lookup[] {
+    return formLookups(this, { details: editRequestForms[kind].details !== null, typed: false });
   }
 
   /** Loads the ad and fills the form: texts, switches, position, path and details, city, pictures, video. */
@@ -241,7 +241,7 @@ export class PostAdUpdateController extends Controller implements PostFormState 
       if (this.loadFailed) progressOverlay.showInfo(postEditL10n().adNotLoaded, 3000);
       return false;
     }
-    if (!checkPostForm(this, checks, this.media[kind])) return false;
+    if (!checkPostForm(this, checks, this.media[kind], this.lookups(kind))) return false;
     // A floor plan picked and not uploaded would be dropped without a word.
     if (this.floorPlans.pendingPhotos.length > 0) {
       progressOverlay.showInfo(postFormChecksL10n().uploadTheImage);

@@ -60,8 +60,6 @@ export interface CheckedForm {
   readonly cities: CityChoice;
   readonly priceTiers?: PriceTiers;
   clearRequiredField(): void;
-  /** The lists the send reads values from; it waits while one of them is not in. */
-  lookups?(): readonly Lookup[];
 }
 
 const flags: Record<Exclude<CheckedField, 'city' | 'subCategory'>, AdErrorFlag> = {
@@ -160,15 +158,20 @@ function tiersPass(form: CheckedForm): boolean {
 }
 
 /**
- * A post form's checks: the flags reset, the lists the form needs (one not in is named, and nothing more is
+ * A post form's checks: the flags reset, the lists the send reads (`lookups`; one not in is named, and nothing more is
  * checked: a check would only ask for a choice the member cannot make), the category path, the fields in the form's order (the first failure
  * ends them), the price table where the form has one, then the photos and the video of the form's media. True
  * when the ad may be sent; every failure raised its field's flag and named itself in a toast (a later toast
  * takes an earlier one's place).
  */
-export function checkPostForm(form: CheckedForm, checks: FormChecks, media: MediaSet): boolean {
+export function checkPostForm(
+  form: CheckedForm,
+  checks: FormChecks,
+  media: MediaSet,
+  lookups: readonly Lookup[] = [],
+): boolean {
   form.clearRequiredField();
-  if (form.lookups && !lookupsIn(form.lookups())) return false;
+  if (!lookupsIn(lookups)) return false;
   const category = categoryPasses(form, checks.category);
   for (const check of checks.fields) {
     if (!fails(form, check.field)) continue;
