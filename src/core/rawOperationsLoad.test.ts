@@ -31,13 +31,13 @@ describe('RepoImpl operations loaded with their first use', () => {
     '%s ends as its failed exchange does when its code does not load',
     async (_, run, answer, toast) => {
       const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
-    progressOverlay.showProgress();
+      progressOverlay.showProgress();
       expect(await run(new RepoImpl())).toBe(answer);
       expect(progressOverlay.toast?.text ?? null).toBe(toast);
       // Nothing went out, and no indicator is left up by an operation that never ran.
       expect(world.stub.seen).toEqual([]);
       if (toast) expect(progressOverlay.progress).toBe(false);
-    expect(logged).toHaveBeenCalled();
+      expect(logged).toHaveBeenCalled();
     },
   );
 });
