@@ -268,6 +268,25 @@ describe('BoostState of a job', () => {
     expect(repo.postBoostYourPost).not.toHaveBeenCalled();
   });
 
+  it('sends nothing when the recruiter leaves the page while the plans are still coming', async () => {
+    navigation.setRoutes([
+      { name: '/myJobListing', page: () => null },
+      { name: '/jobAcceptBoost', page: () => null },
+    ]);
+    void navigation.toNamed('/myJobListing');
+    void navigation.toNamed('/jobAcceptBoost', [501, 16, 0]);
+    const { boost, release } = jobBoost();
+    boost.open([501, 16, 0]);
+    backendTakes(0);
+    const tapped = boost.boostNow();
+    navigation.back();
+    expect(navigation.currentRoute).toBe('/myJobListing');
+    await release();
+    await tapped;
+    expect(repo.postBoostYourPost).not.toHaveBeenCalled();
+    expect(boost.busy).toBe(false);
+  });
+
   it('sends a job boost, pays for it as a job, and reloads the live jobs; the plans load once', async () => {
     const { boost, release } = jobBoost();
     await release();

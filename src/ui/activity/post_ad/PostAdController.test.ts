@@ -257,6 +257,89 @@ describe('PostAdController', () => {
       expect([(await oakAds('Live')).length, (await oakAds('Pending')).length]).toEqual([1, 0]);
     });
 
+    it('sends nothing when the member leaves the chooser while its plans are still coming', async () => {
+      await fillGeneralAd(c);
+      openChooser();
+      const load = RepoImpl.prototype.getAdCategory;
+      let release = () => {};
+      const held = new Promise<void>((r) => (release = r));
+      vi.spyOn(RepoImpl.prototype, 'getAdCategory').mockImplementationOnce(async function (
+        this: RepoImpl,
+        id: string,
+      ) {
+        await held;
+        return load.call(this, id);
+      });
+      c.plans.retryPlans();
+      const insert = inserts();
+      const posting = c.postAdNow();
+      // Back is not held before anything is sent: the member may still leave.
+      navigation.back();
+      expect(navigation.currentRoute).toBe('/postAdGeneral');
+      release();
+      await posting;
+      expect(insert).not.toHaveBeenCalled();
+      expect(c.isPosting).toBe(false);
+      expect(await oakAds('Pending')).toEqual([]);
+    });
+
+    it.each([
+      ['an ad', 'General'],
+      ['a work profile', 'Candidate'],
+    ] as const)(
+      'writes what the member changed on the form over %s kept from a declined payment, then pays for it',
+      async (_, kind) => {
+        const jobInsert = vi.spyOn(RepoImpl.prototype, 'postInsertJobPost');
+        const update = vi.spyOn(RepoImpl.prototype, 'updatePostDetails');
+        if (kind === 'General') await fillGeneralAd(c);
+        else {
+          await c.plans.getAdCategory('15');
+          c.setRequest(kind, workProfile());
+        }
+        openChooser(kind);
+        c.plans.selectPlan(1);
+        sheet.mockResolvedValueOnce(false);
+        const insert = inserts();
+        await c.postAdNow();
+        expect(c.adSubmitted).toBe(false);
+
+        navigation.back();
+        if (kind === 'General') {
+          c.fields.titleController.setText('Oak dining table, restored');
+          c.fields.priceController.setText('300');
+          c.writeAdRequest(kind);
+        } else c.setRequest(kind, { ...workProfile(), title: 'Night-shift driver' });
+        openChooser(kind);
+        await c.postAdNow();
+        expect(c.adSubmitted).toBe(true);
+        if (kind === 'General') {
+          expect(insert).toHaveBeenCalledTimes(1);
+          expect(update).toHaveBeenCalledTimes(1);
+          const own = [
+            ...(await ownCards(world.backend, 'Live')),
+            ...(await ownCards(world.backend, 'Pending')),
+          ];
+          expect(own.filter((x) => /^Oak dining table/.test(x.title))).toEqual([
+            expect.objectContaining({ title: 'Oak dining table, restored', price: 300 }),
+          ]);
+        } else {
+          const [first, second] = jobInsert.mock.calls.map(
+            ([body]) => body.jobPosts as Record<string, unknown>,
+          );
+          expect(jobInsert).toHaveBeenCalledTimes(2);
+          expect(first).not.toHaveProperty('jobPostId');
+          const profileId = (await jobInsert.mock.results[0]?.value)?.result?.result;
+          expect(profileId).toBeGreaterThan(0);
+          expect(second).toMatchObject({ jobPostId: profileId, title: 'Night-shift driver' });
+          expect(second).not.toHaveProperty('boostId');
+          const answer = await fetch(
+            `${world.backend.api}Jobs/GetJobPostDetails?postId=${profileId}&memberId=101&lang=en`,
+          );
+          expect((await answer.json()).result.result).toMatchObject({ postTittle: 'Night-shift driver' });
+        }
+      },
+    );
+
     it('sends nothing while the plans failed, says so, and posts once "Try again" has loaded them', async () => {
       await fillGeneralAd(c);
       vi.spyOn(RepoImpl.prototype, 'getAdCategory').mockResolvedValueOnce(undefined);

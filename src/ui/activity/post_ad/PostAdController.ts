@@ -35,6 +35,7 @@ import {
   type PostKind,
 } from '@/ui/activity/post_ad/request/adRequest';
 import { adSourceOf } from '@/ui/activity/post_ad/request/adSource';
+import { buildEditRequest } from '@/ui/activity/post_ad/update/editRequest';
 import { checkPostForm, type FormChecks } from '@/ui/activity/post_ad/validation/formChecks';
 import { NavController } from '@/ui/Nav/NavController';
 import { payAndRecord } from '@/ui/widget/payment/recordPayment';
@@ -55,6 +56,8 @@ interface InsertedPost {
   boostId: number;
   /** Its payment is recorded. */
   settled: boolean;
+  /** The form's values the backend holds for it (`formValues`). */
+  values: string;
 }
 
 /** Where "Go to my listing" leads after each kind. */
@@ -372,22 +375,25 @@ export class PostAdController extends Controller {
   private async sendPost(): Promise<void> {
     const kind = this.postType;
     if (!isPostKind(kind)) return;
-    const boostId = this.plans.boostId;
+    // The form's map stays as the form wrote it: the plan goes on a copy.
+    const map: RequestMap = { ...this.requests.get(kind), boostId: this.plans.boostId };
     if (isAdKind(kind)) {
-      const map = this.requests.get(kind) ?? {};
-      map.boostId = boostId;
       await this.postInsertPost(jsonText(map), typeof map.categoryId === 'number' ? map.categoryId : 0);
       return;
     }
-    const jobPosts = this.requests.get(kind) ?? {};
-    jobPosts.boostId = boostId;
+    await this.postInsertJobPost(this.jobBody(kind, map));
+  }
+
+  /** The "Jobs/InsertJobPost" body of a job kind around its "jobPosts" record. */
+  private jobBody(kind: 'Recruiter' | 'Candidate', jobPosts: RequestMap): RequestMap {
     const body: RequestMap =
       kind === 'Candidate'
         ? {
-            jobPosts: Object.assign(jobPosts, {
+            jobPosts: {
+              ...jobPosts,
               isCompanyAvailable: Preference.getIsCompanyAvailable(),
               isAppliedForJob: false,
-            }),
+            },
           }
         : {
             jobPosts,
@@ -395,7 +401,13 @@ export class PostAdController extends Controller {
             isCompanyAvailable: Preference.getIsCompanyAvailable(),
           };
     if (this.postDetails.length > 0) body.postDetails = this.postDetails;
-    await this.postInsertJobPost(body);
+    return body;
+  }
+
+  /** What the form last wrote for a kind, but the plan: a post created from other values is not this one. */
+  private formValues(kind: PostKind): string {
+    const { boostId: _plan, ...map } = this.requests.get(kind) ?? {};
+    return jsonText(isAdKind(kind) ? map : [map, this.companyProfileRequest, this.postDetails]);
   }
 
   private async afterInsert(postId: number, isJob: boolean, categoryId: number): Promise<void> {
@@ -411,6 +423,7 @@ export class PostAdController extends Controller {
         categoryId,
         boostId: this.plans.boostId,
         settled: false,
+        values: this.formValues(kind),
       });
     await this.getUpdatePaymentStatus(String(postId), String(isJob));
   }
@@ -419,8 +432,18 @@ export class PostAdController extends Controller {
     return isPostKind(kind) ? this.insertedPosts.get(kind) : undefined;
   }
 
-  /** Pays for the post created before; a plan changed since then is set on the post first. */
+  /**
+   * Pays for the post created before. Values the member changed on the form since then are set on the post
+   * first, and then a plan changed since: what is paid for is what the form shows.
+   */
   private async retryPayment(post: InsertedPost): Promise<void> {
+    const kind = this.postType;
+    if (!isPostKind(kind)) return;
+    const values = this.formValues(kind);
+    if (values !== post.values) {
+      if (!(await this.revise(post, kind))) return;
+      post.values = values;
+    }
     const boostId = this.plans.boostId;
     if (boostId !== post.boostId) {
       const answer = await this._repo.postBoostYourPost({
@@ -434,6 +457,18 @@ export class PostAdController extends Controller {
       post.boostId = boostId;
     }
     await this.getUpdatePaymentStatus(String(post.postId), String(post.isJob));
+  }
+
+  /** Writes the form's values over the post it created, as an edit does; false when the backend refused. */
+  private async revise(post: InsertedPost, kind: PostKind): Promise<boolean> {
+    const answer = isAdKind(kind)
+      ? await this._repo.updatePostDetails(
+          buildEditRequest(kind, String(post.postId), adSourceOf(this, kind)),
+        )
+      : await this._repo.postInsertJobPost(
+          this.jobBody(kind, { ...this.requests.get(kind), jobPostId: post.postId }),
+        );
+    return answer !== undefined;
   }
 
   private setPosting(value: boolean): void {

@@ -2,6 +2,7 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { RepoImpl } from '@/core/repo_impl';
 import { longToastMs } from '@/core/repoOperation';
 import { LoadState } from '@/kit/LoadState';
+import { navigation } from '@/kit/navigator';
 import { progressOverlay } from '@/kit/progressOverlay';
 import { postAdL10n } from '@/l10n/postFormL10n';
 import { AdCategoryResponse, type ResultElement as BoostPlan } from '@/model/AdCategoryResponse';
@@ -24,10 +25,13 @@ export class PlanLoad {
 
   /**
    * Waits for a load under way; false, with a word on the overlay that nothing was sent, when the plans did not
-   * load.
+   * load, and false without a word when the member left the page that asked while they came: the send it
+   * waited for would go out behind the member's back.
    */
   async ready(): Promise<boolean> {
+    const asking = navigation.current;
     while (this.state.phase === 'loading') await this.pending;
+    if (asking && !navigation.stack.includes(asking)) return false;
     if (this.state.phase !== 'failed') return true;
     progressOverlay.showError(postAdL10n().plansMissing, longToastMs);
     return false;
