@@ -16,6 +16,16 @@ describe('pictureUrl', () => {
     ['a name under the uploads', 'uploads/member-103.svg', `${server}uploads/member-103.svg`],
     ['a name under the uploads from the root', '/uploads/member-103.svg', `${server}uploads/member-103.svg`],
     ['an escaped name', 'uploads/my%20car.jpg', `${server}uploads/my%20car.jpg`],
+    [
+      'a name in Arabic script',
+      `${server}uploads/%D8%B3%D9%8A.jpg?w=320`,
+      `${server}uploads/%D8%B3%D9%8A.jpg?w=320`,
+    ],
+    [
+      'a folder named api below the root elsewhere',
+      'https://cdn.nubrix.test/img/api/b.png',
+      'https://cdn.nubrix.test/img/api/b.png',
+    ],
   ])('uses %s', (_, address, expected) => {
     expect(pictureUrl(address)).toBe(expected);
   });
@@ -50,6 +60,9 @@ describe('pictureUrl', () => {
     ['leading doubled slashes', `${server.replace(/\/$/, '')}//api/v1/member/MemberDelete/101`],
     ['upper case', `${server}API/V1/member/MemberDelete/101`],
     ['the API itself', `${server}api`],
+    ['an escaped letter', `${server}%61pi/v1/member/MemberDelete/101`],
+    ['an escaped letter in upper case', `http://127.0.0.1:${port}/A%50I/v1/member/MemberDelete/101`],
+    ['a twice-escaped letter', `${server}%2561pi/v1/member/MemberDelete/101`],
     ['an encoded slash in a relative name', 'uploads/..%2Fapi/v1/member/MemberDelete/101'],
     ['an encoded slash in a full address', `${server}uploads/..%2fapi/v1/member/MemberDelete/101`],
     ['an encoded backslash', 'uploads/..%5Capi/v1/member/MemberDelete/101'],

@@ -33,12 +33,18 @@ export function hidesItsPath(address: string): boolean {
 }
 
 /**
- * Whether a parsed address's path lies under the API's ("/api/" on the configured server), in any case and
- * with repeated slashes read as one, on whatever host: a host can be spelled many ways for the same server.
+ * Whether a parsed address's path lies under the API's ("/api/" on the configured server), in any case, with
+ * repeated slashes read as one and escapes read as the server reads them ("/%61pi/" is "/api/"), on whatever
+ * host: a host can be spelled many ways for the same server. A path that does not decode counts as under it.
  */
 export function underApi(url: URL, apiUrl: string = AppConfig.apiUrl): boolean {
   const apiRoot = new URL('../', apiUrl).pathname.toLowerCase();
-  return `${url.pathname.replace(/\/{2,}/g, '/').toLowerCase()}/`.startsWith(apiRoot);
+  let path: string | null = url.pathname;
+  for (let round = 0; round < 3 && path !== null; round++) {
+    if (`${path.replace(/\/{2,}/g, '/').toLowerCase()}/`.startsWith(apiRoot)) return true;
+    path = decoded(path);
+  }
+  return path === null;
 }
 
 /**
