@@ -11,6 +11,10 @@ describe('phoneDigits', () => {
     ['abc', ''],
     ['77O1234567', ''],
     ['0770 123 4567 ext 2', ''],
+    ['0770 123 4567, 0780 765 4321', ''],
+    ['*123#', ''],
+    ['\u200e0770 123 4567\u200f', '07701234567'],
+    ['0770–123–4567', '07701234567'],
     ['', ''],
   ])('reduces %j to %j', (raw, digits) => {
     expect(phoneDigits(raw)).toBe(digits);
@@ -26,7 +30,6 @@ describe('whatsAppLink', () => {
     ['07701234567', 'whatsapp://send?phone=+9647701234567'],
     ['7701234567', 'whatsapp://send?phone=+9647701234567'],
     ['+447700900123', 'whatsapp://send?phone=+447700900123'],
-    ['123&=1', 'whatsapp://send?phone=+9641231'],
     ['٠٧٧٠١٢٣٤٥٦٧', 'whatsapp://send?phone=+9647701234567'],
     ['+۹۶۴ ۷۷۰ ۱۲۳ ۴۵۶۷', 'whatsapp://send?phone=+9647701234567'],
     ['０７７０１２３４５６７', 'whatsapp://send?phone=+9647701234567'],
@@ -34,19 +37,25 @@ describe('whatsAppLink', () => {
     expect(whatsAppLink(raw)).toBe(link);
   });
 
-  it.each([[null], [undefined], [''], ['  '], ['&text=hi'], ['77O1234567'], ['0770#x?phone=1'], ['٠٧٧٠ ل']])(
-    'gives no link for %j',
-    (raw) => {
-      expect(whatsAppLink(raw)).toBeNull();
-    },
-  );
+  it.each([
+    [null],
+    [undefined],
+    [''],
+    ['  '],
+    ['&text=hi'],
+    ['77O1234567'],
+    ['0770#x?phone=1'],
+    ['٠٧٧٠ ل'],
+    ['123&=1'],
+  ])('gives no link for %j', (raw) => {
+    expect(whatsAppLink(raw)).toBeNull();
+  });
 });
 
 describe('telLink', () => {
   it.each([
     ['0770 123 4567', 'tel:07701234567'],
     ['+964 770 123', 'tel:+964770123'],
-    ['123;=1', 'tel:1231'],
     ['12/../34', 'tel:1234'],
     ['٠٧٧٠ ١٢٣ ٤٥٦٧', 'tel:07701234567'],
     ['+۹۶۴ ۷۷۰', 'tel:+964770'],
@@ -61,7 +70,9 @@ describe('telLink', () => {
     ['123&text=x'],
     ['123;phone-context=evil'],
     ['٧٧٠ب١٢٣'],
-  ])('gives no link for %j, without digits or with a letter', (raw) => {
+    ['123;=1'],
+    ['0770123,45'],
+  ])('gives no link for %j, without digits or with more than a written number', (raw) => {
     expect(telLink(raw)).toBeNull();
   });
 });

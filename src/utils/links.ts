@@ -5,14 +5,17 @@ import { asciiDigits } from '@/utils/digits';
  * can add a parameter, a path or another scheme to a link.
  */
 
+/** What a written number holds: digits, blanks, the usual separators and invisible direction marks. */
+const writtenNumber = /^[\d\s\p{Cf}+\-\u2010-\u2015\u2212.()/]*$/u;
+
 /**
  * Digits only, keeping one "+" when the number starts with it: "+964 770-12" is "+96477012". Digits of any
- * script count, as their ASCII digits: "٠٧٧٠" is "0770". A number with a letter in it gives "": an "O" typed
- * for a zero, dropped, would dial someone else.
+ * script count, as their ASCII digits: "٠٧٧٠" is "0770". A number with anything else in it gives "": an "O"
+ * typed for a zero, a "," pause or a ";" extension, dropped, would join the digits into someone else's number.
  */
 export function phoneDigits(phone: string | null | undefined): string {
   const text = asciiDigits((phone ?? '').trim());
-  if (/\p{L}/u.test(text)) return '';
+  if (!writtenNumber.test(text)) return '';
   const digits = text.replace(/\D/g, '');
   if (digits === '') return '';
   return text.startsWith('+') ? `+${digits}` : digits;
@@ -33,13 +36,13 @@ export function whatsAppNumber(phone: string | null | undefined): string {
   return `+964${p}`;
 }
 
-/** "whatsapp://send?phone=+964…", or null when the number holds no digit or a letter. */
+/** "whatsapp://send?phone=+964…", or null when the number holds no digit, or more than a written number. */
 export function whatsAppLink(phone: string | null | undefined): string | null {
   const n = whatsAppNumber(phone);
   return n === '' ? null : `whatsapp://send?phone=${n}`;
 }
 
-/** "tel:" with the reduced number, or null when the number holds no digit or a letter. */
+/** "tel:" with the reduced number, or null when the number holds no digit, or more than a written number. */
 export function telLink(phone: string | null | undefined): string | null {
   const n = phoneDigits(phone);
   return n === '' ? null : `tel:${n}`;

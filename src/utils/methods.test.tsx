@@ -33,7 +33,6 @@ describe('Methods launchers', () => {
     ['+964 770 123 4567', 'whatsapp://send?phone=+9647701234567'],
     ['07701234567', 'whatsapp://send?phone=+9647701234567'],
     ['964770', 'whatsapp://send?phone=+964770'],
-    ['123&=1', 'whatsapp://send?phone=+9641231'],
   ])('opens WhatsApp for %j with %j', async (phone, url) => {
     const open = fakeLauncher(true);
     await Methods.launchWhatsApp(phone);
@@ -41,7 +40,7 @@ describe('Methods launchers', () => {
     expect(snackbars()).toEqual([]);
   });
 
-  it.each([[undefined], [''], ['---'], ['77O1234567']])(
+  it.each([[undefined], [''], ['---'], ['77O1234567'], ['123&=1']])(
     'shows "Invalid Phone Number" for WhatsApp with %j',
     async (phone) => {
       const open = fakeLauncher(true);

@@ -57,6 +57,7 @@ describe('contactActions', () => {
   beforeEach(() => as({ sign_in: true, memberID: 12 }));
 
   it('keeps hostile ad data from adding recipients, fields or parameters to the links', async () => {
+    const snack = vi.spyOn(Methods, 'showSnackbar').mockImplementation(() => {});
     const hostile = ad({
       title: 'Hi&bcc=spy@x.com',
       email: 'seller@x.com?cc=spy@x.com',
@@ -66,18 +67,17 @@ describe('contactActions', () => {
     contactActions.email(hostile);
     contactActions.call(hostile);
     contactActions.whatsapp(hostile);
-    await vi.waitFor(() => expect(opened).toHaveLength(3));
-    expect(opened).toEqual([
-      'mailto:?subject=Hi%26bcc%3Dspy%40x.com',
-      'tel:07701231',
-      'whatsapp://send?phone=+9647701',
-    ]);
+    await vi.waitFor(() => expect(snack).toHaveBeenCalledTimes(2));
+    await vi.waitFor(() => expect(opened).toEqual(['mailto:?subject=Hi%26bcc%3Dspy%40x.com']));
   });
 
-  it('dials nothing for a number with letters in it ("text=", an "O" for a zero)', async () => {
+  it.each([
+    ['a letter', '0770 123&text=hello', '77O1234567'],
+    ['a pause, an extension or a code', '0770123,45', '0770123;45'],
+  ])('dials nothing for a number with %s in it', async (_, phoneNumber, whatsappNumber) => {
     const snack = vi.spyOn(Methods, 'showSnackbar').mockImplementation(() => {});
-    contactActions.call(ad({ phoneNumber: '0770 123&text=hello' }));
-    contactActions.whatsapp(ad({ whatsappNumber: '77O1234567' }));
+    contactActions.call(ad({ phoneNumber }));
+    contactActions.whatsapp(ad({ whatsappNumber }));
     await vi.waitFor(() => expect(snack).toHaveBeenCalledTimes(2));
     expect(snack.mock.calls.map(([, title]) => title)).toEqual([
       'Invalid Phone Number',
