@@ -54,8 +54,9 @@ const jobs = [
 async function openMyJobs(
   answers: Record<string, () => Promise<unknown>> = {},
   language: 'en' | 'ar' = 'en',
+  storedCompany: typeof company = company,
 ): Promise<FakeJobRepo> {
-  await freshShellWorld({ memberID: 102, sign_in: true, company, Language: language });
+  await freshShellWorld({ memberID: 102, sign_in: true, company: storedCompany, Language: language });
   const jobRepo = fakeRepo({
     postGetSmallPost: async () => GetSmallPostResponse.fromJson({ code: 200, result: { result: jobs } }),
     getPostListTypeById: async () =>
@@ -221,6 +222,18 @@ describe('MyJobPage company banner', () => {
     await userEvent.click(uploads.at(-1) as HTMLElement);
     expect(jobRepo.postAddPostImages).toHaveBeenCalledTimes(1);
     expect(preview()).toBe(`${AppConfig.serverUrl}uploads/img-9-banner.png`);
+  });
+
+  it.each([
+    ['its bare stored name', 'banner-7.png'],
+    ['a path below the server', '/uploads/banner-7.png'],
+  ])('shows a stored banner the company names by %s from the server uploads', async (_, link) => {
+    await openMyJobs({}, 'en', { ...company, profileBannerLink: link });
+    await screen.findByText('Nurse');
+    await userEvent.click(screen.getByRole('tab', { name: /^Company Profile/ }));
+    expect(screen.getByTestId('banner-preview').querySelector('img')?.getAttribute('src')).toBe(
+      `${AppConfig.serverUrl}uploads/banner-7.png`,
+    );
   });
 });
 
