@@ -153,6 +153,26 @@ for (const language of ['en', 'ar'] as const) {
     expect(await specLabelFaults(profile.getByTestId('attribute-grid'))).toEqual([]);
   });
 
+  test(`a job post the server no longer has says so in its place, with no "Try again" (${language})`, async ({
+    page,
+  }) => {
+    // The listing's card names a post the server has since removed.
+    await page.route('**/api/v1/Jobs/GetJobPostDetails**', (route) => {
+      const url = new URL(route.request().url());
+      url.searchParams.set('postId', '999999');
+      return route.continue({ url: url.href });
+    });
+    await openHomeAsGuest(page, language);
+    await openFirstOfJobList(page, language, 'jobs');
+    const post = page.getByTestId('job-post-details-page');
+    await expect(post.getByTestId('load-refused')).toHaveText('Post not found');
+    await expect(
+      post.getByRole('button', { name: language === 'en' ? 'Try again' : 'حاول مرة أخرى' }),
+    ).toHaveCount(0);
+    await expect(page.getByTestId('progress-overlay')).toHaveCount(0);
+    await expectAccessible(page, `job post gone ${language}`);
+  });
+
   test(`labels the salary by the record's currency (${language})`, async ({ page }) => {
     const labels =
       language === 'en' ? { usd: 'USD $', iqd: 'IQD' } : { usd: 'دولار أمريكي', iqd: 'دينار عراقي' };
