@@ -57,6 +57,25 @@ const workProfile = () => ({
   jobType: 'Candidate',
 });
 
+/**
+ * `kind` (an oak table ad, or the work profile) sent on plan 1 with its payment declined: the post exists,
+ * unpaid, and the chooser stays on its plans. Gives the insert spy of the kind.
+ */
+async function declinedPayment(kind: 'General' | 'Candidate' = 'General') {
+  if (kind === 'General') await fillGeneralAd(c);
+  else {
+    await c.plans.getAdCategory('15');
+    c.setRequest(kind, workProfile());
+  }
+  openChooser(kind);
+  c.plans.selectPlan(1);
+  sheet.mockResolvedValueOnce(false);
+  const insert = kind === 'General' ? inserts() : vi.spyOn(RepoImpl.prototype, 'postInsertJobPost');
+  await c.postAdNow();
+  expect(c.adSubmitted).toBe(false);
+  return insert;
+}
+
 describe('PostAdController', () => {
   describe('lookups', () => {
     it('preselects the stored city for the ad and the job location, and loads every type value list', async () => {
@@ -163,13 +182,7 @@ describe('PostAdController', () => {
     });
 
     it('keeps the created ad when the sheet is closed, and pays for it on the next press without a second insert', async () => {
-      await fillGeneralAd(c);
-      openChooser();
-      c.plans.selectPlan(1);
-      sheet.mockResolvedValueOnce(false);
-      const insert = inserts();
-      await c.postAdNow();
-      expect(c.adSubmitted).toBe(false);
+      const insert = await declinedPayment();
       expect(c.plans.selectedBoostIndex).toBe(1);
       expect(progressOverlay.toast).toEqual({ kind: 'info', text: widgetTexts().payment.notCompleted });
       expect(await oakAds('Pending')).toHaveLength(1);
@@ -241,12 +254,7 @@ describe('PostAdController', () => {
     });
 
     it('pays for the kept ad after the chooser was closed on a declined payment and opened again', async () => {
-      await fillGeneralAd(c);
-      openChooser();
-      c.plans.selectPlan(1);
-      sheet.mockResolvedValueOnce(false);
-      const insert = inserts();
-      await c.postAdNow();
+      const insert = await declinedPayment();
       navigation.back();
       c.writeAdRequest('General');
       openChooser();
@@ -289,20 +297,8 @@ describe('PostAdController', () => {
     ] as const)(
       'writes what the member changed on the form over %s kept from a declined payment, then pays for it',
       async (_, kind) => {
-        const jobInsert = vi.spyOn(RepoImpl.prototype, 'postInsertJobPost');
         const update = vi.spyOn(RepoImpl.prototype, 'updatePostDetails');
-        if (kind === 'General') await fillGeneralAd(c);
-        else {
-          await c.plans.getAdCategory('15');
-          c.setRequest(kind, workProfile());
-        }
-        openChooser(kind);
-        c.plans.selectPlan(1);
-        sheet.mockResolvedValueOnce(false);
-        const insert = inserts();
-        await c.postAdNow();
-        expect(c.adSubmitted).toBe(false);
-
+        const insert = await declinedPayment(kind);
         navigation.back();
         if (kind === 'General') {
           c.fields.titleController.setText('Oak dining table, restored');
@@ -323,6 +319,7 @@ describe('PostAdController', () => {
             expect.objectContaining({ title: 'Oak dining table, restored', price: 300 }),
           ]);
         } else {
+          const jobInsert = vi.mocked(RepoImpl.prototype.postInsertJobPost);
           const [first, second] = jobInsert.mock.calls.map(
             ([body]) => body.jobPosts as Record<string, unknown>,
           );
