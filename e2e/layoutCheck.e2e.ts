@@ -89,6 +89,16 @@ const cases: Case[] = [
     finding: /^text truncated \(clamp\) without being marked as line-limited: span "A very long/,
   },
   {
+    rule: 'a caption clamped to two lines, though marked',
+    faulty: page(
+      `<div class="card" style="width:60px"><span data-line-limit style="${clamp};min-width:min-content">Body Condition :</span></div>`,
+    ),
+    sound: page(
+      `<div class="card" style="width:100px"><span data-line-limit style="${clamp};min-width:min-content">Body Condition :</span></div>`,
+    ),
+    finding: /^label truncated \(clamp\): span "Body Condition :"/,
+  },
+  {
     rule: 'a mark on a text that limits no lines',
     faulty: page('<div class="card"><p data-line-limit>Ad title</p><p>USD 5</p></div>'),
     sound: page(`<div class="card"><p data-line-limit style="${clamp}">Ad title</p><p>USD 5</p></div>`),

@@ -2,9 +2,11 @@
  * Runs inside the page and lists the layout faults of what shows now. It is passed to the page as source, so
  * it refers to nothing outside itself.
  *
- * A text cut to a number of lines on purpose (an ad's title, a preview of a description) carries
+ * A member's text cut to a number of lines on purpose (an ad's title, a preview of a description) carries
  * `data-line-limit` on itself or an element around it: its ellipsis or clamp is by design. Tabs, bar entries
- * and page titles are never marked: they fit, and so does any other label of a control unless marked.
+ * and page titles are never marked: they fit, and so does any other label of a control unless marked. A caption
+ * (a text ending with a colon, naming the value beside it) is the app's word, never a member's: a mark does not
+ * excuse cutting it.
  */
 export function findLayoutFaults(): string[] {
   const faults: string[] = [];
@@ -96,6 +98,9 @@ export function findLayoutFaults(): string[] {
   /** A tab, a bar's entry or a page's title: always has room for its words, never marked as line-limited. */
   const isFixedLabel = (el: Element) => el.closest('[role="tab"], [role="tablist"], nav, h1') !== null;
 
+  /** A caption naming the value beside it ("Body Condition :"); whatever its mark says, it is no member's text. */
+  const isCaption = (el: Element) => /[:\uFF1A]$/.test((el.textContent ?? '').trim());
+
   /** A label the member reads as one control or heading, which has room for its words unless marked. */
   function isShortLabel(el: Element): boolean {
     if (isFixedLabel(el)) return true;
@@ -182,7 +187,7 @@ export function findLayoutFaults(): string[] {
               : null;
           const marked = lineLimited(el) !== null;
           if (!kind) faults.push(`text cut at the ${side} by ${shortName(a)}: ${where(el)}`);
-          else if (isFixedLabel(el) || (!marked && isShortLabel(el)))
+          else if (isFixedLabel(el) || isCaption(el) || (!marked && isShortLabel(el)))
             faults.push(`label truncated (${kind}): ${where(el)}`);
           else if (!marked)
             faults.push(`text truncated (${kind}) without being marked as line-limited: ${where(el)}`);
