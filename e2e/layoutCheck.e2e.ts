@@ -183,6 +183,12 @@ const cases: Case[] = [
     finding: /^Latin text not isolated in right-to-left text: p "No Matches Found!"/,
   },
   {
+    rule: "a count's sign flipped inside Arabic",
+    faulty: page('<p>الحمامات: <span>4+</span></p>', 'rtl'),
+    sound: page('<p>الحمامات: <span dir="ltr">4+</span> <span>(3)</span></p>', 'rtl'),
+    finding: /^value without letters drawn right to left: span "4\+"/,
+  },
+  {
     rule: 'an English question inside an Arabic alert',
     faulty: page('<div role="alert"><span>Do you want to delete the AD ?</span></div>', 'rtl'),
     sound: page('<div role="alert"><bdi>Do you want to delete the AD ?</bdi></div>', 'rtl'),

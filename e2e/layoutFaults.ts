@@ -358,13 +358,14 @@ export function findLayoutFaults(): string[] {
     }
   }
 
-  // Latin text in a right-to-left flow that is drawn out of its order, not isolated.
-  function outOfOrder(node: Text): boolean {
+  // Latin text in a right-to-left flow that is drawn out of its order, not isolated; so is a value without
+  // letters ("4+", "1 - 2") read in its own order. Brackets, mirrored in that flow, read rightly either way.
+  function outOfOrder(node: Text, skip = /\s/): boolean {
     const value = node.textContent ?? '';
     let lastX = Number.NEGATIVE_INFINITY;
     let lastTop = Number.NaN;
     for (let i = 0; i < value.length; i++) {
-      if (/\s/.test(value[i] ?? '')) continue;
+      if (skip.test(value[i] ?? '')) continue;
       const r = rangeRects(node, i, i + 1)[0];
       if (!r) continue;
       const top = Math.round(r.top);
@@ -382,8 +383,11 @@ export function findLayoutFaults(): string[] {
     if (styleOf(el).direction !== 'rtl') continue;
     for (const node of textNodesOf(el)) {
       const value = node.textContent ?? '';
-      if (!LATIN_LETTER.test(value) || RTL_LETTER.test(value)) continue;
-      if (outOfOrder(node)) faults.push(`Latin text not isolated in right-to-left text: ${where(el)}`);
+      if (RTL_LETTER.test(value)) continue;
+      if (LATIN_LETTER.test(value)) {
+        if (outOfOrder(node)) faults.push(`Latin text not isolated in right-to-left text: ${where(el)}`);
+      } else if (/\d/.test(value) && !/\p{L}/u.test(value) && outOfOrder(node, /[\s()[\]{}]/))
+        faults.push(`value without letters drawn right to left: ${where(el)}`);
     }
   }
   // Fields show their value in their own direction; a probe of the same font and direction shows the order.
