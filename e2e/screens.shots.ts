@@ -113,6 +113,14 @@ for (const lang of ['en', 'ar'] as const) {
     await screen(page, lang, '10-seller-note');
     await closeLayer(page);
     await back(page, x);
+    // A villa whose bedrooms and bathrooms read "5+" and "4+".
+    await search.getByRole('textbox', { name: 'Search' }).fill('Villa in Dream City');
+    await search.getByRole('button', { name: 'Search', exact: true }).click();
+    await expect(found).toHaveCount(1);
+    await found.first().getByRole('button').click();
+    await loaded(page);
+    await screen(page, lang, '10-details-villa');
+    await back(page, x);
     await back(page, x);
 
     await page.getByTestId('home-categories').getByText(x.jobs, { exact: true }).click();
