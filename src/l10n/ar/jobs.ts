@@ -53,6 +53,7 @@ export const jobsAr: Widen<typeof jobsEn> = {
   jobRole: 'الدور الوظيفي',
   jobCategory: 'فئة الوظيفة',
   jobSubCategory: 'التخصص الوظيفي',
+  profileDetails: 'تفاصيل الملف الشخصي',
   chooseFile: 'Choose File',
   myJobListing: 'قائمة وظائفي',
   appliedJobs: 'الوظائف المتقدمة إليها',

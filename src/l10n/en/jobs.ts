@@ -52,6 +52,8 @@ export const jobsEn = {
   jobRole: 'Job role',
   jobCategory: 'Job category',
   jobSubCategory: 'Job speciality',
+  /** The detail fields of the chosen path, as a send held for their list names them. */
+  profileDetails: 'Profile details',
   chooseFile: 'Choose File',
   // The own jobs page.
   myJobListing: 'My Job Listing',

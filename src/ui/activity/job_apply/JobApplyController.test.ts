@@ -1,11 +1,12 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { AppConfig } from '@/constant/AppConfig';
 import { localBackendWorld } from '@/core/localBackendWorld';
 import { RepoImpl } from '@/core/repo_impl';
 import { navigation } from '@/kit/navigator';
 import { progressOverlay } from '@/kit/progressOverlay';
 import { put } from '@/kit/registry';
+import { appLanguage } from '@/l10n/AppL10n';
 import { appliedCloseDelayMs, JobApplyController } from '@/ui/activity/job_apply/JobApplyController';
 import {
   openApplication,
@@ -264,6 +265,82 @@ describe('JobApplyController forms', () => {
     await updateOnThisServer(c);
     expect(info).toHaveBeenLastCalledWith('Update Successfully !');
     expect(await stored()).toEqual(before);
+  });
+
+  it.each([
+    { list: 'role', part: 'Job role', fail: () => failOnce('getSubCategory', '15') },
+    { list: 'category', part: 'Job category', fail: () => failOnce('getSubCategory', '352') },
+    { list: 'field', part: 'Profile details', fail: () => failOnce('postTypeValuelistForCategory') },
+  ])('holds the application while its $list list is out, naming it, and sends it once retried', async (k) => {
+    const { profileId } = await candidateProfile();
+    const c = await controllerFor({ memberID: 103, isCandidate: true, candidateProfileId: profileId });
+    k.fail();
+    c.autoSelectRole = true;
+    await c.postSubCategory();
+    await c.getJobPostDetails(String(profileId));
+    const chain = c.chain;
+    await vi.waitFor(() => expect(chain.level2Load.phase).not.toBe('loading'));
+    const level2 = chain.subSubCategoryList[0];
+    if (level2) await chain.chooseSubSubCategory(level2);
+    c.titleController.setText('Typed while a list was out');
+    const info = vi.spyOn(progressOverlay, 'showInfo').mockImplementation(() => {});
+    const insert = vi.spyOn(RepoImpl.prototype, 'postInsertJobPost');
+    openApplication(c);
+    await submitApplication(c, world.ids.job);
+    expect(info).toHaveBeenLastCalledWith(
+      `"${k.part}" did not load. Tap "Try again" there, then send again.`,
+      3000,
+    );
+    expect(insert).not.toHaveBeenCalled();
+    expect(c.applicationSending).toBe(false);
+
+    // Its own "Try again", then the member's choice below it as before.
+    if (k.list === 'role') await chain.retryLevel1();
+    if (k.list === 'category') await chain.retryLevel2();
+    if (k.list === 'field') await chain.retryFields();
+    await vi.waitFor(() => expect(chain.level2Load.phase).not.toBe('loading'));
+    const again = chain.subSubCategoryList[0];
+    if (k.list !== 'field' && again) await chain.chooseSubSubCategory(again);
+    await submitApplication(c, world.ids.job);
+    expect(insert).toHaveBeenCalledTimes(1);
+    expect(insert.mock.calls[0]?.[0]).toMatchObject({
+      jobPosts: { title: 'Typed while a list was out', subCategoryId: 352 },
+      isAppliedForJob: true,
+    });
+  });
+
+  it('says a list of the application is still coming, in Arabic, and sends nothing meanwhile', async () => {
+    const { profileId } = await candidateProfile();
+    const c = await controllerFor({ memberID: 103, isCandidate: true, candidateProfileId: profileId });
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const real = RepoImpl.prototype.postTypeValuelistForCategory;
+    vi.spyOn(RepoImpl.prototype, 'postTypeValuelistForCategory').mockImplementation(async function (
+      this: RepoImpl,
+      ...args
+    ) {
+      await gate;
+      return real.apply(this, args);
+    });
+    appLanguage.apply('ar');
+    onTestFinished(() => appLanguage.apply('en'));
+    c.autoSelectRole = true;
+    await c.postSubCategory();
+    await vi.waitFor(() => expect(c.chain.subSubCategoryCount).toBeGreaterThan(0));
+    void c.chain.chooseSubSubCategory(c.chain.subSubCategoryList[0] as never);
+    const info = vi.spyOn(progressOverlay, 'showInfo').mockImplementation(() => {});
+    const insert = vi.spyOn(RepoImpl.prototype, 'postInsertJobPost');
+    openApplication(c);
+    await submitApplication(c, world.ids.job);
+    expect(info).toHaveBeenLastCalledWith(
+      'لا يزال «تفاصيل الملف الشخصي» قيد التحميل. أرسل مجددًا بعد لحظة.',
+      3000,
+    );
+    expect(insert).not.toHaveBeenCalled();
+    release();
+    await vi.waitFor(() => expect(c.chain.fieldsLoad.phase).toBe('loaded'));
+    await submitApplication(c, world.ids.job);
+    expect(insert).toHaveBeenCalledTimes(1);
   });
 
   it('forgets the picture on removal, so that upload sends nothing', async () => {

@@ -1,13 +1,18 @@
 import { reaction, runInAction } from 'mobx';
 import { useEffect } from 'react';
 import type { RequestMap } from '@/core/repoOperation';
+import type { Lookup } from '@/kit/LoadState';
 import { lookupsIn } from '@/kit/lookupsIn';
 import { jobTexts } from '@/l10n/jobTexts';
 import type { Carrerlevel, ResultResult } from '@/model/JobDetailsResponse';
 import type { JobApplyController } from '@/ui/activity/job_apply/JobApplyController';
 import { applicationBody, profileUpdateBody } from '@/ui/activity/job_apply/jobApplyBody';
-import { applicationDetails, formState, type JobWorkState } from '@/ui/activity/job_form/jobForm';
-import { isChosen } from '@/ui/activity/post_ad/parts/CategoryChain';
+import {
+  applicationDetails,
+  formState,
+  type JobWorkState,
+  jobPathLookups,
+} from '@/ui/activity/job_form/jobForm';
 
 // What the two job forms do with the shell's job controller. It lives apart from the controller so that the
 // shell, which makes the controller, does not load it.
@@ -25,9 +30,22 @@ export function openApplication(c: JobApplyController): void {
   });
 }
 
-/** "Submit": one application at a time, and none more once this form's went in. */
+/** The lists a work form's send reads: its path and its city (a city already chosen, or held, needs none). */
+function workLookups(c: JobApplyController, fieldsPart: string): Lookup[] {
+  const city = {
+    phase: c.cities.hasCity ? 'loaded' : c.cities.load.phase,
+    part: jobTexts().yourLocation,
+  } as const;
+  return [...jobPathLookups(c.chain, fieldsPart), city];
+}
+
+/**
+ * "Submit": one application at a time, and none more once this form's went in. It waits, saying which, while a
+ * list its values come from is out.
+ */
 export async function submitApplication(c: JobApplyController, jobId: number): Promise<void> {
   if (c.applicationSending || c.applicationSent) return;
+  if (!lookupsIn(workLookups(c, jobTexts().profileDetails))) return;
   const form = formState(c);
   c.postDetails = applicationDetails(form);
   const body = applicationBody(form, jobId);
@@ -46,18 +64,7 @@ export async function submitApplication(c: JobApplyController, jobId: number): P
  * while a list its values come from is out (a role, a category or a city already chosen needs no list).
  */
 export async function updateProfile(c: JobApplyController): Promise<void> {
-  const t = jobTexts();
-  const chain = c.chain;
-  const lookups = [
-    { phase: isChosen(chain.selectedSubCategory) ? 'loaded' : chain.level1Load.phase, part: t.jobRole },
-    {
-      phase: isChosen(chain.selectedSubSubCategory) ? 'loaded' : chain.level2Load.phase,
-      part: t.jobCategory,
-    },
-    { phase: chain.fieldsLoad.phase, part: t.candidateProfile },
-    { phase: c.cities.hasCity ? 'loaded' : c.cities.load.phase, part: t.yourLocation },
-  ] as const;
-  if (!lookupsIn(lookups)) return;
+  if (!lookupsIn(workLookups(c, jobTexts().candidateProfile))) return;
   const form = formState(c);
   const body = profileUpdateBody(form);
   c.jobPosts = body.jobPosts as RequestMap;

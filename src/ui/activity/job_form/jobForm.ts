@@ -1,11 +1,14 @@
 import type { RequestMap } from '@/core/repoOperation';
+import type { LoadPhase, LoadState, Lookup } from '@/kit/LoadState';
 import type { TextController } from '@/kit/TextController';
+import { jobTexts } from '@/l10n/jobTexts';
 import { postJobTexts } from '@/l10n/postJobTexts';
+import type { Category } from '@/model/SubCategoriesResponse';
 import type { TypeValueResultElement } from '@/model/TypeValuelistForCategoryResponse';
 import type { ValueModel } from '@/model/ValueModel';
 import { jobRoleOfName, jobTypeOfName } from '@/ui/activity/job_form/jobRole';
 import type { AttributeTypes } from '@/ui/activity/post_ad/parts/AttributeTypes';
-import type { CategoryChain } from '@/ui/activity/post_ad/parts/CategoryChain';
+import { type CategoryChain, isChosen } from '@/ui/activity/post_ad/parts/CategoryChain';
 import type { CityChoice } from '@/ui/activity/post_ad/parts/CityChoice';
 import type { JobErrorFlag, JobFields } from '@/ui/activity/post_ad/parts/JobFields';
 import { chosenValue, type DetailEntry, entryHead } from '@/ui/activity/post_ad/request/detailEntries';
@@ -153,6 +156,23 @@ export function formState(c: JobWorkState): JobFormState {
     resumeLink: c.resumeLink,
     currency: c.currency,
   };
+}
+
+/** Where a level's list stands for a send: in once a level is chosen (a stored one held too), else as it loads. */
+export const levelPhase = (chosen: Category, load: LoadState): LoadPhase =>
+  isChosen(chosen) ? 'loaded' : load.phase;
+
+/**
+ * The lists a job form's send reads for its path: the role, the category below it, and the path's fields,
+ * which the form names `fieldsPart`.
+ */
+export function jobPathLookups(chain: CategoryChain, fieldsPart: string): Lookup[] {
+  const t = jobTexts();
+  return [
+    { phase: levelPhase(chain.selectedSubCategory, chain.level1Load), part: t.jobRole },
+    { phase: levelPhase(chain.selectedSubSubCategory, chain.level2Load), part: t.jobCategory },
+    { phase: chain.fieldsLoad.phase, part: fieldsPart },
+  ];
 }
 
 /** A company size as the backend takes it: a whole number written in ASCII digits, else null. */
