@@ -307,6 +307,8 @@ describe('the job edit form', () => {
     answerAll();
     const { c, stop } = await openedEdit();
     c.chain.chooseSubCategory({ ...c.chain.selectedSubCategory, categoryName: role });
+    // The categories below the role load again.
+    await vi.advanceTimersByTimeAsync(0);
     expect(submitJobEdit(c)).toBe(saves);
     expect(repo.postInsertJobPost).toHaveBeenCalledTimes(saves ? 1 : 0);
     expect(progressOverlay.toast?.text ?? null).toBe(saves ? null : message);
@@ -314,6 +316,31 @@ describe('the job edit form', () => {
     if (saves) expect(sent()?.jobPosts).toMatchObject({ jobType: 'Recruiter' });
     stop();
   });
+
+  it.each([
+    ['role', '15', 'Job role'],
+    ['category', '351', 'Job category'],
+  ])(
+    'holds the save while the %s list is still coming, naming it, and saves once it came',
+    async (_, parent, part) => {
+      let release = () => {};
+      const gate = new Promise<void>((resolve) => (release = resolve));
+      const answer = repo.getSubCategory.getMockImplementation();
+      repo.getSubCategory.mockImplementation(async (id: string) => {
+        if (id === parent) await gate;
+        return answer?.(id);
+      });
+      const { c, stop } = await openedEdit();
+      expect(submitJobEdit(c)).toBe(false);
+      expect(progressOverlay.toast?.text).toBe(`"${part}" is still loading. Send again in a moment.`);
+      expect(repo.postInsertJobPost).not.toHaveBeenCalled();
+      release();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(submitJobEdit(c)).toBe(true);
+      expect(sent()?.jobPosts).toMatchObject({ subCategoryId: 351, subsectionId: 3512 });
+      stop();
+    },
+  );
 
   it('shows the saved title in the own jobs and on the job page at once, though the reload moves the job', async () => {
     const cards = (...jobs: [number, string][]) =>

@@ -1,10 +1,10 @@
 import { reaction, runInAction } from 'mobx';
 import type { RequestMap } from '@/core/repoOperation';
+import { lookupsIn } from '@/kit/lookupsIn';
 import { progressOverlay } from '@/kit/progressOverlay';
 import type { PostJobTexts } from '@/l10n/postJobTexts';
 import { postJobTexts } from '@/l10n/postJobTexts';
 import type { Carrerlevel, ResultResult } from '@/model/JobDetailsResponse';
-import type { ResultElementTypeValue } from '@/model/TypeValueListResponse';
 import type { TypeValueResultElement } from '@/model/TypeValuelistForCategoryResponse';
 import type { ValueModel } from '@/model/ValueModel';
 import { type JobAcceptController, shownDate } from '@/ui/activity/job_accept/JobAcceptController';
@@ -14,13 +14,16 @@ import {
   isJobKeyField,
   type JobFormState,
   jobNumbersProblem,
+  jobPathLookups,
   jobPostRecord,
   jobSectionValues,
   storedFlags,
   submitRoad,
+  typedChoiceIdOf,
 } from '@/ui/activity/job_form/jobForm';
 import { jobTypeOfName } from '@/ui/activity/job_form/jobRole';
 import type { DateRange } from '@/ui/activity/post_ad/job/NewJobSection';
+import { isChosen, type StoredLevel } from '@/ui/activity/post_ad/parts/CategoryChain';
 import type { DetailEntry } from '@/ui/activity/post_ad/request/detailEntries';
 import { Preference } from '@/utils/Preference';
 
@@ -82,6 +85,34 @@ export function storedLevel2(record: ResultResult): number {
   return typeof sub?.categoryID === 'number' ? sub.categoryID : 0;
 }
 
+/** The job's stored path, as far as its record names it: the role and the category below it (no level 3). */
+function storedPath(record: ResultResult): [StoredLevel, StoredLevel, StoredLevel] {
+  const sub = record.subsubCategory as { categoryName?: unknown } | null | undefined;
+  const name = typeof sub?.categoryName === 'string' ? sub.categoryName : '';
+  return [
+    { categoryID: record.subCategory?.categoryID ?? 0, categoryName: record.subCategory?.categoryName ?? '' },
+    { categoryID: storedLevel2(record), categoryName: name },
+    { categoryID: 0, categoryName: '' },
+  ];
+}
+
+/**
+ * While the role list or the category list did not load, the job's own levels are held as chosen, so that they
+ * go back as stored, and the fields of its path load all the same.
+ */
+function holdStoredPath(c: JobAcceptController, record: ResultResult): void {
+  const chain = c.chain;
+  const [level1, level2] = storedPath(record);
+  const roleOut = chain.level1Load.phase === 'failed' && !isChosen(chain.selectedSubCategory);
+  const categoryOut =
+    chain.level2Load.phase === 'failed' &&
+    (level2.categoryID ?? 0) !== 0 &&
+    chain.selectedSubCategory.categoryID === level1.categoryID;
+  if (!c.pathPending || (level1.categoryID ?? 0) === 0 || !(roleOut || categoryOut)) return;
+  c.pathPending = false;
+  void chain.holdStoredPath(storedPath(record), roleOut ? 1 : 2);
+}
+
 /**
  * Fills what is still empty from the stored job: the typed attributes once their values have arrived, the
  * job's level-2 category once its list has, the fields of that path by their type ids, and the job's city.
@@ -101,6 +132,7 @@ export function applyEditPrefill(c: JobAcceptController): void {
       if (value) types.typeValueSelections.set(name, value);
     }
   });
+  holdStoredPath(c, record);
   const level2 = storedLevel2(record);
   if (c.pathPending && level2 !== 0) {
     const entry = chain.subSubCategoryList.find((e) => e.categoryID === level2);
@@ -135,6 +167,8 @@ export function watchEditPrefill(c: JobAcceptController): () => void {
       c.editedJob,
       c.chain.categoryTypeFields.slice(),
       c.chain.subSubCategoryList,
+      c.chain.level1Load.phase,
+      c.chain.level2Load.phase,
       c.types.typeList,
       c.types.typeValueLists.size,
       c.cities.cityCount,
@@ -160,27 +194,49 @@ export function storedDates(c: JobAcceptController): { post: string; closes: str
   return { post: shownDate(c.editedJob?.jobPostDate), closes: shownDate(c.editedJob?.jobClosesDate) };
 }
 
+/**
+ * The id sent for the global type at a position: the member's choice, else, while that type's values have not
+ * come (so nothing could be chosen or shown), the job's stored one.
+ */
+function editTypedChoiceId(c: JobAcceptController): (position: number) => number {
+  const chosen = typedChoiceIdOf(c.types);
+  return (position) => {
+    const id = chosen(position);
+    if (id !== 0 || c.types.hasValues(c.types.typeNameAt(position))) return id;
+    const attribute = recordAttributes.find(([p]) => p === position)?.[1];
+    const record = c.editedJob;
+    return (attribute && record ? storedChoice(record[attribute])?.typeValueId : 0) ?? 0;
+  };
+}
+
+/** The job's location: the member's choice, else, while the cities have not come, the stored one. */
+function editLocationId(c: JobAcceptController): number {
+  const chosen = c.cities.selectedJobLocation.cityId ?? 0;
+  if (chosen !== 0 || c.cities.load.phase === 'loaded') return chosen;
+  return c.editedJob?.location?.cityId ?? 0;
+}
+
 /** The choice of a field drawn as a global type's drop-down, as one of the field's own values. */
 function typedSelection(
   field: TypeValueResultElement,
-  choice: (position: number) => ResultElementTypeValue | undefined,
+  choiceId: (position: number) => number,
 ): ValueModel | undefined {
   const typed = typedDetailOf(field);
-  const chosen = typed ? choice(typed.position) : undefined;
-  return chosen ? (field.valueList ?? []).find((v) => v.typeValueId === chosen.typeValueId) : undefined;
+  const id = typed ? choiceId(typed.position) : 0;
+  return id !== 0 ? (field.valueList ?? []).find((v) => v.typeValueId === id) : undefined;
 }
 
 /** What the edit form holds, as the job bodies read it. */
 export function editFormState(c: JobAcceptController): JobFormState {
   const chain = c.chain;
-  const choice = (position: number) => c.types.typeValueSelections.get(c.types.typeNameAt(position));
+  const choiceId = editTypedChoiceId(c);
   const fields = chain.categoryTypeFields.slice();
   const chosen = chain.selectedSubCategory;
   return {
     fields,
     selection: (row) => {
       const field = fields[row];
-      if (field && typedDetailOf(field)) return typedSelection(field, choice);
+      if (field && typedDetailOf(field)) return typedSelection(field, choiceId);
       return chain.detailFieldSelections.get(row);
     },
     typedText: (name) => chain.detailFieldTexts.get(name)?.text ?? '',
@@ -188,7 +244,7 @@ export function editFormState(c: JobAcceptController): JobFormState {
     jobType: jobTypeOfName(chosen.categoryName),
     title: c.jobFields.jobTitleController.text,
     description: c.jobFields.jobDescriptionController.text,
-    locationId: c.cities.selectedJobLocation.cityId ?? 0,
+    locationId: editLocationId(c),
     profilePictureLink: '',
     resumeLink: '',
     currency: c.editedJob?.currency ?? 'IQD',
@@ -209,6 +265,8 @@ export function jobEditBody(c: JobAcceptController): RequestMap {
   const jobPosts = jobPostRecord({
     form,
     ...jobSectionValues(c),
+    typedChoiceId: editTypedChoiceId(c),
+    jobLocationId: editLocationId(c),
     hasCompany: true,
     jobPostId: c.job?.postId ?? 0,
   });
@@ -220,10 +278,13 @@ export function jobEditBody(c: JobAcceptController): RequestMap {
 
 /**
  * "Submit listing": only a recruiter of a live company, on the recruiter role, with numbers that read; the
- * body is built afresh and saved. False when nothing was sent.
+ * body is built afresh and saved. While the role, the category or the field list is still coming or did not
+ * load (and no stored level is held for it), it says which and sends nothing. False when nothing was sent.
  */
 export function submitJobEdit(c: JobAcceptController): boolean {
   const t = postJobTexts();
+  const [role, ...path] = jobPathLookups(c.chain, t.newJobDetails);
+  if (role && !lookupsIn([role])) return false;
   const flags = storedFlags();
   const road = submitRoad(flags, c.chain.selectedSubCategory.categoryName ?? '');
   if (road === 'notLive' && flags.hasCompany) {
@@ -236,6 +297,7 @@ export function submitJobEdit(c: JobAcceptController): boolean {
     progressOverlay.showInfo(problem, 3000);
     return false;
   }
+  if (!lookupsIn(path)) return false;
   const body = jobEditBody(c);
   c.jobPosts = body.jobPosts as RequestMap;
   c.postDetails = (body.postDetails as RequestMap[] | undefined) ?? [];

@@ -178,7 +178,11 @@ export class CategoryChain {
       if (!answer) return;
       const own = this.takeLevel1(answer).find((c) => c.categoryID === held.categoryID);
       if (!own || this.selectedSubCategory !== held) return;
-      runInAction(() => (this.selectedSubCategory = own));
+      runInAction(() => {
+        this.selectedSubCategory = own;
+        // The member's own role stays locked, as when it was chosen on the first load.
+        if (this.autoSelectRole && roleOf(own.categoryName ?? '')) this.subCategoryLocked = true;
+      });
       if (hasChildren(own)) await this.retryLevel2();
     } catch (e) {
       console.debug('retryLevel1:', e);
@@ -267,6 +271,15 @@ export class CategoryChain {
     });
     await this.chooseSubSection(level3);
     return stillChosen();
+  }
+
+  /**
+   * Holds a stored path from level `from` down as chosen while that level's list did not load (an edit opened
+   * over a failed list), then loads the stored path's fields. True when the path is still the one held once its
+   * fields have arrived.
+   */
+  holdStoredPath(stored: readonly [StoredLevel, StoredLevel, StoredLevel], from: 1 | 2): Promise<boolean> {
+    return this.replayHeld(this.topCategoryId, stored, from);
   }
 
   /** The stored levels from `from` down held as chosen, their list not in; then the stored path's fields. */
