@@ -21,6 +21,9 @@ const texts = {
     downloadCv: 'Download CV',
     downloaded: 'Downloaded',
     companyName: 'Company Name',
+    industry: 'Industry',
+    companySize: 'Company Size',
+    postDate: 'Post Date',
     profileBanner: 'Profile Banner',
     upload: 'Upload',
     banner: 'Profile banner',
@@ -55,6 +58,9 @@ const texts = {
     downloadCv: 'تحميل السيرة الذاتية',
     downloaded: 'تم التحميل',
     companyName: 'اسم الشركة',
+    industry: 'الصناعة',
+    companySize: 'حجم الشركة',
+    postDate: 'تاريخ النشر',
     profileBanner: 'بانر الملف الشخصي',
     upload: 'رفع',
     banner: 'بانر الملف الشخصي',
@@ -221,6 +227,12 @@ for (const language of ['en', 'ar'] as const) {
     const name = form.getByLabel(t.companyName, { exact: true });
     await expect(name).toHaveValue('Dijlah Tech Solutions');
     await expectAccessible(page, 'company profile');
+    // Industry and company size side by side, 16 : 15.
+    const industry = await form.getByText(t.industry, { exact: true }).locator('..').boundingBox();
+    const size = await form.getByRole('group', { name: t.companySize }).boundingBox();
+    if (!industry || !size) throw new Error('no industry or size');
+    expect(Math.abs(industry.y - size.y)).toBeLessThan(2);
+    expect(industry.width / size.width).toBeCloseTo(16 / 15, 1);
 
     await name.fill('Dijlah Tech Group');
     const chooser = page.waitForEvent('filechooser');
@@ -268,6 +280,10 @@ for (const language of ['en', 'ar'] as const) {
     const employment = form.getByLabel(t.employmentType, { exact: true });
     await expect(employment.locator('option:checked')).toHaveText('Full Time');
     await expect(form.getByLabel(t.location, { exact: true }).locator('option:checked')).toHaveText('Erbil');
+    // The stored post date reads month-day-year, not in the browser's own pattern.
+    await expect(form.getByLabel(t.postDate, { exact: true }).locator('..')).toHaveText(
+      /^\d{2}-\d{2}-\d{4}$/,
+    );
     await expectAccessible(page, 'job edit');
     // Like the job page, the edit page is left by its app bar's arrow only.
     await page.goBack();

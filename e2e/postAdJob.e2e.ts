@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { signedIn } from './account';
 import { karrada, openForm, photo } from './postAdForm';
@@ -32,6 +32,11 @@ const texts = {
       ['Contact Name', 'Enter Contact Name'],
     ],
     tradeLicense: 'Trade License',
+    profileBanner: 'Profile Banner',
+    industry: 'Industry',
+    postDate: 'Post Date',
+    closesDate: 'Job Closes Date',
+    postClose: 'Post Close',
     picture: 'Profile Picture',
     resume: 'Add Resume',
     upload: 'Upload',
@@ -63,6 +68,11 @@ const texts = {
       ['اسم الاتصال', 'أدخل اسم الاتصال'],
     ],
     tradeLicense: 'رخصة تجارية',
+    profileBanner: 'بانر الملف الشخصي',
+    industry: 'الصناعة',
+    postDate: 'تاريخ النشر',
+    closesDate: 'تاريخ إغلاق الوظيفة',
+    postClose: 'إغلاق النشر',
     picture: 'صورة الملف الشخصي',
     resume: 'إضافة سيرة ذاتية',
     upload: 'رفع',
@@ -75,6 +85,25 @@ const texts = {
 } as const;
 
 type Lang = keyof typeof texts;
+
+/** Whether the dot of `word` (".MSWord") is drawn before its letters, as the word is read. */
+async function dotLeadsWord(scope: Locator, word: string): Promise<boolean> {
+  return scope.evaluate((el, word) => {
+    const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const at = (node.textContent ?? '').indexOf(word);
+      if (at < 0) continue;
+      const range = document.createRange();
+      const left = (i: number) => {
+        range.setStart(node as Text, i);
+        range.setEnd(node as Text, i + 1);
+        return range.getBoundingClientRect().left;
+      };
+      return left(at) < left(at + 1);
+    }
+    return false;
+  }, word);
+}
 
 async function openJobForm(page: Page, t: (typeof texts)[Lang]) {
   await openForm(page, t.tab, t.tile, 'post-ad-job-page');
@@ -146,6 +175,26 @@ for (const language of ['en', 'ar'] as const) {
     for (const [label, hint] of t.companyTexts)
       await expect(form.getByLabel(label, { exact: true })).toHaveAttribute('placeholder', hint);
     await expect(form.getByText(t.tradeLicense, { exact: true })).toBeVisible();
+    // Both upload rows start with "Choose File", in both languages.
+    for (const row of [t.tradeLicense, t.profileBanner])
+      await expect(form.getByLabel(row, { exact: true }).locator('..')).toHaveText('Choose File');
+    // The file-type note keeps ".MSWord" whole in Arabic too: its dot before its word.
+    const note = form.getByText(/\.MSWord/).first();
+    expect(await dotLeadsWord(note, '.MSWord')).toBe(true);
+    // Industry and company size side by side, the industry a little wider (16 : 15).
+    const industryCaption = await form.getByText(t.industry, { exact: true }).boundingBox();
+    const sizeCaption = await form.getByText(t.companySize, { exact: true }).boundingBox();
+    const industry = await form.getByText(t.industry, { exact: true }).locator('..').boundingBox();
+    const sizeBox = await form.getByRole('group', { name: t.companySize }).boundingBox();
+    if (!industryCaption || !sizeCaption || !industry || !sizeBox) throw new Error('no industry or size');
+    expect(Math.abs(industryCaption.y - sizeCaption.y)).toBeLessThan(3);
+    expect(industry.width / sizeBox.width).toBeCloseTo(16 / 15, 1);
+    // The dates show the form's hints while empty, a picked date as month-day-year.
+    const postDate = form.getByLabel(t.postDate, { exact: true });
+    await expect(postDate.locator('..')).toHaveText(t.postDate);
+    await expect(form.getByLabel(t.closesDate, { exact: true }).locator('..')).toHaveText(t.postClose);
+    await postDate.fill('2026-12-22');
+    await expect(postDate.locator('..')).toHaveText('12-22-2026');
     // One caption over both bounds of the size, each field hinted "eg".
     const size = form.getByRole('group', { name: t.companySize });
     await expect(size.getByRole('textbox')).toHaveCount(2);

@@ -181,3 +181,62 @@ test.describe('property, hotel and wholesale forms', () => {
     });
   });
 });
+
+const tierTexts = {
+  en: {
+    tab: 'Post Your Ad',
+    tile: 'Wholesale',
+    section: 'Price Per Wholesale Product Quantity',
+    add: 'Add a price tier',
+    row: 'Price tier',
+    labels: ['Min Qty', 'Max', 'year'],
+    hint: 'eg 10',
+  },
+  ar: {
+    tab: 'انشر إعلانك',
+    tile: 'البيع بالجملة',
+    section: 'سعر كل كمية بالجملة',
+    add: 'إضافة شريحة سعر',
+    row: 'شريحة السعر',
+    labels: ['الحد الأدنى للكمية', 'الحد الأقصى', 'سنة'],
+    hint: 'على سبيل المثال 10',
+  },
+} as const;
+
+for (const language of ['en', 'ar'] as const) {
+  test(`the wholesale price table keeps each tier on one row, 2 : 2 : 3, its hints whole (${language})`, async ({
+    page,
+  }) => {
+    const t = tierTexts[language];
+    await signedIn(page, language);
+    await openForm(page, t.tab, t.tile, 'post-ad-wholesale-page');
+    const form = page.getByTestId('post-ad-wholesale-page');
+    await openSection(page, t.section);
+    await form.getByRole('button', { name: t.add }).click();
+    for (const n of [1, 2]) {
+      const boxes = await Promise.all(
+        t.labels.map(async (label) => {
+          const box = await form
+            .getByLabel(`${t.row} ${n}: ${label}`, { exact: true })
+            .locator('..')
+            .boundingBox();
+          if (!box) throw new Error(`no box for ${label}`);
+          return box;
+        }),
+      );
+      // One line, in the reading order, at 2 : 2 : 3.
+      expect(new Set(boxes.map((b) => Math.round(b.y))).size).toBe(1);
+      const [first, second, third] = boxes.map((b) => b.x) as [number, number, number];
+      expect(language === 'en' ? first < second && second < third : first > second && second > third).toBe(
+        true,
+      );
+      const [a, b, c] = boxes.map((box) => box.width);
+      expect(Math.abs((a ?? 0) - (b ?? 0))).toBeLessThan(2);
+      expect(Math.abs((c ?? 0) / (a ?? 1) - 1.5)).toBeLessThan(0.1);
+    }
+    await expect(
+      form.getByRole('group', { name: `${t.row} 1` }).getByText(t.hint, { exact: true }),
+    ).toHaveCount(2);
+    await expectAccessible(page, 'wholesale price table');
+  });
+}

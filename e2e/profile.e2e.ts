@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { type Lang, login, openApp, signedIn } from './account';
+import { lineCount } from './layout';
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__reset');
@@ -14,6 +15,8 @@ const texts = {
     deleteAccount: 'Delete account',
     cancel: 'Cancel',
     delete: 'Delete',
+    menu: 'Menu',
+    logout: 'Logout',
   },
   ar: {
     profile: 'الملف الشخصي',
@@ -22,6 +25,8 @@ const texts = {
     deleteAccount: 'حذف الحساب',
     cancel: 'إلغاء',
     delete: 'حذف',
+    menu: 'القائمة',
+    logout: 'تسجيل الخروج',
   },
 } as const;
 
@@ -48,6 +53,22 @@ for (const lang of ['en', 'ar'] as const) {
     await expect(tab.getByText('7701234567')).toBeVisible();
     await expect(tab.getByText('••••••••')).toBeVisible();
     await expectAccessible(page, 'profile tab');
+    // The bottom bar keeps its labels whole and clear of the screen's edges, the long Arabic one at its end too.
+    const labels = await page
+      .getByRole('navigation')
+      .getByRole('tab')
+      .evaluateAll((tabs) =>
+        tabs.map((tab) => {
+          const label = tab.lastElementChild as HTMLElement;
+          const r = label.getBoundingClientRect();
+          return {
+            text: label.textContent,
+            clear: Math.min(r.left, document.documentElement.clientWidth - r.right) >= 8,
+            whole: label.scrollWidth <= label.clientWidth,
+          };
+        }),
+      );
+    expect(labels.filter((l) => !l.clear || !l.whole)).toEqual([]);
 
     const toggle = tab.getByRole('switch', { name: t.notifications });
     await expect(toggle).toBeChecked();
@@ -75,6 +96,18 @@ for (const lang of ['en', 'ar'] as const) {
     // The language row switches the whole app and names the language in force.
     await tab.getByRole('button', { name: lang === 'en' ? 'Language' : 'اللغة' }).click();
     await expect(page.locator('html')).toHaveAttribute('dir', lang === 'en' ? 'rtl' : 'ltr');
+  });
+
+  test(`the logout question keeps each of its buttons on one line [${lang}]`, async ({ page }) => {
+    await signedIn(page, lang, 'ali@nubrix.test');
+    await page.getByRole('button', { name: t.menu, exact: true }).click();
+    await page.getByTestId('nav-drawer').getByRole('button', { name: t.logout }).click();
+    const dialog = page.getByRole('dialog');
+    for (const name of [t.cancel, t.logout])
+      expect(await lineCount(dialog.getByRole('button', { name, exact: true }))).toBe(1);
+    await expectAccessible(page, 'logout question');
+    await dialog.getByRole('button', { name: t.cancel, exact: true }).click();
+    await expect(dialog).toHaveCount(0);
   });
 
   test(`a member deletes the account, whose login is refused afterwards [${lang}]`, async ({ page }) => {

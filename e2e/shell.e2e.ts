@@ -176,3 +176,34 @@ test.describe('navigation shell', () => {
     await expect(page.getByTestId('home-banners')).toBeVisible();
   });
 });
+
+for (const language of ['en', 'ar'] as const) {
+  test(`asks for the notification permission a moment after the shell first opens, its texts in order (${language})`, async ({
+    page,
+  }) => {
+    // A first start: no stored flag, no permission given.
+    await page.addInitScript(
+      (language) => localStorage.setItem('nubrix.Language', JSON.stringify(language)),
+      language,
+    );
+    await page.goto('/');
+    const dialog = page.getByRole('dialog', { name: 'Enable Notifications' });
+    await expect(dialog).toBeVisible({ timeout: 15_000 });
+    // The English message ends with its full stop, in Arabic too.
+    const message = dialog.getByText('Nubrix needs notification permissions to work properly.');
+    const [word, stop] = await message.evaluate((p) => {
+      const text = p.firstChild as Text;
+      const left = (i: number) => {
+        const range = document.createRange();
+        range.setStart(text, i);
+        range.setEnd(text, i + 1);
+        return range.getBoundingClientRect().left;
+      };
+      return [left(text.length - 2), left(text.length - 1)];
+    });
+    expect(stop, 'the full stop follows "properly"').toBeGreaterThan(word ?? 0);
+    await expectAccessible(page, 'notification permission');
+    await dialog.getByRole('button', { name: 'Cancel' }).click();
+    await expect(dialog).toHaveCount(0);
+  });
+}

@@ -24,7 +24,8 @@ function buttonStyle(b: AlertButton, alone: boolean): CSSProperties {
     // At least its height: a label that takes two lines ("مسؤول التوظيف") makes it taller, never cut.
     minHeight: b.height ?? 40,
     width: b.width,
-    flex: b.width !== undefined && alone ? 'none' : '1 1 0',
+    // From its label's width: a long label ("تسجيل الخروج") takes the room a short one beside it leaves.
+    flex: b.width !== undefined && alone ? 'none' : '1 1 auto',
   };
 }
 

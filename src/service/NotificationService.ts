@@ -48,8 +48,9 @@ function PermissionDialog({ onAnswer }: { onAnswer: (allow: boolean) => void }) 
   return h(
     'div',
     { style: look.dialog },
-    h('h2', { style: look.title }, 'Enable Notifications'),
-    h('p', { style: look.message }, 'Nubrix needs notification permissions to work properly.'),
+    // English in both languages: each text set apart in its own direction, so its full stop stays at its end.
+    h('h2', { style: look.title, dir: 'auto' }, 'Enable Notifications'),
+    h('p', { style: look.message, dir: 'auto' }, 'Nubrix needs notification permissions to work properly.'),
     h('div', { style: look.actions }, button('Cancel', false), button('Allow', true)),
   );
 }

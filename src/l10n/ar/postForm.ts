@@ -72,6 +72,8 @@ export const postFormAr: Widen<typeof postFormEn> = {
   uploadVideo: 'رفع الفيديو',
   addVideo: 'إضافة فيديو',
   chooseFile: 'اختر ملفاً',
+  // The video box's label until a video is picked: the same text in both languages.
+  chooseVideoFile: 'Choose File',
   documentHint: 'نوع الملف .MSWord, .pdf (الحد الأقصى لحجم الملف 25 ميجابايت)',
   photoHint: 'Filte Type .jepg, .png, (Max File Size 25 MB)',
   removeImageQuestion: 'هل تريد إزالة هذه الصورة؟',

@@ -66,6 +66,8 @@ export const postFormEn = {
   uploadVideo: 'Upload video',
   addVideo: 'Add Video',
   chooseFile: 'Choose File',
+  // The video box's label until a video is picked: the same text in both languages.
+  chooseVideoFile: 'Choose File',
   documentHint: 'File Type .MSWord, .pdf, (Max File Size 25 MB)',
   photoHint: 'Filte Type .jepg, .png, (Max File Size 25 MB)',
   removeImageQuestion: 'Do you want to Remove this image ?',

@@ -47,6 +47,8 @@ export interface CurveEditTextUtilsProps {
   name?: string;
   /** Hides the typed characters (a password). */
   obscure?: boolean;
+  /** The hint drawn over the empty field on up to two lines: a narrow field whose hint is long in Arabic. */
+  wrapHint?: boolean;
   autoComplete?: string;
 }
 
@@ -75,6 +77,7 @@ export const CurveEditTextUtils = observer(function CurveEditTextUtils({
   name,
   obscure = false,
   autoComplete,
+  wrapHint = false,
 }: CurveEditTextUtilsProps) {
   const keyboard = keyboards[keyboardType];
   const change = (typed: string) => {
@@ -87,7 +90,7 @@ export const CurveEditTextUtils = observer(function CurveEditTextUtils({
     id,
     name,
     className: styles.input,
-    placeholder: hintText,
+    placeholder: wrapHint ? undefined : hintText,
     autoComplete,
     disabled: !enabled,
     'aria-invalid': isError || undefined,
@@ -138,7 +141,18 @@ export const CurveEditTextUtils = observer(function CurveEditTextUtils({
       }}
     >
       {prefix !== undefined && <span className={styles.prefix}>{prefix}</span>}
-      {field}
+      {wrapHint ? (
+        <span className={styles.hintSlot}>
+          {field}
+          {(controller?.text ?? '') === '' && (
+            <span className={styles.wrappedHint} aria-hidden="true">
+              {hintText}
+            </span>
+          )}
+        </span>
+      ) : (
+        field
+      )}
     </div>
   );
 });

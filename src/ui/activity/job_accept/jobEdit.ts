@@ -22,7 +22,7 @@ import {
   typedChoiceIdOf,
 } from '@/ui/activity/job_form/jobForm';
 import { jobTypeOfName } from '@/ui/activity/job_form/jobRole';
-import type { DateRange } from '@/ui/activity/post_ad/job/NewJobSection';
+import type { DateRange } from '@/ui/activity/post_ad/job/JobDateField';
 import { isChosen, type StoredLevel } from '@/ui/activity/post_ad/parts/CategoryChain';
 import type { DetailEntry } from '@/ui/activity/post_ad/request/detailEntries';
 import { Preference } from '@/utils/Preference';

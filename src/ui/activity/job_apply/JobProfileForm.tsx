@@ -17,6 +17,7 @@ import type { JobWorkState } from '@/ui/activity/job_form/jobForm';
 import { isChosen } from '@/ui/activity/post_ad/parts/CategoryChain';
 import { CurveEditTextUtils } from '@/ui/widget/CurveEditTextUtils';
 import { CustomDD } from '@/ui/widget/common/custom_dd';
+import { LatinRuns } from '@/ui/widget/LatinRuns';
 import { LookupStateView } from '@/ui/widget/nubrix/LoadStateView';
 import { NetImage } from '@/ui/widget/nubrix/NetImage';
 import { Methods } from '@/utils/methods';
@@ -355,7 +356,9 @@ export const JobWorkField = observer(function JobWorkField({
         onPick={(f) => pickResume(controller, f)}
         onUpload={() => void uploadResume(controller)}
       />
-      <p className={styles.note}>{kind === 'profile' ? t.addResume : t.fileNote}</p>
+      <p className={styles.note}>
+        <LatinRuns text={kind === 'profile' ? t.addResume : t.fileNote} />
+      </p>
       <div className={styles.row}>
         <label className={styles.label} htmlFor={`${id}-description`}>
           {t.description}

@@ -13,6 +13,7 @@ import { confirmQuestion } from '@/ui/activity/my_listing/confirmDelete';
 import { CurveEditTextUtils } from '@/ui/widget/CurveEditTextUtils';
 import { CustomDD } from '@/ui/widget/common/custom_dd';
 import { ItemEmptyDropDown } from '@/ui/widget/common/ItemEmptyDropDown';
+import { LatinRuns } from '@/ui/widget/LatinRuns';
 import { LookupStateView } from '@/ui/widget/nubrix/LoadStateView';
 import { NetImage } from '@/ui/widget/nubrix/NetImage';
 import { storedFileAddress } from '@/utils/pictureUrl';
@@ -101,7 +102,9 @@ const UploadBlock = observer(function UploadBlock({
           {t.upload}
         </button>
       </div>
-      <p className={styles.note}>{t.fileNote}</p>
+      <p className={styles.note}>
+        <LatinRuns text={t.fileNote} />
+      </p>
       {children}
     </div>
   );
@@ -144,8 +147,8 @@ export const CompanyProfileTab = observer(function CompanyProfileTab() {
           keyboard={row.keyboard}
         />
       ))}
-      {/* The industry takes the whole width: its longer names ("Information Technology") fit. */}
-      <div className={styles.stack}>
+      {/* Side by side, the industry a little wider; a long industry name takes two lines. */}
+      <div className={styles.industryRow}>
         <div className={styles.industry}>
           <label className={styles.caption} htmlFor={industryId}>
             {t.industry}
@@ -161,6 +164,7 @@ export const CompanyProfileTab = observer(function CompanyProfileTab() {
                 const chosen = c.industries.find((v) => String(v.typeValueId) === value);
                 if (chosen) c.chooseIndustry(chosen);
               }}
+              twoLines
             />
           </LookupStateView>
         </div>

@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, type Mock, vi } from 'vitest';
 import { AppConfig } from '@/constant/AppConfig';
@@ -111,7 +111,31 @@ beforeEach(() => {
   return () => boxes.restore();
 });
 
+/** A finger drag over the tab panel by `dx`; jsdom has no pointer events, a mouse event carries the place. */
+function swipe(dx: number): void {
+  const panel = screen.getByRole('tabpanel');
+  const at = (type: string, x: number) =>
+    fireEvent(panel, new MouseEvent(type, { bubbles: true, clientX: x, clientY: 300 }));
+  at('pointerdown', 200);
+  at('pointerup', 200 + dx);
+}
+
 describe('MyJobPage', () => {
+  it.each([
+    ['en', -120],
+    ['ar', 120],
+  ] as const)('changes tabs by a swipe in the reading direction (%s)', async (language, on) => {
+    await openMyJobs({}, language);
+    const selected = () =>
+      screen.getAllByRole('tab').findIndex((t) => t.getAttribute('aria-selected') === 'true');
+    expect(selected()).toBe(0);
+    act(() => swipe(on));
+    expect(selected()).toBe(1);
+    expect(screen.getByTestId('company-profile')).toBeTruthy();
+    act(() => swipe(-on));
+    expect(selected()).toBe(0);
+  });
+
   it.each([
     { press: 'View Post', opens: ['/jobAccept', [1]] },
     { press: 'boost AD', opens: ['/jobAcceptBoost', [502, 16, 7]] },

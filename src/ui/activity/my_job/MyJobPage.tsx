@@ -12,6 +12,7 @@ import { CompanyProfileTab } from '@/ui/activity/my_job/CompanyProfileTab';
 import { JobCard } from '@/ui/activity/my_job/JobCard';
 import { MyJobListingController } from '@/ui/activity/my_job/MyJobListingController';
 import { TabItem, tabCount } from '@/ui/activity/my_listing/TabItem';
+import { useTabSwipe } from '@/ui/activity/my_listing/useTabSwipe';
 import { ColoredSafeArea } from '@/ui/widget/ColoredSafeArea';
 import { CardGrid } from '@/ui/widget/grid/CardGrid';
 import { LoadStateView } from '@/ui/widget/nubrix/LoadStateView';
@@ -39,6 +40,7 @@ export const MyJobPage = observer(function MyJobPage() {
   const tab = controller.tabIndex;
   const labels = [t.myPostJobs, t.companyProfile];
   const roving = useRovingTabs(labels.length, tab);
+  const swipe = useTabSwipe(tab, labels.length, (i) => controller.setTabIndex(i));
   return (
     <ColoredSafeArea
       page={
@@ -70,7 +72,13 @@ export const MyJobPage = observer(function MyJobPage() {
               </span>
             )}
           </div>
-          <div className={styles.panel} id={panelId} role="tabpanel" aria-label={labels[tab]}>
+          <div
+            className={`${styles.panel} ${swipe.area}`}
+            id={panelId}
+            role="tabpanel"
+            aria-label={labels[tab]}
+            {...swipe.handlers}
+          >
             {tab === 1 ? (
               <CompanyProfileTab />
             ) : (

@@ -1,6 +1,7 @@
 import ArrowDropDown from '@material-symbols/svg-400/rounded/arrow_drop_down.svg?react';
 import { sp } from '@/theme/size';
 import { LongChoiceButton, longListFrom } from '@/ui/widget/choice/LongChoiceButton';
+import { cx } from '@/ui/widget/cx';
 import { valueDirection } from '@/utils/textDirection';
 import styles from './custom_dd.module.css';
 
@@ -18,6 +19,8 @@ export interface CustomDDProps {
   id?: string;
   /** Shows the choice but takes none (a job role chosen from the member's stored role). */
   disabled?: boolean;
+  /** Shows the choice on up to two lines, for a narrow box with long names ("Information Technology"). */
+  twoLines?: boolean;
 }
 
 function entry(item: CustomDDItem): { value: string; label: string } {
@@ -25,7 +28,16 @@ function entry(item: CustomDDItem): { value: string; label: string } {
 }
 
 /** The currency drop-down of the price fields. */
-export function CustomDD({ value, hintText, items, onChanged, ariaLabel, id, disabled }: CustomDDProps) {
+export function CustomDD({
+  value,
+  hintText,
+  items,
+  onChanged,
+  ariaLabel,
+  id,
+  disabled,
+  twoLines = false,
+}: CustomDDProps) {
   const entries = items.map(entry);
   const chosen = value != null && entries.some((e) => e.value === value) ? value : '';
   if (entries.length >= longListFrom) {
@@ -43,8 +55,19 @@ export function CustomDD({ value, hintText, items, onChanged, ariaLabel, id, dis
       </div>
     );
   }
+  const shown = entries.find((e) => e.value === chosen)?.label ?? '';
   return (
-    <div className={styles.box}>
+    <div className={cx(styles.box, twoLines && styles.twoLines)}>
+      {/* A select draws its choice on one line: here the choice is drawn beside it, the select kept for its list. */}
+      {twoLines && (
+        <span
+          className={cx(styles.shown, chosen === '' && styles.shownHint)}
+          dir={valueDirection(chosen === '' ? '' : shown)}
+          aria-hidden="true"
+        >
+          {chosen === '' ? hintText : shown}
+        </span>
+      )}
       <select
         id={id}
         className={styles.select}

@@ -12,6 +12,7 @@ import {
   isContractDurationField,
   type NewJobState,
 } from '@/ui/activity/job_form/jobForm';
+import { type DateRange, JobDateField, postFormDates } from '@/ui/activity/post_ad/job/JobDateField';
 import type { AttributeTypes } from '@/ui/activity/post_ad/parts/AttributeTypes';
 import type { CityChoice } from '@/ui/activity/post_ad/parts/CityChoice';
 import { CurveEditTextUtils, type CurveKeyboardType } from '@/ui/widget/CurveEditTextUtils';
@@ -64,6 +65,8 @@ export function ChoiceRow(props: {
   items: { value: string; label: string }[];
   onChanged: (value: string) => void;
   lookup?: ListLookup;
+  /** The choice may take two lines: a narrow column of long names. */
+  twoLines?: boolean;
 }) {
   const id = useId();
   const lookup = props.lookup ?? { phase: 'idle', onRetry: () => {} };
@@ -83,6 +86,7 @@ export function ChoiceRow(props: {
             value={props.value}
             items={props.items}
             onChanged={props.onChanged}
+            twoLines={props.twoLines}
           />
         )}
       </LookupStateView>
@@ -122,6 +126,7 @@ export const TypeRow = observer(function TypeRow(props: {
   types: AttributeTypes;
   label: string;
   typeName: string;
+  twoLines?: boolean;
 }) {
   const types = props.types;
   const values = types.valuesOf(props.typeName);
@@ -133,60 +138,12 @@ export const TypeRow = observer(function TypeRow(props: {
       empty={types.typeValueCounts.get(props.typeName) === 0}
       value={chosen ? String(chosen.typeValueId ?? 0) : null}
       items={values.map((v) => ({ value: String(v.typeValueId ?? 0), label: v.name ?? '' }))}
+      twoLines={props.twoLines}
       onChanged={(picked) => {
         const value = values.find((v) => String(v.typeValueId ?? 0) === picked);
         if (value) types.choose(props.typeName, value);
       }}
     />
-  );
-});
-
-/** "MM-dd-yyyy" of a date input's "yyyy-MM-dd", and back. */
-export const formDate = (iso: string): string => {
-  const [y, m, d] = iso.split('-');
-  return y && m && d ? `${m}-${d}-${y}` : '';
-};
-export const isoDate = (text: string): string => {
-  const [m, d, y] = text.split('-');
-  return y && m && d ? `${y}-${m}-${d}` : '';
-};
-
-/** The range a date field offers, as "yyyy-MM-dd". */
-export interface DateRange {
-  readonly min: string;
-  readonly max: string;
-}
-
-const postFormDates: DateRange = { min: '1990-01-01', max: '3000-01-01' };
-
-/** A date field through the platform's date picker; clearing it keeps the previous date. */
-const DateRow = observer(function DateRow(props: {
-  label: string;
-  hint: string;
-  controller: TextController;
-  range: DateRange;
-}) {
-  const id = useId();
-  return (
-    <div className={formStyles.row}>
-      <label className={formStyles.label} htmlFor={id}>
-        {props.label}
-      </label>
-      <input
-        id={id}
-        type="date"
-        lang="en-GB"
-        className={styles.date}
-        min={props.range.min}
-        max={props.range.max}
-        title={props.hint}
-        value={isoDate(props.controller.text)}
-        onChange={(e) => {
-          const picked = formDate(e.target.value);
-          if (picked !== '') props.controller.setText(picked);
-        }}
-      />
-    </div>
   );
 });
 
@@ -272,13 +229,13 @@ export const NewJobSection = observer(function NewJobSection({
         typeName={state.types.typeNameAt(contractDurationPosition)}
       />
       <div className={styles.pair}>
-        <DateRow
+        <JobDateField
           label={t.postDate}
           hint={t.postDate}
           controller={job.jobPostDateController}
           range={range(job.jobPostDateController)}
         />
-        <DateRow
+        <JobDateField
           label={t.jobClosesDate}
           hint={t.postClose}
           controller={job.jobClosesDateController}

@@ -25,6 +25,7 @@ import { PostAdController } from '@/ui/activity/post_ad/PostAdController';
 import { LocationSection } from '@/ui/activity/post_ad/sections/LocationSection';
 import { PostFormBar } from '@/ui/activity/post_ad/sections/PostFormPage';
 import pageStyles from '@/ui/activity/post_ad/sections/PostFormPage.module.css';
+import { LatinRuns } from '@/ui/widget/LatinRuns';
 import { NetImage } from '@/ui/widget/nubrix/NetImage';
 import { NubrixButton } from '@/ui/widget/nubrix/NubrixButton';
 import { StepHeader } from '@/ui/widget/nubrix/StepHeader';
@@ -77,14 +78,16 @@ const CompanySection = observer(function CompanySection({ state }: { state: Post
           keyboard={row.keyboard}
         />
       ))}
-      {/* The industry takes the whole width: its longer names ("Information Technology") fit. */}
-      <TypeRow types={c.types} label={t.industry} typeName={industryKey} />
-      <CompanySizeFields
-        look={sizeLook}
-        from={company.companySizeFromController}
-        to={company.companySizeToController}
-        isError={state.companySizeError}
-      />
+      {/* Side by side, the industry a little wider; a long industry name takes two lines. */}
+      <div className={companyStyles.industryRow}>
+        <TypeRow types={c.types} label={t.industry} typeName={industryKey} twoLines />
+        <CompanySizeFields
+          look={sizeLook}
+          from={company.companySizeFromController}
+          to={company.companySizeToController}
+          isError={state.companySizeError}
+        />
+      </div>
       <FileRow
         label={own.tradeLicense}
         shown={company.tradeLicenceLabel}
@@ -93,7 +96,9 @@ const CompanySection = observer(function CompanySection({ state }: { state: Post
         onPick={(f) => state.pickLicence(f)}
         onUpload={() => void state.uploadLicence()}
       />
-      <p className={formStyles.note}>{t.fileNote}</p>
+      <p className={formStyles.note}>
+        <LatinRuns text={t.fileNote} />
+      </p>
       {company.tradeLicenceLink !== '' && (
         <button
           type="button"
@@ -112,7 +117,9 @@ const CompanySection = observer(function CompanySection({ state }: { state: Post
         onPick={(f) => state.pickBanner(f)}
         onUpload={() => void state.uploadBanner()}
       />
-      <p className={formStyles.note}>{t.fileNote}</p>
+      <p className={formStyles.note}>
+        <LatinRuns text={t.fileNote} />
+      </p>
       {company.profileBannerLink !== '' && (
         <button
           type="button"

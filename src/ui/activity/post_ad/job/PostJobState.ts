@@ -33,8 +33,8 @@ import {
 } from '@/ui/activity/post_ad/job/postJobRequest';
 import type { PostAdController } from '@/ui/activity/post_ad/PostAdController';
 import { isChosen } from '@/ui/activity/post_ad/parts/CategoryChain';
+import { chooseFile } from '@/ui/activity/post_ad/parts/CompanyFields';
 
-const chooseFile = 'Choose File';
 /** The company's industry choice is kept under this type name. */
 export const industryKey = 'Industry';
 

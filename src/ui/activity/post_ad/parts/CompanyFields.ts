@@ -2,6 +2,9 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { TextController } from '@/kit/TextController';
 import type { Company } from '@/model/LoginResponse';
 
+/** What an upload row shows until a file is picked, the same in both languages. */
+export const chooseFile = 'Choose File';
+
 /** The company profile section of the post-job form; its area and address are the ad's own fields. */
 export class CompanyFields {
   readonly companyNameController = new TextController();
@@ -13,8 +16,8 @@ export class CompanyFields {
   readonly companySizeToController = new TextController();
   readonly companySizeFromController = new TextController();
   readonly aboutCompanyController = new TextController();
-  profileBannerLabel = '';
-  tradeLicenceLabel = '';
+  profileBannerLabel = chooseFile;
+  tradeLicenceLabel = chooseFile;
   profileBannerLink = '';
   tradeLicenceLink = '';
   profilePictureLink = '';

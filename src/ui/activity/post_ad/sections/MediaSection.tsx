@@ -5,6 +5,7 @@ import { postFormL10n } from '@/l10n/postFormL10n';
 import { AppColors } from '@/theme/AppColors';
 import type { MediaSet } from '@/ui/activity/post_ad/parts/MediaSet';
 import type { MediaRow } from '@/ui/activity/post_ad/sections/postFormConfig';
+import { LatinRuns } from '@/ui/widget/LatinRuns';
 import { Methods } from '@/utils/methods';
 import styles from './sections.module.css';
 
@@ -77,7 +78,9 @@ const PictureBlock = observer(function PictureBlock({
             {texts.upload}
           </button>
         </div>
-        <span className={styles.hint}>{texts.hint}</span>
+        <span className={styles.hint}>
+          <LatinRuns text={texts.hint} />
+        </span>
       </div>
       {set.photos.length > 0 && (
         <ul className={styles.thumbs} aria-label={texts.label}>
@@ -162,7 +165,7 @@ export const MediaSection = observer(function MediaSection({
         <span className={styles.label}>{t.addVideo}</span>
         <div className={styles.pickBox}>
           <button type="button" className={styles.pick} onClick={() => actions.pickVideo()}>
-            <span className={styles.pickText}>{media.video?.file.name ?? t.chooseFile}</span>
+            <span className={styles.pickText}>{media.video?.file.name ?? t.chooseVideoFile}</span>
           </button>
           <button
             type="button"
@@ -173,7 +176,9 @@ export const MediaSection = observer(function MediaSection({
             {upload('video')}
           </button>
         </div>
-        <span className={styles.hint}>{t[videoHint]}</span>
+        <span className={styles.hint}>
+          <LatinRuns text={t[videoHint]} />
+        </span>
       </div>
     </>
   );

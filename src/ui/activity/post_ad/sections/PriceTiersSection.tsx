@@ -29,7 +29,7 @@ const TierRowFields = observer(function TierRowFields({
     <fieldset className={styles.tierRow}>
       <legend className="app-visually-hidden">{`${t.tierRow} ${index + 1}`}</legend>
       {cells.map(([controller, label, hint], i) => (
-        <div key={label} className={i === 2 ? styles.tierWide : styles.tierCell}>
+        <div key={label} className={styles.tierCell}>
           <label className="app-visually-hidden" htmlFor={`${id}-${i}`}>
             {`${t.tierRow} ${index + 1}: ${label}`}
           </label>
@@ -37,7 +37,9 @@ const TierRowFields = observer(function TierRowFields({
             id={`${id}-${i}`}
             hintText={hint}
             fontSize={12.5}
-            contentPadding={`${h(13)} 10px`}
+            contentPadding={`${h(13)} 6px`}
+            // "على سبيل المثال 10" is longer than a quantity's box: it takes two lines there.
+            wrapHint={i < 2}
             // The ordinary keyboard; the table reads digits of any script when it is checked.
             keyboardType="text"
             controller={controller}
@@ -65,7 +67,7 @@ export const PriceTiersSection = observer(function PriceTiersSection({
           <div className={styles.tierRow} aria-hidden="true">
             <span className={`${styles.label} ${styles.tierCell}`}>{t.minQty}</span>
             <span className={`${styles.label} ${styles.tierCell}`}>{t.maxQty}</span>
-            <span className={`${styles.label} ${styles.tierWide}`}>{t.tierYear}</span>
+            <span className={`${styles.label} ${styles.tierCell}`}>{t.tierYear}</span>
           </div>
           {tiers.rows.map((row, i) => (
             // Rows are only added at the end, so the position names a row for good.

@@ -8,6 +8,7 @@ import { TextController } from '@/kit/TextController';
 import { appLanguage } from '@/l10n/AppL10n';
 import { postFormL10n } from '@/l10n/postFormL10n';
 import type { TypeValueResultElement } from '@/model/TypeValuelistForCategoryResponse';
+import { electronicsForm } from '@/ui/activity/post_ad/electronics/PostAdElectroncPage';
 import { ItemExpand } from '@/ui/activity/post_ad/Item/ItemExpand';
 import { AdFields } from '@/ui/activity/post_ad/parts/AdFields';
 import { AttributeTypes } from '@/ui/activity/post_ad/parts/AttributeTypes';
@@ -15,7 +16,7 @@ import { CategoryChain } from '@/ui/activity/post_ad/parts/CategoryChain';
 import { FormSectionBody } from '@/ui/activity/post_ad/sections/FormSectionBody';
 import { PostFormPage } from '@/ui/activity/post_ad/sections/PostFormPage';
 import type { PostFormConfig, PostFormState } from '@/ui/activity/post_ad/sections/postFormConfig';
-import { renderSection } from '@/ui/activity/post_ad/sections/sectionTestKit';
+import { renderSection, sectionState } from '@/ui/activity/post_ad/sections/sectionTestKit';
 import {
   electronicsEditForm,
   generalEditForm,
@@ -25,6 +26,12 @@ import {
   wholeSaleEditForm,
 } from '@/ui/activity/post_ad/update/editForms';
 import { accessoriesField } from '@/ui/activity/post_ad/update/othersFixture';
+
+// The address and the map are not what these tests look at; the switches under them are.
+vi.mock('@/ui/activity/post_ad/sections/LocationSection', async (original) => ({
+  ...(await original<typeof import('@/ui/activity/post_ad/sections/LocationSection')>()),
+  LocationSection: () => null,
+}));
 
 const hotelFields = [
   { typeId: 28, fieldType: 'Number', name: 'Area (sq ft)', valueList: [], values: null },
@@ -219,6 +226,14 @@ describe("The edit forms' texts", () => {
     );
     expect(screen.getAllByText(photoHint)).toHaveLength('floorPlans' in row.uploads ? 2 : 1);
     expect(screen.getByText(videoHint)).toBeTruthy();
+    // The video box reads "Choose File" in both languages; only the floor plans' box speaks the language.
+    const floorPlans = 'floorPlans' in row.uploads;
+    expect(screen.getAllByRole('button', { name: 'Choose File' })).toHaveLength(
+      floorPlans && row.language === 'en' ? 2 : 1,
+    );
+    expect(screen.queryAllByRole('button', { name: 'اختر ملفاً' })).toHaveLength(
+      floorPlans && row.language === 'ar' ? 1 : 0,
+    );
     description.unmount();
 
     const contact = renderSection(row.form, 'contact');
@@ -233,6 +248,22 @@ describe("The edit forms' texts", () => {
     expect(hint('Permit')).toBe(`${enter(row.enter.permit)} Permit`);
     expect(hint('Area')).toBe(`${enter(row.enter.area)} Area`);
     expect(hint('Kilometers')).toBe(`${enter(row.enter.kilometers)} Kilometers`);
+  });
+});
+
+describe('The electronics edit form', () => {
+  it.each([
+    ['post', electronicsForm, true],
+    ['edit', electronicsEditForm, false],
+  ] as const)('of the %s page offers the "Swap" switch: %s', (_page, form, swap) => {
+    const state = {
+      ...sectionState(),
+      location: { isDisableLocation: false, toggleLocationSwitch: vi.fn() },
+      openForm: vi.fn(),
+    } as unknown as PostFormState;
+    render(<PostFormPage config={{ ...form, sections: [] }} state={state} />);
+    expect(screen.queryByRole('switch', { name: 'Swap' }) !== null).toBe(swap);
+    expect(screen.getByRole('switch', { name: 'Location Share' })).toBeTruthy();
   });
 });
 

@@ -50,6 +50,8 @@ interface EditDifferences {
   readonly title?: TitleRow | 'none';
   /** The first section's title, where it is not the post form's. */
   readonly firstSection?: (t: FormTexts) => string;
+  /** No "Swap" switch: the page offers no swap choice, and the ad's own value is sent. */
+  readonly noSwapSwitch?: boolean;
   readonly plainUpload?: readonly MediaRow[];
   readonly untranslatedEnter?: readonly FixedTextKey[];
 }
@@ -83,11 +85,13 @@ function editFormOf(form: PostFormConfig, testId: string, edit: EditDifferences 
     phoneHint: 'enterYourPhone',
     untranslatedEnter: edit.untranslatedEnter ?? [],
     steps: false,
+    swapSwitch: form.swapSwitch && edit.noSwapSwitch !== true,
   };
 }
 
 export const electronicsEditForm = editFormOf(electronicsForm, 'edit-ad-electronics-page', {
   title: 'none',
+  noSwapSwitch: true,
   plainUpload: ['photos', 'video'],
 });
 export const generalEditForm = editFormOf(generalForm, 'edit-ad-general-page');
