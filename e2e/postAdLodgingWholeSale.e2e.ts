@@ -218,7 +218,7 @@ for (const language of ['en', 'ar'] as const) {
         t.labels.map(async (label) => {
           const box = await form
             .getByLabel(`${t.row} ${n}: ${label}`, { exact: true })
-            .locator('..')
+            .locator('xpath=ancestor::div[2]')
             .boundingBox();
           if (!box) throw new Error(`no box for ${label}`);
           return box;

@@ -104,7 +104,7 @@ for (const lang of ['en', 'ar'] as const) {
     await page.getByTestId('nav-drawer').getByRole('button', { name: t.logout }).click();
     const dialog = page.getByRole('dialog');
     for (const name of [t.cancel, t.logout])
-      expect(await lineCount(dialog.getByRole('button', { name, exact: true }))).toBe(1);
+      expect(await lineCount(dialog.getByRole('button', { name, exact: true }).locator('span'))).toBe(1);
     await expectAccessible(page, 'logout question');
     await dialog.getByRole('button', { name: t.cancel, exact: true }).click();
     await expect(dialog).toHaveCount(0);
