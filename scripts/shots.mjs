@@ -1,7 +1,8 @@
 // Photographs every screen in both languages at 360 x 690 into screenshots/ (git ignores it), on a port and
 // build of its own. Usage: npm run shots [-- playwright arguments, e.g. -g "guest"]
-// SHOTS_PORT (8833) picks the port, SHOTS_DIR the folder, SHOTS_CHECK=1 also prints the layout check's findings
-// per screen, E2E_SKIP_BUILD=1 reuses the last build.
+// SHOTS_PORT (8833) picks the port, SHOTS_DIR the folder, SHOTS_CHECK=1 also prints the accessibility scan's and
+// the layout check's findings per screen, E2E_SKIP_BUILD=1 reuses the last build. `npm run test:tour` runs the
+// same tour as a test, without pictures.
 
 import { rmSync } from 'node:fs';
 import { runIsolated } from './isolatedRun.mjs';
