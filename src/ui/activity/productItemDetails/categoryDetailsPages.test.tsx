@@ -335,7 +335,8 @@ describe('the details pages of the other categories', () => {
     const page = await opened(byName('property'));
     expect(within(screen.getByTestId('amenities')).getAllByRole('listitem')[1]?.textContent).toBe('Pool: No');
     fireEvent.click(within(page).getByRole('tab', { name: 'Floor Plan' }));
-    const plan = within(screen.getByTestId('floor-plan')).getAllByRole('img', { hidden: true });
+    // Waited for: looked for at once after the tap, it was missing in runs on a busy machine.
+    const plan = within(await screen.findByTestId('floor-plan')).getAllByRole('img', { hidden: true });
     expect(plan.map((img) => img.getAttribute('src'))).toEqual(['http://x/plan.svg']);
   });
 
