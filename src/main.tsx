@@ -6,7 +6,6 @@ import { createRoot } from 'react-dom/client';
 import { GetPages, preloadShellBinding } from '@/get_pages';
 import { firstScreen } from '@/kit/firstScreen';
 import { navigation } from '@/kit/navigator';
-import { whenIdle } from '@/kit/whenIdle';
 import { appLanguage } from '@/l10n/AppL10n';
 import { MyApp } from '@/MyApp';
 import { installBackButton } from '@/platform/backButton';
@@ -56,14 +55,14 @@ export async function main(): Promise<void> {
     preloadHttpClient();
     firstScreen.release();
   });
-  firstScreen.after(() =>
-    whenIdle(
-      () =>
-        void import('@/platform/serviceWorker').then(
-          (m) => m.registerServiceWorker(),
-          () => {},
-        ),
-    ),
+  // Its install runs beside the page, not on its main thread: under the splash, done before the shell fetches
+  // its next screens ahead, which would otherwise pass through a worker still busy installing.
+  firstScreen.after(
+    () =>
+      void import('@/platform/serviceWorker').then(
+        (m) => m.registerServiceWorker(),
+        () => {},
+      ),
   );
 }
 
