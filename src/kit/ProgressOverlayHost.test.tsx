@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ProgressOverlayHost } from '@/kit/ProgressOverlayHost';
 import { progressOverlay } from '@/kit/progressOverlay';
@@ -23,6 +23,15 @@ describe('ProgressOverlayHost', () => {
     expect(screen.getByRole('alert').textContent).toBe('Wrong password');
     act(() => vi.advanceTimersByTime(1200));
     expect(screen.queryByTestId('progress-overlay')).toBeNull();
+  });
+
+  it("shows a toast's text at once and its icon, in the place kept for it, once the icons have come", async () => {
+    vi.useRealTimers();
+    act(() => progressOverlay.showError('Wrong password'));
+    const card = screen.getByRole('alert');
+    expect(card.textContent).toBe('Wrong password');
+    await waitFor(() => expect(card.querySelector('svg')).not.toBeNull());
+    expect(card.children).toHaveLength(2);
   });
 
   it('sets a toast in its own direction, so an English message keeps its punctuation at its end in Arabic', () => {
