@@ -15,7 +15,7 @@ import { confirmQuestion } from '@/ui/activity/my_listing/confirmDelete';
 import { ExpandController, ItemExpand } from '@/ui/activity/post_ad/Item/ItemExpand';
 import { CityRow, NewJobSection, TextRow, TypeRow } from '@/ui/activity/post_ad/job/NewJobSection';
 import {
-  industryKey,
+  industryTypeName,
   openJobForm,
   type PostJobState,
   postJobStateOf,
@@ -80,7 +80,7 @@ const CompanySection = observer(function CompanySection({ state }: { state: Post
       ))}
       {/* Side by side, the industry a little wider; a long industry name takes two lines. */}
       <div className={companyStyles.industryRow}>
-        <TypeRow types={c.types} label={t.industry} typeName={industryKey} twoLines />
+        <TypeRow types={c.types} label={t.industry} typeName={industryTypeName(state)} twoLines />
         <CompanySizeFields
           look={sizeLook}
           from={company.companySizeFromController}

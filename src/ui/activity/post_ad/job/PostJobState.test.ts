@@ -4,7 +4,12 @@ import { localBackendWorld } from '@/core/localBackendWorld';
 import { navigation } from '@/kit/navigator';
 import { progressOverlay } from '@/kit/progressOverlay';
 import { PluginGooglePlacePicker } from '@/platform/placePicker';
-import { openJobForm, postJobStateOf, submitJob } from '@/ui/activity/post_ad/job/PostJobState';
+import {
+  industryTypeName,
+  openJobForm,
+  postJobStateOf,
+  submitJob,
+} from '@/ui/activity/post_ad/job/PostJobState';
 import { LocationFinder } from '@/ui/activity/post_ad/parts/LocationFinder';
 import { ali, entry, failOnce, openPostForm } from '@/ui/activity/post_ad/postAdTestWorld';
 
@@ -110,6 +115,32 @@ describe('post-job form', () => {
       entries.map((d) => d.valueList[0]?.typeValueId),
     ]).toEqual([second?.typeValueId, [second?.typeValueId]]);
   });
+
+  it.each(['en', 'ar'])(
+    'offers a first company the industries and sends the one chosen (%s)',
+    async (language) => {
+      const c = await openPostForm('/postAdMotor', { ...ali, Language: language });
+      const s = postJobStateOf(c);
+      openJobForm(s);
+      await vi.waitFor(() => expect(s.chain.subCategoryCount).toBeGreaterThan(0), slow);
+      s.chain.chooseSubCategory(entry(s.chain.subCategoryList, 351));
+      await vi.waitFor(() => expect(s.chain.subSubCategoryCount).toBeGreaterThan(0), slow);
+      await s.chain.chooseSubSubCategory(entry(s.chain.subSubCategoryList, 3511));
+      await vi.waitFor(() => expect(s.types.load.phase).toBe('loaded'), slow);
+      const industries = s.types.valuesOf(industryTypeName(s));
+      expect(industries.length).toBeGreaterThan(2);
+      const picked = industries[2];
+      if (picked) s.types.choose(industryTypeName(s), picked);
+      const job = c.jobFields;
+      job.salaryFromController.setText('900');
+      job.salaryToController.setText('1500');
+      job.vacanciesController.setText('2');
+      c.companyFields.companySizeFromController.setText('10');
+      c.companyFields.companySizeToController.setText('50');
+      expect(submitJob(s)).toBe(true);
+      expect(c.companyProfileRequest).toMatchObject({ companyProfileId: 0, industryId: picked?.typeValueId });
+    },
+  );
 
   it('names a role list that did not load on "Submit listing", and submits once "Try again" brought it', async () => {
     const c = await openPostForm('/postAdMotor', sara);

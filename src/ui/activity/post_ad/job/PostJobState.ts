@@ -35,8 +35,15 @@ import type { PostAdController } from '@/ui/activity/post_ad/PostAdController';
 import { isChosen } from '@/ui/activity/post_ad/parts/CategoryChain';
 import { chooseFile } from '@/ui/activity/post_ad/parts/CompanyFields';
 
-/** The company's industry choice is kept under this type name. */
-export const industryKey = 'Industry';
+/** The global type position of the company's industry. */
+const industryPosition = 20;
+
+/**
+ * The name the company's industry is chosen under: its type's own, in the language the types came in, as the
+ * send reads it ("Industry" in English, another name in Arabic).
+ */
+export const industryTypeName = (s: Pick<NewJobState, 'types'>): string =>
+  s.types.typeNameAt(industryPosition);
 
 const lastName = (names: readonly string[] | null | undefined): string | undefined =>
   names?.[names.length - 1];
@@ -203,7 +210,7 @@ function roadLookups(s: PostJobState, road: 'candidate' | 'job' | 'jobWithNewCom
   );
   if (road === 'jobWithNewCompany')
     lookups.push(
-      { phase: s.types.valuesPhase(industryKey), part: recruiterTexts().industry },
+      { phase: s.types.valuesPhase(industryTypeName(s)), part: recruiterTexts().industry },
       { phase: cityUnlessChosen(s.cities.selectedCity, s), part: recruiterTexts().city },
     );
   return lookups;
@@ -265,7 +272,7 @@ export function submitJob(s: PostJobState): boolean {
         contactPerson: company.contactPersonController.text,
         contactEmail: company.contactEmailController.text,
         contactNumber: company.contactNumberController.text,
-        industryId: types.typeValueSelections.get(industryKey)?.typeValueId ?? 0,
+        industryId: types.typeValueSelections.get(industryTypeName(s))?.typeValueId ?? 0,
         tradeLicenceLink: company.tradeLicenceLink,
         profileBannerLink: company.profileBannerLink,
         cityId: s.cities.selectedCity.cityId ?? 0,
