@@ -12,7 +12,12 @@ import { TypeListResponse } from '@/model/TypeListResponse';
 import { TypeValueListResponse } from '@/model/TypeValueListResponse';
 import { TypeValuelistForCategoryResponse } from '@/model/TypeValuelistForCategoryResponse';
 import { editedCloseDelayMs, JobAcceptController } from '@/ui/activity/job_accept/JobAcceptController';
-import { editDateRange, submitJobEdit, watchEditPrefill } from '@/ui/activity/job_accept/jobEdit';
+import {
+  editDateRange,
+  jobEditBody,
+  submitJobEdit,
+  watchEditPrefill,
+} from '@/ui/activity/job_accept/jobEdit';
 import { MyJobListingController } from '@/ui/activity/my_job/MyJobListingController';
 import { type FakeRepo, fakeRepo, freshShellWorld } from '@/ui/Nav/navTestKit';
 
@@ -272,6 +277,22 @@ describe('the job edit form', () => {
       [42, 'Bus'],
       [43, '4'],
     ]);
+    stop();
+  });
+
+  it.each([
+    ['no type list', () => repo.getTypeList.mockResolvedValue(undefined)],
+    ['no type values', () => repo.getTypeValueList.mockResolvedValue(undefined)],
+  ])('sends the stored typed choices and their entries as with every list in, with %s', async (_, fail) => {
+    const loaded = await openedEdit();
+    const body = jobEditBody(loaded.c);
+    loaded.stop();
+    repo = await freshShellWorld(recruiter);
+    answerAll();
+    fail();
+    const { c, stop } = await openedEdit();
+    expect(c.types.load.phase).toBe('failed');
+    expect(jobEditBody(c)).toEqual(body);
     stop();
   });
 

@@ -194,18 +194,24 @@ export function storedDates(c: JobAcceptController): { post: string; closes: str
   return { post: shownDate(c.editedJob?.jobPostDate), closes: shownDate(c.editedJob?.jobClosesDate) };
 }
 
-/**
- * The id sent for the global type at a position: the member's choice, else, while that type's values have not
- * come (so nothing could be chosen or shown), the job's stored one.
- */
+/** The job's stored value of the global type at a position; none for a type the record does not carry. */
+function storedAt(c: JobAcceptController, position: number): ValueModel | null {
+  const attribute = recordAttributes.find(([p]) => p === position)?.[1];
+  const record = c.editedJob;
+  return attribute && record ? storedChoice(record[attribute]) : null;
+}
+
+/** Whether the values of the global type at a position have come; until then nothing could be chosen there. */
+const valuesIn = (c: JobAcceptController, position: number): boolean =>
+  c.types.hasValues(c.types.typeNameAt(position));
+
+/** The id sent for the global type at a position: the member's choice, else, while its values are out, the job's. */
 function editTypedChoiceId(c: JobAcceptController): (position: number) => number {
   const chosen = typedChoiceIdOf(c.types);
   return (position) => {
     const id = chosen(position);
-    if (id !== 0 || c.types.hasValues(c.types.typeNameAt(position))) return id;
-    const attribute = recordAttributes.find(([p]) => p === position)?.[1];
-    const record = c.editedJob;
-    return (attribute && record ? storedChoice(record[attribute])?.typeValueId : 0) ?? 0;
+    if (id !== 0 || valuesIn(c, position)) return id;
+    return storedAt(c, position)?.typeValueId ?? 0;
   };
 }
 
@@ -216,27 +222,30 @@ function editLocationId(c: JobAcceptController): number {
   return c.editedJob?.location?.cityId ?? 0;
 }
 
-/** The choice of a field drawn as a global type's drop-down, as one of the field's own values. */
-function typedSelection(
-  field: TypeValueResultElement,
-  choiceId: (position: number) => number,
-): ValueModel | undefined {
+/**
+ * The choice of a field drawn as a global type's drop-down, as one of the field's own values; while that
+ * type's values are out, the field's value the job has stored.
+ */
+function typedSelection(c: JobAcceptController, field: TypeValueResultElement): ValueModel | undefined {
   const typed = typedDetailOf(field);
-  const id = typed ? choiceId(typed.position) : 0;
-  return id !== 0 ? (field.valueList ?? []).find((v) => v.typeValueId === id) : undefined;
+  if (!typed) return undefined;
+  const values = field.valueList ?? [];
+  const chosen = c.types.typeValueSelections.get(c.types.typeNameAt(typed.position));
+  if (chosen) return values.find((v) => v.typeValueId === chosen.typeValueId);
+  const stored = valuesIn(c, typed.position) ? null : storedAt(c, typed.position);
+  return stored ? values.find((v) => isStoredChoice(v, stored)) : undefined;
 }
 
 /** What the edit form holds, as the job bodies read it. */
 export function editFormState(c: JobAcceptController): JobFormState {
   const chain = c.chain;
-  const choiceId = editTypedChoiceId(c);
   const fields = chain.categoryTypeFields.slice();
   const chosen = chain.selectedSubCategory;
   return {
     fields,
     selection: (row) => {
       const field = fields[row];
-      if (field && typedDetailOf(field)) return typedSelection(field, choiceId);
+      if (field && typedDetailOf(field)) return typedSelection(c, field);
       return chain.detailFieldSelections.get(row);
     },
     typedText: (name) => chain.detailFieldTexts.get(name)?.text ?? '',

@@ -139,6 +139,22 @@ describe('MyJobListingController', () => {
     expect(c.companyCities.cities).toContain(c.companyCities.selectedCity);
   });
 
+  it('keeps the stored industry and city while their lists are still coming', async () => {
+    const company = await signInRecruiter();
+    const held: Promise<undefined> = new Promise(() => {});
+    vi.spyOn(MyJobListingRepoImpl.prototype, 'getPostListTypeById').mockReturnValueOnce(held);
+    vi.spyOn(MyJobListingRepoImpl.prototype, 'getCityList').mockReturnValueOnce(held);
+    put(MyJobListingRepoImpl, () => new MyJobListingRepoImpl());
+    const c = put(MyJobListingController, () => new MyJobListingController());
+    expect([c.industriesLoad.phase, c.companyCities.load.phase]).toEqual(['loading', 'loading']);
+    c.getPrefCompnayData();
+    expect(c.fillCompanyRequest()).toBe(true);
+    expect(c.companyRequest).toMatchObject({
+      industryId: company.industry?.values?.typeValueId,
+      cityId: company.city?.cityId,
+    });
+  });
+
   it('stops "Update" with a message when a company size is not a whole number', async () => {
     await signInRecruiter();
     const c = await controller();

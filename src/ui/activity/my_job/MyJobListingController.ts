@@ -154,16 +154,16 @@ export class MyJobListingController extends Controller {
   }
 
   /**
-   * The company's city choices, with the stored company's city chosen (held as it is while the list is out, so
-   * an "Update" keeps it); false when they did not load.
+   * The company's city choices, with the stored company's city chosen (held as it is while the list is still
+   * coming or did not load, so an "Update" keeps it); false when they did not load.
    */
   async postListCity(): Promise<boolean> {
     Methods.showLoading();
     try {
-      const loaded = await this.companyCities.getCity();
       const stored = this.storedCompany?.city;
-      this.companyCities.chooseCityById(stored?.cityId ?? -1);
       if (!this.companyCities.hasCity && stored) this.companyCities.holdCity(stored);
+      const loaded = await this.companyCities.getCity();
+      this.companyCities.chooseCityById(stored?.cityId ?? -1);
       return loaded;
     } finally {
       progressOverlay.dismiss();
