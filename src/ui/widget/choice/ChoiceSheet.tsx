@@ -85,8 +85,11 @@ export const ChoiceSheet = observer(function ChoiceSheet({
               const row = rows[item.index] as ChoiceRow;
               const chosen = row.key === selected;
               return (
+                // Only the rows near the view exist: each says where it stands in the whole list.
                 <li
                   key={row.key}
+                  aria-setsize={rows.length}
+                  aria-posinset={item.index + 1}
                   className={styles.item}
                   style={{ height: choiceRowHeight, transform: `translateY(${item.start}px)` }}
                 >

@@ -39,11 +39,39 @@ describe('A drop-down over a long list', () => {
     const sheet = await screen.findByTestId('choice-sheet', {}, { timeout: 5000 });
     expect(within(sheet).getAllByRole('button', { pressed: false }).length).toBeLessThan(60);
     expect(within(sheet).getByRole('button', { pressed: true }).textContent).toContain('City 2');
+    // A screen reader hears where a drawn row stands in the whole list.
+    const [first, second] = within(sheet).getAllByRole('listitem');
+    const place = (row?: HTMLElement) => [
+      row?.getAttribute('aria-posinset'),
+      row?.getAttribute('aria-setsize'),
+    ];
+    expect([first, second].map(place)).toEqual([
+      ['1', '10000'],
+      ['2', '10000'],
+    ]);
 
     await userEvent.type(within(sheet).getByRole('searchbox', { name: 'Search' }), 'city 9999');
     await userEvent.click(within(sheet).getByRole('button', { name: 'City 9999' }));
     await waitFor(() => expect(onChoose).toHaveBeenCalledWith({ cityId: 9999, cityName: 'City 9999' }));
     expect(screen.queryByTestId('choice-sheet')).toBeNull();
+  });
+
+  it.each([
+    ['short', 3, 'combobox'],
+    ['long', 10_000, 'button'],
+  ] as const)('says a %s list the checks marked is in error', (_, count, role) => {
+    render(
+      <OptionSelect
+        label="City"
+        items={cities.slice(0, count)}
+        itemKey={(c) => String(c.cityId)}
+        itemLabel={(c) => c.cityName}
+        chosenKey={null}
+        onChoose={() => {}}
+        error
+      />,
+    );
+    expect(screen.getByRole(role, { name: /City/ }).getAttribute('aria-invalid')).toBe('true');
   });
 
   it('keeps its hint and its texts in Arabic, and a closed sheet chooses nothing', async () => {

@@ -27,6 +27,8 @@ export interface LongChoiceButtonProps {
   id?: string;
   className?: string;
   disabled?: boolean;
+  /** The form's checks found no choice here: said to a screen reader as the native list says it. */
+  invalid?: boolean;
 }
 
 const sheetModule = lazyModule(() => import('@/ui/widget/choice/showChoiceSheet'));
@@ -41,6 +43,7 @@ export const LongChoiceButton = observer(function LongChoiceButton({
   id,
   className,
   disabled,
+  invalid,
 }: LongChoiceButtonProps) {
   const chosen = value === null ? undefined : items.find((i) => i.value === value);
   const open = async () => {
@@ -59,6 +62,7 @@ export const LongChoiceButton = observer(function LongChoiceButton({
       className={cx(styles.button, chosen === undefined && styles.hint, className)}
       aria-haspopup="dialog"
       aria-label={`${label}: ${chosen?.label ?? hint}`}
+      aria-invalid={invalid || undefined}
       disabled={disabled}
       onClick={() => void open()}
     >

@@ -73,6 +73,7 @@ const OptionDropDown = observer(function OptionDropDown<T>({
           hint={hint}
           items={items.map((item, i) => ({ value: keys[i] as string, label: itemLabel(item) }))}
           value={value === '' ? null : value}
+          invalid={error}
           onChanged={(picked) => {
             const item = items[keys.indexOf(picked)];
             if (item !== undefined) onChoose(item);
