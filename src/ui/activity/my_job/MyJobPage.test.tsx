@@ -285,29 +285,48 @@ describe('MyJobPage when its loads fail', () => {
     expect(await screen.findByText('No Result Found')).toBeTruthy();
   });
 
-  it('keeps the company form when its industries fail, and "Try again" at the industry loads them alone', async () => {
-    const jobRepo = await openMyJobs({ getPostListTypeById: async () => undefined }, 'ar');
-    await screen.findByText('Nurse');
-    await userEvent.click(screen.getByRole('tab', { name: /ملف الشركة/ }));
-    const form = screen.getByTestId('company-profile');
-    const name = within(form).getAllByRole('textbox')[0] as HTMLInputElement;
-    await userEvent.clear(name);
-    await userEvent.type(name, 'Nubrix Labs');
-    expect(within(form).getByRole('alert').textContent).toContain('تعذّر تحميل هذه القائمة.');
-    jobRepo.getPostListTypeById.mockResolvedValue(
-      PostAdTypeListByIdResponse.fromJson({
+  it.each([
+    {
+      list: 'industries',
+      load: 'getPostListTypeById',
+      other: 'getCityList',
+      control: 'الصناعة',
+      answer: PostAdTypeListByIdResponse.fromJson({
         code: 200,
         message: 'ok',
         isSuccess: true,
         result: { result: [{ typeValueId: 31, typeId: 22, typeValueKey: 'software', name: 'Software' }] },
       }),
-    );
-    await userEvent.click(within(form).getByRole('button', { name: 'حاول مرة أخرى' }));
-    expect(jobRepo.getPostListTypeById).toHaveBeenCalledTimes(2);
-    expect(jobRepo.getCityList).toHaveBeenCalledTimes(1);
-    expect(within(form).queryByRole('alert')).toBeNull();
-    expect(within(form).getByRole('combobox', { name: 'الصناعة' })).toBeDefined();
-    expect(name.value).toBe('Nubrix Labs');
-    act(() => appLanguage.apply('en'));
-  });
+    },
+    {
+      list: 'cities',
+      load: 'getCityList',
+      other: 'getPostListTypeById',
+      control: 'المدينة',
+      answer: CityListResponse.fromJson({
+        code: 200,
+        result: { result: [{ cityId: 1, cityName: 'Baghdad' }] },
+      }),
+    },
+  ] as const)(
+    'keeps the company form when its $list fail, and "Try again" there loads them alone',
+    async (k) => {
+      const jobRepo = await openMyJobs({ [k.load]: async () => undefined }, 'ar');
+      await screen.findByText('Nurse');
+      await userEvent.click(screen.getByRole('tab', { name: /ملف الشركة/ }));
+      const form = screen.getByTestId('company-profile');
+      const name = within(form).getAllByRole('textbox')[0] as HTMLInputElement;
+      await userEvent.clear(name);
+      await userEvent.type(name, 'Nubrix Labs');
+      expect(within(form).getByRole('alert').textContent).toContain('تعذّر تحميل هذه القائمة.');
+      jobRepo[k.load].mockResolvedValue(k.answer);
+      await userEvent.click(within(form).getByRole('button', { name: 'حاول مرة أخرى' }));
+      expect(jobRepo[k.load]).toHaveBeenCalledTimes(2);
+      expect(jobRepo[k.other]).toHaveBeenCalledTimes(1);
+      expect(within(form).queryByRole('alert')).toBeNull();
+      expect(within(form).getByRole('combobox', { name: k.control })).toBeDefined();
+      expect(name.value).toBe('Nubrix Labs');
+      act(() => appLanguage.apply('en'));
+    },
+  );
 });

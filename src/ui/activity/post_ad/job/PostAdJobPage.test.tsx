@@ -10,7 +10,11 @@ import { RouteHost } from '@/kit/RouteHost';
 import { find } from '@/kit/registry';
 import { appLanguage } from '@/l10n/AppL10n';
 import { AddPostImagesResponse } from '@/model/AddPostImagesResponse';
+import { CityListResponse } from '@/model/CityListResponse';
 import { SubCategoriesResponse } from '@/model/SubCategoriesResponse';
+import { TypeListResponse } from '@/model/TypeListResponse';
+import { TypeValueListResponse } from '@/model/TypeValueListResponse';
+import { TypeValuelistForCategoryResponse } from '@/model/TypeValuelistForCategoryResponse';
 import { PluginGooglePlacePicker } from '@/platform/placePicker';
 import { PostAdJobPage } from '@/ui/activity/post_ad/job/PostAdJobPage';
 import { PostAdBinding } from '@/ui/activity/post_ad/PostAdBinding';
@@ -120,6 +124,97 @@ describe('PostAdJobPage', () => {
     expect(screen.queryByRole('button', { name: 'Trade licence document' })).toBeNull();
     await upload('Trade License', new File(['%PDF'], 'licence.pdf', { type: 'application/pdf' }));
     screen.getByRole('button', { name: 'Trade licence document' });
+  });
+});
+
+describe('PostAdJobPage lists that did not load', () => {
+  beforeEach(async () => {
+    vi.spyOn(PluginGooglePlacePicker, 'initialize').mockResolvedValue(undefined as never);
+    vi.spyOn(LocationFinder.prototype, 'locate').mockResolvedValue(undefined as never);
+    repo = await freshShellWorld({
+      sign_in: true,
+      memberID: 102,
+      isCompanyAvailable: true,
+      CompanyLive: true,
+    });
+  });
+
+  const lists = [
+    'getSubCategory',
+    'postTypeValuelistForCategory',
+    'getTypeList',
+    'getTypeValueList',
+    'getCityList',
+  ];
+
+  /** Every list answered: the roles and the recruiter's categories, a field-less path, 26 types, two cities. */
+  function answerLists(): void {
+    repo.getSubCategory.mockImplementation(async (parent: string) =>
+      parent === '15'
+        ? roles
+        : SubCategoriesResponse.fromJson({ code: 200, data: { sub_categories: [level(3511, 'IT')] } }),
+    );
+    repo.postTypeValuelistForCategory.mockResolvedValue(
+      TypeValuelistForCategoryResponse.fromJson({ code: 200, result: { result: [] } }),
+    );
+    repo.getTypeList.mockResolvedValue(
+      TypeListResponse.fromJson({
+        code: 200,
+        result: { result: Array.from({ length: 26 }, (_, i) => ({ typeId: i + 2, name: `Type ${i + 2}` })) },
+      }),
+    );
+    repo.getTypeValueList.mockImplementation(async (typeId: string) =>
+      TypeValueListResponse.fromJson({
+        code: 200,
+        result: { result: [{ typeValueId: Number(typeId) * 100, typeId: Number(typeId), name: 'One' }] },
+      }),
+    );
+    repo.getCityList.mockResolvedValue(
+      CityListResponse.fromJson({ code: 200, result: { result: [{ cityId: 1, cityName: 'Baghdad' }] } }),
+    );
+  }
+
+  const calls = () =>
+    Object.fromEntries(lists.map((name) => [name, repo[name as 'getTypeList'].mock.calls.length]));
+
+  it.each([
+    { list: 'role', fail: 'getSubCategory', parent: '15', asked: { getSubCategory: 2 } },
+    { list: 'category', fail: 'getSubCategory', parent: '351', asked: { getSubCategory: 1 } },
+    { list: 'field', fail: 'postTypeValuelistForCategory', asked: { postTypeValuelistForCategory: 1 } },
+    { list: 'type', fail: 'getTypeList', asked: { getTypeList: 1, getTypeValueList: 26 } },
+    { list: 'city', fail: 'getCityList', asked: { getCityList: 1 } },
+    // A candidate's work profile has its own city row.
+    { list: 'work city', fail: 'getCityList', asked: { getCityList: 1 }, candidate: true },
+  ] as const)('"Try again" at the $list list loads that list alone, and what was typed stays', async (k) => {
+    if ('candidate' in k) repo = await freshShellWorld({ sign_in: true, memberID: 103, isCandidate: true });
+    answerLists();
+    const answer = repo[k.fail].getMockImplementation();
+    repo[k.fail].mockImplementation(async (...args: string[]) =>
+      'parent' in k && args[0] !== k.parent ? answer?.(...args) : undefined,
+    );
+    await openForm();
+    const chain = find(PostAdController).chain;
+    await vi.waitFor(() => expect(chain.level1Load.phase).not.toBe('loading'));
+    await vi.waitFor(() => expect(chain.level2Load.phase).not.toBe('loading'));
+    if (chain.subSubCategoryCount > 0)
+      await act(() => chain.chooseSubSubCategory(chain.subSubCategoryList[0]!));
+    await vi.waitFor(() => expect(screen.getAllByRole('alert').length).toBeGreaterThan(0));
+    // The new job's fields show once a role is chosen.
+    const title = screen.queryByPlaceholderText(
+      'candidate' in k ? 'Enter Your Post' : 'Enter Your Post Titles',
+    ) as HTMLInputElement | null;
+    expect(title === null).toBe(k.list === 'role');
+    if (title) await userEvent.type(title, 'Site engineer');
+    repo[k.fail].mockImplementation(async (...args: string[]) => answer?.(...args));
+    const before = calls();
+    await userEvent.click(
+      within(screen.getAllByRole('alert')[0]!).getByRole('button', { name: 'Try again' }),
+    );
+    await vi.waitFor(() => expect(screen.queryAllByRole('alert')).toEqual([]));
+    const after = calls();
+    const asked = Object.fromEntries(lists.map((name) => [name, (after[name] ?? 0) - (before[name] ?? 0)]));
+    expect(asked).toEqual({ ...Object.fromEntries(lists.map((name) => [name, 0])), ...k.asked });
+    if (title) expect(title.value).toBe('Site engineer');
   });
 });
 

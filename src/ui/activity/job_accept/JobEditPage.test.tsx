@@ -1,0 +1,87 @@
+import { act, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { navigation } from '@/kit/navigator';
+import { RouteHost } from '@/kit/RouteHost';
+import { put } from '@/kit/registry';
+import { JobAcceptBinding } from '@/ui/activity/job_accept/JobAcceptBinding';
+import { JobEditPage } from '@/ui/activity/job_accept/JobEditPage';
+import { answerAll, recruiter } from '@/ui/activity/job_accept/jobEditTestKit';
+import { MyJobListingController } from '@/ui/activity/my_job/MyJobListingController';
+import { type FakeRepo, freshShellWorld } from '@/ui/Nav/navTestKit';
+
+let repo: FakeRepo;
+
+beforeEach(async () => {
+  repo = await freshShellWorld(recruiter);
+  answerAll(repo);
+});
+
+/** The edit page of the own job 501, over the own jobs' page. */
+async function openEdit(): Promise<HTMLElement> {
+  put(
+    MyJobListingController,
+    () =>
+      ({
+        jobCards: [{ postId: 501, categories: { categoryID: 15 } }],
+        jobRefresh: async () => {},
+      }) as unknown as MyJobListingController,
+  );
+  navigation.setRoutes([
+    { name: '/myJobListing', page: () => null },
+    { name: '/jobEdit', page: JobEditPage, binding: JobAcceptBinding },
+  ]);
+  render(<RouteHost />);
+  await act(async () => {
+    void navigation.toNamed('/myJobListing');
+    void navigation.toNamed('/jobEdit');
+  });
+  return screen.getByTestId('job-edit-page');
+}
+
+/** Opens a section of the form by its title. */
+const open = (page: HTMLElement, title: string) =>
+  userEvent.click(within(page).getByRole('button', { name: title }));
+
+describe('JobEditPage', () => {
+  it('shows the shared failure when the job does not load, and "Try again" brings the filled form', async () => {
+    repo.getJobPostDetails.mockResolvedValueOnce(undefined);
+    const page = await openEdit();
+    const failed = await within(page).findByTestId('load-failed');
+    await userEvent.click(within(failed).getByRole('button', { name: 'Try again' }));
+    await open(page, 'Jobs');
+    await open(page, 'New Job Details');
+    expect((await within(page).findByDisplayValue('Site Engineer')).tagName).toBe('INPUT');
+    expect(repo.getJobPostDetails).toHaveBeenCalledTimes(2);
+  });
+
+  it('holds the job role as stored while its list failed, saves the job as stored, and reloads the role alone', async () => {
+    const answer = repo.getSubCategory.getMockImplementation();
+    repo.getSubCategory.mockImplementation(async (id: string) => (id === '15' ? undefined : answer?.(id)));
+    const page = await openEdit();
+    await within(page).findByRole('button', { name: 'Jobs' });
+    await open(page, 'Jobs');
+    const roleFailed = await within(page).findByRole('alert');
+    expect(roleFailed.textContent).toContain('This list did not load.');
+    // The stored role stands: the job's details are still offered.
+    await open(page, 'New Job Details');
+    expect(await within(page).findByDisplayValue('Site Engineer')).toBeTruthy();
+
+    await userEvent.click(within(page).getByRole('button', { name: 'Submit listing' }));
+    expect(repo.postInsertJobPost.mock.calls[0]?.[0]).toMatchObject({
+      jobPosts: {
+        jobPostId: 501,
+        subCategoryId: 351,
+        subsectionId: 3512,
+        locationId: 2,
+        employmentTypeId: 1702,
+      },
+    });
+
+    repo.getSubCategory.mockImplementation(async (id: string) => answer?.(id));
+    const asked = repo.getSubCategory.mock.calls.length;
+    await userEvent.click(within(roleFailed).getByRole('button', { name: 'Try again' }));
+    expect(await within(page).findByRole('combobox', { name: 'Job role' })).toHaveProperty('disabled', true);
+    expect(repo.getSubCategory.mock.calls.slice(asked).map(([id]) => id)).toEqual(['15', '351']);
+  });
+});
