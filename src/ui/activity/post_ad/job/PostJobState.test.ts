@@ -1,12 +1,15 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { localBackendWorld } from '@/core/localBackendWorld';
+import { RepoImpl } from '@/core/repo_impl';
 import { navigation } from '@/kit/navigator';
 import { progressOverlay } from '@/kit/progressOverlay';
+import { ResultElementCity } from '@/model/CityListResponse';
 import { PluginGooglePlacePicker } from '@/platform/placePicker';
 import {
   industryTypeName,
   openJobForm,
+  type PostJobState,
   postJobStateOf,
   submitJob,
 } from '@/ui/activity/post_ad/job/PostJobState';
@@ -30,6 +33,22 @@ const sara = {
   isCandidate: false,
   company: { companyProfileId: 7, companyName: 'Dijlah Tech Solutions', area: 'Karrada' },
 };
+
+/** Every call of a repository list for `arg` answers nothing (the shell's own controllers ask for it too). */
+function failAlways(name: 'getTypeValueList', arg: string): void {
+  const real = RepoImpl.prototype[name];
+  vi.spyOn(RepoImpl.prototype, name).mockImplementation(function (this: RepoImpl, ...args) {
+    return args[0] === arg ? Promise.resolve(undefined) : real.apply(this, args);
+  });
+}
+
+/** The city list loaded again and failed, with no city of the road chosen. */
+async function failedCities(s: PostJobState, road: 'job' | 'work'): Promise<void> {
+  if (road === 'job') s.cities.chooseJobLocation(ResultElementCity.empty());
+  else s.cities.chooseCity(ResultElementCity.empty());
+  failOnce('getCityList');
+  await s.cities.getCity();
+}
 
 describe('post-job form', () => {
   it('opens a company member on the locked recruiter role with the company filled in, without the device position', async () => {
@@ -114,6 +133,46 @@ describe('post-job form', () => {
       c.requests.get('Recruiter')?.contractDuration,
       entries.map((d) => d.valueList[0]?.typeValueId),
     ]).toEqual([second?.typeValueId, [second?.typeValueId]]);
+  });
+
+  it.each([
+    { list: 'category', part: 'Job category', before: () => failOnce('getSubCategory', '351') },
+    { list: 'field', part: 'New Job Details', before: () => failOnce('postTypeValuelistForCategory') },
+    {
+      list: 'contract duration',
+      part: 'Contract Duration',
+      first: () => failAlways('getTypeValueList', '21'),
+    },
+    { list: 'city', part: 'Location', after: (s: PostJobState) => failedCities(s, 'job') },
+    {
+      list: 'work city',
+      part: 'Your Location',
+      candidate: true,
+      after: (s: PostJobState) => failedCities(s, 'work'),
+    },
+  ])('holds "Submit listing" while its $list list did not load, naming it', async (k) => {
+    // The types load with the form itself.
+    k.first?.();
+    const c = await openPostForm('/postAdMotor', k.candidate ? { ...ali, isCandidate: true } : sara);
+    const info = vi.spyOn(progressOverlay, 'showInfo').mockImplementation(() => {});
+    const s = postJobStateOf(c);
+    k.before?.();
+    openJobForm(s);
+    await vi.waitFor(() => expect(['loaded', 'failed']).toContain(s.chain.level2Load.phase), slow);
+    // A category without levels below it, so its fields load.
+    const level2 = s.chain.subSubCategoryList.find((l) => (l.childCategories ?? []).length === 0);
+    if (level2) await s.chain.chooseSubSubCategory(level2);
+    await vi.waitFor(() => expect(s.types.load.phase).not.toBe('loading'), slow);
+    await k.after?.(s);
+    c.jobFields.salaryFromController.setText('900');
+    c.jobFields.salaryToController.setText('1500');
+    c.jobFields.vacanciesController.setText('2');
+    expect(submitJob(s)).toBe(false);
+    expect(info).toHaveBeenLastCalledWith(
+      `"${k.part}" did not load. Tap "Try again" there, then send again.`,
+      3000,
+    );
+    expect(c.requests.size).toBe(0);
   });
 
   it.each(['en', 'ar'])(
