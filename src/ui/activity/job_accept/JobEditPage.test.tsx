@@ -3,11 +3,9 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { navigation } from '@/kit/navigator';
 import { RouteHost } from '@/kit/RouteHost';
-import { put } from '@/kit/registry';
 import { JobAcceptBinding } from '@/ui/activity/job_accept/JobAcceptBinding';
 import { JobEditPage } from '@/ui/activity/job_accept/JobEditPage';
-import { answerAll, recruiter } from '@/ui/activity/job_accept/jobEditTestKit';
-import { MyJobListingController } from '@/ui/activity/my_job/MyJobListingController';
+import { answerAll, putOwnJobs, recruiter } from '@/ui/activity/job_accept/jobEditTestKit';
 import { type FakeRepo, freshShellWorld } from '@/ui/Nav/navTestKit';
 
 let repo: FakeRepo;
@@ -19,14 +17,7 @@ beforeEach(async () => {
 
 /** The edit page of the own job 501, over the own jobs' page. */
 async function openEdit(): Promise<HTMLElement> {
-  put(
-    MyJobListingController,
-    () =>
-      ({
-        jobCards: [{ postId: 501, categories: { categoryID: 15 } }],
-        jobRefresh: async () => {},
-      }) as unknown as MyJobListingController,
-  );
+  putOwnJobs();
   navigation.setRoutes([
     { name: '/myJobListing', page: () => null },
     { name: '/jobEdit', page: JobEditPage, binding: JobAcceptBinding },

@@ -13,7 +13,14 @@ import {
   submitJobEdit,
   watchEditPrefill,
 } from '@/ui/activity/job_accept/jobEdit';
-import { answerAll, nameOf, recruiter, storedJob, valuesOf } from '@/ui/activity/job_accept/jobEditTestKit';
+import {
+  answerAll,
+  nameOf,
+  putOwnJobs,
+  recruiter,
+  storedJob,
+  valuesOf,
+} from '@/ui/activity/job_accept/jobEditTestKit';
 import { MyJobListingController } from '@/ui/activity/my_job/MyJobListingController';
 import { type FakeRepo, fakeRepo, freshShellWorld } from '@/ui/Nav/navTestKit';
 
@@ -21,14 +28,7 @@ let repo: FakeRepo;
 
 /** The edit form opened on the stored job, everything answered. */
 async function openedEdit(): Promise<{ c: JobAcceptController; stop: () => void }> {
-  put(
-    MyJobListingController,
-    () =>
-      ({
-        jobCards: [{ postId: 501, categories: { categoryID: 15 } }],
-        jobRefresh: async () => {},
-      }) as unknown as MyJobListingController,
-  );
+  putOwnJobs();
   const c = put(JobAcceptController, () => new JobAcceptController());
   void c.getJobPostDetails('501');
   const stop = watchEditPrefill(c);

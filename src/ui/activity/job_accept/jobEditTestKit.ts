@@ -1,3 +1,4 @@
+import { put } from '@/kit/registry';
 import { CityListResponse } from '@/model/CityListResponse';
 import { InsertJobPostResponse } from '@/model/InsertJobPostResponse';
 import { JobDetailsResponse } from '@/model/JobDetailsResponse';
@@ -5,6 +6,7 @@ import { SubCategoriesResponse } from '@/model/SubCategoriesResponse';
 import { TypeListResponse } from '@/model/TypeListResponse';
 import { TypeValueListResponse } from '@/model/TypeValueListResponse';
 import { TypeValuelistForCategoryResponse } from '@/model/TypeValuelistForCategoryResponse';
+import { MyJobListingController } from '@/ui/activity/my_job/MyJobListingController';
 import type { FakeRepo } from '@/ui/Nav/navTestKit';
 
 // The global types stand at typeId - 2; each type's values have the ids typeId * 100 + 1, + 2, + 3.
@@ -117,3 +119,15 @@ export const recruiter = {
   isCandidate: false,
   CompanyLive: true,
 };
+
+/** The own jobs' controller as the edit reads it: the job 501 alone, and a reload that does nothing. */
+export function putOwnJobs(): void {
+  put(
+    MyJobListingController,
+    () =>
+      ({
+        jobCards: [{ postId: 501, categories: { categoryID: 15 } }],
+        jobRefresh: async () => {},
+      }) as unknown as MyJobListingController,
+  );
+}

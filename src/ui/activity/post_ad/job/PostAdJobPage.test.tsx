@@ -60,17 +60,18 @@ async function openForm(): Promise<void> {
   await screen.findByTestId('post-ad-job-page');
 }
 
+/** A recruiter of a live company, as the settings hold them. */
+const recruiter = { sign_in: true, memberID: 102, isCompanyAvailable: true, CompanyLive: true };
+
+/** The member's settings stored over a fresh shell; the form's place search and device position stand still. */
+async function openAs(settings: Record<string, unknown>): Promise<void> {
+  vi.spyOn(PluginGooglePlacePicker, 'initialize').mockResolvedValue(undefined as never);
+  vi.spyOn(LocationFinder.prototype, 'locate').mockResolvedValue(undefined as never);
+  repo = await freshShellWorld(settings);
+}
+
 describe('PostAdJobPage', () => {
-  beforeEach(async () => {
-    vi.spyOn(PluginGooglePlacePicker, 'initialize').mockResolvedValue(undefined as never);
-    vi.spyOn(LocationFinder.prototype, 'locate').mockResolvedValue(undefined as never);
-    repo = await freshShellWorld({
-      sign_in: true,
-      memberID: 102,
-      isCompanyAvailable: true,
-      CompanyLive: true,
-    });
-  });
+  beforeEach(() => openAs(recruiter));
 
   it('asks for the job roles once on opening, and for the chosen role’s levels once', async () => {
     repo.getSubCategory.mockImplementation(async (parent: string) => (parent === '15' ? roles : undefined));
@@ -128,16 +129,7 @@ describe('PostAdJobPage', () => {
 });
 
 describe('PostAdJobPage lists that did not load', () => {
-  beforeEach(async () => {
-    vi.spyOn(PluginGooglePlacePicker, 'initialize').mockResolvedValue(undefined as never);
-    vi.spyOn(LocationFinder.prototype, 'locate').mockResolvedValue(undefined as never);
-    repo = await freshShellWorld({
-      sign_in: true,
-      memberID: 102,
-      isCompanyAvailable: true,
-      CompanyLive: true,
-    });
-  });
+  beforeEach(() => openAs(recruiter));
 
   const lists = [
     'getSubCategory',
@@ -186,7 +178,7 @@ describe('PostAdJobPage lists that did not load', () => {
     // A candidate's work profile has its own city row.
     { list: 'work city', fail: 'getCityList', asked: { getCityList: 1 }, candidate: true },
   ] as const)('"Try again" at the $list list loads that list alone, and what was typed stays', async (k) => {
-    if ('candidate' in k) repo = await freshShellWorld({ sign_in: true, memberID: 103, isCandidate: true });
+    if ('candidate' in k) await openAs({ sign_in: true, memberID: 103, isCandidate: true });
     answerLists();
     const answer = repo[k.fail].getMockImplementation();
     repo[k.fail].mockImplementation(async (...args: string[]) =>
@@ -223,15 +215,7 @@ describe('PostAdJobPage for a recruiter whose company is not live', () => {
     ['en', 'Submit listing', 'Your company is not live'],
     ['ar', 'تقديم القائمة', 'شركتك غير نشطة'],
   ])('says so in %s, stays on the form and keeps every value', async (language, submit, notice) => {
-    vi.spyOn(PluginGooglePlacePicker, 'initialize').mockResolvedValue(undefined as never);
-    vi.spyOn(LocationFinder.prototype, 'locate').mockResolvedValue(undefined as never);
-    repo = await freshShellWorld({
-      sign_in: true,
-      memberID: 102,
-      isCompanyAvailable: true,
-      CompanyLive: false,
-      Language: language,
-    });
+    await openAs({ ...recruiter, CompanyLive: false, Language: language });
     repo.getSubCategory.mockImplementation(async (parent: string) => (parent === '15' ? roles : undefined));
     await openForm();
     // The stored role picks "Recruiter", which brings the company and new-job sections.
