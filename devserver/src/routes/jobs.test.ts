@@ -222,6 +222,38 @@ describe('Jobs/InsertJobPost', () => {
     expect((await c.post('Jobs/InsertJobPost', { jobPosts: edit })).body.code).toBe(200);
     expect((await jobDetails(job.postId)).result.result).toEqual({ ...before, postTittle: 'Frontend Lead' });
   });
+
+  it('keeps a job text field an edit leaves out, and writes the text an edit sends, an empty one too', async () => {
+    const jobs = await list({ categoryId: 0, memberId: 105, type: 'Job_Live' });
+    const job = jobs.find((j) => j.title === 'Heavy truck driver, Basra to Baghdad');
+    const licence = async () =>
+      (await jobDetails(job.postId)).result.result.postDetails.find((d: any) => d.typeId === 46);
+    expect(await licence()).toMatchObject({
+      fieldType: 'Single',
+      name: 'Licence Class',
+      values: { typeValueId: 0, name: 'C (heavy trucks)' },
+    });
+    const edit = (postDetails?: unknown[]) =>
+      c.post('Jobs/InsertJobPost', { jobPosts: { jobPostId: job.postId, memberId: 105 }, postDetails });
+    const entry = (value: string) => ({ typeId: 46, name: 'Licence Class', fieldType: 'Single', value });
+    expect((await edit()).body.code).toBe(200);
+    expect((await licence()).values.name).toBe('C (heavy trucks)');
+    expect((await edit([entry(' B ')])).body.code).toBe(200);
+    expect((await licence()).values.name).toBe('B');
+    expect((await edit([entry('')])).body.code).toBe(200);
+    expect((await licence()).values).toMatchObject({ typeValueId: 0, name: '' });
+  });
+
+  it('lists the text field of a level-2 job category only on that category', async () => {
+    const fields = async (level2: number) =>
+      (
+        await c.get(
+          `TypeValue/TypeValuelistForCategory?categoryId=15&subcategoryId=351&subsubcategory=${level2}&subsectionId=0&lang=en&IsJobPost=true`,
+        )
+      ).body.result.result.map((f: any) => f.typeId);
+    expect(await fields(3517)).toEqual([17, 18, 19, 20, 21, 24, 46]);
+    expect(await fields(3512)).toEqual([17, 18, 19, 20, 21, 24]);
+  });
 });
 
 describe('Jobs/UpdateCompany', () => {

@@ -111,6 +111,16 @@ function choicesOf(job: Input, details: Input[]): Record<number, number> {
   return out;
 }
 
+/** The texts of the "Single" and "Number" entries sent, as sent (an empty one too). */
+function textsOf(details: Input[]): Record<number, string> {
+  const out: Record<number, string> = {};
+  for (const entry of details) {
+    const chosen = entry.records('valueList')[0]?.int('typeValueId', 0) ?? 0;
+    if (chosen === 0 && entry.has('value')) out[entry.int('typeId')] = entry.text('value').trim();
+  }
+  return out;
+}
+
 /** The city sent, else (none sent, or 0) the one stored, else the member's own. */
 function cityOf(job: Input, member: Member, current?: JobPost): number {
   const cityId = job.int('locationId', 0) || current?.cityId || member.cityId;
@@ -207,6 +217,7 @@ function jobFrom(
     views: current?.views ?? 0,
     createdAt: current?.createdAt ?? Date.now(),
     choices: { ...current?.choices, ...choicesOf(q, details) },
+    texts: { ...current?.texts, ...textsOf(details) },
     salaryFrom,
     salaryTo,
     numberOfVacancies: q.int('numberOfVacancies', current?.numberOfVacancies ?? 0),

@@ -93,7 +93,7 @@ export function lookupRoutes(api: Api): void {
     if (!categoryById(ctx.s, categoryId)) throw new BusinessError('Category not found', 404);
     const path = [q.int('subsectionId', 0), q.int('subsubcategory', 0), q.int('subcategoryId', 0)];
     const role = categoryId === 15 ? jobRole(ctx, path) : null;
-    const fields = fieldTypeIds(categoryId, role)
+    const fields = fieldTypeIds(categoryId, role, q.int('subsubcategory', 0))
       .map((id) => attribute(id))
       .filter((t) => t !== undefined)
       .map((t) => fieldJson(ctx, t));

@@ -355,6 +355,7 @@ export const DEFS: Def[] = [
     values: AMENITIES,
     ids: AMENITY_IDS,
   },
+  { typeId: 46, en: 'Licence Class', ar: 'فئة الرخصة', fieldType: 'Single', global: false },
   {
     typeId: 51,
     en: 'Job Option',

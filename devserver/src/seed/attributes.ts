@@ -62,7 +62,17 @@ const FIELDS: Record<string, number[]> = {
   candidate: [23, 19, 24, 25, 26, 27, 51, 53],
 };
 
-export function fieldTypeIds(categoryId: number, jobRole: 'recruiter' | 'candidate' | null): number[] {
-  if (categoryId === 15) return FIELDS[jobRole ?? 'recruiter'] ?? [];
-  return FIELDS[String(categoryId)] ?? [];
+/** Fields a recruiter's job has on one level-2 job category only, after the role's own. */
+const JOB_CATEGORY_FIELDS: Record<number, number[]> = { 3517: [46] };
+
+/** The detail fields of a category; a recruiter's job also those of its level-2 category (`jobCategoryId`). */
+export function fieldTypeIds(
+  categoryId: number,
+  jobRole: 'recruiter' | 'candidate' | null,
+  jobCategoryId = 0,
+): number[] {
+  if (categoryId !== 15) return FIELDS[String(categoryId)] ?? [];
+  const role = jobRole ?? 'recruiter';
+  const own = role === 'recruiter' ? (JOB_CATEGORY_FIELDS[jobCategoryId] ?? []) : [];
+  return [...(FIELDS[role] ?? []), ...own];
 }

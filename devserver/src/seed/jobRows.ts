@@ -7,6 +7,7 @@ export type JobRow = [
   cityId: number,
   salary: [number, number, 'IQD' | 'USD'],
   vacancies: number,
+  /** The chosen value's name per typed field; a "Single" field's text. */
   choices: Record<number, string>,
   benefits: string,
 ];
@@ -118,7 +119,14 @@ export const JOBS: JobRow[] = [
     2,
     [900000, 1300000, 'IQD'],
     5,
-    { ...FULL, 18: '3-5 years', 19: 'Entry Level', 20: 'High School', 24: 'High School' },
+    {
+      ...FULL,
+      18: '3-5 years',
+      19: 'Entry Level',
+      20: 'High School',
+      24: 'High School',
+      46: 'C (heavy trucks)',
+    },
     'Trip allowance, insurance',
   ],
   [

@@ -1,5 +1,5 @@
 import type { Application, Company, JobPost, Member } from '../store/types';
-import { valueByName } from './attributes';
+import { attribute, valueByName } from './attributes';
 import { APPLICATIONS, JOBS, PROFILES } from './jobRows';
 
 const DAY = 86_400_000;
@@ -15,6 +15,15 @@ function choicesOf(names: Record<number, string>): Record<number, number> {
   for (const [typeId, name] of Object.entries(names)) {
     const value = valueByName(Number(typeId), name);
     if (value) out[Number(typeId)] = value.typeValueId;
+  }
+  return out;
+}
+
+/** The texts of the row's typed fields that take a text instead of a value. */
+function textsOf(names: Record<number, string>): Record<number, string> {
+  const out: Record<number, string> = {};
+  for (const [typeId, text] of Object.entries(names)) {
+    if (attribute(Number(typeId))?.fieldType === 'Single') out[Number(typeId)] = text;
   }
   return out;
 }
@@ -53,6 +62,7 @@ export function seedJobs(
         cityId,
         images: company ? [company.profileBannerLink] : [],
         choices: choicesOf(names),
+        texts: textsOf(names),
         salaryFrom: salary[0],
         salaryTo: salary[1],
         numberOfVacancies: vacancies,
@@ -82,6 +92,7 @@ export function seedJobs(
       cityId: member?.cityId ?? 1,
       images: [`member-${memberId}.svg`],
       choices: choicesOf(names),
+      texts: textsOf(names),
       salaryFrom: 0,
       salaryTo: 0,
       numberOfVacancies: 0,

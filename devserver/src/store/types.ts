@@ -159,6 +159,8 @@ export type JobPost = PostBase & {
   kind: JobKind;
   /** Chosen value per attribute type of the job or the work profile (typeId to typeValueId). */
   choices: Record<number, number>;
+  /** Text per "Single" or "Number" attribute type, as last sent. */
+  texts: Record<number, string>;
   salaryFrom: number;
   salaryTo: number;
   numberOfVacancies: number;

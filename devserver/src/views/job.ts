@@ -17,14 +17,22 @@ import {
 
 const DAY = 86_400_000;
 
-/** A typed attribute of a job or work profile with the value chosen for it (an empty value when none). */
+/**
+ * A typed attribute of a job or work profile with the value chosen for it (an empty value when none); a text
+ * field's text stands as its value's name, as on an ad.
+ */
 function carrerlevel(ctx: Ctx, job: JobPost, typeId: number): Json {
   const type = attribute(typeId);
   const chosen = job.choices[typeId] ? attributeValue(job.choices[typeId] ?? 0) : undefined;
+  const text = job.texts[typeId] ?? '';
+  const values =
+    !chosen && text !== ''
+      ? { typeValueId: 0, typeId, typeValueKey: '', name: text, arabicName: text, othersValue: null }
+      : valueJson(chosen, typeId);
   return {
     typeId,
     name: type ? pick(ctx.lang, type.en, type.ar) : '',
-    values: valueJson(chosen, typeId),
+    values,
     fieldType: type?.fieldType ?? '',
     filterFieldType: type?.filterFieldType ?? '',
     maxPrice: 0,
@@ -91,7 +99,7 @@ export function jobDetailsJson(ctx: Ctx, job: JobPost, viewer: number): Json {
     isWIshed: ctx.s.wishes.has(wishKey(viewer, job.postId)),
     salaryFrom: job.salaryFrom,
     salaryTo: job.salaryTo,
-    postDetails: fieldTypeIds(15, role).map(level),
+    postDetails: fieldTypeIds(15, role, job.subsectionId).map(level),
     memberId: job.memberId,
     member: member ? memberJson(ctx, member) : null,
     isMessageBlock: isBlockedBetween(ctx.s, viewer, job.memberId),

@@ -6,6 +6,7 @@ import { LoadState } from '@/kit/LoadState';
 import { navigation } from '@/kit/navigator';
 import { progressOverlay } from '@/kit/progressOverlay';
 import { find } from '@/kit/registry';
+import type { TextController } from '@/kit/TextController';
 import { ResultElementCity } from '@/model/CityListResponse';
 import { GetSmallPostResponse, type ResultElement } from '@/model/GetSmallPostResponse';
 import type { JobDetailsResponse, ResultResult } from '@/model/JobDetailsResponse';
@@ -99,6 +100,8 @@ export class JobAcceptController extends Controller {
   readonly editLoad = new LoadState('loading');
   /** The job's own category is still to be chosen once its level has loaded. */
   pathPending = false;
+  /** The field texts this opening has filled from the stored job, so that one the member cleared stays so. */
+  filledEditTexts = new WeakSet<TextController>();
   jobPosts: RequestMap = {};
   postDetails: RequestMap[] = [];
   adSubmitted = false;
@@ -288,6 +291,9 @@ export class JobAcceptController extends Controller {
   async getJobPostDetails(jobPostIdText: string): Promise<void> {
     const visit = ++this.editVisit;
     this.clearTextEditVaue();
+    // The field texts too: each is filled again from the job now opened.
+    for (const text of this.chain.detailFieldTexts.values()) text.setText('');
+    this.filledEditTexts = new WeakSet();
     this.jobFields.errors.clear();
     runInAction(() => {
       this.types.typeValueSelections.clear();

@@ -167,6 +167,41 @@ describe('the job edit form', () => {
     stop();
   });
 
+  it('fills the text fields from the stored job once per opening: a text the member clears stays cleared', async () => {
+    const texts = [
+      { typeId: 42, values: { typeValueId: 0, name: 'Shuttle bus' } },
+      { typeId: 43, values: { typeValueId: 0, name: '12' } },
+    ];
+    repo.getJobPostDetails.mockResolvedValue(
+      JobDetailsResponse.fromJson({
+        result: { result: { ...storedJob, postDetails: [...storedJob.postDetails, ...texts] } },
+      }),
+    );
+    const { c, stop } = await openedEdit();
+    const shown = () => [c.chain.detailText('Benefits').text, c.chain.detailText('Desks').text];
+    expect(shown()).toEqual(['Shuttle bus', '12']);
+    const entries = () =>
+      (jobEditBody(c).postDetails as { typeId: number; value?: string }[])
+        .filter((d) => d.value !== undefined)
+        .map((d) => [d.typeId, d.value]);
+    expect(entries()).toEqual([
+      [42, 'Shuttle bus'],
+      [43, '12'],
+    ]);
+
+    c.chain.detailText('Benefits').setText('');
+    c.chain.detailText('Desks').setText('7');
+    // A list arriving again fills nothing the member changed.
+    await c.types.getTypeValueList('17', nameOf(17));
+    expect(shown()).toEqual(['', '7']);
+
+    // Nothing typed on an earlier opening survives the next one.
+    void c.getJobPostDetails('501');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(shown()).toEqual(['Shuttle bus', '12']);
+    stop();
+  });
+
   it.each([
     ['no type list', () => repo.getTypeList.mockResolvedValue(undefined)],
     ['no type values', () => repo.getTypeValueList.mockResolvedValue(undefined)],

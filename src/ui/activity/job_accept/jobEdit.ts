@@ -113,10 +113,29 @@ function holdStoredPath(c: JobAcceptController, record: ResultResult): void {
   void chain.holdStoredPath(storedPath(record), roleOut ? 1 : 2);
 }
 
+/** The text a job has stored for a text field: its entry's value names it, as on an ad. */
+function storedText(record: ResultResult, field: TypeValueResultElement): string {
+  const entry = (record.postDetails ?? []).find((d) => (d.typeId ?? 0) === (field.typeId ?? 0));
+  const value = entry?.values;
+  return value && (value.typeValueId ?? 0) === 0 ? (value.name ?? '') : '';
+}
+
+/** Each text field of the job's path takes the job's stored text once, unless the member typed first. */
+function fillStoredTexts(c: JobAcceptController, record: ResultResult): void {
+  const filled = c.filledEditTexts;
+  for (const field of c.chain.categoryTypeFields) {
+    const kind = field.fieldType ?? '';
+    const text = c.chain.detailFieldTexts.get(field.name ?? '');
+    if ((kind !== 'Single' && kind !== 'Number') || !text || filled.has(text)) continue;
+    filled.add(text);
+    if (text.text === '') text.setText(storedText(record, field));
+  }
+}
+
 /**
  * Fills what is still empty from the stored job: the typed attributes once their values have arrived, the
- * job's level-2 category once its list has, the fields of that path by their type ids, and the job's city.
- * Nothing the member chose is replaced.
+ * job's level-2 category once its list has, the fields of that path by their type ids (texts too), and the
+ * job's city. Nothing the member chose or typed is replaced.
  */
 export function applyEditPrefill(c: JobAcceptController): void {
   const record = c.editedJob;
@@ -151,6 +170,7 @@ export function applyEditPrefill(c: JobAcceptController): void {
       const value = stored ? (field.valueList ?? []).find((v) => isStoredChoice(v, stored)) : undefined;
       if (value) chain.chooseDetailValue(row, value);
     });
+    fillStoredTexts(c, record);
   }
   const cityId = record.location?.cityId ?? 0;
   const cities = c.cities;

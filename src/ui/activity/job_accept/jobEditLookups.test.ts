@@ -12,6 +12,7 @@ import { JobAcceptController } from '@/ui/activity/job_accept/JobAcceptControlle
 import { jobEditBody, submitJobEdit, watchEditPrefill } from '@/ui/activity/job_accept/jobEdit';
 import { MyJobListingController } from '@/ui/activity/my_job/MyJobListingController';
 import { failOnce } from '@/ui/activity/post_ad/postAdTestWorld';
+import { Preference } from '@/utils/Preference';
 
 const slow = { timeout: 10_000 };
 
@@ -54,10 +55,14 @@ async function kept(postId: number): Promise<any> {
   return rest;
 }
 
-/** The edit page opened on the first own job, once every list it asks for has answered, whichever way. */
-async function openEdit(): Promise<JobAcceptController> {
+/**
+ * The edit page opened on an own job (the first unless `title` names another), once every list it asks for
+ * has answered, whichever way.
+ */
+async function openEdit(title?: string): Promise<JobAcceptController> {
   void navigation.toNamed('/jobEdit');
   const c = find(JobAcceptController);
+  if (title !== undefined) c.selectJob(c.myJobListingController.jobCards.findIndex((j) => j.title === title));
   // What the page does as it opens.
   void c.getJobPostDetails(String(c.job?.postId ?? 0));
   watches.push(watchEditPrefill(c));
@@ -171,5 +176,22 @@ describe('An untouched job edit whose lists did not load', () => {
       jobPosts: { ...(loaded.jobPosts as RequestMap), title: 'Typed while the fields were out' },
     });
     expect(await kept(postId)).toEqual({ ...before, postTittle: 'Typed while the fields were out' });
+  });
+});
+
+describe('An untouched job edit', () => {
+  it('keeps the text the job has stored in a text field of its category', async () => {
+    // Mustafa, whose truck driver's job names the licence class it asks for.
+    Preference.prefs.set('memberID', 105);
+    await find(MyJobListingController).jobRefresh();
+    const title = 'Heavy truck driver, Basra to Baghdad';
+    const postId = find(MyJobListingController).jobCards.find((j) => j.title === title)?.postId ?? 0;
+    const before = await kept(postId);
+    expect(before.postDetails.find((d: any) => d.typeId === 46)?.values?.name).toBe('C (heavy trucks)');
+
+    const c = await openEdit(title);
+    expect(c.chain.detailText('Licence Class').text).toBe('C (heavy trucks)');
+    await submit(c);
+    expect(await kept(postId)).toEqual(before);
   });
 });
