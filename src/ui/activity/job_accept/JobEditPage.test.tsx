@@ -3,9 +3,10 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { navigation } from '@/kit/navigator';
 import { RouteHost } from '@/kit/RouteHost';
+import { JobDetailsResponse } from '@/model/JobDetailsResponse';
 import { JobAcceptBinding } from '@/ui/activity/job_accept/JobAcceptBinding';
 import { JobEditPage } from '@/ui/activity/job_accept/JobEditPage';
-import { answerAll, putOwnJobs, recruiter } from '@/ui/activity/job_accept/jobEditTestKit';
+import { answerAll, putOwnJobs, recruiter, storedJob } from '@/ui/activity/job_accept/jobEditTestKit';
 import { type FakeRepo, freshShellWorld } from '@/ui/Nav/navTestKit';
 
 let repo: FakeRepo;
@@ -75,4 +76,28 @@ describe('JobEditPage', () => {
     expect(await within(page).findByRole('combobox', { name: 'Job role' })).toHaveProperty('disabled', true);
     expect(repo.getSubCategory.mock.calls.slice(asked).map(([id]) => id)).toEqual(['15', '351']);
   });
+
+  it.each([
+    ['USD', 'en', 'USD $'],
+    ['IQD', 'en', 'IQD'],
+    [undefined, 'en', 'USD $'],
+    ['', 'en', 'USD $'],
+    ['EUR', 'en', 'EUR'],
+    ['USD', 'ar', 'دولار أمريكي'],
+    ['IQD', 'ar', 'دينار عراقي'],
+    [undefined, 'ar', 'دولار أمريكي'],
+    ['EUR', 'ar', 'EUR'],
+  ])(
+    'labels a stored salary currency %j as the job page does (%s: %s)',
+    async (currency, language, label) => {
+      repo = await freshShellWorld({ ...recruiter, Language: language });
+      answerAll(repo);
+      repo.getJobPostDetails.mockResolvedValue(
+        JobDetailsResponse.fromJson({ result: { result: { ...storedJob, currency } } }),
+      );
+      const page = await openEdit();
+      await open(page, language === 'en' ? 'New Job Details' : 'تفاصيل الوظيفة الجديدة');
+      expect(within(page).getByText(`(${label})`).tagName).toBe('SMALL');
+    },
+  );
 });

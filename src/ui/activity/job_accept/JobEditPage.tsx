@@ -19,6 +19,7 @@ import { jobRoleOfName } from '@/ui/activity/job_form/jobRole';
 import { ItemExpand } from '@/ui/activity/post_ad/Item/ItemExpand';
 import { ChoiceRow, NewJobSection } from '@/ui/activity/post_ad/job/NewJobSection';
 import pageStyles from '@/ui/activity/post_ad/sections/PostFormPage.module.css';
+import { salaryCurrencyLabel } from '@/ui/activity/productItemDetails/job/salaryCurrency';
 import { ColoredSafeArea } from '@/ui/widget/ColoredSafeArea';
 import { LoadStateView } from '@/ui/widget/nubrix/LoadStateView';
 import { NubrixButton } from '@/ui/widget/nubrix/NubrixButton';
@@ -64,8 +65,8 @@ const JobEditForm = observer(function JobEditForm({ controller: c }: { controlle
   const t = postJobTexts();
   const recruiter = jobRoleOfName(c.chain.selectedSubCategory.categoryName ?? '') === 'Recruiter';
   const stored = storedDates(c);
-  // The salary's currency is the job's own: the edit does not change it.
-  const currency = c.editedJob ? ((c.editedJob.currency ?? 'IQD') === 'USD' ? t.usd : t.iqd) : '';
+  // The salary's currency is the job's own, labelled as on the job's page: the edit does not change it.
+  const currency = c.editedJob ? salaryCurrencyLabel(c.editedJob.currency ?? undefined, t) : '';
   const today = new Date();
   return (
     <SubmitForm className={pageStyles.body} blurOnSubmit onSubmit={() => submitJobEdit(c)}>
