@@ -255,9 +255,24 @@ describe('ad details', () => {
       postOrderId: `NBX-${car.postId}`,
     });
     expect(ad.icons.length).toBeGreaterThanOrEqual(2);
-    expect(ad.postDetails.map((d: any) => d.typeId)).toEqual(expect.arrayContaining([9, 30, 8, 32, 1]));
     expect(ad.beds).toBeNull();
   });
+
+  // A field the record carries under a key of its own is never listed again among the others.
+  it.each([
+    [1, 'a motor ad', []],
+    [11, 'a property ad', []],
+    [13, 'an electronics ad, its brand too', [11, 16]],
+    [14, 'a general ad', [16]],
+  ])(
+    'lists in "postDetails" of category %i (%s) the fields without a key of their own: %j',
+    async (id, _, typeIds) => {
+      const [card] = await category(id);
+      const ad = (await details(card.postId)).body.result.result;
+      expect(ad.postDetails.map((d: any) => d.typeId)).toEqual(typeIds);
+      if (id === 13) expect(ad.brand).toBeNull();
+    },
+  );
 
   it('gives a property ad its amenities and a wholesale ad its price tiers', async () => {
     const [flat] = await category(11);

@@ -198,8 +198,10 @@ describe('posting an ad', () => {
     expect(card.icon).toBe(`${c.server.url}uploads/${stored}`);
     expect((await own(101, 'Live')).map((x) => x.postId)).toContain(postId);
     const ad = (await details(postId, 0)).result.result;
+    expect(ad.postDetails).toContainEqual(
+      expect.objectContaining({ typeId: 11, values: expect.objectContaining({ typeValueId: 1102 }) }),
+    );
     expect(ad).toMatchObject({
-      brand: { typeId: 11, values: { typeValueId: 1102 } },
       warrenty: { values: { typeValueId: 702 } },
       usageInYear: 'Less than 1 year',
       subsubCategory: { categoryID: 3311 },

@@ -33,6 +33,12 @@ function attributeJson(ctx: Ctx, ad: Ad, typeId: number, fields: number[]): Json
   return { typeId, name: pick(ctx.lang, type.en, type.ar), values };
 }
 
+/**
+ * The fields an ad record carries under keys of its own (typed attributes, year, usage and the four fixed texts),
+ * as the forms send them; "postDetails" holds the values of the others alone.
+ */
+const OWN_KEY_TYPE_IDS = new Set([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 12, 13, 14, 15, 28, 30, 32, 44]);
+
 const nameOf = (typeValueId: number | undefined) =>
   typeValueId ? (attributeValue(typeValueId)?.en ?? '') : '';
 
@@ -72,8 +78,8 @@ export function adDetailsJson(ctx: Ctx, ad: Ad, viewer: number): Json {
     status: ad.status,
     latitute: ad.latitute,
     longitute: ad.longitute,
-    // Electronics keep their brand in a category field of their own (typeId 11).
-    brand: ad.categoryId === 13 ? attr(11) : attr(9),
+    // The vehicle brand; electronics keep theirs in a category field of their own (typeId 11, in "postDetails").
+    brand: attr(9),
     category: pathCategoryJson(ctx, ad.categoryId),
     subCategory: pathCategoryJson(ctx, ad.subCategoryId),
     subsubCategory: pathCategoryJson(ctx, ad.subsectionId),
@@ -107,7 +113,7 @@ export function adDetailsJson(ctx: Ctx, ad: Ad, viewer: number): Json {
     isDisableLocation: ad.isDisableLocation,
     members: ownerJson(ctx, ad.memberId),
     postDetails: fields
-      .filter((typeId) => attribute(typeId)?.fieldType !== 'CheckBox')
+      .filter((typeId) => attribute(typeId)?.fieldType !== 'CheckBox' && !OWN_KEY_TYPE_IDS.has(typeId))
       .map((typeId) => attr(typeId))
       .filter((x) => x !== null),
     isMessageBlock: isBlockedBetween(ctx.s, viewer, ad.memberId),

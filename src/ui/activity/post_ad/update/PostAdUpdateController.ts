@@ -7,7 +7,7 @@ import { navigation } from '@/kit/navigator';
 import { progressOverlay } from '@/kit/progressOverlay';
 import { find, isRegistered } from '@/kit/registry';
 import { postEditL10n } from '@/l10n/postEditL10n';
-import { postFormChecksL10n } from '@/l10n/postFormL10n';
+import { postFormChecksL10n, postFormL10n } from '@/l10n/postFormL10n';
 import type { ResultResult } from '@/model/PostDetailsResponse';
 import { PluginGooglePlacePicker } from '@/platform/placePicker';
 import { MyListingController } from '@/ui/activity/my_listing/MyListingController';
@@ -24,12 +24,14 @@ import { pickPhotos, pickVideo, uploadPhotos, uploadVideo } from '@/ui/activity/
 import { PriceTiers } from '@/ui/activity/post_ad/parts/PriceTiers';
 import { type AdKind, type AdSource, adKinds } from '@/ui/activity/post_ad/request/adRequest';
 import { adSourceOf } from '@/ui/activity/post_ad/request/adSource';
+import { detailRow } from '@/ui/activity/post_ad/request/fieldKinds';
 import type { PostFormState } from '@/ui/activity/post_ad/sections/postFormConfig';
 import {
   prefillFields,
   preselectDetails,
   storedPosition,
   storedTypedChoice,
+  storedValueName,
 } from '@/ui/activity/post_ad/update/adPrefill';
 import { buildEditRequest, editRequestForms } from '@/ui/activity/post_ad/update/editRequest';
 import { downloadPictures } from '@/ui/activity/post_ad/update/storedPictures';
@@ -157,9 +159,24 @@ export class PostAdUpdateController extends Controller implements PostFormState 
     });
   }
 
-  /** The lists an edit reads its values from; a typed field whose values are out keeps its stored choice. */
+  /**
+   * The lists an edit reads its values from; a typed field whose values are out keeps its stored choice, and
+   * one whose stored choice the ad cannot give (a year stored by its name) waits for them.
+   */
   lookups(kind: AdKind): Lookup[] {
-    return formLookups(this, { details: editRequestForms[kind].details !== null, typed: false });
+    const details = editRequestForms[kind].details !== null;
+    const lookups = formLookups(this, { details, typed: false });
+    const ad = this.loadedPostDetails;
+    if (!details || !ad) return lookups;
+    const part = postFormL10n().sectionDetails;
+    for (const field of this.chain.categoryTypeFields) {
+      const row = detailRow(field);
+      const typeId = field.typeId ?? 0;
+      if (row.kind !== 'type' || storedValueName(ad, typeId) === '' || storedTypedChoice(ad, typeId))
+        continue;
+      lookups.push({ phase: this.types.valuesPhase(this.types.typeNameAt(row.typed.position)), part });
+    }
+    return lookups;
   }
 
   /** Loads the ad and fills the form: texts, switches, position, path and details, city, pictures, video. */

@@ -36,11 +36,18 @@ export function storedValueName(ad: ResultResult, typeId: number): string {
   return valueName(storedEntry(ad, typeId));
 }
 
+/** The usage, which the record and the edit both name by its value's name alone. */
+const usageTypeId = 12;
+
 /**
  * The ad's stored choice of a typed field as the type's values name it, from the ad's own attribute or its
- * detail entry; none when the ad holds no chosen value for it.
+ * detail entry (the usage by its stored name); none when the ad holds no chosen value for it, or none the edit
+ * can send (the record names its year without the value's id).
  */
 export function storedTypedChoice(ad: ResultResult, typeId: number): ResultElementTypeValue | undefined {
+  const usage = typeof ad.usageInYear === 'string' ? ad.usageInYear : '';
+  if (typeId === usageTypeId && usage !== '' && !storedEntry(ad, typeId))
+    return { typeValueId: 0, typeId, typeValueKey: '', name: usage, arabicName: null };
   const key = typedAttributes[typeId];
   const attribute = key ? (ad[key] as BodyCondition | null | undefined) : undefined;
   // An attribute may hold another type's value (electronics keep their brand under a type of their own).

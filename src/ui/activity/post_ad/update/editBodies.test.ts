@@ -10,6 +10,7 @@ import type { Category } from '@/model/SubCategoriesResponse';
 import { held } from '@/platform/mediaPicker';
 import { entry, failOnce } from '@/ui/activity/post_ad/postAdTestWorld';
 import {
+  electronicsEditForm,
   hotelEditForm,
   motorEditForm,
   propertyEditForm,
@@ -48,22 +49,13 @@ async function submit(c: PostAdUpdateController, form = motorEditForm): Promise<
   return body;
 }
 
-/** The ad with a typed detail text as the backend lists it among the ad's details. */
-function withText(ad: any, typeId: number, text: string): any {
-  const typed = { typeValueId: 0, typeId, typeValueKey: '', name: text, arabicName: text, othersValue: null };
-  return {
-    ...ad,
-    postDetails: ad.postDetails.map((d: any) => (d.typeId === typeId ? { ...d, values: typed } : d)),
-  };
-}
-
 const forms = [
   {
     name: 'motor',
     categoryId: 1,
     form: motorEditForm,
     change: (c: PostAdUpdateController) => c.fields.kilometersController.setText('45000'),
-    changed: (ad: any) => ({ ...withText(ad, 32, '45000'), kiloMeter: '45000' }),
+    changed: (ad: any) => ({ ...ad, kiloMeter: '45000' }),
   },
   {
     name: 'property',
@@ -83,7 +75,7 @@ const forms = [
     categoryId: 246,
     form: hotelEditForm,
     change: (c: PostAdUpdateController) => c.fields.areaSqfeetController.setText('320'),
-    changed: (ad: any) => ({ ...withText(ad, 28, '320'), areaSqfeet: '320' }),
+    changed: (ad: any) => ({ ...ad, areaSqfeet: '320' }),
   },
   {
     // Its body carries the whole chosen path, levels 2 and 3 too, so a changed level is not lost.
@@ -195,7 +187,6 @@ describe('An untouched edit whose lists did not load', () => {
   const lists = [
     { list: 'level 1', fail: () => failOnce('getSubCategory', '1') },
     { list: 'level 2', fail: (ad: any) => failOnce('getSubCategory', String(ad.subCategory.categoryID)) },
-    { list: 'type list', fail: () => failOnce('getTypeList') },
     // The brand's values: a typed field of the motor details.
     { list: 'brand values', fail: () => failOnce('getTypeValueList', '9') },
     { list: 'city list', fail: () => failOnce('getCityList') },
@@ -212,6 +203,45 @@ describe('An untouched edit whose lists did not load', () => {
     expect(await submit(c)).toEqual(loaded);
     expect(await kept(postId)).toEqual(before);
   });
+
+  it('sends an electronics ad as it is stored with the type list failed, its usage by the stored name', async () => {
+    const postId = await ownAdOf(world.backend, 13);
+    const before = await kept(postId);
+    expect(before.usageInYear).not.toBe('');
+    const loaded = await submit(await openEdit(13, String(postId)), electronicsEditForm);
+    expect(loaded.usageInYear).toBe(before.usageInYear);
+
+    failOnce('getTypeList');
+    const c = await openEdit(13, String(postId));
+    expect(await submit(c, electronicsEditForm)).toEqual(loaded);
+    expect(await kept(postId)).toEqual(before);
+  });
+
+  // The record names the year by its value's name alone, and the edit sends the value's id.
+  it.each([
+    { list: 'type list', fail: () => failOnce('getTypeList') },
+    { list: 'year values', fail: () => failOnce('getTypeValueList', '8') },
+  ])(
+    'holds the send while the $list is out, naming the details, and sends the ad as stored once it came',
+    async (k) => {
+      const info = vi.spyOn(progressOverlay, 'showInfo');
+      const postId = await ownAdOf(world.backend, 1);
+      const before = await kept(postId);
+      const loaded = await submit(await openEdit(1, String(postId)));
+
+      k.fail();
+      const c = await openEdit(1, String(postId));
+      expect(c.submitAd('Motor', motorEditForm.checks)).toBe(false);
+      expect(info).toHaveBeenLastCalledWith(
+        '"Details" did not load. Tap "Try again" there, then send again.',
+        3000,
+      );
+      c.retryLookup('types');
+      await vi.waitFor(() => expect(c.types.load.phase).toBe('loaded'), slow);
+      expect(await submit(c)).toEqual(loaded);
+      expect(await kept(postId)).toEqual(before);
+    },
+  );
 
   it('holds the send while the field list is out, naming it, and sends the stored details once it came', async () => {
     const info = vi.spyOn(progressOverlay, 'showInfo');

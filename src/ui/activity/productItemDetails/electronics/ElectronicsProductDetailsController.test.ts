@@ -78,7 +78,12 @@ describe('ElectronicsProductDetailsController', () => {
     expect(c.mediaList).toEqual(record?.icons);
     expect(c.selectedImage).toBe(record?.icons?.[0]);
     expect(c.postedTimeText).toMatch(/^(Today|About \d+ Days Ago)$/);
-    expect(c.specList.map((r) => r.name)).toContain(`${record?.brand?.name} :`);
+    // Electronics keep their brand among the category's own fields.
+    const brand = record?.postDetails?.find((d) => d.typeId === 11);
+    expect(c.specList.map((r) => [r.name, r.number])).toContainEqual([
+      `${brand?.name} :`,
+      brand?.values?.name,
+    ]);
     expect(c.relatedCount).toBeGreaterThan(1);
     const related = c.relatedPosts.result?.result ?? [];
     expect(new Set(related.map((r) => r.categories?.categoryID))).toEqual(new Set([13]));
