@@ -1,4 +1,4 @@
-import type { LoadOptions, RequestMap } from '@/core/repoOperation';
+import type { ListOptions, LoadOptions, RequestMap } from '@/core/repoOperation';
 import type { AdCategoryResponse } from '@/model/AdCategoryResponse';
 import type { AddPostImagesResponse } from '@/model/AddPostImagesResponse';
 import type { AddReportResponse } from '@/model/AddReportResponse';
@@ -52,18 +52,28 @@ export abstract class Repo {
   /** `options.test` 'none': the answer as read, the caller tests the envelope. */
   abstract postGetAllFilter(map: RequestMap, options?: LoadOptions): Answer<GetSmallPostResponse>;
   abstract postWishListAddRemove(map: RequestMap): Answer<WishListAddRemoveResponse>;
-  abstract getSubCategory(parentId: string, lang: string): Answer<SubCategoriesResponse>;
-  abstract getTypeList(lang: string): Answer<TypeListResponse>;
-  /** `overlay` false: no progress overlay (a form whose rows show their own sign while the values come). */
-  abstract getTypeValueList(typeId: string, lang: string, overlay?: boolean): Answer<TypeValueListResponse>;
+  /** `options.background`: a list the start loads for a later screen, with neither overlay nor toast. */
+  abstract getSubCategory(
+    parentId: string,
+    lang: string,
+    options?: ListOptions,
+  ): Answer<SubCategoriesResponse>;
+  abstract getTypeList(lang: string, options?: ListOptions): Answer<TypeListResponse>;
+  /** `options.overlay` false: no progress overlay (a form whose rows show their own sign while the values come). */
+  abstract getTypeValueList(
+    typeId: string,
+    lang: string,
+    options?: ListOptions,
+  ): Answer<TypeValueListResponse>;
   abstract postTypeValuelistForCategory(
     categoryId: string,
     subcategoryId: string,
     subSubCategoryId: string,
     subsectionId: string,
     isJobPost?: boolean | null,
+    options?: ListOptions,
   ): Answer<TypeValuelistForCategoryResponse>;
-  abstract getCityList(): Answer<CityListResponse>;
+  abstract getCityList(options?: ListOptions): Answer<CityListResponse>;
 
   // Details, posting, uploads, boost and payment.
   abstract getPostDetails(postId: string): Answer<PostDetailsResponse>;

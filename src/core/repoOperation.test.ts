@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AlertDialogUtils } from '@/constant/AlertDialogUtils';
 import { MyJobListingRepoImpl } from '@/core/myJob/my_job_listing_repo_impl';
 import { RepoImpl } from '@/core/repo_impl';
+import { inBackground } from '@/core/repoOperation';
 import { freshRepoWorld } from '@/core/repoTestKit';
 import { stubRepoWorld } from '@/core/stubRepoWorld';
 import { progressOverlay } from '@/kit/progressOverlay';
@@ -117,6 +118,21 @@ describe('runOperation', () => {
     const pending = repo.getCityList();
     expect(progressOverlay.progress).toBe(true);
     await pending;
+    expect(progressOverlay.progress).toBe(false);
+  });
+
+  it("runs a background list without the overlay, keeping a tap's, and logs its refusal instead of a toast", async () => {
+    progressOverlay.showProgress();
+    world.stub.answer = { body: { code: 401, message: 'No' } };
+    expect(await repo.getCityList(inBackground)).toBeUndefined();
+    expect(progressOverlay.toast).toBeNull();
+    expect(progressOverlay.progress).toBe(true);
+    expect(logged()).toContain('city/all-list-by-country-id/1003: refused: No');
+    progressOverlay.dismiss();
+    world.stub.answer = { body: { code: 200 } };
+    const quiet = repo.getTypeList('en', inBackground);
+    expect(progressOverlay.progress).toBe(false);
+    await quiet;
     expect(progressOverlay.progress).toBe(false);
   });
 

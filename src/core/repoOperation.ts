@@ -93,6 +93,12 @@ export interface OperationOptions<T> {
   test?: 'code' | 'codeAndSuccess' | 'none';
   /** false: neither shows nor dismisses the progress overlay. */
   overlay?: boolean;
+  /**
+   * A load the member did not ask for (the start's lists for later screens): no overlay is shown or dismissed
+   * (the overlay is not counted, so it would end the indicator of the member's own action), and a refusal is
+   * logged, not toasted. The screen that uses the list shows its failure where the list is used.
+   */
+  background?: boolean;
   /** The error toast stays for the overlay's default instead of 3 seconds. */
   shortToast?: boolean;
   /** Success feedback (a toast or a dialog), shown before the overlay goes and not waited for. */
@@ -121,7 +127,13 @@ export interface OperationOptions<T> {
  * open), so a failed exchange tells the member; `test` 'none' to read the envelope itself; `onRefused` to show
  * a refusal in the content's place.
  */
-export type LoadOptions = Pick<OperationOptions<unknown>, 'action' | 'test' | 'onRefused'>;
+export type LoadOptions = Pick<OperationOptions<unknown>, 'action' | 'test' | 'onRefused' | 'background'>;
+
+/** What the caller of a lookup list may ask: `overlay` false for a form whose rows show their own sign. */
+export type ListOptions = Pick<OperationOptions<unknown>, 'overlay' | 'background'>;
+
+/** The options of a load the start runs for a later screen. */
+export const inBackground = { background: true } as const;
 
 export interface Operation<T> extends OperationOptions<T> {
   reader: AnswerReader<T> | LazyReader<T>;
@@ -141,7 +153,7 @@ export function pathLabel(path: string): string {
  * action also tells the member). Nothing always means failed: no reader gives nothing for an empty answer.
  */
 export async function runOperation<T extends ResponseEnvelope>(op: Operation<T>): Promise<T | undefined> {
-  const overlay = op.overlay ?? true;
+  const overlay = op.overlay ?? !op.background;
   const test = op.test ?? 'code';
   let label = 'request';
   if (overlay) Methods.showLoading();
@@ -163,6 +175,7 @@ export async function runOperation<T extends ResponseEnvelope>(op: Operation<T>)
       return model;
     }
     if (op.onRefused) op.onRefused(ResponseEnvelope.messageOf(model));
+    else if (op.background) reportFailure(label, new Error(`refused: ${ResponseEnvelope.messageOf(model)}`));
     else
       progressOverlay.showError(ResponseEnvelope.messageOf(model), op.shortToast ? undefined : longToastMs);
     return undefined;

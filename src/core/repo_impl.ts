@@ -1,6 +1,7 @@
 import { baseUrl } from '@/constant/AppConfig';
 import { Repo } from '@/core/repo';
 import {
+  type ListOptions,
   type LoadOptions,
   lazyReader,
   type RequestMap,
@@ -132,22 +133,23 @@ export class RepoImpl extends Repo {
     return this.call.postData(WishListAddRemoveResponseReader, () => 'wishlist/add-remove', map, act);
   }
 
-  getSubCategory(parentId: string, language: string) {
+  getSubCategory(parentId: string, language: string, options?: ListOptions) {
     return this.call.get(
       SubCategoriesResponseReader,
       () => rest`general/GetSubcategories?_ParentId=${parentId}&lang=${language}`,
+      options,
     );
   }
 
-  getTypeList(language: string) {
-    return this.call.get(TypeListResponseReader, () => rest`type/typealllist?lang=${language}`);
+  getTypeList(language: string, options?: ListOptions) {
+    return this.call.get(TypeListResponseReader, () => rest`type/typealllist?lang=${language}`, options);
   }
 
-  getTypeValueList(typeId: string, language: string, overlay = true) {
+  getTypeValueList(typeId: string, language: string, options?: ListOptions) {
     return this.call.get(
       TypeValueListResponseReader,
       () => rest`TypeValue/TypeValuelist/${typeId}/${language}`,
-      { overlay },
+      options,
     );
   }
 
@@ -157,17 +159,22 @@ export class RepoImpl extends Repo {
     subSubCategoryId: string,
     subsectionId: string,
     isJobPost?: boolean | null,
+    options?: ListOptions,
   ) {
     const path = () => {
       const p = rest`TypeValue/TypeValuelistForCategory?categoryId=${categoryId}&subcategoryId=${subcategoryId}&subsubcategory=${subSubCategoryId}&subsectionId=${subsectionId}&lang=${lang()}&IsJobPost=${isJobPost === true}`;
       console.debug(`postTypeValuelistForCategory ${p}`);
       return p;
     };
-    return this.call.get(TypeValuelistForCategoryResponseReader, path, strictShortToast);
+    return this.call.get(TypeValuelistForCategoryResponseReader, path, { ...strictShortToast, ...options });
   }
 
-  getCityList() {
-    return this.call.get(CityListResponse, () => rest`city/all-list-by-country-id/1003?lang=${lang()}`);
+  getCityList(options?: ListOptions) {
+    return this.call.get(
+      CityListResponse,
+      () => rest`city/all-list-by-country-id/1003?lang=${lang()}`,
+      options,
+    );
   }
 
   getPostDetails(postId: string) {

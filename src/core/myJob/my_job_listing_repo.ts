@@ -1,4 +1,4 @@
-import type { RequestMap } from '@/core/repoOperation';
+import type { ListOptions, RequestMap } from '@/core/repoOperation';
 import type { AddPostImagesResponse } from '@/model/AddPostImagesResponse';
 import type { CityListResponse } from '@/model/CityListResponse';
 import type { CompanyUpdateResponse } from '@/model/CompanyUpdateResponse';
@@ -18,8 +18,12 @@ export abstract class MyJobListingRepo {
   abstract postGetSmallPost(map: RequestMap): Answer<GetSmallPostResponse>;
   abstract getJobPostDetails(postId: string): Answer<JobDetailsResponse>;
   abstract getCityList(): Answer<CityListResponse>;
-  abstract getTypeList(lang: string): Answer<TypeListResponse>;
-  abstract getTypeValueList(typeId: string, lang: string, overlay?: boolean): Answer<TypeValueListResponse>;
+  abstract getTypeList(lang: string, options?: ListOptions): Answer<TypeListResponse>;
+  abstract getTypeValueList(
+    typeId: string,
+    lang: string,
+    options?: ListOptions,
+  ): Answer<TypeValueListResponse>;
   abstract getPostListTypeById(): Answer<PostAdTypeListByIdResponse>;
   abstract updateCompany(map: RequestMap): Answer<CompanyUpdateResponse>;
   abstract postAddPostImages(files: readonly File[]): Answer<AddPostImagesResponse>;

@@ -1,5 +1,5 @@
 import { MyJobListingRepo } from '@/core/myJob/my_job_listing_repo';
-import { type RequestMap, repoCalls } from '@/core/repoOperation';
+import { type ListOptions, type RequestMap, repoCalls } from '@/core/repoOperation';
 import { rest } from '@/core/restPath';
 import { uploadedDialog } from '@/core/uploadFeedback';
 import { AddPostImagesResponse } from '@/model/AddPostImagesResponse';
@@ -46,14 +46,16 @@ export class MyJobListingRepoImpl extends MyJobListingRepo {
     return this.call.get(CityListResponse, () => 'city/all-list?lang=en', asRead);
   }
 
-  getTypeList(lang: string) {
-    return this.call.get(TypeListResponse, () => rest`type/typealllist?lang=${lang}`);
+  getTypeList(lang: string, options?: ListOptions) {
+    return this.call.get(TypeListResponse, () => rest`type/typealllist?lang=${lang}`, options);
   }
 
-  getTypeValueList(typeId: string, lang: string, overlay = true) {
-    return this.call.get(TypeValueListResponse, () => rest`TypeValue/TypeValuelist/${typeId}/${lang}`, {
-      overlay,
-    });
+  getTypeValueList(typeId: string, lang: string, options?: ListOptions) {
+    return this.call.get(
+      TypeValueListResponse,
+      () => rest`TypeValue/TypeValuelist/${typeId}/${lang}`,
+      options,
+    );
   }
 
   /** The industries: the values of attribute type 22, always in English. */

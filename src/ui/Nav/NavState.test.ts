@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { inBackground } from '@/core/repoOperation';
 import { navigation } from '@/kit/navigator';
 import { find } from '@/kit/registry';
 import { NotificationService } from '@/service/NotificationService';
@@ -134,7 +135,7 @@ describe('NavState', () => {
       let respond: (value: unknown) => void = () => {};
       repo.getSubCategory.mockImplementation(() => new Promise((r) => (respond = r)));
       const stop = state.start();
-      await vi.waitFor(() => expect(repo.getSubCategory).toHaveBeenCalledWith('15', 'en'));
+      await vi.waitFor(() => expect(repo.getSubCategory).toHaveBeenCalledWith('15', 'en', inBackground));
       respond(answer);
       const jobs = find(JobApplyController);
       await vi.waitFor(() => expect(jobs.chain.selectedSubCategory.categoryName).toBe(expected));

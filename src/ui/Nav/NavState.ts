@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, reaction } from 'mobx';
+import { inBackground } from '@/core/repoOperation';
 import { firstScreen } from '@/kit/firstScreen';
 import { lazyModule } from '@/kit/lazyPage';
 import { navigation, type RouteEntry } from '@/kit/navigator';
@@ -106,7 +107,7 @@ export class NavState implements DrawerHandle {
     try {
       const jobs = find((await jobApply()).JobApplyController);
       // The load reads the flag only when its answer arrives, so setting it after the call applies to this load.
-      void jobs.postSubCategory();
+      void jobs.postSubCategory(inBackground);
       jobs.autoSelectRole = true;
     } catch (e) {
       console.debug(`job roles: ${e instanceof Error ? e.message : 'failed'}`);

@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { AppConfig } from '@/constant/AppConfig';
 import { localBackendWorld } from '@/core/localBackendWorld';
 import { RepoImpl } from '@/core/repo_impl';
+import { inBackground } from '@/core/repoOperation';
 import { navigation } from '@/kit/navigator';
 import { progressOverlay } from '@/kit/progressOverlay';
 import { put } from '@/kit/registry';
@@ -20,6 +21,7 @@ import {
   watchPresets,
 } from '@/ui/activity/job_apply/jobApplyForm';
 import { failOnce } from '@/ui/activity/post_ad/postAdTestWorld';
+import { Methods } from '@/utils/methods';
 import { Preference } from '@/utils/Preference';
 
 const world = localBackendWorld({ muteAlerts: true });
@@ -84,6 +86,29 @@ describe('JobApplyController', () => {
     if (role) await vi.waitFor(() => expect(c.chain.subSubCategoryCount).toBeGreaterThan(0));
   });
 
+  it("loads the start's lists without the overlay: a tap's overlay stays up through them and after", async () => {
+    const showLoading = vi.spyOn(Methods, 'showLoading');
+    const dismiss = vi.spyOn(progressOverlay, 'dismiss');
+    onTestFinished(() => {
+      showLoading.mockRestore();
+      dismiss.mockRestore();
+      progressOverlay.dismiss();
+    });
+    progressOverlay.showProgress();
+    // A candidate: the role is picked, and its level 2 and fields load after it, all for the start.
+    const c = await controllerFor({ isCandidate: true });
+    c.autoSelectRole = true;
+    await c.postSubCategory(inBackground);
+    await vi.waitFor(() => {
+      expect(c.types.load.phase).toBe('loaded');
+      expect(c.chain.level2Load.phase).toBe('loaded');
+    });
+    await vi.waitFor(() => expect(c.chain.fieldsLoad.phase).not.toBe('loading'));
+    expect(showLoading).not.toHaveBeenCalled();
+    expect(dismiss).not.toHaveBeenCalled();
+    expect(progressOverlay.progress).toBe(true);
+  });
+
   it('leaves the role to the member while the automatic choice is off', async () => {
     const c = await controllerFor({ isCompanyAvailable: true });
     await c.postSubCategory();
@@ -101,7 +126,7 @@ describe('JobApplyController', () => {
     if (!level2) throw new Error('no level 2');
     c.chain.chooseSubSubCategory(level2);
     await vi.waitFor(() => expect(c.chain.categoryTypeFields.length).toBeGreaterThan(0));
-    expect(fieldsLoad).toHaveBeenCalledWith('15', '352', String(level2.categoryID), '0', true);
+    expect(fieldsLoad).toHaveBeenCalledWith('15', '352', String(level2.categoryID), '0', true, undefined);
     expect(c.chain.categoryTypeFieldNames).toHaveLength(c.chain.categoryTypeFields.length);
     expect(c.chain.detailFieldTexts.size).toBeGreaterThan(0);
   });

@@ -1,6 +1,6 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { RepoImpl } from '@/core/repo_impl';
-import type { RequestMap } from '@/core/repoOperation';
+import { inBackground, type ListOptions, type RequestMap } from '@/core/repoOperation';
 import { Controller } from '@/kit/Controller';
 import { firstScreen } from '@/kit/firstScreen';
 import { navigation } from '@/kit/navigator';
@@ -64,9 +64,10 @@ export class JobApplyController extends Controller {
     this.types.typeValueCounts.set('', 0);
     // The job forms' lists: some thirty requests that would take a phone network's bandwidth from the first
     // screen's pictures, so they go once it is complete.
+    // Quiet: the member did not ask for them, and the overlay would end the sign of whatever they tapped.
     firstScreen.after(() => {
-      void this.types.getTypeList();
-      void this.cities.getCity();
+      void this.types.getTypeList(inBackground);
+      void this.cities.getCity(inBackground);
     });
   }
 
@@ -83,9 +84,9 @@ export class JobApplyController extends Controller {
     this.chain.autoSelectRole = value;
   }
 
-  /** Loads level 1 of the jobs category, clearing the path. */
-  postSubCategory(): Promise<void> {
-    return this.chain.postSubCategory(jobsCategoryId);
+  /** Loads level 1 of the jobs category, clearing the path; `options` for the start's quiet load. */
+  postSubCategory(options?: ListOptions): Promise<void> {
+    return this.chain.postSubCategory(jobsCategoryId, options);
   }
 
   subCategoryToSubsubCategory(): void {

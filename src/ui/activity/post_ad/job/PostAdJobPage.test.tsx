@@ -76,7 +76,7 @@ describe('PostAdJobPage', () => {
   it('asks for the job roles once on opening, and for the chosen role’s levels once', async () => {
     repo.getSubCategory.mockImplementation(async (parent: string) => (parent === '15' ? roles : undefined));
     await openForm();
-    await vi.waitFor(() => expect(repo.getSubCategory).toHaveBeenCalledWith('351', 'en'));
+    await vi.waitFor(() => expect(repo.getSubCategory).toHaveBeenCalledWith('351', 'en', undefined));
     expect(repo.getSubCategory.mock.calls.map(([parent]) => parent)).toEqual(['15', '351']);
   });
 
@@ -219,7 +219,7 @@ describe('PostAdJobPage for a recruiter whose company is not live', () => {
     repo.getSubCategory.mockImplementation(async (parent: string) => (parent === '15' ? roles : undefined));
     await openForm();
     // The stored role picks "Recruiter", which brings the company and new-job sections.
-    await vi.waitFor(() => expect(repo.getSubCategory).toHaveBeenCalledWith('351', language));
+    await vi.waitFor(() => expect(repo.getSubCategory).toHaveBeenCalledWith('351', language, undefined));
     const boxes = screen.getAllByRole<HTMLInputElement>('textbox').filter((box) => !box.readOnly);
     expect(boxes.length).toBeGreaterThan(10);
     const typed = boxes.map((_, i) => String(10 + i));

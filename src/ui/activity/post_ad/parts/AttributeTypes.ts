@@ -1,5 +1,6 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { RepoImpl } from '@/core/repo_impl';
+import type { ListOptions } from '@/core/repoOperation';
 import { type LoadPhase, LoadState } from '@/kit/LoadState';
 import { TypeListResponse } from '@/model/TypeListResponse';
 import { type ResultElementTypeValue, TypeValueListResponse } from '@/model/TypeValueListResponse';
@@ -88,10 +89,13 @@ export class AttributeTypes {
     });
   }
 
-  /** Loads the global types, then every type's values; resolves once all have answered. */
-  async getTypeList(): Promise<void> {
+  /**
+   * Loads the global types, then every type's values; resolves once all have answered. `options.background`:
+   * the start loads them for a later form, with neither overlay nor toast.
+   */
+  async getTypeList(options?: ListOptions): Promise<void> {
     await this.load.run(
-      () => this.loadAll(),
+      () => this.loadAll(options),
       (all) => all,
     );
   }
@@ -106,11 +110,14 @@ export class AttributeTypes {
     );
   }
 
-  async getTypeValueList(typeId: string, typeName: string): Promise<boolean> {
+  async getTypeValueList(typeId: string, typeName: string, options?: ListOptions): Promise<boolean> {
     try {
       // No overlay: a form's typed rows show their own sign while the values come, so a long type list does
       // not hold the whole screen under the overlay.
-      const answer = await this.repo().getTypeValueList(typeId, Preference.getLanguage(), false);
+      const answer = await this.repo().getTypeValueList(typeId, Preference.getLanguage(), {
+        ...options,
+        overlay: false,
+      });
       if (!answer) {
         console.debug('post  fail');
         return false;
@@ -128,9 +135,9 @@ export class AttributeTypes {
   }
 
   /** True when the list and every type's values came. */
-  private async loadAll(): Promise<boolean> {
+  private async loadAll(options?: ListOptions): Promise<boolean> {
     try {
-      const answer = await this.repo().getTypeList(Preference.getLanguage());
+      const answer = await this.repo().getTypeList(Preference.getLanguage(), options);
       if (!answer) {
         console.debug('post  fail');
         return false;
@@ -141,16 +148,19 @@ export class AttributeTypes {
         this.typeCount = types.length;
       });
       this.listIn = true;
-      return await this.loadValues(types);
+      return await this.loadValues(types, options);
     } catch (e) {
       console.debug('getTypeList:', e);
       return false;
     }
   }
 
-  private loadValues(types: readonly { typeId?: number | null; name?: string | null }[]): Promise<boolean> {
+  private loadValues(
+    types: readonly { typeId?: number | null; name?: string | null }[],
+    options?: ListOptions,
+  ): Promise<boolean> {
     return eachAtMost(types, valueLoadsAtOnce, (type) =>
-      this.getTypeValueList(String(type.typeId ?? 0), type.name ?? ''),
+      this.getTypeValueList(String(type.typeId ?? 0), type.name ?? '', options),
     );
   }
 }

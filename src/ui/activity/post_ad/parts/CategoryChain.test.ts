@@ -31,7 +31,7 @@ describe('CategoryChain', () => {
     chain.chooseSubSubCategory(sedan);
     expect(chain.subSectionCount).toBe(sedan.childCategories?.length ?? 0);
     await vi.waitFor(() => expect(chain.categoryTypeFields.length).toBeGreaterThan(0), slow);
-    expect(fieldsLoad).toHaveBeenLastCalledWith('1', '301', '3011', '0', false);
+    expect(fieldsLoad).toHaveBeenLastCalledWith('1', '301', '3011', '0', false, undefined);
     c.fields.priceController.setText('1');
     expect(c.writeAdRequest('Motor')).toMatchObject({
       categoryId: 1,
@@ -48,7 +48,7 @@ describe('CategoryChain', () => {
     chain.chooseSubCategory(leaf);
     expect(chain.subSubCategoryCount).toBe(0);
     await vi.waitFor(() => expect(chain.categoryTypeFields.length).toBeGreaterThan(0), slow);
-    expect(fieldsLoad).toHaveBeenLastCalledWith('1', String(leaf.categoryID), '0', '0', false);
+    expect(fieldsLoad).toHaveBeenLastCalledWith('1', String(leaf.categoryID), '0', '0', false, undefined);
     expect(chain.categoryTypeFieldNames).toEqual(chain.categoryTypeFields.map((f) => f.name));
     expect([...chain.detailFieldTexts.keys()]).toEqual(chain.categoryTypeFieldNames);
   });

@@ -1,5 +1,6 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { RepoImpl } from '@/core/repo_impl';
+import type { ListOptions } from '@/core/repoOperation';
 import { LoadState } from '@/kit/LoadState';
 import { TextController } from '@/kit/TextController';
 import { Category, SubCategoriesResponse } from '@/model/SubCategoriesResponse';
@@ -128,8 +129,11 @@ export class CategoryChain {
     runInAction(() => this.detailFieldSelections.set(row, value));
   }
 
-  /** Loads level 1 under `parentId`, clearing the whole path; may pick the member's job role. */
-  async postSubCategory(parentId: string): Promise<void> {
+  /**
+   * Loads level 1 under `parentId`, clearing the whole path; may pick the member's job role. `options` apply to
+   * the loads that pick follows with too (the start loads the roles in the background).
+   */
+  async postSubCategory(parentId: string, options?: ListOptions): Promise<void> {
     runInAction(() => {
       this.topCategoryId = parentId;
       this.subCategories = SubCategoriesResponse.empty();
@@ -143,7 +147,7 @@ export class CategoryChain {
       this.categoryTypeFields.clear();
     });
     try {
-      const answer = await this.loadLevel(this.level1Load, parentId);
+      const answer = await this.loadLevel(this.level1Load, parentId, options);
       if (!answer) {
         console.debug('post  fail');
         return;
@@ -157,7 +161,7 @@ export class CategoryChain {
           this.selectedSubCategory = entry;
           this.subCategoryLocked = true;
         });
-        this.subCategoryToSubsubCategory();
+        this.subCategoryToSubsubCategory(options);
         this.onRoleChosen?.(role);
       });
     } catch (e) {
@@ -312,7 +316,7 @@ export class CategoryChain {
   }
 
   /** Goes on below the level-1 choice: level 2 when it has children, else its fields. */
-  subCategoryToSubsubCategory(): void {
+  subCategoryToSubsubCategory(options?: ListOptions): void {
     runInAction(() => {
       this.subCategoryError = false;
       this.selectedSubSubCategory = Category.empty();
@@ -322,11 +326,11 @@ export class CategoryChain {
     });
     const chosen = this.selectedSubCategory;
     if (hasChildren(chosen)) {
-      void this.postSubSubCategory(idText(chosen));
+      void this.postSubSubCategory(idText(chosen), options);
       return;
     }
     runInAction(() => this.resetLevel2());
-    void this.postTypeValuelistForCategory(this.topCategoryId, idText(chosen), '0', '0');
+    void this.postTypeValuelistForCategory(this.topCategoryId, idText(chosen), '0', '0', options);
   }
 
   chooseSubSubCategory(entry: Category): Promise<void> {
@@ -354,11 +358,11 @@ export class CategoryChain {
   }
 
   /** Loads level 2, the children of the level-1 category `id`. */
-  async postSubSubCategory(id: string): Promise<void> {
+  async postSubSubCategory(id: string, options?: ListOptions): Promise<void> {
     runInAction(() => this.resetLevel2());
     const run = this.level2Run;
     try {
-      const answer = await this.loadLevel(this.level2Load, id);
+      const answer = await this.loadLevel(this.level2Load, id, options);
       if (run !== this.level2Run) return;
       if (!answer) {
         console.debug('post  fail');
@@ -381,6 +385,7 @@ export class CategoryChain {
     subcategoryId: string,
     subsubcategory: string,
     subsectionId: string,
+    options?: ListOptions,
   ): Promise<void> {
     // The choices stay: a form may have preset them for the fields it is loading.
     runInAction(() => this.clearFields(false));
@@ -394,6 +399,7 @@ export class CategoryChain {
           subsubcategory,
           subsectionId,
           this.autoSelectRole,
+          options,
         ),
       );
       if (run !== this.fieldsRun) return;
@@ -414,9 +420,13 @@ export class CategoryChain {
   }
 
   /** One level's list under `parentId`, through that level's load state; nothing when it did not come. */
-  private async loadLevel(load: LoadState, parentId: string): Promise<SubCategoriesResponse | undefined> {
+  private async loadLevel(
+    load: LoadState,
+    parentId: string,
+    options?: ListOptions,
+  ): Promise<SubCategoriesResponse | undefined> {
     try {
-      return await load.run(() => this.repo().getSubCategory(parentId, Preference.getLanguage()));
+      return await load.run(() => this.repo().getSubCategory(parentId, Preference.getLanguage(), options));
     } catch (e) {
       console.debug('getSubCategory:', e);
       return undefined;

@@ -1,5 +1,6 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { RepoImpl } from '@/core/repo_impl';
+import type { ListOptions } from '@/core/repoOperation';
 import { LoadState } from '@/kit/LoadState';
 import { CityListResponse, ResultElementCity } from '@/model/CityListResponse';
 import { Preference } from '@/utils/Preference';
@@ -76,17 +77,17 @@ export class CityChoice {
     for (const city of this.cities) if ((city.cityId ?? 0) === cityId) this.chooseCity(city);
   }
 
-  /** Loads the cities; false when they did not come. */
-  getCity(): Promise<boolean> {
+  /** Loads the cities; false when they did not come. `options.background`: with neither overlay nor toast. */
+  getCity(options?: ListOptions): Promise<boolean> {
     return this.load.run(
-      () => this.loadCities(),
+      () => this.loadCities(options),
       (loaded) => loaded,
     );
   }
 
-  private async loadCities(): Promise<boolean> {
+  private async loadCities(options?: ListOptions): Promise<boolean> {
     try {
-      const answer = await this.repo().getCityList();
+      const answer = await this.repo().getCityList(options);
       if (!answer) {
         console.debug('post  fail');
         return false;
