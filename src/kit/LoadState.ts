@@ -56,6 +56,8 @@ export interface Lookup {
   readonly phase: LoadPhase;
   /** The part of the form the list fills, as the member reads it ("City"). */
   readonly part: string;
+  /** The form's section that shows the list, opened when a send is held for it; none when it is always shown. */
+  readonly section?: string;
 }
 
 /**

@@ -1,6 +1,10 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { LoadPhase } from '@/kit/LoadState';
+import { lookupsIn } from '@/kit/lookupsIn';
+import { progressOverlay } from '@/kit/progressOverlay';
+import { LookupStateView } from '@/ui/widget/nubrix/LoadStateView';
 import { SubmitForm } from '@/ui/widget/SubmitForm';
 
 function renderForm(blurOnSubmit?: boolean) {
@@ -56,5 +60,51 @@ describe('SubmitForm', () => {
     expect(onSubmit).not.toHaveBeenCalled();
     await userEvent.click(screen.getByRole('button', { name: 'Save' }));
     expect(onSubmit).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('SubmitForm held by a list', () => {
+  const scrolled = vi.fn();
+  afterEach(() => {
+    delete (Element.prototype as Partial<Element>).scrollIntoView;
+    scrolled.mockReset();
+    progressOverlay.reset();
+  });
+
+  /** A form whose send needs a city list in `phase`, shown beside a field the member types in. */
+  function renderHeldForm(phase: LoadPhase) {
+    Object.defineProperty(Element.prototype, 'scrollIntoView', { value: scrolled, configurable: true });
+    const sent = vi.fn();
+    render(
+      <SubmitForm onSubmit={() => lookupsIn([{ phase, part: 'City' }]) && sent()}>
+        <input aria-label="Title" />
+        <LookupStateView phase={phase} onRetry={() => {}}>
+          <select aria-label="City" />
+        </LookupStateView>
+        <button type="submit">Save</button>
+      </SubmitForm>,
+    );
+    return sent;
+  }
+
+  it('brings the failed list\'s "Try again" into view and focus when it held the send', async () => {
+    const sent = renderHeldForm('failed');
+    await userEvent.type(screen.getByLabelText('Title'), 'Engineer{Enter}');
+    const retry = screen.getByRole('button', { name: 'Try again' });
+    expect(document.activeElement).toBe(retry);
+    expect(scrolled.mock.contexts).toEqual([retry]);
+    expect(sent).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['still loading', 'loading', 0],
+    ['in', 'loaded', 1],
+  ] as const)('leaves the focus where it is when the list is %s', async (_case, phase, sends) => {
+    const sent = renderHeldForm(phase);
+    const field = screen.getByLabelText('Title');
+    await userEvent.type(field, 'Engineer{Enter}');
+    expect(document.activeElement).toBe(field);
+    expect(scrolled).not.toHaveBeenCalled();
+    expect(sent).toHaveBeenCalledTimes(sends);
   });
 });

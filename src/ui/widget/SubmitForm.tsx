@@ -1,4 +1,6 @@
-import type { FormEvent, ReactNode } from 'react';
+import { type FormEvent, type ReactNode, useEffect, useRef, useState } from 'react';
+import { sendHeldBy } from '@/kit/lookupsIn';
+import { type HeldLookup, HeldLookupContext, revealFailedLookup } from '@/ui/widget/heldLookup';
 
 export interface SubmitFormProps {
   /** The screen's action: the controller's send, login, save… Enter in a field and the submit button run it. */
@@ -25,6 +27,9 @@ export interface SubmitFormProps {
  * Enter in any one-line field then does what the button does, and the page never reloads. The browser's own
  * checks are off: the screen's controller validates and says what is wrong. Every other button in the form
  * must be `type="button"`.
+ *
+ * A send held because a list it needs did not load brings that list's "Try again" into view and focus: the
+ * section it names (an `ItemExpand` with that `section`) opens and does it, else the form does.
  */
 export function SubmitForm({
   onSubmit,
@@ -34,14 +39,26 @@ export function SubmitForm({
   blurOnSubmit = false,
   ...rest
 }: SubmitFormProps) {
+  const form = useRef<HTMLFormElement>(null);
+  const [held, setHeld] = useState<HeldLookup | null>(null);
   const submit = (e: FormEvent<HTMLFormElement>) => {
     e.preventDefault();
     if (blurOnSubmit) (document.activeElement as HTMLElement | null)?.blur?.();
-    void onSubmit();
+    const lookup = sendHeldBy(onSubmit);
+    if (lookup) setHeld((last) => ({ section: lookup.section, n: (last?.n ?? 0) + 1 }));
   };
+  useEffect(() => {
+    const root = form.current;
+    if (!held || !root) return;
+    const section = held.section;
+    const owned = [...root.querySelectorAll('[data-section]')].some(
+      (s) => s.getAttribute('data-section') === section,
+    );
+    if (section === undefined || !owned) revealFailedLookup(root);
+  }, [held]);
   return (
-    <form className={className} onSubmit={submit} noValidate aria-label={label} {...rest}>
-      {children}
+    <form ref={form} className={className} onSubmit={submit} noValidate aria-label={label} {...rest}>
+      <HeldLookupContext value={held}>{children}</HeldLookupContext>
     </form>
   );
 }

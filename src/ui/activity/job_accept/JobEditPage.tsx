@@ -15,6 +15,7 @@ import {
 } from '@/ui/activity/job_accept/jobEdit';
 import { useRefuseSystemBack } from '@/ui/activity/job_accept/useRefuseSystemBack';
 import { JobCategoriesField } from '@/ui/activity/job_apply/JobProfileForm';
+import { jobSections } from '@/ui/activity/job_form/jobForm';
 import { jobRoleOfName } from '@/ui/activity/job_form/jobRole';
 import { ItemExpand } from '@/ui/activity/post_ad/Item/ItemExpand';
 import { ChoiceRow, NewJobSection } from '@/ui/activity/post_ad/job/NewJobSection';
@@ -71,11 +72,11 @@ const JobEditForm = observer(function JobEditForm({ controller: c }: { controlle
   return (
     <SubmitForm className={pageStyles.body} blurOnSubmit onSubmit={() => submitJobEdit(c)}>
       <div className={pageStyles.block}>
-        <ItemExpand title={t.sectionJobs}>
+        <ItemExpand title={t.sectionJobs} section={jobSections.jobs}>
           <JobCategoriesField controller={c} />
         </ItemExpand>
         {recruiter && (
-          <ItemExpand title={t.newJobDetails}>
+          <ItemExpand title={t.newJobDetails} section={jobSections.job}>
             <NewJobSection
               state={c}
               salaryCurrency={currency}

@@ -16,6 +16,7 @@ import {
   jobNumbersProblem,
   jobPathLookups,
   jobPostRecord,
+  jobSections,
   jobSectionValues,
   storedFlags,
   submitRoad,
@@ -312,7 +313,10 @@ export function jobEditBody(c: JobAcceptController): RequestMap {
  */
 export function submitJobEdit(c: JobAcceptController): boolean {
   const t = postJobTexts();
-  const [role, ...path] = jobPathLookups(c.chain, t.newJobDetails);
+  const [role, ...path] = jobPathLookups(c.chain, t.newJobDetails, {
+    path: jobSections.jobs,
+    fields: jobSections.job,
+  });
   if (role && !lookupsIn([role])) return false;
   const flags = storedFlags();
   const road = submitRoad(flags, c.chain.selectedSubCategory.categoryName ?? '');

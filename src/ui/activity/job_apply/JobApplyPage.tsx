@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { type FormEvent, useEffect } from 'react';
+import { useEffect } from 'react';
 import { useRouteEntry } from '@/kit/RouteHost';
 import { useFind } from '@/kit/useFind';
 import { useJobTexts } from '@/l10n/jobTexts';
@@ -10,6 +10,7 @@ import { loadStoredProfile, StoredProfileState } from '@/ui/activity/job_apply/S
 import { ColoredSafeArea } from '@/ui/widget/ColoredSafeArea';
 import { CurveColorButton } from '@/ui/widget/CurveColorButton';
 import { PageAppBar } from '@/ui/widget/PageAppBar';
+import { SubmitForm } from '@/ui/widget/SubmitForm';
 import styles from './JobApplyPage.module.css';
 import formStyles from './JobProfileForm.module.css';
 
@@ -23,17 +24,13 @@ export const JobApplyPage = observer(function JobApplyPage() {
     openApplication(controller);
     void loadStoredProfile(controller);
   }, [controller]);
-  const submit = (e?: FormEvent) => {
-    e?.preventDefault();
-    void submitApplication(controller, jobId);
-  };
   return (
     <ColoredSafeArea
       page={
         <div className={styles.page} data-testid="job-apply-page">
           <PageAppBar title={t.applyTitle} />
           <StoredProfileState controller={controller}>
-            <form className={styles.body} onSubmit={submit} noValidate>
+            <SubmitForm className={styles.body} onSubmit={() => submitApplication(controller, jobId)}>
               <JobCategoriesField controller={controller} />
               <JobWorkField controller={controller} kind="apply" />
               <CurveColorButton
@@ -42,7 +39,7 @@ export const JobApplyPage = observer(function JobApplyPage() {
                 type="submit"
                 onPressed={() => {}}
               />
-            </form>
+            </SubmitForm>
           </StoredProfileState>
         </div>
       }

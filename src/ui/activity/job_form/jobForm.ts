@@ -162,16 +162,33 @@ export function formState(c: JobWorkState): JobFormState {
 export const levelPhase = (chosen: Category, load: LoadState): LoadPhase =>
   isChosen(chosen) ? 'loaded' : load.phase;
 
+/** The collapsible sections of the post-job and job edit forms, as the lists their sends read name them. */
+export const jobSections = {
+  /** The role and the levels below it. */
+  jobs: 'jobs',
+  /** A candidate's work profile. */
+  work: 'work',
+  /** A recruiter's new company. */
+  company: 'company',
+  /** A recruiter's job. */
+  job: 'job',
+} as const;
+
 /**
  * The lists a job form's send reads for its path: the role, the category below it, and the path's fields,
- * which the form names `fieldsPart`.
+ * which the form names `fieldsPart`; `sections`, the form's sections that show them, where it has any.
  */
-export function jobPathLookups(chain: CategoryChain, fieldsPart: string): Lookup[] {
+export function jobPathLookups(
+  chain: CategoryChain,
+  fieldsPart: string,
+  sections?: { path: string; fields: string },
+): Lookup[] {
   const t = jobTexts();
+  const path = sections?.path;
   return [
-    { phase: levelPhase(chain.selectedSubCategory, chain.level1Load), part: t.jobRole },
-    { phase: levelPhase(chain.selectedSubSubCategory, chain.level2Load), part: t.jobCategory },
-    { phase: chain.fieldsLoad.phase, part: fieldsPart },
+    { phase: levelPhase(chain.selectedSubCategory, chain.level1Load), part: t.jobRole, section: path },
+    { phase: levelPhase(chain.selectedSubSubCategory, chain.level2Load), part: t.jobCategory, section: path },
+    { phase: chain.fieldsLoad.phase, part: fieldsPart, section: sections?.fields },
   ];
 }
 

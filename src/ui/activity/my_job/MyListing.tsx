@@ -1,6 +1,6 @@
 import SettingsIcon from '@material-symbols/svg-400/rounded/settings.svg?react';
 import { observer } from 'mobx-react-lite';
-import { type FormEvent, useEffect, useId, useState } from 'react';
+import { useEffect, useId, useState } from 'react';
 import { navigation } from '@/kit/navigator';
 import { useFind } from '@/kit/useFind';
 import { usePageController } from '@/kit/usePageController';
@@ -21,6 +21,7 @@ import { CardGrid } from '@/ui/widget/grid/CardGrid';
 import { LoadStateView } from '@/ui/widget/nubrix/LoadStateView';
 import { NetImage } from '@/ui/widget/nubrix/NetImage';
 import { PageAppBar } from '@/ui/widget/PageAppBar';
+import { SubmitForm } from '@/ui/widget/SubmitForm';
 import { useRovingTabs } from '@/ui/widget/useRovingTabs';
 import styles from './MyListing.module.css';
 
@@ -95,17 +96,13 @@ const AppliedJobsTab = observer(function AppliedJobsTab({ list }: { list: Applie
 
 const ProfileTab = observer(function ProfileTab({ controller }: { controller: JobApplyController }) {
   const t = useJobTexts();
-  const submit = (e: FormEvent) => {
-    e.preventDefault();
-    void updateProfile(controller);
-  };
   return (
     <StoredProfileState controller={controller}>
-      <form className={styles.form} onSubmit={submit} noValidate>
+      <SubmitForm className={styles.form} onSubmit={() => updateProfile(controller)}>
         <JobCategoriesField controller={controller} />
         <JobWorkField controller={controller} kind="profile" />
         <CurveColorButton className={styles.update} text={t.update} type="submit" onPressed={() => {}} />
-      </form>
+      </SubmitForm>
     </StoredProfileState>
   );
 });

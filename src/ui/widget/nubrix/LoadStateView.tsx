@@ -5,6 +5,7 @@ import { NubrixLoader } from '@/kit/NubrixLoader';
 import { useL10n } from '@/l10n/AppL10n';
 import { loadStateTexts } from '@/l10n/loadStateTexts';
 import { cx } from '@/ui/widget/cx';
+import { failedLookupTestId } from '@/ui/widget/heldLookup';
 
 export interface LoadStateViewProps {
   /** Where the latest load stands (`LoadState.phase`). */
@@ -108,7 +109,7 @@ export const LookupStateView = observer(function LookupStateView({
   }
   if (phase === 'failed') {
     return (
-      <div className={cx('app-lookup-state', className)} role="alert" data-testid="lookup-failed">
+      <div className={cx('app-lookup-state', className)} role="alert" data-testid={failedLookupTestId}>
         <p className="app-lookup-state-message">{t.listFailed}</p>
         <button type="button" className="app-load-state-retry app-lookup-state-retry" onClick={onRetry}>
           {t.tryAgain}

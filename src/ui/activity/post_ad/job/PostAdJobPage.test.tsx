@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AlertDialogUtils } from '@/constant/AlertDialogUtils';
 import { AppConfig } from '@/constant/AppConfig';
 import { DialogsHost } from '@/kit/dialogsHost';
@@ -207,6 +207,45 @@ describe('PostAdJobPage lists that did not load', () => {
     const asked = Object.fromEntries(lists.map((name) => [name, (after[name] ?? 0) - (before[name] ?? 0)]));
     expect(asked).toEqual({ ...Object.fromEntries(lists.map((name) => [name, 0])), ...k.asked });
     if (title) expect(title.value).toBe('Site engineer');
+  });
+});
+
+describe('PostAdJobPage held by a list that did not load', () => {
+  const scrolled = vi.fn();
+  beforeEach(async () => {
+    await openAs({ sign_in: true, memberID: 103, isCandidate: true });
+    // jsdom lays nothing out and has no scrollIntoView of its own.
+    Object.defineProperty(Element.prototype, 'scrollIntoView', { value: scrolled, configurable: true });
+  });
+  afterEach(() => {
+    delete (Element.prototype as Partial<Element>).scrollIntoView;
+    scrolled.mockReset();
+  });
+
+  it('opens the work profile the member closed when its city list held Submit, at its "Try again"', async () => {
+    repo.getSubCategory.mockImplementation(async (parent: string) =>
+      parent === '15'
+        ? roles
+        : SubCategoriesResponse.fromJson({ code: 200, data: { sub_categories: [level(3521, 'IT')] } }),
+    );
+    repo.postTypeValuelistForCategory.mockResolvedValue(
+      TypeValuelistForCategoryResponse.fromJson({ code: 200, result: { result: [] } }),
+    );
+    await openForm();
+    const chain = find(PostAdController).chain;
+    await vi.waitFor(() => expect(chain.subSubCategoryList.length).toBe(1));
+    await act(() => chain.chooseSubSubCategory(chain.subSubCategoryList[0]!));
+    await vi.waitFor(() => expect(chain.fieldsLoad.phase).toBe('loaded'));
+    const work = screen.getByRole('button', { name: 'Work Profile' });
+    await userEvent.click(work);
+    expect(work.getAttribute('aria-expanded')).toBe('false');
+    await userEvent.click(screen.getByRole('button', { name: 'Submit listing' }));
+    expect(progressOverlay.toast?.text).toContain('"Your Location" did not load');
+    expect(work.getAttribute('aria-expanded')).toBe('true');
+    const retry = within(work.closest('section') as HTMLElement).getByRole('button', { name: 'Try again' });
+    await vi.waitFor(() => expect(document.activeElement).toBe(retry));
+    expect(scrolled.mock.contexts).toEqual([retry]);
+    expect(navigation.stack.at(-1)?.name).toBe('/postAdJob');
   });
 });
 

@@ -8,6 +8,7 @@ import { recruiterTexts } from '@/l10n/recruiterTexts';
 import { FileRow, JobCategoriesField, JobWorkField } from '@/ui/activity/job_apply/JobProfileForm';
 import formStyles from '@/ui/activity/job_apply/JobProfileForm.module.css';
 import { CompanySizeFields, type CompanySizeLook } from '@/ui/activity/job_form/CompanySizeFields';
+import { jobSections } from '@/ui/activity/job_form/jobForm';
 import { jobRoleOfName } from '@/ui/activity/job_form/jobRole';
 import companyStyles from '@/ui/activity/my_job/CompanyProfileTab.module.css';
 import { companyContactRows } from '@/ui/activity/my_job/companyContacts';
@@ -175,20 +176,24 @@ export const PostAdJobPage = observer(function PostAdJobPage() {
       <PostFormBar />
       <SubmitForm className={pageStyles.body} blurOnSubmit onSubmit={() => submitJob(state)}>
         <StepHeader steps={[f.stepCategory, f.stepDetails, f.stepPublish]} current={1} />
-        <ItemExpand title={t.sectionJobs} expandController={open.jobs}>
+        <ItemExpand title={t.sectionJobs} expandController={open.jobs} section={jobSections.jobs}>
           <JobCategoriesField controller={state} />
         </ItemExpand>
         {role === 'Candidate' && (
-          <ItemExpand title={t.workProfile} expandController={open.work}>
+          <ItemExpand title={t.workProfile} expandController={open.work} section={jobSections.work}>
             <JobWorkField controller={state} kind="post" />
           </ItemExpand>
         )}
         {role === 'Recruiter' && (
           <>
-            <ItemExpand title={t.myCompanyProfile} expandController={open.company}>
+            <ItemExpand
+              title={t.myCompanyProfile}
+              expandController={open.company}
+              section={jobSections.company}
+            >
               <CompanySection state={state} />
             </ItemExpand>
-            <ItemExpand title={t.newJobDetails} expandController={open.job}>
+            <ItemExpand title={t.newJobDetails} expandController={open.job} section={jobSections.job}>
               <NewJobSection state={state} />
             </ItemExpand>
           </>

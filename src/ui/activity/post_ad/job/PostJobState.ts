@@ -18,6 +18,7 @@ import {
   type JobWorkState,
   jobNumbersProblem,
   jobPostRecord,
+  jobSections,
   jobSectionValues,
   type NewJobState,
   storedFlags,
@@ -195,24 +196,37 @@ function roadLookups(s: PostJobState, road: 'candidate' | 'job' | 'jobWithNewCom
   const jt = jobTexts();
   const t = postJobTexts();
   const chain = s.chain;
+  const candidate = road === 'candidate';
+  // The candidate's fields and city are in the work profile, the recruiter's in the job's own section.
+  const own = candidate ? jobSections.work : jobSections.job;
   const lookups: Lookup[] = [
-    { phase: unlessChosen(chain.selectedSubSubCategory, chain.level2Load), part: jt.jobCategory },
-    { phase: chain.fieldsLoad.phase, part: road === 'candidate' ? t.workProfile : t.newJobDetails },
+    {
+      phase: unlessChosen(chain.selectedSubSubCategory, chain.level2Load),
+      part: jt.jobCategory,
+      section: jobSections.jobs,
+    },
+    { phase: chain.fieldsLoad.phase, part: candidate ? t.workProfile : t.newJobDetails, section: own },
   ];
-  if (road === 'candidate')
-    return [...lookups, { phase: cityUnlessChosen(s.cities.selectedCity, s), part: jt.yourLocation }];
+  if (candidate)
+    return [
+      ...lookups,
+      { phase: cityUnlessChosen(s.cities.selectedCity, s), part: jt.yourLocation, section: own },
+    ];
   lookups.push(
-    { phase: cityUnlessChosen(s.cities.selectedJobLocation, s), part: t.location },
+    { phase: cityUnlessChosen(s.cities.selectedJobLocation, s), part: t.location, section: own },
     {
       phase: s.types.valuesPhase(s.types.typeNameAt(contractDurationPosition)),
       part: t.contractDuration,
+      section: own,
     },
   );
-  if (road === 'jobWithNewCompany')
+  if (road === 'jobWithNewCompany') {
+    const company = jobSections.company;
     lookups.push(
-      { phase: s.types.valuesPhase(industryTypeName(s)), part: recruiterTexts().industry },
-      { phase: cityUnlessChosen(s.cities.selectedCity, s), part: recruiterTexts().city },
+      { phase: s.types.valuesPhase(industryTypeName(s)), part: recruiterTexts().industry, section: company },
+      { phase: cityUnlessChosen(s.cities.selectedCity, s), part: recruiterTexts().city, section: company },
     );
+  }
   return lookups;
 }
 
@@ -227,6 +241,7 @@ export function submitJob(s: PostJobState): boolean {
   const role = {
     phase: unlessChosen(s.chain.selectedSubCategory, s.chain.level1Load),
     part: jobTexts().jobRole,
+    section: jobSections.jobs,
   };
   if (!lookupsIn([role])) return false;
   c.postDetails = [];

@@ -5,6 +5,7 @@ import type { AttributeTypes } from '@/ui/activity/post_ad/parts/AttributeTypes'
 import { type CategoryChain, isChosen } from '@/ui/activity/post_ad/parts/CategoryChain';
 import type { CityChoice } from '@/ui/activity/post_ad/parts/CityChoice';
 import { detailRow } from '@/ui/activity/post_ad/request/fieldKinds';
+import type { FormSectionId } from '@/ui/activity/post_ad/sections/postFormConfig';
 
 /** The lists a post or edit form needs beside the ad itself. */
 export type FormLookup = 'level1' | 'level2' | 'fields' | 'types' | 'cities';
@@ -48,6 +49,13 @@ export function typedFieldsPhase(parts: LookupParts): Lookup['phase'] {
   return phases.includes('loading') ? 'loading' : 'loaded';
 }
 
+/** The form sections that show the lists. */
+const shownIn = {
+  category: 'category',
+  details: 'details',
+  contact: 'contact',
+} as const satisfies Record<string, FormSectionId>;
+
 /** Which of a form's lists its send reads besides the levels and the cities. */
 export interface SentLists {
   /** The form sends detail keys (the wholesale forms send none). */
@@ -66,11 +74,24 @@ export function formLookups(parts: LookupParts, sent: SentLists): Lookup[] {
   const chain = parts.chain;
   const unlessChosen = (c: Category, load: LoadState) => (isChosen(c) ? 'loaded' : load.phase);
   const lookups: Lookup[] = [
-    { phase: unlessChosen(chain.selectedSubCategory, chain.level1Load), part: t.subCategory },
-    { phase: unlessChosen(chain.selectedSubSubCategory, chain.level2Load), part: t.subSubCategory },
+    {
+      phase: unlessChosen(chain.selectedSubCategory, chain.level1Load),
+      part: t.subCategory,
+      section: shownIn.category,
+    },
+    {
+      phase: unlessChosen(chain.selectedSubSubCategory, chain.level2Load),
+      part: t.subSubCategory,
+      section: shownIn.category,
+    },
   ];
-  if (sent.details) lookups.push({ phase: chain.fieldsLoad.phase, part: t.sectionDetails });
-  if (sent.details && sent.typed) lookups.push({ phase: typedFieldsPhase(parts), part: t.sectionDetails });
-  lookups.push({ phase: parts.cities.hasCity ? 'loaded' : parts.cities.load.phase, part: t.city });
+  const details = { part: t.sectionDetails, section: shownIn.details };
+  if (sent.details) lookups.push({ phase: chain.fieldsLoad.phase, ...details });
+  if (sent.details && sent.typed) lookups.push({ phase: typedFieldsPhase(parts), ...details });
+  lookups.push({
+    phase: parts.cities.hasCity ? 'loaded' : parts.cities.load.phase,
+    part: t.city,
+    section: shownIn.contact,
+  });
   return lookups;
 }

@@ -77,7 +77,7 @@ const PostFormBody = observer(function PostFormBody({
         <StepHeader steps={[t.stepCategory, t.stepDetails, t.stepPublish]} current={1} />
       )}
       {config.sections.map((section) => (
-        <ItemExpand key={section.id} title={section.title(t)}>
+        <ItemExpand key={section.id} title={section.title(t)} section={section.id}>
           <FormSectionBody id={section.id} config={config} state={state} />
         </ItemExpand>
       ))}
