@@ -1,7 +1,13 @@
 import { cleanup, configure } from '@testing-library/react';
 import { afterEach, vi } from 'vitest';
+import { setBaseUrlForTests } from '@/constant/AppConfig';
+import { noBackendApi } from '@/core/noBackend';
 import { loadAlertView } from '@/kit/dialogsAlert';
 import { loadAppL10n } from '@/l10n/AppL10n';
+
+// The request base falls back to the configured server (a developer's own backend on 8787) when nothing set
+// it: a request made before a test's world points it at its backend must go nowhere instead.
+setBaseUrlForTests(noBackendApi);
 
 // The app loads the Arabic texts before it applies Arabic; tests switch languages at will.
 await loadAppL10n('ar');

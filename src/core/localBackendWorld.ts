@@ -1,6 +1,8 @@
 import { afterAll, beforeAll, beforeEach, vi } from 'vitest';
 import { AlertDialogUtils } from '@/constant/AlertDialogUtils';
+import { setBaseUrlForTests } from '@/constant/AppConfig';
 import { type LocalBackend, type SeededIds, startLocalBackend } from '@/core/localBackend';
+import { noBackendApi } from '@/core/noBackend';
 import { type Stub, startStub } from '@/core/repoTestKit';
 import { Preference } from '@/utils/Preference';
 
@@ -31,8 +33,13 @@ export function localBackendWorld(options: LocalBackendWorldOptions = {}): Local
   let stub: Stub | undefined;
   beforeAll(async () => {
     [backend, stub] = await Promise.all([startLocalBackend(), options.stub ? startStub() : undefined]);
+    setBaseUrlForTests(backend.api);
   });
-  afterAll(() => Promise.all([backend?.close(), stub?.close()]));
+  afterAll(async () => {
+    // A late load of the last test must not reach a later file's backend on a port this one gave back.
+    setBaseUrlForTests(noBackendApi);
+    await Promise.all([backend?.close(), stub?.close()]);
+  });
 
   async function fresh(): Promise<void> {
     // Muted first: the last test's late answers may still be logged while the backend reseeds.

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { baseUrl } from '@/constant/AppConfig';
 import { navigation } from '@/kit/navigator';
 import { RouteHost } from '@/kit/RouteHost';
 import { put } from '@/kit/registry';
@@ -16,6 +17,9 @@ import { type FakeRepo, freshShellWorld } from '@/ui/Nav/navTestKit';
 import { layOutForWindowing } from '@/ui/widget/virtualTestKit';
 
 const Stand = () => null;
+
+/** The uploads of the server the requests go to, where CVs are fetched from. */
+const serverUploads = new URL('../../uploads/', baseUrl()).href;
 
 /** The recruiter's own jobs; each id differs from the others, so a key sent in another's place shows. */
 const jobs = [
@@ -112,7 +116,7 @@ describe('JobAcceptPage', () => {
     repo.getJobPostDetails.mockImplementation(async (id: string) =>
       JobDetailsResponse.fromJson({
         code: 200,
-        result: { result: { postTittle: 'Nurse', resumeLink: `http://localhost:8787/uploads/cv-${id}.pdf` } },
+        result: { result: { postTittle: 'Nurse', resumeLink: `${serverUploads}cv-${id}.pdf` } },
       }),
     );
     return openJob(jobs, 1);
@@ -146,9 +150,7 @@ describe('JobAcceptPage', () => {
     await act(async () => fireEvent.click(within(page).getByRole('button', { name: /omar@nubrix\.test/ })));
     const details = screen.getByTestId('job-candidate-page');
     await act(async () => fireEvent.click(within(details).getByRole('button', { name: 'Download CV' })));
-    expect(fetched.mock.calls.map(([url]) => String(url))).toEqual([
-      'http://localhost:8787/uploads/cv-82.pdf',
-    ]);
+    expect(fetched.mock.calls.map(([url]) => String(url))).toEqual([`${serverUploads}cv-82.pdf`]);
     expect(saved.mock.calls.map(([name]) => name)).toEqual(['Omar_resume_82.pdf']);
   });
 });

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { runInAction } from 'mobx';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setBaseUrlForTests } from '@/constant/AppConfig';
+import { noBackendApi } from '@/core/noBackend';
 import { RepoImpl } from '@/core/repo_impl';
 import { navigation } from '@/kit/navigator';
 import { put } from '@/kit/registry';
@@ -19,7 +20,7 @@ const plan = (boostId: number, name: string, price: number) => ({ boostId, name,
 function chooser(language: 'en' | 'ar' = 'en'): PostAdController {
   resetKit();
   appLanguage.apply(language);
-  setBaseUrlForTests('http://127.0.0.1:9/api/v1/');
+  setBaseUrlForTests(noBackendApi);
   vi.spyOn(console, 'debug').mockImplementation(() => {});
   // Nothing answers here: the form's lookups are not needed by the chooser.
   vi.spyOn(AttributeTypes.prototype, 'getTypeList').mockResolvedValue();

@@ -1,6 +1,7 @@
 import { runInAction } from 'mobx';
 import { vi } from 'vitest';
 import { setBaseUrlForTests } from '@/constant/AppConfig';
+import { noBackendApi } from '@/core/noBackend';
 import { RepoImpl } from '@/core/repo_impl';
 import { overlayStack } from '@/kit/dialogs';
 import { navigation } from '@/kit/navigator';
@@ -24,7 +25,7 @@ export async function homeTestWorld(settings: Record<string, unknown> = {}): Pro
   for (const [key, value] of Object.entries(settings)) Preference.prefs.set(key, value as never);
   appLanguage.apply(Preference.getLanguage());
   // Nothing answers here: loads are stubbed, and a stray request fails at once.
-  setBaseUrlForTests('http://127.0.0.1:9/api/v1/');
+  setBaseUrlForTests(noBackendApi);
   vi.spyOn(console, 'debug').mockImplementation(() => {});
   vi.spyOn(NotificationController.prototype, 'getNotification').mockResolvedValue();
   put(RepoImpl, () => new RepoImpl());

@@ -1,4 +1,5 @@
 import { vi } from 'vitest';
+import { noBackendApi } from '@/core/noBackend';
 import { RepoImpl } from '@/core/repo_impl';
 import { freshRepoWorld } from '@/core/repoTestKit';
 import { put } from '@/kit/registry';
@@ -39,7 +40,7 @@ export async function filterWorld(
   tree: Record<string, Tree[]>,
   fields: Record<string, unknown>[] = [],
 ): Promise<{ c: CategoryMotorController; repo: FakeRepo }> {
-  await freshRepoWorld('http://127.0.0.1:9/api/v1/', { memberID: 101, Language: 'en' });
+  await freshRepoWorld(noBackendApi, { memberID: 101, Language: 'en' });
   vi.spyOn(console, 'debug').mockImplementation(() => {});
   const repo = fakeRepo({
     getSubCategory: async (parent: string) => subCategories(tree[parent] ?? []),

@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { vi } from 'vitest';
 import { setBaseUrlForTests } from '@/constant/AppConfig';
+import { noBackendApi } from '@/core/noBackend';
 import { ProductDetailsCalls } from '@/core/product_details/productDetailsCalls';
 import { DialogsHost } from '@/kit/dialogsHost';
 import { navigation, type RouteDef } from '@/kit/navigator';
@@ -59,7 +60,7 @@ export async function openDetailsPage(
   await Preference.prefs.open(new WebKeyValueStore(window.localStorage));
   for (const [key, value] of Object.entries(settings)) Preference.prefs.set(key, value as never);
   appLanguage.apply(Preference.getLanguage());
-  setBaseUrlForTests('http://127.0.0.1:9/api/v1/');
+  setBaseUrlForTests(noBackendApi);
   vi.spyOn(console, 'debug').mockImplementation(() => {});
   // jsdom lays nothing out: the windowed strips see a phone-sized box.
   vi.spyOn(Element.prototype, 'clientWidth', 'get').mockReturnValue(360);
