@@ -70,6 +70,11 @@ function filledForm(): { form: CheckedForm; media: MediaSet } {
 
 const toast = () => progressOverlay.toast?.text;
 
+/** Rows of a form, the field left empty, its flag and its message, put as each test's title names them. */
+const byField = <R extends readonly [string, unknown, string, string, string, string | null]>(
+  rows: readonly R[],
+) => rows.map((r) => [r[0], r[2], r[3], r[1], r[4], r[5]] as [R[0], R[2], R[3], R[1], R[4], R[5]]);
+
 beforeEach(() => {
   progressOverlay.reset();
   appLanguage.apply('en');
@@ -82,40 +87,46 @@ describe('checkPostForm', () => {
     expect(progressOverlay.toast).toBeNull();
   });
 
-  it.each([
-    ['General', generalForm, 'descriptionController', 'descriptionError', 'Enter Description', 'أدخل الوصف'],
-    [
-      'Electronic',
-      electronicsForm,
-      'phoneController',
-      'phoneError',
-      'Please select enter phone number',
-      null,
-    ],
-    ['Motor', motorForm, 'priceController', 'priceError', 'Enter Price', 'أدخل السعر'],
-    ['General', generalForm, 'areaController', 'areaError', 'Enter Area', 'أدخل المنطقة'],
-    [
-      'Electronic',
-      electronicsForm,
-      'areaController',
-      'areaError',
-      'Please select enter area',
-      'الرجاء إدخال المنطقة',
-    ],
-  ] as const)(
-    '%s: an empty field raises its flag alone and names it',
-    (_kind, config, controller, flag, en, ar) => {
-      for (const language of ['en', 'ar'] as const) {
-        appLanguage.apply(language);
-        const { form, media } = filledForm();
-        form.fields[controller].setText('');
-        expect(checkPostForm(form, config.checks, media)).toBe(false);
-        expect(toast()).toBe(language === 'en' ? en : (ar ?? en));
-        const raised = Object.entries(form.fields.errors.flags).filter(([, on]) => on);
-        expect(raised).toEqual([[flag, true]]);
-      }
-    },
-  );
+  it.each(
+    byField([
+      [
+        'General',
+        generalForm,
+        'descriptionController',
+        'descriptionError',
+        'Enter Description',
+        'أدخل الوصف',
+      ],
+      [
+        'Electronic',
+        electronicsForm,
+        'phoneController',
+        'phoneError',
+        'Please select enter phone number',
+        null,
+      ],
+      ['Motor', motorForm, 'priceController', 'priceError', 'Enter Price', 'أدخل السعر'],
+      ['General', generalForm, 'areaController', 'areaError', 'Enter Area', 'أدخل المنطقة'],
+      [
+        'Electronic',
+        electronicsForm,
+        'areaController',
+        'areaError',
+        'Please select enter area',
+        'الرجاء إدخال المنطقة',
+      ],
+    ] as const),
+  )('%s: an empty %s raises %s alone and names it', (_kind, controller, flag, config, en, ar) => {
+    for (const language of ['en', 'ar'] as const) {
+      appLanguage.apply(language);
+      const { form, media } = filledForm();
+      form.fields[controller].setText('');
+      expect(checkPostForm(form, config.checks, media)).toBe(false);
+      expect(toast()).toBe(language === 'en' ? en : (ar ?? en));
+      const raised = Object.entries(form.fields.errors.flags).filter(([, on]) => on);
+      expect(raised).toEqual([[flag, true]]);
+    }
+  });
 
   it('leaves the description free on the motor form', () => {
     const { form, media } = filledForm();
@@ -248,49 +259,48 @@ describe('checkPostForm of the property, hotel and wholesale forms', () => {
     expect(progressOverlay.toast).toBeNull();
   });
 
-  it.each([
-    ['Property', propertyForm, 'emailController', 'emailError', 'Please enter email-address', null],
-    [
-      'Property',
-      propertyForm,
-      'descriptionController',
-      'descriptionError',
-      'Enter Description',
-      'أدخل الوصف',
-    ],
-    ['Hotel', hotelForm, 'titleController', 'titleError', 'Title', 'العنوان'],
-    ['Hotel', hotelForm, 'priceController', 'priceError', 'Enter Price', 'أدخل السعر'],
-    [
-      'WholeSale',
-      wholeSaleForm,
-      'companyNameController',
-      'companyNameError',
-      'Please enter company name',
-      null,
-    ],
-    [
-      'WholeSale',
-      wholeSaleForm,
-      'companyDescriptionController',
-      'companyDescriptionError',
-      'Please enter company description',
-      null,
-    ],
-    ['WholeSale', wholeSaleForm, 'phoneController', 'phoneError', 'Enter phone number', 'أدخل رقم الهاتف'],
-  ] as const)(
-    '%s: an empty field raises its flag alone and names it',
-    (_kind, config, controller, flag, en, ar) => {
-      for (const language of ['en', 'ar'] as const) {
-        appLanguage.apply(language);
-        const { form, media } = filledWithCompany();
-        form.fields[controller].setText('');
-        expect(checkPostForm(form, config.checks, media)).toBe(false);
-        expect(toast()).toBe(language === 'en' ? en : (ar ?? en));
-        const raised = Object.entries(form.fields.errors.flags).filter(([, on]) => on);
-        expect(raised).toEqual([[flag, true]]);
-      }
-    },
-  );
+  it.each(
+    byField([
+      ['Property', propertyForm, 'emailController', 'emailError', 'Please enter email-address', null],
+      [
+        'Property',
+        propertyForm,
+        'descriptionController',
+        'descriptionError',
+        'Enter Description',
+        'أدخل الوصف',
+      ],
+      ['Hotel', hotelForm, 'titleController', 'titleError', 'Title', 'العنوان'],
+      ['Hotel', hotelForm, 'priceController', 'priceError', 'Enter Price', 'أدخل السعر'],
+      [
+        'WholeSale',
+        wholeSaleForm,
+        'companyNameController',
+        'companyNameError',
+        'Please enter company name',
+        null,
+      ],
+      [
+        'WholeSale',
+        wholeSaleForm,
+        'companyDescriptionController',
+        'companyDescriptionError',
+        'Please enter company description',
+        null,
+      ],
+      ['WholeSale', wholeSaleForm, 'phoneController', 'phoneError', 'Enter phone number', 'أدخل رقم الهاتف'],
+    ] as const),
+  )('%s: an empty %s raises %s alone and names it', (_kind, controller, flag, config, en, ar) => {
+    for (const language of ['en', 'ar'] as const) {
+      appLanguage.apply(language);
+      const { form, media } = filledWithCompany();
+      form.fields[controller].setText('');
+      expect(checkPostForm(form, config.checks, media)).toBe(false);
+      expect(toast()).toBe(language === 'en' ? en : (ar ?? en));
+      const raised = Object.entries(form.fields.errors.flags).filter(([, on]) => on);
+      expect(raised).toEqual([[flag, true]]);
+    }
+  });
 
   it('asks a property and a hotel for each needed level, but no title under a level without children', () => {
     for (const config of [propertyForm, hotelForm]) {

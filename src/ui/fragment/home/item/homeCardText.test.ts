@@ -8,19 +8,20 @@ function city(cityName: string | null, arabicCityName: string | null): PopularLo
 
 describe('formatPrice', () => {
   it.each([
-    [0, '0'],
-    [25, '25'],
-    [999, '999'],
-    [1000, '1,000'],
-    [12.5, '12.50'],
-    [0.25, '0.25'],
-    [1234.5, '1,234.50'],
-    [1234567, '1,234,567'],
-    [-150, '-150'],
-    [-123456, '-123,456'],
-    [-1234567.891, '-1,234,567.89'],
-    [25.0, '25'],
-  ])('writes %s as %s', (price, text) => {
+    ['zero', 0, '0'],
+    ['a whole number', 25, '25'],
+    ['three digits, without a separator', 999, '999'],
+    ['four digits, grouped', 1000, '1,000'],
+    ['a fraction, to two places', 12.5, '12.50'],
+    ['a fraction below one', 0.25, '0.25'],
+    ['a grouped fraction', 1234.5, '1,234.50'],
+    ['millions, grouped', 1234567, '1,234,567'],
+    ['a negative whole number', -150, '-150'],
+    ['a negative number, grouped', -123456, '-123,456'],
+    ['a negative fraction, rounded to two places', -1234567.891, '-1,234,567.89'],
+    // A real the answer wrote with a fraction reads as a whole number: it shows without decimals.
+    ['a whole real written "25.0"', JSON.parse('25.0') as number, '25'],
+  ])('writes %s (%s) as %s', (_case, price, text) => {
     expect(formatPrice(price)).toBe(text);
   });
 });
