@@ -1,15 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { firstScreen } from '@/kit/firstScreen';
-import { lazyModule } from '@/kit/lazyPage';
 import { NubrixLoader } from '@/kit/NubrixLoader';
 import { progressOverlay } from '@/kit/progressOverlay';
 import type { toastIcons } from '@/kit/toastIcons';
+import { loadToastIcons } from '@/kit/toastIconsLater';
 import { whenIdle } from '@/kit/whenIdle';
 import styles from './ProgressOverlayHost.module.css';
 
 // The toasts' icons are no part of the first screen: fetched once it is complete, or with the first toast.
-const loadIcons = lazyModule(() => import('@/kit/toastIcons'));
 let icons: typeof toastIcons | null = null;
 
 /** The modal progress overlay: a mask over the whole frame and a white card with the loader or a toast. */
@@ -21,7 +20,7 @@ export const ProgressOverlayHost = observer(function ProgressOverlayHost() {
     if (loaded) return;
     let gone = false;
     const load = () =>
-      loadIcons().then(
+      loadToastIcons().then(
         (m) => {
           icons = m.toastIcons;
           if (!gone) setLoaded(icons);

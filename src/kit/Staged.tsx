@@ -12,3 +12,16 @@ export function Staged({ deferred, children }: { deferred: boolean; children: Re
   }, [built]);
   return built ? children : null;
 }
+
+/**
+ * How many of `total` rows to build: one more per render of its own that yields, so that a long screen whose
+ * answer has just come (the home's strips) is put on the page in several short tasks rather than one long one
+ * that holds every tap meanwhile. A shorter list is taken at once.
+ */
+export function useStagedCount(total: number): number {
+  const [count, setCount] = useState(0);
+  useEffect(() => {
+    if (count < total) startTransition(() => setCount((c) => c + 1));
+  }, [count, total]);
+  return Math.min(count, total);
+}

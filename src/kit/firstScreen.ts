@@ -5,12 +5,16 @@
  */
 class FirstScreenGate {
   private held = false;
+  /** Released, with held work still to run. */
+  private draining = false;
+  /** Counts resets, so a task scheduled before one runs nothing. */
+  private run = 0;
   private waiting: (() => void)[] = [];
   private cap: ReturnType<typeof setTimeout> | null = null;
 
   /** Whether work handed to `after` now waits. */
   get isHeld(): boolean {
-    return this.held;
+    return this.held || this.draining;
   }
 
   /**
@@ -23,20 +27,42 @@ class FirstScreenGate {
     this.cap = setTimeout(() => this.release(), capMs);
   }
 
-  /** The first screen's pictures have come, or the member has left it: everything held runs now, in order. */
+  /**
+   * The first screen's pictures have come, or the member has left it: everything held runs now, in order, one
+   * piece a task. Run together they made one long task just after the splash, which held the member's first tap.
+   */
   release(): void {
     if (!this.held) return;
     this.held = false;
     if (this.cap) clearTimeout(this.cap);
     this.cap = null;
-    const waiting = this.waiting;
-    this.waiting = [];
-    for (const work of waiting) work();
+    this.draining = true;
+    this.runNext();
   }
 
-  /** Runs `work` now when nothing is held, else once the first screen is complete. Returns the cancellation. */
+  private runNext(): void {
+    const work = this.waiting.shift();
+    if (!work) {
+      this.draining = false;
+      return;
+    }
+    const run = this.run;
+    setTimeout(() => {
+      if (run !== this.run) return;
+      try {
+        work();
+      } finally {
+        this.runNext();
+      }
+    }, 0);
+  }
+
+  /**
+   * Runs `work` now when nothing is held, else once the first screen is complete (after what was held before
+   * it). Returns the cancellation.
+   */
   after(work: () => void): () => void {
-    if (!this.held) {
+    if (!this.held && !this.draining) {
       work();
       return () => {};
     }
@@ -54,6 +80,8 @@ class FirstScreenGate {
     if (this.cap) clearTimeout(this.cap);
     this.cap = null;
     this.held = false;
+    this.draining = false;
+    this.run++;
     this.waiting = [];
   }
 }

@@ -1,9 +1,9 @@
-import ErrorIcon from '@material-symbols/svg-400/rounded/error.svg?react';
 import { showSnackbar } from '@/kit/dialogs';
 import { type AlertStyle, showAlert } from '@/kit/dialogsAlert';
 import { lazyModule } from '@/kit/lazyPage';
 import { navigation } from '@/kit/navigator';
 import { progressOverlay } from '@/kit/progressOverlay';
+import { loadToastIcons } from '@/kit/toastIconsLater';
 import { appLanguage } from '@/l10n/AppL10n';
 import { AppColors } from '@/theme/AppColors';
 import { assetUrl } from '@/theme/AppIcons';
@@ -28,7 +28,7 @@ async function linkTools() {
 async function launch(url: string, failure: { title: string; message: string }): Promise<void> {
   const tools = await linkTools();
   const opened = tools !== null && (await tools.launcher.canOpen(url)) && (await tools.launcher.open(url));
-  if (!opened) Methods.showSnackbar(failure.message, failure.title);
+  if (!opened) await Methods.showSnackbar(failure.message, failure.title);
 }
 
 /** Helpers every screen, controller and repository calls. */
@@ -93,10 +93,18 @@ export class Methods {
     if (toLogin) void navigation.toNamed('/login');
   }
 
-  /** A floating error snack bar at the top for 3 seconds. Note the order: message first, then title. */
-  static showSnackbar(message: string, title: string): void {
+  /**
+   * A floating error snack bar at the top for 3 seconds; resolves once it shows. Note the order: message first,
+   * then title.
+   */
+  static async showSnackbar(message: string, title: string): Promise<void> {
+    // The icon's drawing comes with the first snack bar, not with the start; without it the bar still shows.
+    const icon = await loadToastIcons().then(
+      (m) => m.toastIcons.error,
+      () => undefined,
+    );
     void showSnackbar(
-      { title, message, icon: ErrorIcon, iconColor: AppColors.red },
+      { title, message, icon, iconColor: AppColors.red },
       { durationMs: 3000, position: 'top' },
     );
   }
@@ -108,7 +116,7 @@ export class Methods {
     if (!tools) return;
     const url = tools.whatsAppLink(phone);
     if (!url) {
-      Methods.showSnackbar(
+      await Methods.showSnackbar(
         'You are trying to open WhatsApp with an invalid phone number.',
         'Invalid Phone Number',
       );
@@ -124,7 +132,7 @@ export class Methods {
     if (!tools) return;
     const url = tools.telLink(phone);
     if (!url) {
-      Methods.showSnackbar(`You are trying to Call at ${phone ?? ''}.`, 'Invalid Phone Number');
+      await Methods.showSnackbar(`You are trying to Call at ${phone ?? ''}.`, 'Invalid Phone Number');
       return;
     }
     const number = tools.phoneDigits(phone);

@@ -1,10 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { Fragment, useEffect } from 'react';
+import { Fragment, useDeferredValue, useEffect } from 'react';
 import { navigation } from '@/kit/navigator';
-import { Staged } from '@/kit/Staged';
+import { Staged, useStagedCount } from '@/kit/Staged';
 import { useFind } from '@/kit/useFind';
 import { useOpened } from '@/kit/useOnTop';
 import { useL10n } from '@/l10n/AppL10n';
+import type { AddResponse } from '@/model/Homepage/HomepageResponse';
+import type { Category } from '@/model/PopularCategories/PopularCategoriesresponseModel';
 import { HomePageController } from '@/ui/fragment/home/controller/HomePageController';
 import { HomeHeader } from '@/ui/fragment/home/HomeHeader';
 import {
@@ -19,6 +21,9 @@ import { locationStripBefore } from '@/ui/fragment/home/homeRoutes';
 import { PullToRefresh } from '@/ui/fragment/home/PullToRefresh';
 import { SearchEditText } from '@/ui/widget/SearchEditText';
 import styles from './HomePage.module.css';
+
+const noGroups: readonly AddResponse[] = [];
+const noCategories: readonly Category[] = [];
 
 function openSearch(): void {
   void navigation.toNamed('/SearchingPage');
@@ -37,8 +42,10 @@ export const HomePage = observer(function HomePage() {
 
   // Built ahead beneath the splash, the strips below the first screen come in a task of their own.
   const builtAhead = !useOpened();
-  const groups = controller.homeResponse.result?.result?.addResponses ?? [];
-  const categories = controller.popularCategoriesResponse.data?.categories ?? [];
+  // The answers' strips are built in renders that yield, one group strip a time, not in the task the answer came in.
+  const groups = useDeferredValue(controller.homeResponse.result?.result?.addResponses ?? noGroups);
+  const categories = useDeferredValue(controller.popularCategoriesResponse.data?.categories ?? noCategories);
+  const builtGroups = useStagedCount(groups.length);
   return (
     <div className={styles.page} data-testid="home-page">
       <PullToRefresh onRefresh={() => controller.reloadAll()} label={t.home.refreshing}>
@@ -61,7 +68,7 @@ export const HomePage = observer(function HomePage() {
         <HomeLoadState controller={controller} />
         <TrendingStrip groups={groups} />
         <Staged deferred={builtAhead}>
-          {groups.map((group, i) => (
+          {groups.slice(0, builtGroups).map((group, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: groups have no id of their own
             <Fragment key={i}>
               {i === locationStripBefore && <PopularLocationStrip controller={controller} />}

@@ -57,7 +57,7 @@ describe('contactActions', () => {
   beforeEach(() => as({ sign_in: true, memberID: 12 }));
 
   it('keeps hostile ad data from adding recipients, fields or parameters to the links', async () => {
-    const snack = vi.spyOn(Methods, 'showSnackbar').mockImplementation(() => {});
+    const snack = vi.spyOn(Methods, 'showSnackbar').mockImplementation(async () => {});
     const hostile = ad({
       title: 'Hi&bcc=spy@x.com',
       email: 'seller@x.com?cc=spy@x.com',
@@ -75,7 +75,7 @@ describe('contactActions', () => {
     ['a letter', '0770 123&text=hello', '77O1234567'],
     ['a pause, an extension or a code', '0770123,45', '0770123;45'],
   ])('dials nothing for a number with %s in it', async (_, phoneNumber, whatsappNumber) => {
-    const snack = vi.spyOn(Methods, 'showSnackbar').mockImplementation(() => {});
+    const snack = vi.spyOn(Methods, 'showSnackbar').mockImplementation(async () => {});
     contactActions.call(ad({ phoneNumber }));
     contactActions.whatsapp(ad({ whatsappNumber }));
     await vi.waitFor(() => expect(snack).toHaveBeenCalledTimes(2));
@@ -93,7 +93,7 @@ describe('contactActions', () => {
 
   it('shows the mail failure when no composer opens', async () => {
     vi.mocked(launcher.canOpen).mockResolvedValue(false);
-    const snack = vi.spyOn(Methods, 'showSnackbar').mockImplementation(() => {});
+    const snack = vi.spyOn(Methods, 'showSnackbar').mockImplementation(async () => {});
     contactActions.email(ad({ email: 'a@b.c' }));
     await vi.waitFor(() =>
       expect(snack).toHaveBeenCalledWith('Failed to Send Email to a@b.c.', 'Failed to Send Email!'),

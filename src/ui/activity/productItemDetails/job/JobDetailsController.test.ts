@@ -159,7 +159,7 @@ describe('JobDetailsController', () => {
 
   it('opens the application form only for a job the member has not applied to', async () => {
     const toNamed = vi.spyOn(navigation, 'toNamed').mockResolvedValue(undefined);
-    const snackbar = vi.spyOn(Methods, 'showSnackbar').mockImplementation(() => {});
+    const snackbar = vi.spyOn(Methods, 'showSnackbar').mockImplementation(async () => {});
     const applied = await appliedJob();
     const c = await opened({ memberID: candidate });
     await c.start([String(applied), ''], 'Recuiter');
@@ -181,7 +181,7 @@ describe('JobDetailsController', () => {
 
   it('says "Something went wrong" with the connection notice, not "already applied", when the check gets no answer', async () => {
     const toNamed = vi.spyOn(navigation, 'toNamed').mockResolvedValue(undefined);
-    const snackbar = vi.spyOn(Methods, 'showSnackbar').mockImplementation(() => {});
+    const snackbar = vi.spyOn(Methods, 'showSnackbar').mockImplementation(async () => {});
     const c = await opened();
     await c.start([String(world.ids.job), ''], 'Recuiter');
     vi.spyOn(find(HttpService), 'postData').mockRejectedValueOnce(new Error('Network Error'));

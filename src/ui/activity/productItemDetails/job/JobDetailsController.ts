@@ -166,13 +166,13 @@ export class JobDetailsController extends Controller {
     try {
       const applied = await this._repo.postIsJobPostApplied(String(postId));
       if (applied) {
-        Methods.showSnackbar(t.alreadyApplied, t.applyFailed);
+        void Methods.showSnackbar(t.alreadyApplied, t.applyFailed);
         return;
       }
       void navigation.toNamed('/postJobApply', [postId]);
     } catch (e) {
       failed('postIsJobPostApplied', e);
-      Methods.showSnackbar(t.tryLater, t.applyFailed);
+      void Methods.showSnackbar(t.tryLater, t.applyFailed);
     }
   }
 

@@ -1,0 +1,25 @@
+import { render } from '@testing-library/react';
+import { useLayoutEffect } from 'react';
+import { describe, expect, it } from 'vitest';
+import { useStagedCount } from '@/kit/Staged';
+
+function Rows({ total, commits }: { total: number; commits: number[] }) {
+  const built = useStagedCount(total);
+  useLayoutEffect(() => {
+    commits.push(built);
+  });
+  return <p>{built}</p>;
+}
+
+describe('useStagedCount', () => {
+  it('puts one more row on the page per commit, and a shorter list at once', () => {
+    const commits: number[] = [];
+    const { rerender, container } = render(<Rows total={3} commits={commits} />);
+    expect(commits).toEqual([0, 1, 2, 3]);
+    expect(container.textContent).toBe('3');
+    rerender(<Rows total={1} commits={commits} />);
+    expect(commits.at(-1)).toBe(1);
+    rerender(<Rows total={2} commits={commits} />);
+    expect(commits.slice(-2)).toEqual([1, 2]);
+  });
+});
