@@ -209,8 +209,22 @@ async function main() {
     for (const method of lighthouseMethods) {
       lighthouse[method] = [];
       for (let i = 0; i < lighthouseRuns; i++) {
-        lighthouse[method].push(lighthouseRun(origin, chromePath, method));
-        process.stderr.write(`lighthouse (${method}) ${i + 1}/${lighthouseRuns} done\n`);
+        // A browser that crashed under Lighthouse once cost every figure of the run: it is tried once more,
+        // then counted as missing.
+        let run = null;
+        for (let attempt = 0; attempt < 2 && !run; attempt++) {
+          try {
+            run = lighthouseRun(origin, chromePath, method);
+          } catch (e) {
+            process.stderr.write(
+              `lighthouse (${method}): ${e instanceof Error ? e.message.split('\n')[0] : e}\n`,
+            );
+          }
+        }
+        if (run) lighthouse[method].push(run);
+        process.stderr.write(
+          `lighthouse (${method}) ${i + 1}/${lighthouseRuns} ${run ? 'done' : 'missing'}\n`,
+        );
       }
     }
 
