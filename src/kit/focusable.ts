@@ -25,21 +25,31 @@ function isJsdom(): boolean {
   return typeof navigator !== 'undefined' && navigator.userAgent.includes('jsdom');
 }
 
+function isTabStop(el: HTMLElement, root: Element): boolean {
+  if (el.tabIndex < 0 || !isShown(el)) return false;
+  // Of a group of radio buttons only the checked one (or the first) is a Tab stop.
+  if (el instanceof HTMLInputElement && el.type === 'radio' && el.name !== '' && !el.checked) {
+    const group = [...root.querySelectorAll<HTMLInputElement>('input[type="radio"]')].filter(
+      (r) => r.name === el.name,
+    );
+    if (group.some((r) => r.checked) || group[0] !== el) return false;
+  }
+  return true;
+}
+
 /** The elements inside `root` that Tab stops on, in document order. */
 export function tabbables(root: Element): HTMLElement[] {
-  const out: HTMLElement[] = [];
-  for (const el of root.querySelectorAll<HTMLElement>(candidates)) {
-    if (el.tabIndex < 0 || !isShown(el)) continue;
-    // Of a group of radio buttons only the checked one (or the first) is a Tab stop.
-    if (el instanceof HTMLInputElement && el.type === 'radio' && el.name !== '' && !el.checked) {
-      const group = [...root.querySelectorAll<HTMLInputElement>('input[type="radio"]')].filter(
-        (r) => r.name === el.name,
-      );
-      if (group.some((r) => r.checked) || group[0] !== el) continue;
-    }
-    out.push(el);
-  }
-  return out;
+  return [...root.querySelectorAll<HTMLElement>(candidates)].filter((el) => isTabStop(el, root));
+}
+
+/**
+ * The first field inside `root` that Tab stops on. Looked for among the fields alone: testing every button and
+ * card of a long page, each checked for being shown, took a long task on a phone after every change to it.
+ */
+export function firstField(root: Element): HTMLElement | null {
+  for (const el of root.querySelectorAll<HTMLElement>('input, select, textarea'))
+    if (el.matches(candidates) && isTabStop(el, root)) return el;
+  return null;
 }
 
 /** Whether focus can be put on the element now. */

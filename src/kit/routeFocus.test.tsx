@@ -19,6 +19,14 @@ function Form() {
   return (
     <div>
       <p>No heading here</p>
+      {/* Fields Tab does not stop on are passed over; buttons before the field are no landing. */}
+      <button type="button">Help</button>
+      <input aria-label="Hidden" type="hidden" />
+      <input aria-label="Off" disabled />
+      <input aria-label="Skipped" tabIndex={-1} />
+      <div inert>
+        <input aria-label="Inert" />
+      </div>
       <input aria-label="Name" />
     </div>
   );

@@ -1,4 +1,4 @@
-import { canFocus, tabbables } from '@/kit/focusable';
+import { canFocus, firstField } from '@/kit/focusable';
 import { modalLayer } from '@/kit/modal';
 
 /** How long a page that shows neither heading nor field yet is waited for before its frame takes focus. */
@@ -11,7 +11,7 @@ function landingTarget(route: HTMLElement): HTMLElement | null {
     if (!heading.hasAttribute('tabindex')) heading.tabIndex = -1;
     return heading;
   }
-  return tabbables(route).find((el) => el.matches('input, select, textarea')) ?? null;
+  return firstField(route);
 }
 
 /** Whether the member (or a modal) has put focus somewhere of their own since the page opened. */
