@@ -5,11 +5,11 @@ import { DialogsRoot } from '@/kit/DialogsRoot';
 import { ProgressOverlayHost } from '@/kit/ProgressOverlayHost';
 import { RouteHost } from '@/kit/RouteHost';
 import { appLanguage } from '@/l10n/AppL10n';
-import { screenFactors } from '@/screenAdapter';
+import { windowFactors } from '@/screenAdapter';
 import { themeVariables } from '@/theme/themeVariables';
 
 function applyFactors(frame: HTMLElement): void {
-  const f = screenFactors(window.innerWidth, window.innerHeight);
+  const f = windowFactors();
   frame.style.setProperty('--wf', String(f.wf));
   frame.style.setProperty('--hf', String(f.hf));
   frame.style.setProperty('--rf', String(f.rf));

@@ -12,6 +12,7 @@ import { installBackButton } from '@/platform/backButton';
 import { initPushMessaging } from '@/platform/pushMessaging';
 import { createKeyValueStore } from '@/platform/storage';
 import { setSystemBars } from '@/platform/systemBars';
+import { windowFactors } from '@/screenAdapter';
 import { preloadHttpClient } from '@/service/HttpServiceImpl';
 import { notificationsLater } from '@/service/notificationsLater';
 import { AppColorValues } from '@/theme/AppColors';
@@ -44,6 +45,8 @@ export async function main(): Promise<void> {
 
   navigation.setRoutes(GetPages.pages);
   installBackButton(navigation);
+  // Read while the page is still empty: asked first by a page being built, it cost a whole layout there.
+  windowFactors();
   const root = document.getElementById('root');
   if (!root) throw new Error('index.html has no #root');
   createRoot(root).render(<MyApp />);

@@ -16,3 +16,23 @@ export function screenFactors(width: number, height: number): ScreenFactors {
   const hf = Math.max(height, 700) / designHeight;
   return { wf, hf, rf: Math.min(wf, hf) };
 }
+
+let known: ScreenFactors | null = null;
+let watching = false;
+
+/**
+ * The factors of the window's present size, read once per size: to answer `innerWidth` on a phone the browser
+ * first brings its layout up to date, a whole layout in the middle of a page being built. The start reads it
+ * before the first page exists, where that layout costs nothing.
+ */
+export function windowFactors(): ScreenFactors {
+  if (!watching) {
+    watching = true;
+    // Before any other listener, so each of them reads the new size.
+    window.addEventListener('resize', () => {
+      known = null;
+    });
+  }
+  known ??= screenFactors(window.innerWidth, window.innerHeight);
+  return known;
+}

@@ -1,4 +1,4 @@
-import { screenFactors } from '@/screenAdapter';
+import { windowFactors } from '@/screenAdapter';
 import { sp } from '@/theme/size';
 
 let titlePx: number | undefined;
@@ -15,7 +15,7 @@ export class FontSizes {
    * and kept for the rest of the run.
    */
   static get titleTextSizePx(): number {
-    if (titlePx === undefined) titlePx = 18 * screenFactors(window.innerWidth, window.innerHeight).wf;
+    if (titlePx === undefined) titlePx = 18 * windowFactors().wf;
     return titlePx;
   }
 }

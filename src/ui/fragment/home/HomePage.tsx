@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Fragment, useEffect } from 'react';
+import { Fragment, useDeferredValue, useEffect } from 'react';
 import { navigation } from '@/kit/navigator';
 import { Staged, useStagedCount } from '@/kit/Staged';
 import { useFind } from '@/kit/useFind';
@@ -42,8 +42,10 @@ export const HomePage = observer(function HomePage() {
 
   // Built ahead beneath the splash, the strips below the first screen come in a task of their own.
   const builtAhead = !useOpened();
-  const groups = controller.homeResponse.result?.result?.addResponses ?? noGroups;
-  const categories = controller.popularCategoriesResponse.data?.categories ?? noCategories;
+  // An answer is put on the page in a render that yields, not in the task it came in: built there with the
+  // shell beneath the splash, the first strips made one long task that held every tap meanwhile.
+  const groups = useDeferredValue(controller.homeResponse.result?.result?.addResponses ?? noGroups);
+  const categories = useDeferredValue(controller.popularCategoriesResponse.data?.categories ?? noCategories);
   // The strips below the first screen are built in renders that yield, one a time, not in the task the
   // answer came in: together they made one long task that held every tap meanwhile.
   const builtGroups = useStagedCount(groups.length);

@@ -1,11 +1,12 @@
 import FireIcon from '@material-symbols/svg-400/rounded/local_fire_department.svg?react';
 import { observer } from 'mobx-react-lite';
-import { Suspense } from 'react';
+import { Suspense, useDeferredValue } from 'react';
 import { ErrorBoundary } from '@/kit/ErrorBoundary';
 import { lazyModule, lazyPage } from '@/kit/lazyPage';
 import { navigation } from '@/kit/navigator';
 import { useOnTop } from '@/kit/useOnTop';
 import { appLanguage, useL10n } from '@/l10n/AppL10n';
+import type { BannerModel } from '@/model/AllBannersResponse';
 import type { AddResponse, Detail } from '@/model/Homepage/HomepageResponse';
 import type { Category } from '@/model/PopularCategories/PopularCategoriesresponseModel';
 import { AppColors } from '@/theme/AppColors';
@@ -67,10 +68,13 @@ function openDetails(categoryId: number | null, ad: Detail): void {
   open(adDetailsRoute(categoryId, ad));
 }
 
+const noBanners: readonly BannerModel[] = [];
+
 /** The carousel, or the hero card while there are no banners. */
 export const BannerArea = observer(function BannerArea({ controller }: { controller: HomePageController }) {
   const t = useL10n();
-  const banners = controller.bannersResponse.data?.banners ?? [];
+  // Put on the page in a render that yields, as the home's other answers are.
+  const banners = useDeferredValue(controller.bannersResponse.data?.banners ?? noBanners);
   // Beneath the splash or another route the banners keep still.
   const onTop = useOnTop();
   if (banners.length === 0) return <HomeHeroCard />;

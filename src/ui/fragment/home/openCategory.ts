@@ -3,7 +3,7 @@ import { type AlertButton, showAlert } from '@/kit/dialogsAlert';
 import { navigation } from '@/kit/navigator';
 import { appLanguage } from '@/l10n/AppL10n';
 import type { Category } from '@/model/PopularCategories/PopularCategoriesresponseModel';
-import { screenFactors } from '@/screenAdapter';
+import { windowFactors } from '@/screenAdapter';
 import { AppColors } from '@/theme/AppColors';
 import { sp } from '@/theme/size';
 import { candidateLabel, categoryEntry, recruiterLabel } from '@/ui/fragment/home/categoryEntry';
@@ -22,7 +22,7 @@ function roleButton(label: string, onPressed: AlertButton['onPressed'], look: Jo
     label,
     onPressed,
     color: AppColors.brandBlue,
-    width: 120 * screenFactors(window.innerWidth, window.innerHeight).wf,
+    width: 120 * windowFactors().wf,
     radius: look === 'home' ? 10 : undefined,
     labelStyle,
   };
