@@ -38,8 +38,6 @@ describe('RouteHost with a route built ahead', () => {
     const shell = screen.getByTestId('shell');
     const frame = shell.closest('main');
     expect(frame?.hasAttribute('data-prepared')).toBe(true);
-    expect(frame?.hasAttribute('inert')).toBe(true);
-    expect(frame?.getAttribute('aria-hidden')).toBe('true');
     expect(shell.dataset).toMatchObject({ opened: 'false', top: 'false' });
     expect(screen.getByTestId('splash').closest('main')?.hidden).toBe(false);
 

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { createContext, Suspense, useContext, useEffect, useRef, useState } from 'react';
+import { createContext, Suspense, startTransition, useContext, useEffect, useRef, useState } from 'react';
 import { ErrorBoundary } from '@/kit/ErrorBoundary';
 import { navigation, type RouteEntry } from '@/kit/navigator';
 import { inNextTask } from '@/kit/nextTask';
@@ -33,10 +33,10 @@ export const RouteHost = observer(function RouteHost() {
           key={entry.key}
           className="route"
           hidden={i < top}
-          // Built ahead: laid out and loading its pictures, but neither seen, heard nor reached.
+          // Built ahead: laid out and loading its pictures, but hidden, so neither seen, heard nor reached (a
+          // hidden element takes no focus or tap and is left out for screen readers). Being `inert` as well
+          // made its showing restyle every element of it a second time, in the frame it showed.
           data-prepared={i > top || undefined}
-          inert={i > top || undefined}
-          aria-hidden={i > top || undefined}
           tabIndex={-1}
           data-route={entry.name || undefined}
           data-route-key={entry.key}
@@ -75,8 +75,10 @@ function RoutePage({ entry }: { entry: RouteEntry }) {
     entry.prepare().then(
       () => {
         if (!live) return;
-        if (entry.loadStarted) cancel = inNextTask(() => live && setState('ready'));
-        else setState('ready');
+        // In a transition: set from a promise or a timer, a page's whole first build was one task.
+        const ready = () => startTransition(() => setState('ready'));
+        if (entry.loadStarted) cancel = inNextTask(() => live && ready());
+        else ready();
       },
       (error: unknown) => live && setState({ error }),
     );

@@ -4,6 +4,7 @@ import { RepoImpl } from '@/core/repo_impl';
 import { overlayStack } from '@/kit/dialogs';
 import { DialogsHost } from '@/kit/dialogsHost';
 import { navigation } from '@/kit/navigator';
+import { RouteHost } from '@/kit/RouteHost';
 import { find } from '@/kit/registry';
 import { HomePage } from '@/ui/fragment/home/HomePage';
 import { homeTestWorld, setBanners, setCategories, setHome } from '@/ui/fragment/home/homeTestWorld';
@@ -114,6 +115,26 @@ describe('HomePage', () => {
     ]);
     fireEvent.click(screen.getByRole('button', { name: /Basra/ }));
     expect(navigation.toNamed).toHaveBeenCalledWith('/categoryList', [5, 'Location']);
+  });
+
+  it('builds only its first screen while built ahead beneath the splash, and the strips below once shown', async () => {
+    const c = await homeTestWorld();
+    vi.mocked(navigation.toNamed).mockRestore();
+    setHome(c, [
+      { categoryId: 1, name: 'Motors', ads: [{ postId: 1 }] },
+      { categoryId: 11, name: 'Property', ads: [{ postId: 2 }] },
+    ]);
+    navigation.setRoutes([
+      { name: '/splash', page: () => <p>splash</p> },
+      { name: '/home', page: HomePage },
+    ]);
+    render(<RouteHost />);
+    act(() => void navigation.toNamed('/splash'));
+    await act(async () => navigation.prepare('/home'));
+    expect(sectionTitles()).toEqual(['Trending now']);
+
+    await act(async () => void navigation.toNamed('/home'));
+    expect(sectionTitles()).toEqual(['Trending now', 'Motors', 'Property']);
   });
 
   it('leaves the locations out with fewer than three groups', async () => {

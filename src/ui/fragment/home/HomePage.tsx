@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Fragment, useDeferredValue, useEffect } from 'react';
 import { navigation } from '@/kit/navigator';
-import { Staged, useStagedCount } from '@/kit/Staged';
+import { useStagedCount } from '@/kit/Staged';
 import { useFind } from '@/kit/useFind';
 import { useOpened } from '@/kit/useOnTop';
 import { useL10n } from '@/l10n/AppL10n';
@@ -40,15 +40,16 @@ export const HomePage = observer(function HomePage() {
     void controller.homeDPopularSuccessFully();
   }, [controller]);
 
-  // Built ahead beneath the splash, the strips below the first screen come in a task of their own.
-  const builtAhead = !useOpened();
+  const opened = useOpened();
   // An answer is put on the page in a render that yields, not in the task it came in: built there with the
   // shell beneath the splash, the first strips made one long task that held every tap meanwhile.
   const groups = useDeferredValue(controller.homeResponse.result?.result?.addResponses ?? noGroups);
   const categories = useDeferredValue(controller.popularCategoriesResponse.data?.categories ?? noCategories);
   // The strips below the first screen are built in renders that yield, one a time, not in the task the
-  // answer came in: together they made one long task that held every tap meanwhile.
-  const builtGroups = useStagedCount(groups.length);
+  // answer came in: together they made one long task that held every tap meanwhile. Beneath the splash only
+  // the first screen is built: hidden there, every strip below was styled and drawn again in the one frame
+  // the home showed, and then waited its turn behind the others.
+  const builtGroups = useStagedCount(opened ? groups.length : 0);
   return (
     <div className={styles.page} data-testid="home-page">
       <PullToRefresh onRefresh={() => controller.reloadAll()} label={t.home.refreshing}>
@@ -70,15 +71,13 @@ export const HomePage = observer(function HomePage() {
         <PopularCategoriesStrip categories={categories} />
         <HomeLoadState controller={controller} />
         <TrendingStrip groups={groups} />
-        <Staged deferred={builtAhead}>
-          {groups.slice(0, builtGroups).map((group, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: groups have no id of their own
-            <Fragment key={i}>
-              {i === locationStripBefore && <PopularLocationStrip controller={controller} />}
-              <GroupStrip group={group} />
-            </Fragment>
-          ))}
-        </Staged>
+        {groups.slice(0, builtGroups).map((group, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: groups have no id of their own
+          <Fragment key={i}>
+            {i === locationStripBefore && <PopularLocationStrip controller={controller} />}
+            <GroupStrip group={group} />
+          </Fragment>
+        ))}
         <div className={styles.end} />
       </PullToRefresh>
     </div>
