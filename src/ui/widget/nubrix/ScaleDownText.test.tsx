@@ -80,6 +80,41 @@ describe('ScaleDownText', () => {
     expect(screen.getByText('IQD 1,250,000,000').style.fontSize).toBe('');
   });
 
+  it('reads no style when its card renders again with the same text, and fits a new one', () => {
+    const price = (text: string) => (
+      <ScaleDownText>
+        <bdi>{text}</bdi>
+      </ScaleDownText>
+    );
+    const { rerender } = render(price('IQD 1,250,000,000'));
+    notify(144);
+    const reads = vi.spyOn(window, 'getComputedStyle');
+    rerender(price('IQD 1,250,000,000'));
+    expect(reads).not.toHaveBeenCalled();
+    rerender(price('IQD 1,250,000,000,000'));
+    expect(reads).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('IQD 1,250,000,000,000').parentElement?.style.fontSize).toBe(`${144 / 210}em`);
+  });
+
+  it('reads the style of every text fitted together before it writes any', () => {
+    render(
+      <>
+        <ScaleDownText>IQD 1,250,000,000</ScaleDownText>
+        <ScaleDownText>IQD 9,990,000,000</ScaleDownText>
+      </>,
+    );
+    const texts = [screen.getByText('IQD 1,250,000,000'), screen.getByText('IQD 9,990,000,000')];
+    const real = window.getComputedStyle.bind(window);
+    const readsAfterWrite: number[] = [];
+    vi.spyOn(window, 'getComputedStyle').mockImplementation((el) => {
+      readsAfterWrite.push(texts.filter((t) => t.style.fontSize !== '').length);
+      return real(el);
+    });
+    notify(144);
+    expect(readsAfterWrite).toEqual([0, 0]);
+    for (const t of texts) expect(t.style.fontSize).toBe(`${144 / 170}em`);
+  });
+
   it('keeps its fit while its page is hidden: neither the hiding nor the showing again fits anything', () => {
     render(<ScaleDownText>IQD 1,250,000,000</ScaleDownText>);
     notify(144);

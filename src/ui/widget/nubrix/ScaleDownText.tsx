@@ -44,6 +44,8 @@ interface Fitted {
   text: HTMLElement;
   /** The box's inner width at the last fit; the text is fitted again only when it changes. */
   width: number;
+  /** The text at the last fit. */
+  fittedText: string;
 }
 
 const fitted = new Map<Element, Fitted>();
@@ -54,10 +56,19 @@ function fontOf(el: HTMLElement): string {
   return `${s.fontStyle} ${s.fontWeight} ${s.fontSize} ${s.fontFamily}`;
 }
 
-function fitText(entry: Fitted): void {
-  const natural = naturalWidth(entry.text.textContent ?? '', fontOf(entry.box));
-  const scale = scaleDownFactor(entry.width, natural);
-  entry.text.style.fontSize = scale < 1 ? `${scale}em` : '';
+/** The font size that fits the entry's text in its width; reads the box's style. */
+function fittedSize(entry: Fitted): string {
+  entry.fittedText = entry.text.textContent ?? '';
+  const scale = scaleDownFactor(entry.width, naturalWidth(entry.fittedText, fontOf(entry.box)));
+  return scale < 1 ? `${scale}em` : '';
+}
+
+// Every style is read before any is written: a read after a write brought the whole page's style up to date.
+function fitTexts(entries: readonly Fitted[]): void {
+  const sizes = entries.map(fittedSize);
+  entries.forEach((entry, i) => {
+    entry.text.style.fontSize = sizes[i] ?? '';
+  });
 }
 
 // One observer for every instance. Width comes with the notice, the text's width from the font: nothing here
@@ -66,13 +77,15 @@ function fitText(entry: Fitted): void {
 function watch(entry: Fitted): () => void {
   if (typeof ResizeObserver === 'undefined') return () => {};
   observer ??= new ResizeObserver((notices) => {
+    const changed: Fitted[] = [];
     for (const notice of notices) {
       const found = fitted.get(notice.target);
       const width = notice.contentRect.width;
       if (!found || width === found.width || width === 0) continue;
       found.width = width;
-      fitText(found);
+      changed.push(found);
     }
+    fitTexts(changed);
   });
   fitted.set(entry.box, entry);
   observer.observe(entry.box);
@@ -86,7 +99,7 @@ function watch(entry: Fitted): () => void {
 if (typeof document !== 'undefined') {
   document.fonts?.addEventListener?.('loadingdone', () => {
     widths.clear();
-    for (const entry of fitted.values()) if (entry.width > 0) fitText(entry);
+    fitTexts([...fitted.values()].filter((entry) => entry.width > 0));
   });
 }
 
@@ -104,14 +117,17 @@ export function ScaleDownText({ children, className }: ScaleDownTextProps) {
 
   useLayoutEffect(() => {
     if (!box.current || !text.current) return;
-    const watched: Fitted = { box: box.current, text: text.current, width: -1 };
+    const watched: Fitted = { box: box.current, text: text.current, width: -1, fittedText: '' };
     entry.current = watched;
     return watch(watched);
   }, []);
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a new text is fitted to the width already known
+  // A new text is fitted to the width already known. Only a new text: the children are new at every render of
+  // the card, and a fit in the middle of a commit brought the style of everything the commit added up to date.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the text is read from the element
   useLayoutEffect(() => {
-    if (entry.current && entry.current.width >= 0) fitText(entry.current);
+    const watched = entry.current;
+    if (watched && watched.width >= 0 && watched.text.textContent !== watched.fittedText) fitTexts([watched]);
   }, [children]);
 
   return (
