@@ -25,3 +25,18 @@ export function useStagedCount(total: number): number {
   }, [count, total]);
   return Math.min(count, total);
 }
+
+/**
+ * Which of the parts asked for (`wanted`, in the order they show) to build: a part is let in once wanted, one
+ * more per render of its own that yields, so that answers which came together (the home's first screen) are put
+ * on the page in several short tasks, each drawn in a frame of its own, rather than one long one. A part let in
+ * stays in.
+ */
+export function useOneAtATime(wanted: readonly boolean[]): readonly boolean[] {
+  const [admitted, setAdmitted] = useState<readonly number[]>([]);
+  const next = wanted.findIndex((w, i) => w && !admitted.includes(i));
+  useEffect(() => {
+    if (next >= 0) startTransition(() => setAdmitted((a) => (a.includes(next) ? a : [...a, next])));
+  }, [next]);
+  return wanted.map((w, i) => w && admitted.includes(i));
+}

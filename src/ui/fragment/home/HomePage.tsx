@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { Fragment, useDeferredValue, useEffect } from 'react';
 import { navigation } from '@/kit/navigator';
-import { useStagedCount } from '@/kit/Staged';
+import { useOneAtATime, useStagedCount } from '@/kit/Staged';
 import { useFind } from '@/kit/useFind';
 import { useOpened } from '@/kit/useOnTop';
 import { useL10n } from '@/l10n/AppL10n';
+import type { BannerModel } from '@/model/AllBannersResponse';
 import type { AddResponse } from '@/model/Homepage/HomepageResponse';
 import type { Category } from '@/model/PopularCategories/PopularCategoriesresponseModel';
 import { HomePageController } from '@/ui/fragment/home/controller/HomePageController';
@@ -24,6 +25,7 @@ import styles from './HomePage.module.css';
 
 const noGroups: readonly AddResponse[] = [];
 const noCategories: readonly Category[] = [];
+const noBanners: readonly BannerModel[] = [];
 
 function openSearch(): void {
   void navigation.toNamed('/SearchingPage');
@@ -43,8 +45,20 @@ export const HomePage = observer(function HomePage() {
   const opened = useOpened();
   // An answer is put on the page in a render that yields, not in the task it came in: built there with the
   // shell beneath the splash, the first strips made one long task that held every tap meanwhile.
-  const groups = useDeferredValue(controller.homeResponse.result?.result?.addResponses ?? noGroups);
-  const categories = useDeferredValue(controller.popularCategoriesResponse.data?.categories ?? noCategories);
+  const answeredGroups = useDeferredValue(controller.homeResponse.result?.result?.addResponses ?? noGroups);
+  const answeredCategories = useDeferredValue(
+    controller.popularCategoriesResponse.data?.categories ?? noCategories,
+  );
+  const answeredBanners = useDeferredValue(controller.bannersResponse.data?.banners ?? noBanners);
+  // Come together, the three answers are still drawn one a frame, in the order they show.
+  const [bannersIn, categoriesIn, groupsIn] = useOneAtATime([
+    answeredBanners.length > 0,
+    answeredCategories.length > 0,
+    answeredGroups.length > 0,
+  ]);
+  const banners = bannersIn ? answeredBanners : noBanners;
+  const categories = categoriesIn ? answeredCategories : noCategories;
+  const groups = groupsIn ? answeredGroups : noGroups;
   // The strips below the first screen are built in renders that yield, one a time, not in the task the
   // answer came in: together they made one long task that held every tap meanwhile. Beneath the splash only
   // the first screen is built: hidden there, every strip below was styled and drawn again in the one frame
@@ -67,7 +81,7 @@ export const HomePage = observer(function HomePage() {
         >
           <SearchEditText inTapTarget />
         </div>
-        <BannerArea controller={controller} />
+        <BannerArea controller={controller} banners={banners} />
         <PopularCategoriesStrip categories={categories} />
         <HomeLoadState controller={controller} />
         <TrendingStrip groups={groups} />

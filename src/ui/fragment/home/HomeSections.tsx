@@ -1,6 +1,6 @@
 import FireIcon from '@material-symbols/svg-400/rounded/local_fire_department.svg?react';
 import { observer } from 'mobx-react-lite';
-import { Suspense, useDeferredValue } from 'react';
+import { Suspense } from 'react';
 import { ErrorBoundary } from '@/kit/ErrorBoundary';
 import { lazyModule, lazyPage } from '@/kit/lazyPage';
 import { navigation } from '@/kit/navigator';
@@ -68,13 +68,16 @@ function openDetails(categoryId: number | null, ad: Detail): void {
   open(adDetailsRoute(categoryId, ad));
 }
 
-const noBanners: readonly BannerModel[] = [];
-
 /** The carousel, or the hero card while there are no banners. */
-export const BannerArea = observer(function BannerArea({ controller }: { controller: HomePageController }) {
+export const BannerArea = observer(function BannerArea({
+  controller,
+  banners,
+}: {
+  controller: HomePageController;
+  /** The answer's banners, as the page puts them on it. */
+  banners: readonly BannerModel[];
+}) {
   const t = useL10n();
-  // Put on the page in a render that yields, as the home's other answers are.
-  const banners = useDeferredValue(controller.bannersResponse.data?.banners ?? noBanners);
   // Beneath the splash or another route the banners keep still.
   const onTop = useOnTop();
   if (banners.length === 0) return <HomeHeroCard />;
