@@ -47,7 +47,7 @@ export const RouteHost = observer(function RouteHost() {
               <Suspense fallback={<RouteWaiting />}>
                 {/* Built ahead, a page is built in a render that yields: the route on top keeps moving. */}
                 <Staged deferred={i > top}>
-                  <RoutePage entry={entry} />
+                  <RoutePage entry={entry} ahead={i > top} />
                 </Staged>
               </Suspense>
             </ErrorBoundary>
@@ -66,8 +66,11 @@ type Preparation = 'waiting' | 'ready' | { error: unknown };
  * the request leaves first (the browser sends it only once the main thread is free) while the route's frame
  * shows, and the page draws its placeholders until the data comes.
  */
-function RoutePage({ entry }: { entry: RouteEntry }) {
+function RoutePage({ entry, ahead }: { entry: RouteEntry; ahead: boolean }) {
   const [state, setState] = useState<Preparation>(entry.prepare ? 'waiting' : 'ready');
+  // Whether the page is still built ahead when its binding has come.
+  const builtAhead = useRef(ahead);
+  builtAhead.current = ahead;
   useEffect(() => {
     if (!entry.prepare || state !== 'waiting') return;
     let live = true;
@@ -75,8 +78,11 @@ function RoutePage({ entry }: { entry: RouteEntry }) {
     entry.prepare().then(
       () => {
         if (!live) return;
-        // In a transition: set from a promise or a timer, a page's whole first build was one task.
-        const ready = () => startTransition(() => setState('ready'));
+        // Built ahead, in a transition: set from a promise or a timer, the whole page was built in one task.
+        // A page opened on top is not: a transition would hold its frame back until every part it loads
+        // lazily had come.
+        const ready = () =>
+          builtAhead.current ? startTransition(() => setState('ready')) : setState('ready');
         if (entry.loadStarted) cancel = inNextTask(() => live && ready());
         else ready();
       },

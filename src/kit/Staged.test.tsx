@@ -1,6 +1,6 @@
-import { render } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
 import { useLayoutEffect } from 'react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useOneAtATime, useStagedCount } from '@/kit/Staged';
 
 function Rows({ total, commits }: { total: number; commits: number[] }) {
@@ -12,9 +12,19 @@ function Rows({ total, commits }: { total: number; commits: number[] }) {
 }
 
 describe('useStagedCount', () => {
-  it('puts one more row on the page per commit, and a shorter list at once', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('puts one more row on the page per task, and a shorter list at once', () => {
+    vi.useFakeTimers();
+    const nextTask = () => act(() => void vi.advanceTimersToNextTimer());
     const commits: number[] = [];
     const { rerender, container } = render(<Rows total={3} commits={commits} />);
+    expect(commits).toEqual([0]);
+    nextTask();
+    expect(commits).toEqual([0, 1]);
+    nextTask();
+    nextTask();
+    nextTask();
     expect(commits).toEqual([0, 1, 2, 3]);
     expect(container.textContent).toBe('3');
     rerender(<Rows total={1} commits={commits} />);

@@ -1,4 +1,5 @@
 import { type ReactNode, startTransition, useEffect, useState } from 'react';
+import { inNextTask } from '@/kit/nextTask';
 
 /**
  * Content built after the content around it, in a render of its own that yields to the browser: `deferred`
@@ -21,7 +22,9 @@ export function Staged({ deferred, children }: { deferred: boolean; children: Re
 export function useStagedCount(total: number): number {
   const [count, setCount] = useState(0);
   useEffect(() => {
-    if (count < total) startTransition(() => setCount((c) => c + 1));
+    // A task of its own for each row, not a transition: a transition starts over on every update that comes
+    // first (each picture that loads), and the rows of a page whose pictures were coming took seconds.
+    if (count < total) return inNextTask(() => setCount((c) => c + 1));
   }, [count, total]);
   return Math.min(count, total);
 }

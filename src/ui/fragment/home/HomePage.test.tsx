@@ -20,13 +20,19 @@ afterEach(() => {
   overlayStack.reset();
 });
 
-function showHome(): void {
+/** Renders the home and lets its strips below the first screen come, one a task. */
+async function showHome(): Promise<void> {
   render(
     <>
       <HomePage />
       <DialogsHost />
     </>,
   );
+  await stripsBuilt();
+}
+
+async function stripsBuilt(): Promise<void> {
+  for (let i = 0; i < 12; i++) await act(() => new Promise<void>((r) => setTimeout(r, 0)));
 }
 
 /** What the carousel library needs of a browser that jsdom lacks. */
@@ -45,7 +51,7 @@ const sectionTitles = () => screen.getAllByRole('heading', { level: 2 }).map((h)
 describe('HomePage', () => {
   it('starts the banner, home and category loads in this order when built', async () => {
     const c = await homeTestWorld();
-    showHome();
+    await showHome();
     const order = [c.getAllBanner, c.homeDataSuccessFully, c.homeDPopularSuccessFully].map(
       (m) => vi.mocked(m).mock.invocationCallOrder[0],
     );
@@ -63,7 +69,7 @@ describe('HomePage', () => {
     vi.spyOn(repo, 'getHomePageResponse').mockReturnValue(never);
     vi.spyOn(repo, 'getHomePopularResponse').mockReturnValue(never);
     vi.spyOn(repo, 'getAllBanner').mockResolvedValue(undefined);
-    showHome();
+    await showHome();
     // The box is a chunk of its own, loaded beside the answers.
     expect(await within(screen.getByTestId('home-page')).findByRole('progressbar')).toBeTruthy();
     await act(async () => answer());
@@ -87,7 +93,7 @@ describe('HomePage', () => {
 
   it('heads the tab with the menu, the mark, the greeting and the bell, and no language pill', async () => {
     await homeTestWorld({ sign_in: true, firstname: ' Sara ' });
-    showHome();
+    await showHome();
     const header = screen.getByRole('banner');
     expect(
       within(header)
@@ -105,7 +111,7 @@ describe('HomePage', () => {
       { categoryId: 13, name: 'Electronics', ads: [{ postId: 3 }] },
     ];
     setHome(c, groups, [{ cityId: 5, cityName: 'Basra', postCount: 12 }]);
-    showHome();
+    await showHome();
     expect(sectionTitles()).toEqual([
       'Trending now',
       'Motors',
@@ -131,9 +137,11 @@ describe('HomePage', () => {
     render(<RouteHost />);
     act(() => void navigation.toNamed('/splash'));
     await act(async () => navigation.prepare('/home'));
+    await stripsBuilt();
     expect(sectionTitles()).toEqual(['Trending now']);
 
     await act(async () => void navigation.toNamed('/home'));
+    await stripsBuilt();
     expect(sectionTitles()).toEqual(['Trending now', 'Motors', 'Property']);
   });
 
@@ -144,7 +152,7 @@ describe('HomePage', () => {
       [{ categoryId: 1, name: 'Motors', ads: [] }],
       [{ cityId: 5, cityName: 'Basra', postCount: 1 }],
     );
-    showHome();
+    await showHome();
     expect(sectionTitles()).toEqual(['Motors']);
   });
 
@@ -155,7 +163,7 @@ describe('HomePage', () => {
       { categoryId: 11, name: 'Property', ads: [{ postId: 4, isBoosted: true }] },
       { categoryId: 13, name: 'Electronics', ads: [] },
     ]);
-    showHome();
+    await showHome();
     const trending = within(screen.getByTestId('home-trending')).getAllByRole('button');
     expect(trending.map((b) => within(b).getByText(/^Ad \d$/).textContent)).toEqual(['Ad 4', 'Ad 1', 'Ad 2']);
     fireEvent.click(trending[0] as HTMLElement);
@@ -165,7 +173,7 @@ describe('HomePage', () => {
   it('shows "No data found!" for an empty group whose "View all" still opens the listing', async () => {
     const c = await homeTestWorld();
     setHome(c, [{ categoryId: 246, name: 'Hotels & Stays', ads: [] }]);
-    showHome();
+    await showHome();
     expect(screen.getByText('No data found!')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'View all' }));
     expect(navigation.toNamed).toHaveBeenCalledWith('/categoryList', [246, 'Hotels']);
@@ -174,7 +182,7 @@ describe('HomePage', () => {
   it('opens nothing from a jobs group', async () => {
     const c = await homeTestWorld();
     setHome(c, [{ categoryId: 15, name: 'Jobs', ads: [{ postId: 9, title: 'Driver' }] }]);
-    showHome();
+    await showHome();
     fireEvent.click(screen.getByRole('button', { name: 'View all' }));
     const group = screen.getByTestId('home-group');
     fireEvent.click(within(group).getByText('Driver'));
@@ -193,7 +201,7 @@ describe('HomePage', () => {
         ],
       },
     ]);
-    showHome();
+    await showHome();
     const group = within(screen.getByTestId('home-group'));
     expect(group.getByText('دولار أمريكي 25')).toBeTruthy();
     expect(group.getByText('دولار أمريكي 18,500.50')).toBeTruthy();
@@ -203,7 +211,7 @@ describe('HomePage', () => {
 
   it('shows the hero card without banners, and its "Post an ad" asks the shell for tab 2', async () => {
     await homeTestWorld();
-    showHome();
+    await showHome();
     expect(screen.queryByTestId('home-banners')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Post an ad' }));
     expect(navTabRequest.value).toBe(2);
@@ -214,7 +222,7 @@ describe('HomePage', () => {
     const c = await homeTestWorld();
     setBanners(c, ['Summer sale', 'New phones']);
     act(() => c.setBannerIndex(1));
-    showHome();
+    await showHome();
     const dots = (await screen.findByTestId('home-banners')).querySelectorAll('[data-active]');
     expect([...dots].map((d) => d.getAttribute('data-active'))).toEqual(['false', 'true']);
     expect(screen.queryByRole('button', { name: 'Post an ad' })).toBeNull();
@@ -227,7 +235,7 @@ describe('HomePage', () => {
     [{ sign_in: true, firstname: ' Sara ' }, 'Hello, Sara'],
   ])('greets a member with settings %o as "%s"', async (settings, greeting) => {
     await homeTestWorld(settings);
-    showHome();
+    await showHome();
     expect(screen.getByText(greeting)).toBeTruthy();
   });
 
@@ -237,7 +245,7 @@ describe('HomePage', () => {
       { categoryID: 1, categoryName: 'Motors' },
       { categoryID: 15, categoryName: 'Jobs' },
     ]);
-    showHome();
+    await showHome();
     const strip = within(screen.getByTestId('home-categories'));
     fireEvent.click(strip.getByText('Motors'));
     // What a tap does loads with the first tap.
@@ -253,7 +261,7 @@ describe('HomePage', () => {
     const c = await homeTestWorld();
     let finish: () => void = () => {};
     const reload = vi.spyOn(c, 'reloadAll').mockReturnValue(new Promise<void>((r) => (finish = r)));
-    showHome();
+    await showHome();
     const ring = screen.getByTestId('pull-to-refresh');
     const list = ring.parentElement as HTMLElement;
     fireEvent.touchStart(list, { touches: [{ clientY: 100 }] });
@@ -268,7 +276,7 @@ describe('HomePage', () => {
   it('does not refresh on a short pull', async () => {
     const c = await homeTestWorld();
     const reload = vi.spyOn(c, 'reloadAll');
-    showHome();
+    await showHome();
     const list = screen.getByTestId('pull-to-refresh').parentElement as HTMLElement;
     fireEvent.touchStart(list, { touches: [{ clientY: 100 }] });
     fireEvent.touchMove(list, { touches: [{ clientY: 130 }] });
