@@ -94,6 +94,12 @@ describe('ScaleDownText', () => {
     rerender(price('IQD 1,250,000,000,000'));
     expect(reads).toHaveBeenCalledTimes(1);
     expect(screen.getByText('IQD 1,250,000,000,000').parentElement?.style.fontSize).toBe(`${144 / 210}em`);
+    // The same text in the other language's font is fitted again.
+    const language = document.documentElement.lang;
+    document.documentElement.lang = language === 'ar' ? 'en' : 'ar';
+    rerender(price('IQD 1,250,000,000,000'));
+    document.documentElement.lang = language;
+    expect(reads).toHaveBeenCalledTimes(2);
   });
 
   it('reads the style of every text fitted together before it writes any', () => {

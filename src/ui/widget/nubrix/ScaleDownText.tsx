@@ -44,8 +44,9 @@ interface Fitted {
   text: HTMLElement;
   /** The box's inner width at the last fit; the text is fitted again only when it changes. */
   width: number;
-  /** The text at the last fit. */
+  /** The text and the page's language (which sets the font) at the last fit. */
   fittedText: string;
+  fittedLanguage: string;
 }
 
 const fitted = new Map<Element, Fitted>();
@@ -59,6 +60,7 @@ function fontOf(el: HTMLElement): string {
 /** The font size that fits the entry's text in its width; reads the box's style. */
 function fittedSize(entry: Fitted): string {
   entry.fittedText = entry.text.textContent ?? '';
+  entry.fittedLanguage = document.documentElement.lang;
   const scale = scaleDownFactor(entry.width, naturalWidth(entry.fittedText, fontOf(entry.box)));
   return scale < 1 ? `${scale}em` : '';
 }
@@ -117,17 +119,30 @@ export function ScaleDownText({ children, className }: ScaleDownTextProps) {
 
   useLayoutEffect(() => {
     if (!box.current || !text.current) return;
-    const watched: Fitted = { box: box.current, text: text.current, width: -1, fittedText: '' };
+    const watched: Fitted = {
+      box: box.current,
+      text: text.current,
+      width: -1,
+      fittedText: '',
+      fittedLanguage: '',
+    };
     entry.current = watched;
     return watch(watched);
   }, []);
 
-  // A new text is fitted to the width already known. Only a new text: the children are new at every render of
-  // the card, and a fit in the middle of a commit brought the style of everything the commit added up to date.
+  // A new text, or the same in the other language's font, is fitted to the width already known. Only then: the
+  // children are new at every render of the card, and a fit in the middle of a commit brought the style of
+  // everything the commit added up to date.
   // biome-ignore lint/correctness/useExhaustiveDependencies: the text is read from the element
   useLayoutEffect(() => {
     const watched = entry.current;
-    if (watched && watched.width >= 0 && watched.text.textContent !== watched.fittedText) fitTexts([watched]);
+    if (
+      watched &&
+      watched.width >= 0 &&
+      (watched.text.textContent !== watched.fittedText ||
+        document.documentElement.lang !== watched.fittedLanguage)
+    )
+      fitTexts([watched]);
   }, [children]);
 
   return (
