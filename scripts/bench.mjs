@@ -8,7 +8,7 @@ import { chromium } from '@playwright/test';
 import { lighthouseRun } from './benchLighthouse.mjs';
 import { cumulativeLayoutShift, homeTargets, installProbe, startFrames, stopFrames } from './benchProbe.mjs';
 import { screenRun, screens } from './benchScreens.mjs';
-import { build, chromiumPath, row, withServer } from './benchServe.mjs';
+import { build, chromiumPath, machineLoad, row, withServer } from './benchServe.mjs';
 import { chromiumSandbox } from './chromium.mjs';
 import { entrySizes } from './entrySize.mjs';
 
@@ -168,6 +168,7 @@ async function main() {
   const chromePath = chromiumPath();
   if (!process.env.BENCH_SKIP_BUILD) build(origin, dist);
   const sizes = entrySizes(dist);
+  const loadBefore = machineLoad();
   await withServer(port, dist, [], async () => {
     const browser = await chromium.launch({
       executablePath: chromePath,
@@ -229,7 +230,9 @@ async function main() {
     }
 
     const col = (key) => results.map((r) => r[key]);
+    const loadAfter = machineLoad();
     console.log('\nNubrix benchmark: Chromium, 360 x 690, 4x CPU throttling; median (min .. max)');
+    console.log(`Before the runs: ${loadBefore}\nAfter the runs:  ${loadAfter}`);
     if (runs > 0) {
       row('first screen complete after splash end', col('firstScreenMs'), 0, ' ms');
       row('CLS', col('cls'), 3);

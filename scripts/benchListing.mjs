@@ -5,9 +5,11 @@
 // Usage: npm run bench:listing  (BENCH_PORT=8832, BENCH_RUNS=3, BENCH_CARDS=1000, BENCH_SKIP_BUILD=1;
 // BENCH_THROTTLE=4 the CPU slow-down while scrolling, BENCH_SPEED=3000 pixels a second, BENCH_NO_PICTURES=1
 // to leave the ad pictures out)
+import { writeFileSync } from 'node:fs';
 import { chromium } from '@playwright/test';
 import { startFrames, stopFrames } from './benchProbe.mjs';
-import { build, chromiumPath, row, withServer } from './benchServe.mjs';
+import { build, chromiumPath, machineLoad, row, withServer } from './benchServe.mjs';
+import { mainThreadWorkPerFrame, traced } from './benchTrace.mjs';
 import { chromiumSandbox } from './chromium.mjs';
 
 const port = Number(process.env.BENCH_PORT ?? 8832);
@@ -30,6 +32,26 @@ async function heapMb(cdp) {
   const { metrics } = await cdp.send('Performance.getMetrics');
   return (metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? Number.NaN) / 1024 / 1024;
 }
+
+/**
+ * Moves the grid to its end at a steady speed, frame by frame, as a finger's fling would: synthesized touch
+ * gestures scroll nothing in headless Chromium, and wheel-like ones add a hover hit test to every frame.
+ */
+const fling = (grid, pxPerSecond) =>
+  grid.evaluate(
+    (el, speed) =>
+      new Promise((done) => {
+        let last = null;
+        const step = (t) => {
+          if (last !== null) el.scrollTop += (speed * (t - last)) / 1000;
+          last = t;
+          if (el.scrollTop + el.clientHeight >= el.scrollHeight - 2) done();
+          else requestAnimationFrame(step);
+        };
+        requestAnimationFrame(step);
+      }),
+    pxPerSecond,
+  );
 
 /** How many cards the listing holds: the grid gives every cell the size of the whole list. */
 const loadedCards = (page) =>
@@ -87,40 +109,44 @@ async function pageRun(browser) {
   const pagingS = (Date.now() - started) / 1000;
   const heapLoaded = await heapMb(cdp);
 
+  const grid = page.getByTestId('listing-cards');
+  const atEnd = () => grid.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 2);
+
+  // First the page's own work, unthrottled and read from the trace's thread clock: each frame then stands for
+  // the same stretch of the fling whatever else the host runs, and its CPU time times the slow-down is what a
+  // slow phone would spend on it.
+  const events = await traced(browser, page, () => fling(grid, speed));
+  if (process.env.BENCH_TRACE_OUT) writeFileSync(process.env.BENCH_TRACE_OUT, JSON.stringify(events));
+  const work = mainThreadWorkPerFrame(events, throttle);
+  const workReachedEnd = await atEnd();
+  await grid.evaluate(
+    (el) =>
+      new Promise((done) => {
+        el.scrollTop = 0;
+        requestAnimationFrame(() => requestAnimationFrame(done));
+      }),
+  );
+
+  // Then the frames as they came, throttled: what the wall clock showed, load of the host included.
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
-  const atEnd = () =>
-    page.getByTestId('listing-cards').evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 2);
   await page.evaluate(startFrames);
   const before = await metrics(cdp);
   const scrollStart = Date.now();
-  // The page moves the grid at a steady speed, frame by frame, as a finger's fling would: synthesized touch
-  // gestures scroll nothing in headless Chromium, and wheel-like ones add a hover hit test to every frame.
-  await page.getByTestId('listing-cards').evaluate(
-    (el, pxPerSecond) =>
-      new Promise((done) => {
-        let last = null;
-        const step = (t) => {
-          if (last !== null) el.scrollTop += (pxPerSecond * (t - last)) / 1000;
-          last = t;
-          if (el.scrollTop + el.clientHeight >= el.scrollHeight - 2) done();
-          else requestAnimationFrame(step);
-        };
-        requestAnimationFrame(step);
-      }),
-    speed,
-  );
+  await fling(grid, speed);
   const intervals = await page.evaluate(stopFrames);
   const after = await metrics(cdp);
   const scrollS = (Date.now() - scrollStart) / 1000;
   // Main-thread time per second of scrolling, in ms.
   const perSecond = (key) => (1000 * (after[key] - before[key])) / scrollS;
-  const reachedEnd = await atEnd();
+  const reachedEnd = workReachedEnd && (await atEnd());
   const rendered = await page.getByTestId('listing-cards').getByRole('listitem').count();
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   const heapScrolled = await heapMb(cdp);
   await context.close();
   // A frame past its budget shows as a gap of two vsyncs or more between frames.
   const share = (limit) => (100 * intervals.filter((d) => d > limit).length) / Math.max(1, intervals.length);
+  const workShare = (limit) => (100 * work.filter((d) => d > limit).length) / Math.max(1, work.length);
+  const sorted = [...work].sort((x, y) => x - y);
   return {
     cards,
     pagingS,
@@ -129,6 +155,12 @@ async function pageRun(browser) {
     frames: intervals.length,
     over16: share(frameBudgetMs * 1.5),
     over50: share(50),
+    workFrames: work.length,
+    workMedian: sorted[sorted.length >> 1] ?? Number.NaN,
+    workP95: sorted[Math.floor(sorted.length * 0.95)] ?? Number.NaN,
+    workMax: sorted.at(-1) ?? Number.NaN,
+    workOver16: workShare(frameBudgetMs),
+    workOver50: workShare(50),
     scrollS,
     taskMs: perSecond('TaskDuration'),
     scriptMs: perSecond('ScriptDuration'),
@@ -143,6 +175,7 @@ async function main() {
   // No browser, no run: found before anything is built or served.
   const chromePath = chromiumPath();
   if (!process.env.BENCH_SKIP_BUILD) build(origin, dist);
+  const loadBefore = machineLoad();
   await withServer(port, dist, ['--extra-motor-ads', String(wanted)], async () => {
     const browser = await chromium.launch({
       executablePath: chromePath,
@@ -161,10 +194,12 @@ async function main() {
     }
     await browser.close();
     const col = (key) => results.map((r) => r[key]);
+    const loadAfter = machineLoad();
     console.log(
       `\nNubrix listing benchmark: Chromium, 360 x 690, scrolled with ${throttle}x CPU throttling` +
         `${noPictures ? ', without pictures' : ''}; median (min .. max)`,
     );
+    console.log(`Before the runs: ${loadBefore}\nAfter the runs:  ${loadAfter}`);
     row('cards loaded into the motors listing', col('cards'), 0);
     row('pages loaded in (unthrottled)', col('pagingS'), 1, ' s');
     row('grid scrolled to its end (1 = yes)', col('reachedEnd'), 0);
@@ -176,6 +211,13 @@ async function main() {
     row('  of which style and layout', col('layoutMs'), 0, ' ms');
     row('frames over 16.7 ms while scrolling', col('over16'), 1, ' %');
     row('frames over 50 ms while scrolling', col('over50'), 1, ' %');
+    console.log(`The page's own work (the main thread's CPU time, unthrottled, times ${throttle}):`);
+    row('frames timed from the trace', col('workFrames'), 0);
+    row('main-thread work per frame, median', col('workMedian'), 1, ' ms');
+    row('  95th percentile', col('workP95'), 1, ' ms');
+    row('  worst frame', col('workMax'), 1, ' ms');
+    row('frames with main-thread work over 16.7 ms', col('workOver16'), 1, ' %');
+    row('frames with main-thread work over 50 ms', col('workOver50'), 1, ' %');
     row('JS heap after GC, first page shown', col('heapFirstPage'), 1, ' MB');
     row('JS heap after GC, all cards loaded', col('heapLoaded'), 1, ' MB');
     row('JS heap after GC, scrolled to the end', col('heapScrolled'), 1, ' MB');

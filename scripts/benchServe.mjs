@@ -1,5 +1,6 @@
 // What the benchmarks share: the Chromium to drive, a build for one port, and the devserver serving it.
 import { spawn, spawnSync } from 'node:child_process';
+import { availableParallelism, loadavg } from 'node:os';
 import { findChromium } from './chromium.mjs';
 
 export function chromiumPath() {
@@ -90,4 +91,10 @@ export function row(label, values, digits, unit = '') {
   console.log(
     `${label.padEnd(44)} ${`${f(median(values))}${unit}`.padStart(10)}   (${spread}, n=${s.length})`,
   );
+}
+
+/** The host's load averages: a figure taken beside other work reads differently, so every bench prints them. */
+export function machineLoad() {
+  const [one, five, fifteen] = loadavg().map((v) => v.toFixed(1));
+  return `load average ${one} / ${five} / ${fifteen} (1 / 5 / 15 min) on ${availableParallelism()} cores`;
 }

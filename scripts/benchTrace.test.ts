@@ -1,0 +1,55 @@
+import { describe, expect, it } from 'vitest';
+import { mainThreadWorkPerFrame } from './benchTrace.mjs';
+
+const thread = (pid: number, tid: number, name: string) => ({
+  ph: 'M',
+  name: 'thread_name',
+  pid,
+  tid,
+  args: { name },
+});
+const task = (pid: number, ts: number, dur: number, tdur: number) => ({
+  ph: 'X',
+  name: 'ThreadControllerImpl::RunTask',
+  pid,
+  tid: 1,
+  ts,
+  dur,
+  tdur,
+});
+const frame = (pid: number, ts: number) => ({ ph: 'X', name: 'FireAnimationFrame', pid, tid: 1, ts, dur: 10 });
+
+describe('mainThreadWorkPerFrame', () => {
+  it('counts each frame from its animation-frame task to the next, on the thread clock, scaled', () => {
+    const events = [
+      thread(7, 1, 'CrRendererMain'),
+      // Before the first frame: not counted.
+      task(7, 0, 500, 500),
+      task(7, 1000, 3000, 2000),
+      frame(7, 1100),
+      // A nested task is already in its parent's time.
+      task(7, 1200, 100, 100),
+      task(7, 5000, 8000, 1000),
+      task(7, 17000, 1000, 1000),
+      frame(7, 17100),
+      task(7, 20000, 6000, 6000),
+      task(7, 34000, 1000, 500),
+      frame(7, 34100),
+    ];
+    // Wall time held off the CPU (the first frame's 3 ms task used 2 ms) is not the page's work.
+    expect(mainThreadWorkPerFrame(events, 4)).toEqual([12, 28]);
+  });
+
+  it("reads the page's renderer, not another one with fewer frames or a thread of another name", () => {
+    const events = [
+      thread(7, 1, 'CrRendererMain'),
+      thread(8, 1, 'CrRendererMain'),
+      thread(9, 1, 'Compositor'),
+      ...[0, 20000, 40000].flatMap((ts) => [task(7, ts, 1000, 1000), frame(7, ts + 10)]),
+      ...[0, 20000].flatMap((ts) => [task(8, ts, 9000, 9000), frame(8, ts + 10)]),
+      ...[0, 10000, 20000, 30000].flatMap((ts) => [task(9, ts, 9000, 9000), frame(9, ts + 10)]),
+    ];
+    expect(mainThreadWorkPerFrame(events)).toEqual([1, 1]);
+    expect(mainThreadWorkPerFrame([thread(7, 1, 'CrRendererMain')])).toEqual([]);
+  });
+});
