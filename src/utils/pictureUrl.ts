@@ -54,6 +54,20 @@ export function underApi(url: URL, apiUrl: string = AppConfig.apiUrl): boolean {
  * backend. No picture is ever served by the backend's API, so an address into it is refused too.
  */
 export function pictureUrl(address: string): string | null {
+  // A grid's cell asks again for every card it is given as it scrolls: the answer is kept per address.
+  const key = `${AppConfig.serverUrl} ${address}`;
+  const known = checked.get(key);
+  if (known !== undefined) return known;
+  if (checked.size >= checkedAtMost) checked.clear();
+  const url = checkedPictureUrl(address);
+  checked.set(key, url);
+  return url;
+}
+
+const checked = new Map<string, string | null>();
+const checkedAtMost = 2000;
+
+function checkedPictureUrl(address: string): string | null {
   const trimmed = address.trim();
   if (trimmed === '' || hidesItsPath(trimmed)) return null;
   if (scheme.test(trimmed)) {
