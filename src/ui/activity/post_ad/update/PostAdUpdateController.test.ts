@@ -301,7 +301,8 @@ describe('downloadPictures', () => {
     'javascript:alert(1)',
   ])('requests nothing for %j and leaves it out', async (link) => {
     const get = vi.fn(
-      async () => new Response(new Uint8Array([1]), { headers: { 'content-type': 'image/png' } }),
+      async (_address: string) =>
+        new Response(new Uint8Array([1]), { headers: { 'content-type': 'image/png' } }),
     );
     const good = `${server}uploads/car-1.jpg`;
     const got = await downloadPictures([link, good], get as unknown as typeof fetch);
