@@ -151,3 +151,44 @@ describe('kinds', () => {
     expect(JSON.stringify(Sample.toJson(sample).a)).toBe('{"__proto__":{"polluted":true},"b":1}');
   });
 });
+
+describe('an answer model', () => {
+  const Payload = model({ result: list(int, REQUIRED) });
+  const Answer = model({
+    result: record(Payload, REQUIRED),
+    count: int(0),
+    code: int(REQUIRED),
+    message: text(),
+    isSuccess: flag(),
+  });
+  const Nested = model({ result: record(Payload, REQUIRED), code: int(), message: text() });
+  const refusal = { code: 409, message: 'Not now', isSuccess: false };
+
+  it.each([
+    ['no payload', refusal],
+    ['a null payload', { ...refusal, result: null }],
+    ['a payload that does not read', { ...refusal, result: { result: null } }],
+    ['isSuccess false beside code 200', { code: 200, message: 'Not now', isSuccess: false }],
+  ])('reads a refusal with %s, its payload as null', (_, json) => {
+    expect(Answer.fromJson(json)).toMatchObject({ result: null, code: json.code, message: 'Not now' });
+  });
+
+  it('keeps the payload of a refusal that reads', () => {
+    expect(Answer.fromJson({ ...refusal, result: { result: [1] }, count: 3 })).toMatchObject({
+      result: { result: [1] },
+      count: 3,
+    });
+  });
+
+  it.each([
+    ['a success without its payload', { code: 200, message: 'ok', isSuccess: true }],
+    ['a refusal whose code is text', { code: '409', message: 'Not now', isSuccess: false }],
+    ['a refusal without its code', { message: 'Not now', isSuccess: false }],
+  ])('still refuses %s', (_, json) => {
+    expect(() => Answer.fromJson(json)).toThrow(ModelReadError);
+  });
+
+  it('reads a record without the whole envelope as it stands', () => {
+    expect(() => Nested.fromJson({ code: 409, message: 'Not now' })).toThrow(ModelReadError);
+  });
+});

@@ -255,6 +255,15 @@ export function computed<T>(
   return { schema: null, write: writer(ANY as Kind<T>, options ?? {}), compute };
 }
 
+/** The keys of the status every answer carries beside its payload. */
+const envelopeKeys: readonly string[] = ['code', 'message', 'isSuccess'];
+
+/** The backend's business failure: a `code` other than 200, or `isSuccess` false. */
+function isRefusal(json: unknown): boolean {
+  if (!isRecord(json)) return false;
+  return (typeof json.code === 'number' && json.code !== 200) || json.isSuccess === false;
+}
+
 export type ModelOptions<F extends Fields> = { writeOrder?: readonly (keyof F & string)[] };
 
 /** A record model from its key table; see the file's comment. */
@@ -285,12 +294,12 @@ export function model<F extends Fields>(fields: F, options: ModelOptions<F> = {}
             return out;
           }),
         );
-  const schema = (
-    computedKeys.length === 0
-      ? v.pipe(asRecord, v.object(entries))
+  const build = (read: Record<string, v.GenericSchema>) =>
+    (computedKeys.length === 0
+      ? v.pipe(asRecord, v.object(read))
       : v.pipe(
           asRecord,
-          v.looseObject(entries),
+          v.looseObject(read),
           v.transform((raw: Record<string, unknown>) => {
             const out: Record<string, unknown> = {};
             for (const key of keys) {
@@ -299,15 +308,31 @@ export function model<F extends Fields>(fields: F, options: ModelOptions<F> = {}
             }
             return out;
           }),
-        )
-  ) as v.GenericSchema<unknown, T>;
+        )) as v.GenericSchema<unknown, T>;
+  const schema = build(entries);
+  // An answer's refusal carries its envelope and no payload (or one that does not read): the payload reads as
+  // null, so the refusal reaches its operation with the server's message instead of failing like an exchange.
+  const isAnswer = envelopeKeys.every((k) => k in fields);
+  let refusalSchema: v.GenericSchema<unknown, T> | undefined;
+  const refusalRead = () => {
+    refusalSchema ??= build(
+      Object.fromEntries(
+        Object.entries(entries).map(([k, s]) => [k, envelopeKeys.includes(k) ? s : v.fallback(s, null)]),
+      ),
+    );
+    return refusalSchema;
+  };
 
   return {
     schema,
     fromJson(json) {
       const result = v.safeParse(schema, json, { abortEarly: true });
-      if (!result.success) throw readError(result.issues[0]);
-      return result.output;
+      if (result.success) return result.output;
+      if (isAnswer && isRefusal(json)) {
+        const refused = v.safeParse(refusalRead(), json, { abortEarly: true });
+        if (refused.success) return refused.output;
+      }
+      throw readError(result.issues[0]);
     },
     toJson(x) {
       const out: Record<string, unknown> = {};

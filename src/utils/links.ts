@@ -6,19 +6,26 @@ import { asciiDigits } from '@/utils/digits';
  */
 
 /** What a written number holds: digits, blanks, the usual separators and invisible direction marks. */
-const writtenNumber = /^[\d\s\p{Cf}+\-\u2010-\u2015\u2212.()/]*$/u;
+const writtenNumber = /^[\d\s\p{Cf}+\-\u2010-\u2015\u2212.()]*$/u;
+
+/** The most digits a number can have, country code included. */
+const maxDigits = 15;
 
 /**
  * Digits only, keeping one "+" when the number starts with it: "+964 770-12" is "+96477012". Digits of any
- * script count, as their ASCII digits: "٠٧٧٠" is "0770". A number with anything else in it gives "": an "O"
- * typed for a zero, a "," pause or a ";" extension, dropped, would join the digits into someone else's number.
+ * script count, as their ASCII digits: "٠٧٧٠" is "0770". A field holding two numbers ("0770… / 0771…") gives
+ * the first. A number with anything else in it, a "+" after the first or after a digit, or more than 15 digits
+ * gives "": an "O" typed for a zero, a "," pause or a ";" extension, dropped, would join the digits into
+ * someone else's number.
  */
 export function phoneDigits(phone: string | null | undefined): string {
-  const text = asciiDigits((phone ?? '').trim());
+  const text = asciiDigits((phone ?? '').split('/')[0] ?? '').trim();
   if (!writtenNumber.test(text)) return '';
+  const plus = text.indexOf('+');
+  if (plus !== -1 && (text.indexOf('+', plus + 1) !== -1 || /\d/.test(text.slice(0, plus)))) return '';
   const digits = text.replace(/\D/g, '');
-  if (digits === '') return '';
-  return text.startsWith('+') ? `+${digits}` : digits;
+  if (digits === '' || digits.length > maxDigits) return '';
+  return plus !== -1 ? `+${digits}` : digits;
 }
 
 /**
@@ -30,10 +37,19 @@ export function whatsAppNumber(phone: string | null | undefined): string {
   if (p === '') return '';
   // Already international: a second country code in front would give a number nobody has.
   if (p.startsWith('+')) return p;
-  if (p.startsWith('00964')) return `+${p.slice(2)}`;
-  if (p.startsWith('964')) return `+${p}`;
-  if (p.startsWith('0')) return `+964${p.slice(1)}`;
-  return `+964${p}`;
+  return international(p);
+}
+
+function international(p: string): string {
+  const n = p.startsWith('00964')
+    ? `+${p.slice(2)}`
+    : p.startsWith('964')
+      ? `+${p}`
+      : p.startsWith('0')
+        ? `+964${p.slice(1)}`
+        : `+964${p}`;
+  // The country code in front must not make a number no one can have.
+  return n.length - 1 > maxDigits ? '' : n;
 }
 
 /** "whatsapp://send?phone=+964…", or null when the number holds no digit, or more than a written number. */

@@ -40,20 +40,25 @@ describe('Methods launchers', () => {
     expect(snackbars()).toEqual([]);
   });
 
-  it.each([[undefined], [''], ['---'], ['77O1234567'], ['123&=1']])(
-    'shows "Invalid Phone Number" for WhatsApp with %j',
-    async (phone) => {
-      const open = fakeLauncher(true);
-      await Methods.launchWhatsApp(phone);
-      expect(open).not.toHaveBeenCalled();
-      expect(snackbars()).toMatchObject([
-        {
-          title: 'Invalid Phone Number',
-          message: 'You are trying to open WhatsApp with an invalid phone number.',
-        },
-      ]);
-    },
-  );
+  it.each([
+    [undefined],
+    [''],
+    ['---'],
+    ['77O1234567'],
+    ['123&=1'],
+    ['+964+770'],
+    ['07701234567 07717654321 1234567'],
+  ])('shows "Invalid Phone Number" for WhatsApp with %j', async (phone) => {
+    const open = fakeLauncher(true);
+    await Methods.launchWhatsApp(phone);
+    expect(open).not.toHaveBeenCalled();
+    expect(snackbars()).toMatchObject([
+      {
+        title: 'Invalid Phone Number',
+        message: 'You are trying to open WhatsApp with an invalid phone number.',
+      },
+    ]);
+  });
 
   it('shows "WhatsApp Not Found!" when nothing can open the link', async () => {
     const open = fakeLauncher(false);
@@ -61,6 +66,18 @@ describe('Methods launchers', () => {
     expect(open).not.toHaveBeenCalled();
     expect(snackbars()).toMatchObject([
       { title: 'WhatsApp Not Found!', message: 'WhatsApp is not installed on this device.' },
+    ]);
+  });
+
+  it('dials the first of two numbers and quotes it so when the call fails', async () => {
+    const open = fakeLauncher(true);
+    await Methods.launchCall('07701234567 / 07717654321');
+    expect(open).toHaveBeenCalledWith('tel:07701234567');
+
+    fakeLauncher(false);
+    await Methods.launchCall('07701234567 / 07717654321');
+    expect(snackbars()).toMatchObject([
+      { title: 'Failed to Call!', message: 'Failed to Call at 07701234567.' },
     ]);
   });
 
@@ -81,6 +98,8 @@ describe('Methods launchers', () => {
     ['', ''],
     [null, ''],
     ['77O1234567', '77O1234567'],
+    ['+964+770', '+964+770'],
+    ['07701234567 07717654321 1234567', '07701234567 07717654321 1234567'],
   ])('shows "Invalid Phone Number" for a call to %j and dials nothing', async (phone, quoted) => {
     const open = fakeLauncher(true);
     await Methods.launchCall(phone);

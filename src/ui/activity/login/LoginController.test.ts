@@ -124,6 +124,18 @@ describe('LoginController', () => {
     );
   });
 
+  it.each([
+    ['٠٧٧٠١٢٣٤٥٦٧', '07701234567'],
+    ['۰۷۷۰۱۲۳۴۵۶۷', '07701234567'],
+    ['+٩٦٤ ٧٧٠ ١٢٣', '+964 770 123'],
+    ['٠٧٧٠@nubrix.test', '٠٧٧٠@nubrix.test'],
+  ])('sends the user name %j as %j', async (userName, sent) => {
+    await typed(userName, PASSWORD).login();
+    expect(stub.seen).toHaveLength(1);
+    const body = Buffer.from(stub.seen[0]?.body ?? '{}', 'latin1').toString('utf8');
+    expect(JSON.parse(body)).toMatchObject({ userName: sent, password: PASSWORD });
+  });
+
   it('writes the member into the settings in order and leaves the shell as the only route', async () => {
     Preference.prefs.set('Language', 'en');
     setKeys.length = 0;

@@ -10,11 +10,20 @@ import { NotificationService } from '@/service/NotificationService';
 import { showFormToast } from '@/ui/activity/login/formToast';
 import type { LoginForm } from '@/ui/activity/login/LoginForm';
 import { loginValidation } from '@/ui/activity/login/loginValidation';
+import { asciiDigits } from '@/utils/digits';
 import { storeMember } from '@/utils/memberSettings';
 import { Preference } from '@/utils/Preference';
 
 /** The body of "member/login". It carries the password: never log it or keep it. */
 export type LoginRequest = { userName: string; password: string; firebaseToken: string };
+
+/**
+ * The user name as sent: a phone number (no "@") with its digits read as ASCII, as the registration's phone
+ * field stores it, so a number typed in Arabic-Indic or Persian digits signs in to the account it made.
+ */
+export function loginUserName(typed: string): string {
+  return typed.includes('@') ? typed : asciiDigits(typed);
+}
 
 /** How long after a login the notification permission is checked. */
 export const loginPermissionDelayMs = 2000;
@@ -61,7 +70,7 @@ export class LoginController extends Controller {
     form.setLoggingIn(true);
     try {
       const firebaseToken = await devicePushToken();
-      await this.loginSuccessFully({ userName, password, firebaseToken });
+      await this.loginSuccessFully({ userName: loginUserName(userName), password, firebaseToken });
     } finally {
       form.setLoggingIn(false);
     }

@@ -54,6 +54,22 @@ describe('SearchingController', () => {
     expect(c).toMatchObject({ batchCount: 11, hasMore: false, pageIndex: 1 });
   });
 
+  it('pages the word that was searched, not a text edited into the box since', async () => {
+    const c = await controller();
+    c.keywordController.setText('a');
+    stub.answer = { body: pageAnswer(20, 1) };
+    await c.getSmallPosts();
+    c.keywordController.setText('zzzz');
+    stub.answer = { body: pageAnswer(20, 21) };
+    await c.getSmallPosts({ loadMore: true });
+    expect(JSON.parse(sent())).toMatchObject({ keyword: 'a', count: 1 });
+    await c.getSmallPosts({ loadMore: true });
+    expect(JSON.parse(sent())).toMatchObject({ keyword: 'a', count: 2 });
+    expect(c).toMatchObject({ pageIndex: 2, hasMore: true });
+    expect(c.searchPosts).toHaveLength(60);
+    expect(c.keywordController.text).toBe('zzzz');
+  });
+
   it('sends an empty keyword for an empty box', async () => {
     const c = await controller();
     c.keywordController.clear();

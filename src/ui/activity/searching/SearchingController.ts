@@ -24,7 +24,7 @@ export class SearchingController extends Controller {
   pageIndex = 0;
   /** A search's first page, for the results' loading and failed states; before any search nothing is due. */
   readonly firstPageLoad = new LoadState('loaded');
-  /** The text the last search went out with, asked for again by "Try again". */
+  /** The text the last search went out with, asked for again by "Try again" and paged by "Load More". */
   private searchedText = '';
   private readonly _repo: RepoImpl;
   /** Grows with every new search; a page of an older one is dropped. */
@@ -47,10 +47,11 @@ export class SearchingController extends Controller {
 
   /**
    * Without `loadMore`: a new search for the box's text, emptying the results. With it: the next page of the
-   * current search, kept only when it arrives (a failed page is asked for again).
+   * current search, of the word it was made with whatever the box holds now, kept only when it arrives (a
+   * failed page is asked for again).
    */
   async getSmallPosts({ loadMore = false }: { loadMore?: boolean } = {}): Promise<void> {
-    if (loadMore) await this.loadPage(true, this.keywordController.text);
+    if (loadMore) await this.loadPage(true, this.searchedText);
     else {
       const text = this.keywordController.text;
       await this.firstPageLoad.run(() => this.loadPage(false, text));

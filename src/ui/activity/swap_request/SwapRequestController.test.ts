@@ -106,6 +106,17 @@ describe('SwapRequestController', () => {
     expect(progressOverlay.progress).toBe(false);
   });
 
+  it("shows the server's message of a refused decision whose answer has no result", async () => {
+    const c = await controller();
+    vi.spyOn(find(SwapRepoImpl), 'postAcceptDelete').mockResolvedValue(
+      SwapCreateResponse.fromJson({ code: 409, message: 'Already accepted', isSuccess: false }),
+    );
+    const post = vi.spyOn(find(SwapRepoImpl), 'postSent');
+    await c.postSwapAccepted('41');
+    expect(progressOverlay.toast).toEqual({ kind: 'error', text: 'Already accepted' });
+    expect(post).not.toHaveBeenCalled();
+  });
+
   it('reloads nothing when a decision gets no answer', async () => {
     const c = await controller();
     vi.spyOn(find(SwapRepoImpl), 'postAcceptDelete').mockResolvedValue(undefined);

@@ -50,6 +50,8 @@ export class SwapRequestController extends Controller {
     received: new LoadState(),
     accepted: new LoadState(),
   };
+  /** Per list, the server's message when its latest load was refused (shown in the list's place), else "". */
+  readonly refusals: Record<ListName, string> = { sent: '', received: '', accepted: '' };
   private readonly _repo: SwapRepoImpl;
   /** Per list, the number of the latest load and of the load whose answer is shown. */
   private readonly loads: Record<ListName, { started: number; shown: number }> = {
@@ -61,8 +63,9 @@ export class SwapRequestController extends Controller {
   constructor() {
     super();
     this._repo = find(SwapRepoImpl);
-    makeObservable<SwapRequestController, 'store'>(this, {
+    makeObservable<SwapRequestController, 'store' | 'setRefusal'>(this, {
       selectedTab: observable,
+      refusals: observable,
       sentSwaps: observableRef,
       sentCount: observable,
       receivedSwaps: observableRef,
@@ -71,6 +74,7 @@ export class SwapRequestController extends Controller {
       acceptedCount: observable,
       setSelectedTab: action,
       store: action,
+      setRefusal: action,
     });
   }
 
@@ -136,13 +140,17 @@ export class SwapRequestController extends Controller {
       const answer = await this._repo.postSent(map);
       if (!answer) {
         console.debug(`swap list ${name}: no answer`);
+        this.setRefusal(name, '');
         return false;
       }
-      // A refused list keeps the one shown; the member reads why.
+      // A refused list keeps the one shown; the member reads why, in the list's place when it holds nothing.
       if (!succeeded(answer)) {
-        progressOverlay.showError(ResponseEnvelope.messageOf(answer));
+        const message = ResponseEnvelope.messageOf(answer);
+        this.setRefusal(name, message);
+        if (this.countOf(name) > 0 || message === '') progressOverlay.showError(message);
         return false;
       }
+      this.setRefusal(name, '');
       // Of two loads of one list, the one started last is shown, whatever order they answer in.
       if (number < load.shown) return true;
       load.shown = number;
@@ -176,6 +184,14 @@ export class SwapRequestController extends Controller {
     } finally {
       progressOverlay.dismiss();
     }
+  }
+
+  private setRefusal(name: ListName, message: string): void {
+    this.refusals[name] = message;
+  }
+
+  private countOf(name: ListName): number {
+    return name === 'sent' ? this.sentCount : name === 'received' ? this.receivedCount : this.acceptedCount;
   }
 
   private store(name: ListName, answer: SwapResponse): void {

@@ -2,8 +2,10 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, type Mock, vi } from 'vitest';
 import { SwapRepoImpl } from '@/core/swapRepo/swap_repo_impl';
 import { navigation } from '@/kit/navigator';
+import { progressOverlay } from '@/kit/progressOverlay';
 import { RouteHost } from '@/kit/RouteHost';
 import { find, put } from '@/kit/registry';
+import { appLanguage } from '@/l10n/AppL10n';
 import { SwapResponse } from '@/model/swap/SwapResponse';
 import { SwapRequestController } from '@/ui/activity/swap_request/SwapRequestController';
 import { SwapRequestPage } from '@/ui/activity/swap_request/SwapRequestPage';
@@ -61,6 +63,27 @@ describe('SwapRequestPage', () => {
     expect(screen.getByText('PS5 for Xbox')).toBeTruthy();
     expect(badges().Sent).toBe('1');
   });
+
+  it.each([
+    ['en', 'Swaps are closed for now'],
+    ['ar', 'المبادلات متوقفة الآن'],
+  ])(
+    "shows in %s the server's message in place of a refused list, not a connection hint",
+    async (lang, message) => {
+      appLanguage.apply(lang as 'en' | 'ar');
+      const refused = SwapResponse.fromJson({ code: 403, message, isSuccess: false });
+      postSent = vi.fn(async (map) => (map.type === 'Swap_Sent' ? refused : list(['Camry'])));
+      await openPage();
+      const alert = screen.getByRole('alert');
+      expect(alert.textContent).toContain(message);
+      expect(alert.textContent).not.toContain(appLanguage.texts.common.loadFailed);
+      expect(progressOverlay.toast).toBeNull();
+      postSent.mockImplementation(async () => list(['PS5 for Xbox']));
+      await act(async () => fireEvent.click(within(alert).getByRole('button')));
+      expect(screen.queryByRole('alert')).toBeNull();
+      expect(screen.getByText('PS5 for Xbox')).toBeTruthy();
+    },
+  );
 
   it('keeps the count of a list whose refresh failed while it still shows what it had', async () => {
     postSent = vi.fn(async () => list(['Camry', 'PS5']));

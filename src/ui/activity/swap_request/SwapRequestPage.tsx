@@ -99,6 +99,7 @@ const SwapList = observer(function SwapList({ kind }: { kind: SwapTabKind }) {
         phase={controller.listLoads[kind].phase}
         hasContent={requests.length > 0}
         onRetry={() => reloadList(controller, kind)}
+        failedText={controller.refusals[kind] || undefined}
         empty={loadStateTexts().noResultFound}
       >
         <VirtualList

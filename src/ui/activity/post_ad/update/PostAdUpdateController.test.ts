@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppConfig } from '@/constant/AppConfig';
 import { localBackendWorld } from '@/core/localBackendWorld';
 import { RepoImpl } from '@/core/repo_impl';
 import type { RequestMap } from '@/core/repoOperation';
@@ -14,6 +15,7 @@ import {
   openEdit,
   openEditShell,
   ownAdOf as ownAdIn,
+  postHotelAd,
   storedAd as storedAdOf,
 } from '@/ui/activity/post_ad/update/editTestWorld';
 import { PostAdUpdateController, routePostId } from '@/ui/activity/post_ad/update/PostAdUpdateController';
@@ -223,22 +225,88 @@ describe('PostAdUpdateController', () => {
   });
 });
 
+describe('PostAdUpdateController stored pictures', () => {
+  it('requests no picture or floor plan whose address leads into the API, and leaves it out of the form', async () => {
+    const postId = await postHotelAd(world.backend);
+    const ad = await storedAd(postId);
+    const intoApi = [
+      `${AppConfig.serverUrl}api/v1/member/MemberDelete/101.png`,
+      '../../api/v1/Post/DeletePost/1015.png',
+    ];
+    const real = RepoImpl.prototype.getPostDetails;
+    vi.spyOn(RepoImpl.prototype, 'getPostDetails').mockImplementation(async function (this: RepoImpl, id) {
+      const answer = await real.call(this, id);
+      const record = answer?.result?.result;
+      if (record) {
+        record.icons = [...intoApi, ...(record.icons ?? [])];
+        record.floorPlanLink = [...(record.floorPlanLink ?? []), ...intoApi];
+      }
+      return answer;
+    });
+    const fetched = vi.spyOn(globalThis, 'fetch');
+    const c = await openEdit(246, postId);
+    const addresses = fetched.mock.calls.map(([a]) => (a instanceof Request ? a.url : String(a)));
+    expect(addresses.filter((a) => /MemberDelete|DeletePost/.test(a))).toEqual([]);
+    expect(c.media.Hotel.imageLinks).toEqual(ad.icons);
+    expect(c.floorPlans.imageLinks).toEqual(ad.floorPlanLink);
+  });
+});
+
 describe('downloadPictures', () => {
+  const server = AppConfig.serverUrl;
+  const port = new URL(server).port;
+
   it('keeps only answers in the 2xx range whose body is an image, in order', async () => {
     const answers: Record<string, () => Response> = {
-      '/a.jpg': () => new Response(new Uint8Array([1, 2]), { headers: { 'content-type': 'image/jpeg' } }),
-      '/missing.jpg': () => new Response('no', { status: 404, headers: { 'content-type': 'image/jpeg' } }),
-      '/page.jpg': () => new Response('<html>', { headers: { 'content-type': 'text/html' } }),
-      '/b.png': () => new Response(new Uint8Array([3]), { headers: { 'content-type': 'image/png' } }),
+      [`${server}uploads/a.jpg`]: () =>
+        new Response(new Uint8Array([1, 2]), { headers: { 'content-type': 'image/jpeg' } }),
+      [`${server}uploads/missing.jpg`]: () =>
+        new Response('no', { status: 404, headers: { 'content-type': 'image/jpeg' } }),
+      [`${server}uploads/page.jpg`]: () =>
+        new Response('<html>', { headers: { 'content-type': 'text/html' } }),
+      'https://cdn.nubrix.test/b.png': () =>
+        new Response(new Uint8Array([3]), { headers: { 'content-type': 'image/png' } }),
     };
     const get = (async (url: string) => {
       const answer = answers[url];
       if (!answer) throw new TypeError('network down');
       return answer();
     }) as typeof fetch;
-    const links = ['/a.jpg', '/missing.jpg', '/page.jpg', '/offline.jpg', '/b.png'];
+    const links = [
+      `${server}uploads/a.jpg`,
+      'uploads/missing.jpg',
+      `${server}uploads/page.jpg`,
+      `${server}uploads/offline.jpg`,
+      'https://cdn.nubrix.test/b.png',
+    ];
     const got = await downloadPictures(links, get);
-    expect(got.map((p) => p.link)).toEqual(['/a.jpg', '/b.png']);
+    expect(got.map((p) => p.link)).toEqual([`${server}uploads/a.jpg`, 'https://cdn.nubrix.test/b.png']);
     expect(got.map((p) => p.picked.file.type)).toEqual(['image/jpeg', 'image/png']);
+  });
+
+  it.each([
+    `${server}api/v1/member/MemberDelete/101.png`,
+    '../../api/v1/Post/DeletePost/1015.png',
+    'uploads/../api/v1/member/MemberDelete/101.png',
+    'uploads/%2e%2e/api/v1/Post/DeletePost/1015.png',
+    'uploads/..%2Fapi/v1/member/MemberDelete/101.png',
+    'uploads\\..\\api\\v1\\member\\MemberDelete\\101.png',
+    `http://127.0.0.1:${port}/api/v1/member/MemberDelete/101.png`,
+    `http://localhost.:${port}/api/v1/member/MemberDelete/101.png`,
+    `${server}API/V1/member/MemberDelete/101.png`,
+    `${server}%61pi/v1/member/MemberDelete/101.png`,
+    `${server}api//v1/member/MemberDelete/101.png`,
+    '/nav',
+    '//evil.test/x.png',
+    'javascript:alert(1)',
+  ])('requests nothing for %j and leaves it out', async (link) => {
+    const get = vi.fn(
+      async (_address: string) =>
+        new Response(new Uint8Array([1]), { headers: { 'content-type': 'image/png' } }),
+    );
+    const good = `${server}uploads/car-1.jpg`;
+    const got = await downloadPictures([link, good], get as unknown as typeof fetch);
+    expect(get.mock.calls.map((c) => String(c[0]))).toEqual([good]);
+    expect(got.map((p) => p.link)).toEqual([good]);
   });
 });
