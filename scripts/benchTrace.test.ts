@@ -17,7 +17,14 @@ const task = (pid: number, ts: number, dur: number, tdur: number) => ({
   dur,
   tdur,
 });
-const frame = (pid: number, ts: number) => ({ ph: 'X', name: 'FireAnimationFrame', pid, tid: 1, ts, dur: 10 });
+const frame = (pid: number, ts: number) => ({
+  ph: 'X',
+  name: 'FireAnimationFrame',
+  pid,
+  tid: 1,
+  ts,
+  dur: 10,
+});
 
 describe('mainThreadWorkPerFrame', () => {
   it('counts each frame from its animation-frame task to the next, on the thread clock, scaled', () => {
