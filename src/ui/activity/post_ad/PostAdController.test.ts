@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { runInAction } from 'mobx';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AlertDialogUtils } from '@/constant/AlertDialogUtils';
 import { localBackendWorld } from '@/core/localBackendWorld';
@@ -10,6 +11,7 @@ import { postAdL10n } from '@/l10n/postFormL10n';
 import { widgetTexts } from '@/l10n/widgetTexts';
 import { InsertJobPostResponse } from '@/model/InsertJobPostResponse';
 import { InsertPostResponse } from '@/model/InsertPostResponse';
+import { held } from '@/platform/mediaPicker';
 import { generalForm } from '@/ui/activity/post_ad/general/PostAdGeneralPage';
 import type { PostAdController } from '@/ui/activity/post_ad/PostAdController';
 import { ali, entry, fillGeneralAd, openPostForm, ownCards } from '@/ui/activity/post_ad/postAdTestWorld';
@@ -441,6 +443,68 @@ describe('PostAdController', () => {
       expect(Preference.getCandidateProfileID()).toBeGreaterThan(0);
       expect(Preference.getEmail()).toBe(ali.email);
       expect(find(NavController).showMyJobListingTile).toBe(true);
+    });
+  });
+
+  describe('Submit listing after the ad was published', () => {
+    /** The oak table published on the free plan, then back on the form with one photo held. */
+    async function published() {
+      await fillGeneralAd(c);
+      runInAction(() => {
+        c.media.General.photos = [{ picked: held(new File(['x'], 'oak.jpg'), false), storedName: 'oak.jpg' }];
+      });
+      expect(c.submitAd('General', generalForm.checks)).toBe(true);
+      c.openChooser('General');
+      await c.postAdNow();
+      expect(c.adSubmitted).toBe(true);
+      navigation.back();
+      expect(navigation.currentRoute).toBe('/postAdGeneral');
+    }
+
+    /** "Submit listing" again, and the chooser's page opening once the form has let it. */
+    async function submitAgain() {
+      expect(c.submitAd('General', generalForm.checks)).toBe(true);
+      await vi.waitFor(() => expect(c.isPosting).toBe(false), slow);
+      if (navigation.currentRoute === '/postAdCategory') c.openChooser('General');
+    }
+
+    const ownOaks = async () =>
+      [...(await ownCards(world.backend, 'Live')), ...(await ownCards(world.backend, 'Pending'))].filter(
+        (x) => /^Oak dining table/.test(x.title),
+      );
+
+    it('sends the changed title to the published ad, then shows it submitted', async () => {
+      await published();
+      const update = vi.spyOn(RepoImpl.prototype, 'updatePostDetails');
+      const insert = inserts();
+      c.fields.titleController.setText('Oak dining table, restored');
+      await submitAgain();
+      expect(update).toHaveBeenCalledOnce();
+      expect(insert).not.toHaveBeenCalled();
+      expect(navigation.currentRoute).toBe('/postAdCategory');
+      expect(c.adSubmitted).toBe(true);
+      expect(await ownOaks()).toEqual([expect.objectContaining({ title: 'Oak dining table, restored' })]);
+    });
+
+    it('shows the published ad submitted at once when the form was not changed', async () => {
+      await published();
+      const update = vi.spyOn(RepoImpl.prototype, 'updatePostDetails');
+      await submitAgain();
+      expect(update).not.toHaveBeenCalled();
+      expect(c.adSubmitted).toBe(true);
+    });
+
+    it('stays on the form with the refusal when the change is refused, and shows no submitted panel', async () => {
+      await published();
+      c.fields.titleController.setText('   ');
+      await submitAgain();
+      expect(progressOverlay.toast).toEqual({ kind: 'error', text: 'Title is required' });
+      expect(navigation.currentRoute).toBe('/postAdGeneral');
+      expect(c.fields.titleController.text).toBe('   ');
+      // Opened some other way, the chooser does not call the unsent change submitted.
+      c.openChooser('General');
+      expect(c.adSubmitted).toBe(false);
+      expect(await ownOaks()).toEqual([expect.objectContaining({ title: 'Oak dining table' })]);
     });
   });
 

@@ -191,8 +191,29 @@ export class PostAdController extends Controller {
     if (!checkPostForm(this, checks, this.media[kind], this.lookups(kind))) return false;
     const map = this.writeAdRequest(kind);
     if (kind !== 'Hotel') console.debug(jsonText(map));
-    void navigation.toNamed('/postAdCategory', [kind]);
+    void this.toChooser(kind);
     return true;
+  }
+
+  /**
+   * Opens the plan chooser over a form that has written its kind's request. A post this form has already
+   * published takes what the member changed since first, as an edit would: the chooser then shows it
+   * submitted. Is the change refused, the form stays as it is (the repository said why) and may be sent again.
+   */
+  async toChooser(kind: PostKind): Promise<void> {
+    const post = this.insertedPosts.get(kind);
+    if (post?.settled && this.formValues(kind) !== post.values) {
+      if (this.isPosting) return;
+      this.setPosting(true);
+      const releaseBack = navigation.holdBack();
+      try {
+        if (!(await this.sendChange(post, kind))) return;
+      } finally {
+        releaseBack();
+        this.setPosting(false);
+      }
+    }
+    void navigation.toNamed('/postAdCategory', [kind]);
   }
 
   /** The lists a new ad of a kind reads its values from; the send waits for them. */
@@ -244,11 +265,15 @@ export class PostAdController extends Controller {
     }
   }
 
-  /** The chooser opens for a kind: submitted when this form has already posted it, else on its plans. */
+  /**
+   * The chooser opens for a kind: submitted when this form has already posted it as the form stands, else on
+   * its plans.
+   */
   openChooser(kind: string): void {
     this.postType = '';
     this.postType = kind;
-    this.adSubmitted = this.insertedPostOf(kind)?.settled ?? false;
+    const post = this.insertedPostOf(kind);
+    this.adSubmitted = (post?.settled && isPostKind(kind) && post.values === this.formValues(kind)) ?? false;
   }
 
   /**
@@ -268,8 +293,9 @@ export class PostAdController extends Controller {
       }
       releaseBack = navigation.holdBack();
       const inserted = this.insertedPostOf(this.postType);
-      if (inserted?.settled) this.setSubmitted();
-      else if (inserted) await this.retryPayment(inserted);
+      if (inserted?.settled) {
+        if (await this.sendChange(inserted, this.postType as PostKind)) this.setSubmitted();
+      } else if (inserted) await this.retryPayment(inserted);
       else if ((this.plans.chosenPlan?.price ?? 0) > 0) await this.getSecretInvoiceKey();
       else await this.sendPost();
     } finally {
@@ -438,12 +464,7 @@ export class PostAdController extends Controller {
    */
   private async retryPayment(post: InsertedPost): Promise<void> {
     const kind = this.postType;
-    if (!isPostKind(kind)) return;
-    const values = this.formValues(kind);
-    if (values !== post.values) {
-      if (!(await this.revise(post, kind))) return;
-      post.values = values;
-    }
+    if (!isPostKind(kind) || !(await this.sendChange(post, kind))) return;
     const boostId = this.plans.boostId;
     if (boostId !== post.boostId) {
       const answer = await this._repo.postBoostYourPost({
@@ -457,6 +478,15 @@ export class PostAdController extends Controller {
       post.boostId = boostId;
     }
     await this.getUpdatePaymentStatus(String(post.postId), String(post.isJob));
+  }
+
+  /** What the member changed on the form since the post was created, set on the post; false when refused. */
+  private async sendChange(post: InsertedPost, kind: PostKind): Promise<boolean> {
+    const values = this.formValues(kind);
+    if (values === post.values) return true;
+    if (!(await this.revise(post, kind))) return false;
+    post.values = values;
+    return true;
   }
 
   /** Writes the form's values over the post it created, as an edit does; false when the backend refused. */
