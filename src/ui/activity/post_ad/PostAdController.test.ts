@@ -7,11 +7,14 @@ import { RepoImpl } from '@/core/repo_impl';
 import { navigation } from '@/kit/navigator';
 import { progressOverlay } from '@/kit/progressOverlay';
 import { find } from '@/kit/registry';
+import { appLanguage } from '@/l10n/AppL10n';
 import { postAdL10n } from '@/l10n/postFormL10n';
 import { widgetTexts } from '@/l10n/widgetTexts';
 import { InsertJobPostResponse } from '@/model/InsertJobPostResponse';
 import { InsertPostResponse } from '@/model/InsertPostResponse';
 import { held } from '@/platform/mediaPicker';
+import type { HttpResponse } from '@/service/HttpService';
+import { HttpServiceImpl } from '@/service/HttpServiceImpl';
 import { generalForm } from '@/ui/activity/post_ad/general/PostAdGeneralPage';
 import type { PostAdController } from '@/ui/activity/post_ad/PostAdController';
 import { ali, entry, fillGeneralAd, openPostForm, ownCards } from '@/ui/activity/post_ad/postAdTestWorld';
@@ -505,6 +508,113 @@ describe('PostAdController', () => {
       c.openChooser('General');
       expect(c.adSubmitted).toBe(false);
       expect(await ownOaks()).toEqual([expect.objectContaining({ title: 'Oak dining table' })]);
+    });
+  });
+
+  describe('an insert whose answer is lost', () => {
+    type Cut = (stored: HttpResponse) => HttpResponse;
+    const fail =
+      (message: string): Cut =>
+      () => {
+        throw new Error(message);
+      };
+
+    /** The next "Post/InsertPost" reaches the backend, and its answer comes back as `cut` makes it. */
+    function cutInsertAnswer(cut: Cut) {
+      const send = HttpServiceImpl.prototype.postData;
+      return vi.spyOn(HttpServiceImpl.prototype, 'postData').mockImplementationOnce(async function (
+        this: HttpServiceImpl,
+        path,
+        body,
+      ) {
+        const stored = await send.call(this, path, body);
+        expect(path).toMatch(/Post\/InsertPost$/);
+        return cut(stored);
+      });
+    }
+
+    it.each([
+      ['the connection is cut', fail('socket hang up')],
+      ['it times out', fail('timeout of 30000ms exceeded')],
+      ['a proxy answers 502', fail('Request failed with status code 502')],
+      ['its body does not read', (r: HttpResponse) => ({ ...r, data: '<html>Bad gateway</html>' })],
+      [
+        'it has no code',
+        (r: HttpResponse) => {
+          const { code: _code, ...data } = r.data as Record<string, unknown>;
+          return { ...r, data };
+        },
+      ],
+    ] as const)('leaves one ad when %s after the store: the next press pays for it', async (_, cut) => {
+      await fillGeneralAd(c);
+      openChooser();
+      const insert = inserts();
+      cutInsertAnswer(cut);
+      await c.postAdNow();
+      expect(c.adSubmitted).toBe(false);
+      expect(progressOverlay.toast).toEqual({ kind: 'error', text: appLanguage.texts.common.actionFailed });
+      expect(await oakAds('Pending')).toHaveLength(1);
+
+      await c.postAdNow();
+      expect(insert).toHaveBeenCalledTimes(1);
+      expect(c.adSubmitted).toBe(true);
+      expect([(await oakAds('Live')).length, (await oakAds('Pending')).length]).toEqual([1, 0]);
+    });
+
+    it('sends the ad again when the lost insert never reached the backend', async () => {
+      await fillGeneralAd(c);
+      openChooser();
+      const insert = inserts();
+      vi.spyOn(HttpServiceImpl.prototype, 'postData').mockRejectedValueOnce(
+        new Error('connect ECONNREFUSED'),
+      );
+      await c.postAdNow();
+      expect(await oakAds('Pending')).toEqual([]);
+      await c.postAdNow();
+      expect(insert).toHaveBeenCalledTimes(2);
+      expect(c.adSubmitted).toBe(true);
+      expect(await oakAds('Live')).toHaveLength(1);
+    });
+
+    it('takes not an older waiting ad of the same title for the lost one, and sets a changed title on the stored one', async () => {
+      await fillGeneralAd(c);
+      const older = await find(RepoImpl).postInset(
+        JSON.stringify({ ...c.requests.get('General'), boostId: 1 }),
+      );
+      const olderId = older?.result?.result;
+      expect(olderId).toBeGreaterThan(0);
+      openChooser();
+      const insert = inserts();
+      cutInsertAnswer(fail('socket hang up'));
+      await c.postAdNow();
+      const [stored] = (await oakAds('Pending')).filter((x) => x.postId !== olderId);
+      expect(stored).toBeDefined();
+
+      navigation.back();
+      c.fields.titleController.setText('Oak dining table, seats eight');
+      c.writeAdRequest('General');
+      openChooser();
+      await c.postAdNow();
+      expect(insert).toHaveBeenCalledTimes(1);
+      expect(c.adSubmitted).toBe(true);
+      const live = (await ownCards(world.backend, 'Live')).filter((x) => /^Oak dining table/.test(x.title));
+      expect(live).toEqual([
+        expect.objectContaining({ postId: stored.postId, title: 'Oak dining table, seats eight' }),
+      ]);
+      expect((await oakAds('Pending')).map((x) => x.postId)).toEqual([olderId]);
+    });
+
+    it('sends nothing while the waiting ads cannot be had, and says so', async () => {
+      await fillGeneralAd(c);
+      openChooser();
+      const insert = inserts();
+      vi.spyOn(RepoImpl.prototype, 'postGetSmallPost').mockResolvedValueOnce(undefined);
+      await c.postAdNow();
+      expect(insert).not.toHaveBeenCalled();
+      expect(c.adSubmitted).toBe(false);
+      await c.postAdNow();
+      expect(insert).toHaveBeenCalledTimes(1);
+      expect(c.adSubmitted).toBe(true);
     });
   });
 

@@ -22,6 +22,7 @@ import { CompanyFields } from '@/ui/activity/post_ad/parts/CompanyFields';
 import { type FormLookup, formLookups, retryFormLookup } from '@/ui/activity/post_ad/parts/formLookups';
 import { JobFields } from '@/ui/activity/post_ad/parts/JobFields';
 import { LocationFinder } from '@/ui/activity/post_ad/parts/LocationFinder';
+import { type LostInsert, storedAd, waitingAds } from '@/ui/activity/post_ad/parts/lostInsert';
 import { MediaSet } from '@/ui/activity/post_ad/parts/MediaSet';
 import { pickPhotos, pickVideo, uploadPhotos, uploadVideo } from '@/ui/activity/post_ad/parts/mediaUploads';
 import { PriceTiers } from '@/ui/activity/post_ad/parts/PriceTiers';
@@ -103,6 +104,8 @@ export class PostAdController extends Controller {
   paymentRequest: Record<string, string> | null = null;
   /** What the chooser created, by kind, for as long as the form is open, whatever closed the chooser. */
   private readonly insertedPosts = new Map<PostKind, InsertedPost>();
+  /** An ad sent whose answer was lost, by kind, until the next send finds out whether it was stored. */
+  private readonly lostInserts = new Map<AdKind, LostInsert>();
   private readonly _repo: RepoImpl;
 
   constructor() {
@@ -330,11 +333,14 @@ export class PostAdController extends Controller {
     }
   }
 
-  /** Sends an ad's JSON text and goes on with the payment step of the new post. */
-  async postInsertPost(json: string, categoryId = 0): Promise<void> {
+  /**
+   * Sends an ad's JSON text and goes on with the payment step of the new post. `onLost`: no verdict came back,
+   * so the backend may hold the ad all the same.
+   */
+  async postInsertPost(json: string, categoryId = 0, onLost?: () => void): Promise<void> {
     console.debug(json);
     try {
-      const answer = await this._repo.postInset(json);
+      const answer = await this._repo.postInset(json, onLost);
       if (!answer) {
         console.debug('Something went wrong');
         return;
@@ -404,10 +410,44 @@ export class PostAdController extends Controller {
     // The form's map stays as the form wrote it: the plan goes on a copy.
     const map: RequestMap = { ...this.requests.get(kind), boostId: this.plans.boostId };
     if (isAdKind(kind)) {
-      await this.postInsertPost(jsonText(map), typeof map.categoryId === 'number' ? map.categoryId : 0);
+      await this.sendAd(kind, map);
       return;
     }
     await this.postInsertJobPost(this.jobBody(kind, map));
+  }
+
+  /**
+   * Sends an ad, once the member's waiting ads say that an earlier send whose answer was lost did not store it.
+   * When it did, that ad is the form's from then on and is paid for instead: a retry never leaves a second ad.
+   */
+  private async sendAd(kind: AdKind, map: RequestMap): Promise<void> {
+    const categoryId = typeof map.categoryId === 'number' ? map.categoryId : 0;
+    const waiting = await waitingAds(this._repo, categoryId);
+    if (!waiting) return;
+    const lost = this.lostInserts.get(kind);
+    this.lostInserts.delete(kind);
+    const stored = lost && storedAd(lost, waiting);
+    if (lost && stored) {
+      const post: InsertedPost = {
+        postId: stored.postId,
+        isJob: false,
+        categoryId: lost.categoryId,
+        boostId: lost.boostId,
+        settled: false,
+        values: lost.values,
+      };
+      this.insertedPosts.set(kind, post);
+      await this.retryPayment(post);
+      return;
+    }
+    const sent: LostInsert = {
+      title: typeof map.title === 'string' ? map.title : '',
+      categoryId,
+      before: new Set(waiting.map((ad) => ad.postId)),
+      values: this.formValues(kind),
+      boostId: this.plans.boostId,
+    };
+    await this.postInsertPost(jsonText(map), categoryId, () => this.lostInserts.set(kind, sent));
   }
 
   /** The "Jobs/InsertJobPost" body of a job kind around its "jobPosts" record. */
