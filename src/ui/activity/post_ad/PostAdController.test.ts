@@ -489,6 +489,30 @@ describe('PostAdController', () => {
       expect(await ownOaks()).toEqual([expect.objectContaining({ title: 'Oak dining table, restored' })]);
     });
 
+    it('sends a changed work profile to the published one before the chooser shows it submitted', async () => {
+      await c.plans.getAdCategory('15');
+      c.setRequest('Candidate', workProfile());
+      openChooser('Candidate');
+      const jobInsert = vi.spyOn(RepoImpl.prototype, 'postInsertJobPost');
+      await c.postAdNow();
+      expect(c.adSubmitted).toBe(true);
+      navigation.back();
+      c.setRequest('Candidate', { ...workProfile(), title: 'Night-shift driver' });
+      await c.toChooser('Candidate');
+      expect(navigation.currentRoute).toBe('/postAdCategory');
+      c.openChooser('Candidate');
+      expect(c.adSubmitted).toBe(true);
+      const profileId = (await jobInsert.mock.results[0]?.value)?.result?.result;
+      expect(jobInsert.mock.calls[1]?.[0].jobPosts).toMatchObject({
+        jobPostId: profileId,
+        title: 'Night-shift driver',
+      });
+      const answer = await fetch(
+        `${world.backend.api}Jobs/GetJobPostDetails?postId=${profileId}&memberId=101&lang=en`,
+      );
+      expect((await answer.json()).result.result).toMatchObject({ postTittle: 'Night-shift driver' });
+    });
+
     it('shows the published ad submitted at once when the form was not changed', async () => {
       await published();
       const update = vi.spyOn(RepoImpl.prototype, 'updatePostDetails');
