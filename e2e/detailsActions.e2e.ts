@@ -162,6 +162,36 @@ for (const language of ['en', 'ar'] as const) {
     await page.context().close();
   });
 
+  test(`the owner of an ad may report it but is offered no block of themself (${language})`, async ({
+    browser,
+  }) => {
+    const t = texts[language];
+    const me = members.ali.memberID;
+    const page = await openAsMember(browser, members.ali, language);
+    await page.request.post('/__reset');
+    const blocks: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/api/v1/Posts/BlockUnblockUser')) blocks.push(r.postData() ?? '');
+    });
+    const own = (await electronicsFor(page.request, me)).find((c) => c.owner === me) as Card;
+    await openFromListing(page, language, own);
+    const details = detailsPage(page);
+    await details.getByRole('button', { name: t.reportLink }).click();
+    const dialog = page.getByRole('dialog');
+    await expect(dialog.getByRole('textbox', { name: t.subject })).toBeVisible();
+    await expect(dialog.getByRole('checkbox')).toHaveCount(0);
+    await expect(dialog.getByText(t.blockPost)).toHaveCount(0);
+    await expectAccessible(page, `report dialog of an own ad ${language}`);
+    await dialog.getByRole('textbox', { name: t.subject }).fill('Wrong price');
+    const report = page.waitForRequest('**/api/v1/Post/PostAddReport');
+    await dialog.getByRole('button', { name: t.submit }).click();
+    expect((await report).postDataJSON()).toMatchObject({ postId: String(own.postId), memberId: me });
+    await expect(page.getByTestId('progress-overlay').getByRole('status')).toHaveText('Report Submitted');
+    await expect(details).toBeVisible();
+    expect(blocks).toEqual([]);
+    await page.context().close();
+  });
+
   test(`a member offers one of the own electronics for a swap and lands on the swap requests (${language})`, async ({
     browser,
   }) => {

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { lineCount } from './layout';
-import { categoryAds, karrada, ownAds, signedIn, submitGeneralAd } from './postAdForm';
+import { categoryAds, karrada, openSection, ownAds, signedIn, submitGeneralAd } from './postAdForm';
 
 test.use({ geolocation: karrada, permissions: ['geolocation'] });
 
@@ -79,7 +79,11 @@ const chainTexts = {
     submit: 'Submit listing',
     plansFailed: 'The boost plans could not be loaded. Check the connection and try again.',
     tryAgain: 'Try again',
+    unreachable: 'Could not reach the server. Check the connection and try again.',
+    productTitle: 'Product Title',
+    description: 'Description',
     title: 'Walnut sideboard',
+    changedTitle: 'Walnut sideboard, restored',
   },
   ar: {
     postNow: 'انشر إعلانك الآن',
@@ -87,7 +91,11 @@ const chainTexts = {
     submit: 'تقديم القائمة',
     plansFailed: 'تعذّر تحميل خطط التعزيز. تحقّق من الاتصال وحاول مرة أخرى.',
     tryAgain: 'حاول مرة أخرى',
+    unreachable: 'تعذّر الوصول إلى الخادم. تحقّق من الاتصال وحاول مرة أخرى.',
+    productTitle: 'عنوان المنتج',
+    description: 'الوصف',
     title: 'خزانة جوز',
+    changedTitle: 'خزانة جوز مجددة',
   },
 } as const;
 
@@ -129,6 +137,58 @@ for (const language of ['en', 'ar'] as const) {
       await expect(chooser.getByRole('heading', { name: t.submitted })).toBeVisible();
       expect(inserts).toBe(1);
       expect((await ownAds(page, 'Live')).filter((ad) => ad.title === t.title)).toHaveLength(1);
+    });
+  });
+
+  test.describe(`plan chooser after a lost insert answer (${language})`, () => {
+    test('the next press finds the ad the backend stored and pays for it: one ad', async ({ page }) => {
+      await signedIn(page, language);
+      await submitGeneralAd(page, language, t.title);
+      const chooser = page.getByTestId('post-ad-category-page');
+      let reached = 0;
+      await page.route('**/api/v1/Post/InsertPost', async (route) => {
+        reached++;
+        // The backend stores the ad; its answer never comes back.
+        await route.fetch();
+        await route.abort('connectionreset');
+      });
+      await chooser.getByRole('button', { name: t.postNow }).click();
+      const overlay = page.getByTestId('progress-overlay');
+      await expect(overlay.getByRole('alert')).toHaveText(t.unreachable);
+      await expect(overlay).toHaveCount(0, { timeout: 10_000 });
+      await expect(chooser.getByRole('heading', { name: t.submitted })).toHaveCount(0);
+      expect((await ownAds(page, 'Pending')).filter((ad) => ad.title === t.title)).toHaveLength(1);
+      await expectAccessible(page, 'plan chooser after a lost insert answer');
+
+      await chooser.getByRole('button', { name: t.postNow }).click();
+      await expect(chooser.getByRole('heading', { name: t.submitted })).toBeVisible(chainEnds);
+      expect(reached).toBe(1);
+      expect((await ownAds(page, 'Live')).filter((ad) => ad.title === t.title)).toHaveLength(1);
+      expect((await ownAds(page, 'Pending')).filter((ad) => ad.title === t.title)).toHaveLength(0);
+    });
+  });
+
+  test.describe(`submit listing after the ad was submitted (${language})`, () => {
+    test('sends the changed title to the ad, then shows it submitted', async ({ page }) => {
+      await signedIn(page, language);
+      await submitGeneralAd(page, language, t.title);
+      const chooser = page.getByTestId('post-ad-category-page');
+      await chooser.getByRole('button', { name: t.postNow }).click();
+      await expect(chooser.getByRole('heading', { name: t.submitted })).toBeVisible(chainEnds);
+
+      await page.goBack();
+      const form = page.getByTestId('post-ad-general-page');
+      await expect(form).toBeVisible();
+      await openSection(page, t.description);
+      await form.getByLabel(t.productTitle).fill(t.changedTitle);
+      const update = page.waitForResponse('**/api/v1/Post/UpdatetPost');
+      await form.getByRole('button', { name: t.submit }).click();
+      await update;
+      await expect(chooser.getByRole('heading', { name: t.submitted })).toBeVisible(chainEnds);
+      const live = await ownAds(page, 'Live');
+      expect(live.filter((ad) => ad.title.startsWith(t.title))).toEqual([
+        expect.objectContaining({ title: t.changedTitle }),
+      ]);
     });
   });
 

@@ -39,10 +39,32 @@ describe('runOperation', () => {
     expect(progressOverlay.progress).toBe(false);
   });
 
-  it('shows an empty error toast for an answer without code and message', async () => {
-    world.stub.answer = { body: {} };
-    expect(await repo.postGetSmallPost({})).toBeUndefined();
-    expect(progressOverlay.toast).toEqual({ kind: 'error', text: '' });
+  it.each([
+    ['without code and message', {}],
+    ['without code, its message a success text', { message: 'Your ad was submitted', isSuccess: true }],
+  ])(
+    'reads no verdict from an answer %s: a load shows no toast, an action the shared notice',
+    async (_, body) => {
+      world.stub.answer = { body };
+      expect(await repo.postGetSmallPost({})).toBeUndefined();
+      expect(progressOverlay.toast).toBeNull();
+      expect(progressOverlay.progress).toBe(false);
+      const lost = vi.fn();
+      expect(await repo.postInset('{}', lost)).toBeUndefined();
+      expect(progressOverlay.toast).toEqual({ kind: 'error', text: appLanguage.texts.common.actionFailed });
+      expect(lost).toHaveBeenCalledOnce();
+    },
+  );
+
+  it('tells an insert refused by a readable answer from one whose answer was lost', async () => {
+    const lost = vi.fn();
+    world.stub.answer = { body: { code: 400, message: 'Title is required', isSuccess: false } };
+    expect(await repo.postInset('{}', lost)).toBeUndefined();
+    expect(progressOverlay.toast).toEqual({ kind: 'error', text: 'Title is required' });
+    expect(lost).not.toHaveBeenCalled();
+    world.stub.answer = { status: 502, body: 'Bad gateway', contentType: 'text/plain' };
+    expect(await repo.postInset('{}', lost)).toBeUndefined();
+    expect(lost).toHaveBeenCalledOnce();
   });
 
   it('reads no envelope from an HTTP 500 answer: nothing, overlay gone, a load shows no toast', async () => {

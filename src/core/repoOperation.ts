@@ -111,6 +111,11 @@ export interface OperationOptions<T> {
    * the failure in the content's place.
    */
   action?: boolean;
+  /**
+   * Told when no verdict came back (no answer, an HTTP error, a time-out, a body that does not read, an answer
+   * without its `code`): the backend may or may not have done what was asked.
+   */
+  onLost?: () => void;
   /** Sees the completed exchange before its body is read (debug lines only). */
   onResponse?: (response: HttpResponse) => void;
   /** Sees the model as read, before the test (debug lines only). */
@@ -174,6 +179,8 @@ export async function runOperation<T extends ResponseEnvelope>(op: Operation<T>)
       op.onSuccess?.(model);
       return model;
     }
+    // No code is no verdict: its message may well be the success text ("Your ad was submitted").
+    if (!model.code) throw new AnswerShapeError('an answer without its code');
     if (op.onRefused) op.onRefused(ResponseEnvelope.messageOf(model));
     else if (op.background) reportFailure(label, new Error(`refused: ${ResponseEnvelope.messageOf(model)}`));
     else
@@ -182,6 +189,7 @@ export async function runOperation<T extends ResponseEnvelope>(op: Operation<T>)
   } catch (e) {
     if (op.action) reportActionFailure(label, e, op.errorLine);
     else reportFailure(label, e, op.errorLine);
+    op.onLost?.();
     return undefined;
   } finally {
     if (overlay) progressOverlay.dismiss();

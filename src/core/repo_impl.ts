@@ -224,10 +224,12 @@ export class RepoImpl extends Repo {
     );
   }
 
-  postInset(json: string) {
+  /** `onLost`: no verdict came back, so the ad may have been stored all the same. */
+  postInset(json: string, onLost?: () => void) {
     return this.call.postData(InsertPostResponseReader, () => `${baseUrl()}Post/InsertPost`, json, {
       ...act,
       onAnswer: (answer) => console.debug(`postInset code ${answer.code}`),
+      onLost,
     });
   }
 

@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { runInAction } from 'mobx';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AlertDialogUtils } from '@/constant/AlertDialogUtils';
 import { localBackendWorld } from '@/core/localBackendWorld';
@@ -6,10 +7,14 @@ import { RepoImpl } from '@/core/repo_impl';
 import { navigation } from '@/kit/navigator';
 import { progressOverlay } from '@/kit/progressOverlay';
 import { find } from '@/kit/registry';
+import { appLanguage } from '@/l10n/AppL10n';
 import { postAdL10n } from '@/l10n/postFormL10n';
 import { widgetTexts } from '@/l10n/widgetTexts';
 import { InsertJobPostResponse } from '@/model/InsertJobPostResponse';
 import { InsertPostResponse } from '@/model/InsertPostResponse';
+import { held } from '@/platform/mediaPicker';
+import type { HttpResponse } from '@/service/HttpService';
+import { HttpServiceImpl } from '@/service/HttpServiceImpl';
 import { generalForm } from '@/ui/activity/post_ad/general/PostAdGeneralPage';
 import type { PostAdController } from '@/ui/activity/post_ad/PostAdController';
 import { ali, entry, fillGeneralAd, openPostForm, ownCards } from '@/ui/activity/post_ad/postAdTestWorld';
@@ -441,6 +446,199 @@ describe('PostAdController', () => {
       expect(Preference.getCandidateProfileID()).toBeGreaterThan(0);
       expect(Preference.getEmail()).toBe(ali.email);
       expect(find(NavController).showMyJobListingTile).toBe(true);
+    });
+  });
+
+  describe('Submit listing after the ad was published', () => {
+    /** The oak table published on the free plan, then back on the form with one photo held. */
+    async function published() {
+      await fillGeneralAd(c);
+      runInAction(() => {
+        c.media.General.photos = [{ picked: held(new File(['x'], 'oak.jpg'), false), storedName: 'oak.jpg' }];
+      });
+      expect(c.submitAd('General', generalForm.checks)).toBe(true);
+      c.openChooser('General');
+      await c.postAdNow();
+      expect(c.adSubmitted).toBe(true);
+      navigation.back();
+      expect(navigation.currentRoute).toBe('/postAdGeneral');
+    }
+
+    /** "Submit listing" again, and the chooser's page opening once the form has let it. */
+    async function submitAgain() {
+      expect(c.submitAd('General', generalForm.checks)).toBe(true);
+      await vi.waitFor(() => expect(c.isPosting).toBe(false), slow);
+      if (navigation.currentRoute === '/postAdCategory') c.openChooser('General');
+    }
+
+    const ownOaks = async () =>
+      [...(await ownCards(world.backend, 'Live')), ...(await ownCards(world.backend, 'Pending'))].filter(
+        (x) => /^Oak dining table/.test(x.title),
+      );
+
+    it('sends the changed title to the published ad, then shows it submitted', async () => {
+      await published();
+      const update = vi.spyOn(RepoImpl.prototype, 'updatePostDetails');
+      const insert = inserts();
+      c.fields.titleController.setText('Oak dining table, restored');
+      await submitAgain();
+      expect(update).toHaveBeenCalledOnce();
+      expect(insert).not.toHaveBeenCalled();
+      expect(navigation.currentRoute).toBe('/postAdCategory');
+      expect(c.adSubmitted).toBe(true);
+      expect(await ownOaks()).toEqual([expect.objectContaining({ title: 'Oak dining table, restored' })]);
+    });
+
+    it('sends a changed work profile to the published one before the chooser shows it submitted', async () => {
+      await c.plans.getAdCategory('15');
+      c.setRequest('Candidate', workProfile());
+      openChooser('Candidate');
+      const jobInsert = vi.spyOn(RepoImpl.prototype, 'postInsertJobPost');
+      await c.postAdNow();
+      expect(c.adSubmitted).toBe(true);
+      navigation.back();
+      c.setRequest('Candidate', { ...workProfile(), title: 'Night-shift driver' });
+      await c.toChooser('Candidate');
+      expect(navigation.currentRoute).toBe('/postAdCategory');
+      c.openChooser('Candidate');
+      expect(c.adSubmitted).toBe(true);
+      const profileId = (await jobInsert.mock.results[0]?.value)?.result?.result;
+      expect(jobInsert.mock.calls[1]?.[0].jobPosts).toMatchObject({
+        jobPostId: profileId,
+        title: 'Night-shift driver',
+      });
+      const answer = await fetch(
+        `${world.backend.api}Jobs/GetJobPostDetails?postId=${profileId}&memberId=101&lang=en`,
+      );
+      expect((await answer.json()).result.result).toMatchObject({ postTittle: 'Night-shift driver' });
+    });
+
+    it('shows the published ad submitted at once when the form was not changed', async () => {
+      await published();
+      const update = vi.spyOn(RepoImpl.prototype, 'updatePostDetails');
+      await submitAgain();
+      expect(update).not.toHaveBeenCalled();
+      expect(c.adSubmitted).toBe(true);
+    });
+
+    it('stays on the form with the refusal when the change is refused, and shows no submitted panel', async () => {
+      await published();
+      c.fields.titleController.setText('   ');
+      await submitAgain();
+      expect(progressOverlay.toast).toEqual({ kind: 'error', text: 'Title is required' });
+      expect(navigation.currentRoute).toBe('/postAdGeneral');
+      expect(c.fields.titleController.text).toBe('   ');
+      // Opened some other way, the chooser does not call the unsent change submitted.
+      c.openChooser('General');
+      expect(c.adSubmitted).toBe(false);
+      expect(await ownOaks()).toEqual([expect.objectContaining({ title: 'Oak dining table' })]);
+    });
+  });
+
+  describe('an insert whose answer is lost', () => {
+    type Cut = (stored: HttpResponse) => HttpResponse;
+    const fail =
+      (message: string): Cut =>
+      () => {
+        throw new Error(message);
+      };
+
+    /** The next "Post/InsertPost" reaches the backend, and its answer comes back as `cut` makes it. */
+    function cutInsertAnswer(cut: Cut) {
+      const send = HttpServiceImpl.prototype.postData;
+      return vi.spyOn(HttpServiceImpl.prototype, 'postData').mockImplementationOnce(async function (
+        this: HttpServiceImpl,
+        path,
+        body,
+      ) {
+        const stored = await send.call(this, path, body);
+        expect(path).toMatch(/Post\/InsertPost$/);
+        return cut(stored);
+      });
+    }
+
+    it.each([
+      ['the connection is cut', fail('socket hang up')],
+      ['it times out', fail('timeout of 30000ms exceeded')],
+      ['a proxy answers 502', fail('Request failed with status code 502')],
+      ['its body does not read', (r: HttpResponse) => ({ ...r, data: '<html>Bad gateway</html>' })],
+      [
+        'it has no code',
+        (r: HttpResponse) => {
+          const { code: _code, ...data } = r.data as Record<string, unknown>;
+          return { ...r, data };
+        },
+      ],
+    ] as const)('leaves one ad when %s after the store: the next press pays for it', async (_, cut) => {
+      await fillGeneralAd(c);
+      openChooser();
+      const insert = inserts();
+      cutInsertAnswer(cut);
+      await c.postAdNow();
+      expect(c.adSubmitted).toBe(false);
+      expect(progressOverlay.toast).toEqual({ kind: 'error', text: appLanguage.texts.common.actionFailed });
+      expect(await oakAds('Pending')).toHaveLength(1);
+
+      await c.postAdNow();
+      expect(insert).toHaveBeenCalledTimes(1);
+      expect(c.adSubmitted).toBe(true);
+      expect([(await oakAds('Live')).length, (await oakAds('Pending')).length]).toEqual([1, 0]);
+    });
+
+    it('sends the ad again when the lost insert never reached the backend', async () => {
+      await fillGeneralAd(c);
+      openChooser();
+      const insert = inserts();
+      vi.spyOn(HttpServiceImpl.prototype, 'postData').mockRejectedValueOnce(
+        new Error('connect ECONNREFUSED'),
+      );
+      await c.postAdNow();
+      expect(await oakAds('Pending')).toEqual([]);
+      await c.postAdNow();
+      expect(insert).toHaveBeenCalledTimes(2);
+      expect(c.adSubmitted).toBe(true);
+      expect(await oakAds('Live')).toHaveLength(1);
+    });
+
+    it('takes not an older waiting ad of the same title for the lost one, and sets a changed title on the stored one', async () => {
+      await fillGeneralAd(c);
+      const older = await find(RepoImpl).postInset(
+        JSON.stringify({ ...c.requests.get('General'), boostId: 1 }),
+      );
+      const olderId = older?.result?.result;
+      expect(olderId).toBeGreaterThan(0);
+      openChooser();
+      const insert = inserts();
+      cutInsertAnswer(fail('socket hang up'));
+      await c.postAdNow();
+      const [stored] = (await oakAds('Pending')).filter((x) => x.postId !== olderId);
+      expect(stored).toBeDefined();
+
+      navigation.back();
+      c.fields.titleController.setText('Oak dining table, seats eight');
+      c.writeAdRequest('General');
+      openChooser();
+      await c.postAdNow();
+      expect(insert).toHaveBeenCalledTimes(1);
+      expect(c.adSubmitted).toBe(true);
+      const live = (await ownCards(world.backend, 'Live')).filter((x) => /^Oak dining table/.test(x.title));
+      expect(live).toEqual([
+        expect.objectContaining({ postId: stored.postId, title: 'Oak dining table, seats eight' }),
+      ]);
+      expect((await oakAds('Pending')).map((x) => x.postId)).toEqual([olderId]);
+    });
+
+    it('sends nothing while the waiting ads cannot be had, and says so', async () => {
+      await fillGeneralAd(c);
+      openChooser();
+      const insert = inserts();
+      vi.spyOn(RepoImpl.prototype, 'postGetSmallPost').mockResolvedValueOnce(undefined);
+      await c.postAdNow();
+      expect(insert).not.toHaveBeenCalled();
+      expect(c.adSubmitted).toBe(false);
+      await c.postAdNow();
+      expect(insert).toHaveBeenCalledTimes(1);
+      expect(c.adSubmitted).toBe(true);
     });
   });
 

@@ -22,6 +22,7 @@ import { CompanyFields } from '@/ui/activity/post_ad/parts/CompanyFields';
 import { type FormLookup, formLookups, retryFormLookup } from '@/ui/activity/post_ad/parts/formLookups';
 import { JobFields } from '@/ui/activity/post_ad/parts/JobFields';
 import { LocationFinder } from '@/ui/activity/post_ad/parts/LocationFinder';
+import { type LostInsert, storedAd, waitingAds } from '@/ui/activity/post_ad/parts/lostInsert';
 import { MediaSet } from '@/ui/activity/post_ad/parts/MediaSet';
 import { pickPhotos, pickVideo, uploadPhotos, uploadVideo } from '@/ui/activity/post_ad/parts/mediaUploads';
 import { PriceTiers } from '@/ui/activity/post_ad/parts/PriceTiers';
@@ -103,6 +104,8 @@ export class PostAdController extends Controller {
   paymentRequest: Record<string, string> | null = null;
   /** What the chooser created, by kind, for as long as the form is open, whatever closed the chooser. */
   private readonly insertedPosts = new Map<PostKind, InsertedPost>();
+  /** An ad sent whose answer was lost, by kind, until the next send finds out whether it was stored. */
+  private readonly lostInserts = new Map<AdKind, LostInsert>();
   private readonly _repo: RepoImpl;
 
   constructor() {
@@ -191,8 +194,29 @@ export class PostAdController extends Controller {
     if (!checkPostForm(this, checks, this.media[kind], this.lookups(kind))) return false;
     const map = this.writeAdRequest(kind);
     if (kind !== 'Hotel') console.debug(jsonText(map));
-    void navigation.toNamed('/postAdCategory', [kind]);
+    void this.toChooser(kind);
     return true;
+  }
+
+  /**
+   * Opens the plan chooser over a form that has written its kind's request. A post this form has already
+   * published takes what the member changed since first, as an edit would: the chooser then shows it
+   * submitted. Is the change refused, the form stays as it is (the repository said why) and may be sent again.
+   */
+  async toChooser(kind: PostKind): Promise<void> {
+    const post = this.insertedPosts.get(kind);
+    if (post?.settled && this.formValues(kind) !== post.values) {
+      if (this.isPosting) return;
+      this.setPosting(true);
+      const releaseBack = navigation.holdBack();
+      try {
+        if (!(await this.sendChange(post, kind))) return;
+      } finally {
+        releaseBack();
+        this.setPosting(false);
+      }
+    }
+    void navigation.toNamed('/postAdCategory', [kind]);
   }
 
   /** The lists a new ad of a kind reads its values from; the send waits for them. */
@@ -244,11 +268,15 @@ export class PostAdController extends Controller {
     }
   }
 
-  /** The chooser opens for a kind: submitted when this form has already posted it, else on its plans. */
+  /**
+   * The chooser opens for a kind: submitted when this form has already posted it as the form stands, else on
+   * its plans.
+   */
   openChooser(kind: string): void {
     this.postType = '';
     this.postType = kind;
-    this.adSubmitted = this.insertedPostOf(kind)?.settled ?? false;
+    const post = this.insertedPostOf(kind);
+    this.adSubmitted = (post?.settled && isPostKind(kind) && post.values === this.formValues(kind)) ?? false;
   }
 
   /**
@@ -268,8 +296,9 @@ export class PostAdController extends Controller {
       }
       releaseBack = navigation.holdBack();
       const inserted = this.insertedPostOf(this.postType);
-      if (inserted?.settled) this.setSubmitted();
-      else if (inserted) await this.retryPayment(inserted);
+      if (inserted?.settled) {
+        if (await this.sendChange(inserted, this.postType as PostKind)) this.setSubmitted();
+      } else if (inserted) await this.retryPayment(inserted);
       else if ((this.plans.chosenPlan?.price ?? 0) > 0) await this.getSecretInvoiceKey();
       else await this.sendPost();
     } finally {
@@ -304,11 +333,14 @@ export class PostAdController extends Controller {
     }
   }
 
-  /** Sends an ad's JSON text and goes on with the payment step of the new post. */
-  async postInsertPost(json: string, categoryId = 0): Promise<void> {
+  /**
+   * Sends an ad's JSON text and goes on with the payment step of the new post. `onLost`: no verdict came back,
+   * so the backend may hold the ad all the same.
+   */
+  async postInsertPost(json: string, categoryId = 0, onLost?: () => void): Promise<void> {
     console.debug(json);
     try {
-      const answer = await this._repo.postInset(json);
+      const answer = await this._repo.postInset(json, onLost);
       if (!answer) {
         console.debug('Something went wrong');
         return;
@@ -378,10 +410,44 @@ export class PostAdController extends Controller {
     // The form's map stays as the form wrote it: the plan goes on a copy.
     const map: RequestMap = { ...this.requests.get(kind), boostId: this.plans.boostId };
     if (isAdKind(kind)) {
-      await this.postInsertPost(jsonText(map), typeof map.categoryId === 'number' ? map.categoryId : 0);
+      await this.sendAd(kind, map);
       return;
     }
     await this.postInsertJobPost(this.jobBody(kind, map));
+  }
+
+  /**
+   * Sends an ad, once the member's waiting ads say that an earlier send whose answer was lost did not store it.
+   * When it did, that ad is the form's from then on and is paid for instead: a retry never leaves a second ad.
+   */
+  private async sendAd(kind: AdKind, map: RequestMap): Promise<void> {
+    const categoryId = typeof map.categoryId === 'number' ? map.categoryId : 0;
+    const waiting = await waitingAds(this._repo, categoryId);
+    if (!waiting) return;
+    const lost = this.lostInserts.get(kind);
+    this.lostInserts.delete(kind);
+    const stored = lost && storedAd(lost, waiting);
+    if (lost && stored) {
+      const post: InsertedPost = {
+        postId: stored.postId,
+        isJob: false,
+        categoryId: lost.categoryId,
+        boostId: lost.boostId,
+        settled: false,
+        values: lost.values,
+      };
+      this.insertedPosts.set(kind, post);
+      await this.retryPayment(post);
+      return;
+    }
+    const sent: LostInsert = {
+      title: typeof map.title === 'string' ? map.title : '',
+      categoryId,
+      before: new Set(waiting.map((ad) => ad.postId)),
+      values: this.formValues(kind),
+      boostId: this.plans.boostId,
+    };
+    await this.postInsertPost(jsonText(map), categoryId, () => this.lostInserts.set(kind, sent));
   }
 
   /** The "Jobs/InsertJobPost" body of a job kind around its "jobPosts" record. */
@@ -438,12 +504,7 @@ export class PostAdController extends Controller {
    */
   private async retryPayment(post: InsertedPost): Promise<void> {
     const kind = this.postType;
-    if (!isPostKind(kind)) return;
-    const values = this.formValues(kind);
-    if (values !== post.values) {
-      if (!(await this.revise(post, kind))) return;
-      post.values = values;
-    }
+    if (!isPostKind(kind) || !(await this.sendChange(post, kind))) return;
     const boostId = this.plans.boostId;
     if (boostId !== post.boostId) {
       const answer = await this._repo.postBoostYourPost({
@@ -457,6 +518,15 @@ export class PostAdController extends Controller {
       post.boostId = boostId;
     }
     await this.getUpdatePaymentStatus(String(post.postId), String(post.isJob));
+  }
+
+  /** What the member changed on the form since the post was created, set on the post; false when refused. */
+  private async sendChange(post: InsertedPost, kind: PostKind): Promise<boolean> {
+    const values = this.formValues(kind);
+    if (values === post.values) return true;
+    if (!(await this.revise(post, kind))) return false;
+    post.values = values;
+    return true;
   }
 
   /** Writes the form's values over the post it created, as an edit does; false when the backend refused. */

@@ -400,6 +400,26 @@ describe('the details pages of the other categories', () => {
     expect(body).toMatchObject({ memberId: 12, postUserIdBlocked: 34, postId: 0, isBlockMessage: true });
     expect(Date.parse(String(body.createdAt))).toBeGreaterThanOrEqual(before - 1);
   });
+
+  it.each(pages)(
+    '$name: the owner is offered no block of their own ad, and a submit reports it',
+    async (c) => {
+      const calls = ProductDetailsCalls.prototype as unknown as Record<
+        'addReport' | 'blockUser',
+        () => unknown
+      >;
+      const report = vi.spyOn(calls, 'addReport').mockResolvedValue(undefined);
+      const block = vi.spyOn(calls, 'blockUser');
+      const page = await opened(c, { sign_in: true, memberID: 34 });
+      fireEvent.click(within(page).getByRole('button', { name: 'Report/Block this post' }));
+      const dialog = await screen.findByRole('dialog');
+      expect(within(dialog).queryByRole('checkbox')).toBeNull();
+      expect(within(dialog).queryByText('Block post')).toBeNull();
+      fireEvent.click(within(dialog).getByRole('button', { name: 'Submit' }));
+      await waitFor(() => expect(report).toHaveBeenCalledOnce());
+      expect(block).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('every details page', () => {

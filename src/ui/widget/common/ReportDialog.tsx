@@ -11,6 +11,8 @@ export interface ReportDialogState {
   readonly reportSubjectController: TextController;
   readonly reportDetailController: TextController;
   readonly blockPostChecked: boolean;
+  /** False on the member's own ad: the "Block post" box is left out. */
+  readonly blockOffered: boolean;
   setBlockPostChecked(checked: boolean): void;
 }
 
@@ -50,14 +52,16 @@ const ReportForm = observer(function ReportForm({
         onChange={(e) => state.reportDetailController.setText(e.target.value)}
         dir="auto"
       />
-      <label className={styles.check}>
-        <input
-          type="checkbox"
-          checked={state.blockPostChecked}
-          onChange={(e) => state.setBlockPostChecked(e.target.checked)}
-        />
-        <span>{t.blockPost}</span>
-      </label>
+      {state.blockOffered && (
+        <label className={styles.check}>
+          <input
+            type="checkbox"
+            checked={state.blockPostChecked}
+            onChange={(e) => state.setBlockPostChecked(e.target.checked)}
+          />
+          <span>{t.blockPost}</span>
+        </label>
+      )}
       <button type="submit" className={styles.submit}>
         {t.submit}
       </button>

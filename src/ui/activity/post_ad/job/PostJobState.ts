@@ -2,7 +2,6 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { RepoImpl } from '@/core/repo_impl';
 import type { LoadState, Lookup } from '@/kit/LoadState';
 import { lookupsIn } from '@/kit/lookupsIn';
-import { navigation } from '@/kit/navigator';
 import { progressOverlay } from '@/kit/progressOverlay';
 import { find } from '@/kit/registry';
 import { TextController } from '@/kit/TextController';
@@ -256,7 +255,7 @@ export function submitJob(s: PostJobState): boolean {
     if (!lookupsIn(roadLookups(s, road))) return false;
     c.setRequest('Candidate', candidateRecord(form));
     c.postDetails = candidateDetails(form);
-    void navigation.toNamed('/postAdCategory', ['Candidate']);
+    void c.toChooser('Candidate');
     return true;
   }
   const newCompany = road === 'jobWithNewCompany';
@@ -299,6 +298,6 @@ export function submitJob(s: PostJobState): boolean {
       })
     : {};
   c.postDetails = recruiterDetails(jobForm);
-  void navigation.toNamed('/postAdCategory', ['Recruiter']);
+  void c.toChooser('Recruiter');
   return true;
 }

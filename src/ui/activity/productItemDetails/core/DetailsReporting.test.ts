@@ -12,7 +12,7 @@ beforeEach(async () => {
   Preference.prefs.set('memberID', 12);
 });
 
-function reporting(blockCreatedAt: boolean) {
+function reporting(blockCreatedAt: boolean, owner = 57) {
   const calls = {
     report: vi.fn().mockResolvedValue(undefined),
     block: vi.fn().mockResolvedValue({ code: 200, isSuccess: true }),
@@ -20,7 +20,7 @@ function reporting(blockCreatedAt: boolean) {
   const onBlocked = vi.fn();
   const r = new DetailsReporting(calls, {
     postId: () => '777',
-    ownerId: () => 57,
+    ownerId: () => owner,
     blockCreatedAt,
     onBlocked,
   });
@@ -63,5 +63,29 @@ describe('DetailsReporting', () => {
     await r.submit();
     expect(calls.block).not.toHaveBeenCalled();
     expect(calls.report).not.toHaveBeenCalled();
+  });
+
+  it("offers no block of the member's own ad, and reports it when the box was ticked before", async () => {
+    const { r, calls } = reporting(true, 12);
+    expect(r.blockOffered).toBe(false);
+    r.setBlockPostChecked(true);
+    r.reportSubjectController.setText('Old price');
+    await r.submit();
+    expect(calls.block).not.toHaveBeenCalled();
+    expect(calls.report.mock.calls[0]?.[0]).toMatchObject({
+      postId: '777',
+      memberId: 12,
+      postReportSubject: 'Old price',
+    });
+    expect(reporting(true, 57).r.blockOffered).toBe(true);
+  });
+
+  it.each([
+    ['the member themself', 12],
+    ['member 0', 0],
+  ])('never sends a block naming %s', async (_, owner) => {
+    const { r, calls } = reporting(true, owner);
+    await r.postBlockUser(owner, 's', 'd');
+    expect(calls.block).not.toHaveBeenCalled();
   });
 });

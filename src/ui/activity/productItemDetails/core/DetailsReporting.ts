@@ -46,6 +46,12 @@ export class DetailsReporting {
     makeObservable(this, { blockPostChecked: observable, setBlockPostChecked: actionBound });
   }
 
+  /** A member is not offered a block of their own ad: it would name themself. */
+  get blockOffered(): boolean {
+    const memberId = Preference.getMemberId();
+    return memberId === 0 || this.options.ownerId() !== memberId;
+  }
+
   setBlockPostChecked(checked: boolean): void {
     this.blockPostChecked = checked;
   }
@@ -57,7 +63,8 @@ export class DetailsReporting {
   async submit(): Promise<void> {
     const subject = this.reportSubjectController.text;
     const detail = this.reportDetailController.text;
-    if (!this.blockPostChecked) {
+    // The box may have been ticked before the ad turned out to be the member's own.
+    if (!this.blockPostChecked || !this.blockOffered) {
       await this.postAddRepost({
         postId: this.options.postId(),
         postReportSubject: subject,
@@ -89,8 +96,8 @@ export class DetailsReporting {
 
   async postBlockUser(ownerId: number, subject: string, detail: string): Promise<void> {
     const memberId = Preference.getMemberId();
-    // A block is always some member's; member 0 names nobody.
-    if (memberId === 0) return;
+    // A block is always some member's and another's: member 0 names nobody, and nobody blocks themself.
+    if (memberId === 0 || ownerId <= 0 || ownerId === memberId) return;
     const map: RequestMap = {
       postReportAdId: 0,
       postId: 0,
