@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest';
 import { ProductDetailsCalls } from '@/core/product_details/productDetailsCalls';
 import type { RouteDef } from '@/kit/navigator';
-import { find } from '@/kit/registry';
+import { find, type Token } from '@/kit/registry';
 import { PostDetailsResponse } from '@/model/PostDetailsResponse';
 import { openDetailsPage } from '@/ui/activity/productItemDetails/core/detailsPageTestWorld';
 import type { ProductDetailsController } from '@/ui/activity/productItemDetails/core/ProductDetailsController';
@@ -29,7 +29,7 @@ interface PageCase {
   name: string;
   route: RouteDef;
   testId: string;
-  controller: new (...args: never[]) => ProductDetailsController;
+  controller: Token<ProductDetailsController>;
 }
 
 const pages: PageCase[] = [
