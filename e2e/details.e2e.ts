@@ -127,6 +127,51 @@ for (const language of ['en', 'ar'] as const) {
   });
 }
 
+for (const language of ['en', 'ar'] as const) {
+  test(`an answer that holds no ad says the ad is gone, with no actions and nothing asked about post 0 (${language})`, async ({
+    page,
+  }) => {
+    const [ad] = await homeElectronics(page, language);
+    const heldBack: (() => void)[] = [];
+    let answers = 0;
+    await page.route('**/api/v1/GetPost/GetPostDetails**', async (route) => {
+      answers += 1;
+      // The first answer waits while the header is looked at; it then holds no ad.
+      if (answers === 1) await new Promise<void>((resolve) => heldBack.push(resolve));
+      await route.fulfill({
+        json: { code: 200, isSuccess: true, message: 'Success', result: { result: null } },
+      });
+    });
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      if (/GetSmallPost|wishlist|chating|SwapPostCreate|BlockUnblockUser|PostAddReport/.test(request.url()))
+        asked.push(`${request.url()} ${request.postData() ?? ''}`);
+    });
+    await openHome(page, language, { sign_in: true, memberID: 101 });
+    asked.length = 0;
+    const group = page
+      .getByTestId('home-group')
+      .filter({ has: page.getByRole('heading', { name: texts[language].group }) });
+    await group
+      .getByRole('button', { name: (ad as HomeAd).title })
+      .first()
+      .click();
+    const details = detailsPage(page);
+    await expect(details.getByTestId('details-media')).toBeVisible();
+    const actions = language === 'en' ? /wish list|Share/ : /المفضلة|مشاركة/;
+    await expect(details.getByRole('button', { name: actions })).toHaveCount(0);
+    await expect.poll(() => heldBack.length).toBe(1);
+    heldBack[0]?.();
+    const gone = language === 'en' ? 'This ad is no longer available' : 'هذا الإعلان لم يعد متاحاً';
+    await expect(details.getByRole('alert')).toHaveText(gone);
+    await expect(details.getByTestId('details-media')).toHaveCount(0);
+    await expect(details.getByTestId('contact-bar')).toHaveCount(0);
+    await expect(details.getByRole('button')).toHaveCount(1);
+    await expectAccessible(page, `electronics details without an ad ${language}`);
+    expect(asked).toEqual([]);
+  });
+}
+
 test('a guest who taps Chat is asked to sign in', async ({ page }) => {
   const [ad] = await homeElectronics(page, 'en');
   await openHome(page, 'en');

@@ -1,4 +1,5 @@
 import { ResultElementCity } from '@/model/CityListResponse';
+import { heldRecord } from '@/model/heldRecord';
 import {
   any,
   EMPTY,
@@ -133,3 +134,8 @@ export const JobDetailsResponse = model({
   isSuccess: flag(false),
 });
 export type JobDetailsResponse = Infer<typeof JobDetailsResponse>;
+
+/** The job post or work profile an answer holds at `result`.`result`, or null when it holds none. */
+export function jobRecord(answer: JobDetailsResponse | null | undefined): ResultResult | null {
+  return heldRecord(answer?.result?.result);
+}

@@ -1,3 +1,4 @@
+import { heldRecord } from '@/model/heldRecord';
 import { any, EMPTY, flag, type Infer, int, list, model, real, record, text } from '@/model/kinds';
 
 // Writer fallbacks for a field that holds nothing.
@@ -170,3 +171,8 @@ export const PostDetailsResponse = model({
   isSuccess: flag(false),
 });
 export type PostDetailsResponse = Infer<typeof PostDetailsResponse>;
+
+/** The ad an answer holds at `result`.`result`, or null when it holds none (see `heldRecord`). */
+export function adRecord(answer: PostDetailsResponse | null | undefined): ResultResult | null {
+  return heldRecord(answer?.result?.result);
+}

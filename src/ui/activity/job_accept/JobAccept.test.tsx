@@ -116,7 +116,9 @@ describe('JobAcceptPage', () => {
     repo.getJobPostDetails.mockImplementation(async (id: string) =>
       JobDetailsResponse.fromJson({
         code: 200,
-        result: { result: { postTittle: 'Nurse', resumeLink: `${serverUploads}cv-${id}.pdf` } },
+        result: {
+          result: { postId: Number(id), postTittle: 'Nurse', resumeLink: `${serverUploads}cv-${id}.pdf` },
+        },
       }),
     );
     return openJob(jobs, 1);

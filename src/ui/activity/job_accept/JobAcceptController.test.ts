@@ -127,6 +127,7 @@ describe('JobAcceptController', () => {
         code: 200,
         result: {
           result: {
+            postId: 8,
             postTittle: 'Driver',
             nationality: { values: { name: 'Iraqi' } },
             location: null,
@@ -163,7 +164,7 @@ describe('JobAcceptController', () => {
     repo.getJobPostDetails.mockResolvedValueOnce(
       JobDetailsResponse.fromJson({
         code: 200,
-        result: { result: { postTittle: 'Nurse', description: 'Nights' } },
+        result: { result: { postId: 502, postTittle: 'Nurse', description: 'Nights' } },
       }),
     );
     await c.getJobPostDetails('502');

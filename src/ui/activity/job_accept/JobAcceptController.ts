@@ -7,9 +7,10 @@ import { navigation } from '@/kit/navigator';
 import { progressOverlay } from '@/kit/progressOverlay';
 import { find } from '@/kit/registry';
 import type { TextController } from '@/kit/TextController';
+import { detailsTexts } from '@/l10n/detailsTexts';
 import { ResultElementCity } from '@/model/CityListResponse';
 import { GetSmallPostResponse, type ResultElement } from '@/model/GetSmallPostResponse';
-import type { JobDetailsResponse, ResultResult } from '@/model/JobDetailsResponse';
+import { type JobDetailsResponse, jobRecord, type ResultResult } from '@/model/JobDetailsResponse';
 import type { SavedFile } from '@/platform/files';
 import { JobAcceptCandidateModel } from '@/ui/activity/job_accept/model/JobAcceptCandidateModel';
 import { MyJobListingController } from '@/ui/activity/my_job/MyJobListingController';
@@ -98,6 +99,8 @@ export class JobAcceptController extends Controller {
   editedJob: ResultResult | null = null;
   /** The edit form's loads of the stored job: the form shows once it is in. */
   readonly editLoad = new LoadState('loading');
+  /** Set when the last load was answered without the job (the server's message, "" when it gave none). */
+  editRefusal: string | null = null;
   /** The job's own category is still to be chosen once its level has loaded. */
   pathPending = false;
   /** The field texts this opening has filled from the stored job, so that one the member cleared stays so. */
@@ -141,6 +144,7 @@ export class JobAcceptController extends Controller {
       candidateResumeLink: observable,
       adSubmitted: observable,
       editedJob: observableRef,
+      editRefusal: observable,
     });
     void this.types.getTypeList();
     Methods.showLoading();
@@ -246,7 +250,12 @@ export class JobAcceptController extends Controller {
       const answer = await this._repo.getJobPostDetails(postIdText, { action: true });
       if (!answer || visit !== this.visit) return;
       if (String(this.applicants[index]?.postId ?? 0) !== postIdText) return;
-      const profile = answer.result?.result;
+      const profile = jobRecord(answer);
+      if (profile === null) {
+        // A readable answer without the profile: no page is opened over an empty one.
+        progressOverlay.showInfo(detailsTexts().adGone, 3000);
+        return;
+      }
       runInAction(() => {
         this.candidateResumeLink = profile?.resumeLink ?? '';
         this.candidateRows = candidateRowsOf(profile);
@@ -304,14 +313,26 @@ export class JobAcceptController extends Controller {
     this.cities.chooseJobLocation(ResultElementCity.empty());
     if (this.cities.cityCount === 0) void this.cities.getCity();
     await this.editLoad.run(async () => {
+      const refuse = (message: string) => runInAction(() => (this.editRefusal = message));
+      runInAction(() => (this.editRefusal = null));
+      // No job on show: there is nothing to ask for, and post 0 is nobody's.
+      if (!(Number(jobPostIdText) > 0)) {
+        refuse('');
+        return false;
+      }
       try {
-        const answer = await this._repo.getJobPostDetails(jobPostIdText);
+        const answer = await this._repo.getJobPostDetails(jobPostIdText, { onRefused: refuse });
         if (!answer) return false;
         if (visit !== this.editVisit) return true;
-        const record = answer.result?.result ?? null;
+        const record = jobRecord(answer);
+        if (record === null) {
+          // A readable answer without the job: no form is built over an empty one.
+          refuse(answer.isSuccess === false ? (answer.message ?? '') : '');
+          return false;
+        }
         fillEditTexts(this.jobFields, record);
         runInAction(() => (this.editedJob = record));
-        return record !== null;
+        return true;
       } catch (e) {
         console.debug('getJobPostDetails:', e);
         return false;

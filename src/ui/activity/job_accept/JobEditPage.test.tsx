@@ -47,6 +47,19 @@ describe('JobEditPage', () => {
     expect(repo.getJobPostDetails).toHaveBeenCalledTimes(2);
   });
 
+  it.each([
+    ['a null record', { code: 200, isSuccess: true, result: { result: null } }],
+    ['an empty result', { code: 200, isSuccess: true, result: {} }],
+    ['a record without postId', { code: 200, isSuccess: true, result: { result: { postTittle: 'Ghost' } } }],
+  ])('builds no form over %s: "no longer available" alone', async (_shape, answer) => {
+    repo.getJobPostDetails.mockResolvedValueOnce(JobDetailsResponse.fromJson(answer));
+    const page = await openEdit();
+    expect((await within(page).findByRole('alert')).textContent).toBe('This ad is no longer available');
+    expect(within(page).queryByRole('button', { name: 'Jobs' })).toBeNull();
+    expect(within(page).queryByRole('button', { name: 'Try again' })).toBeNull();
+    expect(within(page).queryByDisplayValue('Ghost')).toBeNull();
+  });
+
   it('holds the job role as stored while its list failed, saves the job as stored, and reloads the role alone', async () => {
     const answer = repo.getSubCategory.getMockImplementation();
     repo.getSubCategory.mockImplementation(async (id: string) => (id === '15' ? undefined : answer?.(id)));

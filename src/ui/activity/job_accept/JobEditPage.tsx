@@ -21,8 +21,8 @@ import { ItemExpand } from '@/ui/activity/post_ad/Item/ItemExpand';
 import { ChoiceRow, NewJobSection } from '@/ui/activity/post_ad/job/NewJobSection';
 import pageStyles from '@/ui/activity/post_ad/sections/PostFormPage.module.css';
 import { salaryCurrencyLabel } from '@/ui/activity/productItemDetails/job/salaryCurrency';
+import { DetailsLoadState } from '@/ui/activity/productItemDetails/sections/DetailsLoadState';
 import { ColoredSafeArea } from '@/ui/widget/ColoredSafeArea';
-import { LoadStateView } from '@/ui/widget/nubrix/LoadStateView';
 import { NubrixButton } from '@/ui/widget/nubrix/NubrixButton';
 import { PageAppBar } from '@/ui/widget/PageAppBar';
 import { SubmitForm } from '@/ui/widget/SubmitForm';
@@ -49,13 +49,14 @@ export const JobEditPage = observer(function JobEditPage() {
         <div className={pageStyles.page} data-testid="job-edit-page">
           <PageAppBar title={t.editPostPage} />
           {/* The form shows once the stored job is in, filled. */}
-          <LoadStateView
-            phase={c.editLoad.phase}
-            hasContent={c.editedJob !== null}
+          <DetailsLoadState
+            load={c.editLoad}
+            hasRecord={c.editedJob !== null}
+            refusal={c.editRefusal}
             onRetry={() => void c.getJobPostDetails(String(postId))}
           >
             <JobEditForm controller={c} />
-          </LoadStateView>
+          </DetailsLoadState>
         </div>
       }
     />

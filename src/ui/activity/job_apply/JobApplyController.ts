@@ -7,7 +7,7 @@ import { navigation } from '@/kit/navigator';
 import { progressOverlay } from '@/kit/progressOverlay';
 import { find } from '@/kit/registry';
 import { TextController } from '@/kit/TextController';
-import { JobDetailsResponse } from '@/model/JobDetailsResponse';
+import { JobDetailsResponse, jobRecord } from '@/model/JobDetailsResponse';
 
 import { AttributeTypes } from '@/ui/activity/post_ad/parts/AttributeTypes';
 import { CategoryChain } from '@/ui/activity/post_ad/parts/CategoryChain';
@@ -115,7 +115,7 @@ export class JobApplyController extends Controller {
         console.debug('post  fail');
         return;
       }
-      const job = answer.result?.result;
+      const job = jobRecord(answer);
       this.titleController.setText(job?.postTittle ?? '');
       this.descriptionController.setText(job?.description ?? '');
       runInAction(() => {

@@ -9,7 +9,10 @@ import type { JobApplyController } from '@/ui/activity/job_apply/JobApplyControl
 import { loadStoredProfile, StoredProfileState } from '@/ui/activity/job_apply/StoredProfileState';
 import { Preference } from '@/utils/Preference';
 
-const profile = JobDetailsResponse.fromJson({ code: 200, result: { result: { postTittle: 'Nurse' } } });
+const profile = JobDetailsResponse.fromJson({
+  code: 200,
+  result: { result: { postId: 7, postTittle: 'Nurse' } },
+});
 
 /** The shell's job controller as the forms read it: the profile it holds, and its load of the stored one. */
 function controller(answers: (JobDetailsResponse | undefined)[]) {

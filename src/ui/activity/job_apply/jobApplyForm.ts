@@ -4,7 +4,7 @@ import type { RequestMap } from '@/core/repoOperation';
 import type { Lookup } from '@/kit/LoadState';
 import { lookupsIn } from '@/kit/lookupsIn';
 import { jobTexts } from '@/l10n/jobTexts';
-import type { Carrerlevel, ResultResult } from '@/model/JobDetailsResponse';
+import { type Carrerlevel, jobRecord, type ResultResult } from '@/model/JobDetailsResponse';
 import type { JobApplyController } from '@/ui/activity/job_apply/JobApplyController';
 import { applicationBody, profileUpdateBody } from '@/ui/activity/job_apply/jobApplyBody';
 import {
@@ -19,7 +19,7 @@ import {
 
 /** The member's own profile record, or null before it has loaded. */
 export function profileRecord(c: JobApplyController): ResultResult | null {
-  return c.candidateProfile.result?.result ?? null;
+  return jobRecord(c.candidateProfile);
 }
 
 /** The application form opened anew: a new application may be sent from it. */

@@ -8,7 +8,7 @@ import { find } from '@/kit/registry';
 import { TextController } from '@/kit/TextController';
 import { recruiterTexts } from '@/l10n/recruiterTexts';
 import { GetSmallPostResponse } from '@/model/GetSmallPostResponse';
-import { JobDetailsResponse } from '@/model/JobDetailsResponse';
+import { JobDetailsResponse, jobRecord } from '@/model/JobDetailsResponse';
 import { Company } from '@/model/LoginResponse';
 import type { PostAdTypeListByIdResponse, ResultElement3 } from '@/model/PostAdTypeListByIdResponse';
 import { ResponseEnvelope } from '@/model/ResponseEnvelope';
@@ -195,7 +195,7 @@ export class MyJobListingController extends Controller {
 
   /** Fills the work profile's title and description, and chooses its city once the cities are in. */
   candidateFilUp(): void {
-    const profile = this.jobProfileDetails.result?.result;
+    const profile = jobRecord(this.jobProfileDetails);
     this.profileTitleText.setText(profile?.postTittle ?? '');
     this.profileDescriptionText.setText(profile?.description ?? '');
     void this.profileCities

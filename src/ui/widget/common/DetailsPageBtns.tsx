@@ -6,7 +6,7 @@ import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { NubrixLoader } from '@/kit/NubrixLoader';
 import { detailsTexts } from '@/l10n/detailsTexts';
-import type { PostDetailsResponse, ResultResult } from '@/model/PostDetailsResponse';
+import { adRecord, type PostDetailsResponse, type ResultResult } from '@/model/PostDetailsResponse';
 import { AppColors, textShade } from '@/theme/AppColors';
 import { contactActions } from '@/ui/widget/common/contactActions';
 import { NubrixButton } from '@/ui/widget/nubrix/NubrixButton';
@@ -42,7 +42,7 @@ function ContactButton({ icon: Icon, label, onTap, color }: ContactButtonProps) 
 /** The contact bar: "Chat" above "Call", "Whatsapp" and "Email"; a ring until the ad has loaded. */
 export const DetailsPageBtns = observer(function DetailsPageBtns({ adDetails }: DetailsPageBtnsProps) {
   const t = detailsTexts();
-  const record: ResultResult | null | undefined = adDetails().result?.result;
+  const record: ResultResult | null = adRecord(adDetails());
   if (!record) {
     return (
       <div className={styles.waiting}>

@@ -27,8 +27,8 @@ export interface DetailsPageTopScreenProps {
   /** The loaded ad's title: the pictures' name and the share text's subject. */
   title: string;
   media: DetailsMedia;
-  onWishTap: () => void;
-  onShareTap: () => void;
+  /** The heart and share buttons, shown only with an ad to act on; left out they are not drawn. */
+  actions?: { onWishTap: () => void; onShareTap: () => void };
 }
 
 function GlassCircle({ label, onTap, children }: { label: string; onTap: () => void; children: ReactNode }) {
@@ -56,8 +56,7 @@ async function openGallery(media: DetailsMedia): Promise<void> {
 export const DetailsPageTopScreen = observer(function DetailsPageTopScreen({
   title,
   media,
-  onWishTap,
-  onShareTap,
+  actions,
 }: DetailsPageTopScreenProps) {
   const t = detailsTexts();
   const [player, setPlayer] = useState<VideoPlayerController | null>(null);
@@ -137,18 +136,20 @@ export const DetailsPageTopScreen = observer(function DetailsPageTopScreen({
           <NetImage url={media.selectedImage} fit="cover" height={300} placeholderSize={72} alt="" priority />
         </button>
       )}
-      <div className={styles.actions}>
-        <GlassCircle label={media.isWished ? t.inWishList : t.addToWishList} onTap={onWishTap}>
-          {media.isWished ? (
-            <FavoriteFill className={cx(styles.icon, styles.wished)} aria-hidden="true" focusable="false" />
-          ) : (
-            <Favorite className={styles.icon} aria-hidden="true" focusable="false" />
-          )}
-        </GlassCircle>
-        <GlassCircle label={t.share} onTap={onShareTap}>
-          <ShareIcon className={styles.icon} aria-hidden="true" focusable="false" />
-        </GlassCircle>
-      </div>
+      {actions && (
+        <div className={styles.actions}>
+          <GlassCircle label={media.isWished ? t.inWishList : t.addToWishList} onTap={actions.onWishTap}>
+            {media.isWished ? (
+              <FavoriteFill className={cx(styles.icon, styles.wished)} aria-hidden="true" focusable="false" />
+            ) : (
+              <Favorite className={styles.icon} aria-hidden="true" focusable="false" />
+            )}
+          </GlassCircle>
+          <GlassCircle label={t.share} onTap={actions.onShareTap}>
+            <ShareIcon className={styles.icon} aria-hidden="true" focusable="false" />
+          </GlassCircle>
+        </div>
+      )}
       <div className={styles.pill}>
         {/* The browser's own scrolling: a carousel measured every slide as the pictures came, on the first screen. */}
         <div className={styles.thumbs}>

@@ -8,7 +8,7 @@ import { progressOverlay } from '@/kit/progressOverlay';
 import { find, isRegistered } from '@/kit/registry';
 import { postEditL10n } from '@/l10n/postEditL10n';
 import { postFormChecksL10n, postFormL10n } from '@/l10n/postFormL10n';
-import type { ResultResult } from '@/model/PostDetailsResponse';
+import { adRecord, type ResultResult } from '@/model/PostDetailsResponse';
 import { PluginGooglePlacePicker } from '@/platform/placePicker';
 import { MyListingController } from '@/ui/activity/my_listing/MyListingController';
 import { AdFields } from '@/ui/activity/post_ad/parts/AdFields';
@@ -197,8 +197,8 @@ export class PostAdUpdateController extends Controller implements PostFormState 
         return;
       }
       this.loadFailed = false;
-      const ad = answer.result?.result;
-      if (!ad || (ad.postId ?? 0) <= 0) {
+      const ad = adRecord(answer);
+      if (!ad) {
         this.leave(postEditL10n().adNotLoaded);
         return;
       }

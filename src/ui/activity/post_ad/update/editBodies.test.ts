@@ -6,6 +6,7 @@ import type { RequestMap } from '@/core/repoOperation';
 import { navigation } from '@/kit/navigator';
 import { progressOverlay } from '@/kit/progressOverlay';
 import { find, isRegistered } from '@/kit/registry';
+import { PostDetailsResponse } from '@/model/PostDetailsResponse';
 import type { Category } from '@/model/SubCategoriesResponse';
 import { held } from '@/platform/mediaPicker';
 import { entry, failOnce } from '@/ui/activity/post_ad/postAdTestWorld';
@@ -277,6 +278,24 @@ describe('An ad that does not load', () => {
     expect(send).not.toHaveBeenCalled();
     expect(isRegistered(PostAdUpdateController)).toBe(true);
     expect(c.fields.titleController.text).toBe('Typed after the load failed');
+  });
+});
+
+describe('An answer that holds no ad', () => {
+  it.each([
+    ['a null record', { code: 200, isSuccess: true, result: { result: null } }],
+    ['an empty result', { code: 200, isSuccess: true, result: {} }],
+    ['a record without postId', { code: 200, isSuccess: true, result: { result: { title: 'Ghost' } } }],
+  ])('fills nothing from %s and sends nothing over it', async (_shape, answer) => {
+    vi.spyOn(RepoImpl.prototype, 'getPostDetails').mockResolvedValueOnce(
+      PostDetailsResponse.fromJson(answer),
+    );
+    const send = vi.spyOn(RepoImpl.prototype, 'updatePostDetails');
+    const c = await openEdit(1, String(await ownAdOf(world.backend, 1)));
+    expect([c.hasAd, c.loadedPostDetails, c.fields.titleController.text]).toEqual([false, null, '']);
+    c.fields.titleController.setText('Typed over no ad');
+    expect(c.submitAd('Motor', motorEditForm.checks)).toBe(false);
+    expect(send).not.toHaveBeenCalled();
   });
 });
 

@@ -20,6 +20,7 @@ function reporting(blockCreatedAt: boolean, owner = 57) {
   const onBlocked = vi.fn();
   const r = new DetailsReporting(calls, {
     postId: () => '777',
+    held: () => true,
     ownerId: () => owner,
     blockCreatedAt,
     onBlocked,
@@ -51,16 +52,23 @@ describe('DetailsReporting', () => {
     expect(calls.block.mock.calls[0]?.[0]).not.toHaveProperty('createdAt');
   });
 
-  it('blocks nobody before the ad has loaded', async () => {
+  it.each([
+    { why: 'before the ad has loaded', held: false, owner: null, box: true },
+    { why: 'before the ad has loaded', held: false, owner: null, box: false },
+    { why: 'for an ad without a known owner', held: true, owner: null, box: true },
+    { why: 'for an ad whose owner reads 0', held: true, owner: 0, box: true },
+  ])('sends nothing $why (block box $box)', async ({ held, owner, box }) => {
     const calls = { report: vi.fn(), block: vi.fn() };
     const r = new DetailsReporting(calls, {
       postId: () => '1',
-      ownerId: () => null,
+      held: () => held,
+      ownerId: () => owner,
       blockCreatedAt: true,
       onBlocked: vi.fn(),
     });
-    r.setBlockPostChecked(true);
+    r.setBlockPostChecked(box);
     await r.submit();
+    await r.postBlockUser(owner ?? 0, 's', 'd');
     expect(calls.block).not.toHaveBeenCalled();
     expect(calls.report).not.toHaveBeenCalled();
   });

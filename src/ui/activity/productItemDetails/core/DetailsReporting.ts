@@ -16,7 +16,9 @@ export interface ReportingCalls {
 export interface ReportingOptions {
   /** The post reported: the route's post id text as the page received it. */
   postId: () => string;
-  /** The loaded post's owner, or null before the post has loaded. */
+  /** The post has loaded: before it, the dialog sends nothing. */
+  held: () => boolean;
+  /** The loaded post's owner, or null when none is known. */
   ownerId: () => number | null;
   /** Whether the block body carries its time of sending (every ad page but electronics). */
   blockCreatedAt: boolean;
@@ -58,9 +60,10 @@ export class DetailsReporting {
 
   /**
    * "Submit", once the dialog has closed. Blocking is a member's action: a guest is asked to sign in and nothing
-   * is sent. Before the post has loaded there is no owner to block, so nothing is sent either.
+   * is sent. Before the post has loaded nothing is sent, and a post without a known owner has none to block.
    */
   async submit(): Promise<void> {
+    if (!this.options.held()) return;
     const subject = this.reportSubjectController.text;
     const detail = this.reportDetailController.text;
     // The box may have been ticked before the ad turned out to be the member's own.
@@ -79,7 +82,7 @@ export class DetailsReporting {
       return;
     }
     const owner = this.options.ownerId();
-    if (owner === null) return;
+    if (owner === null || owner <= 0) return;
     await this.postBlockUser(owner, subject, detail);
   }
 

@@ -101,7 +101,8 @@ export abstract class ProductDetailsController extends Controller implements Det
     this.calls = calls;
     this.reporting = new DetailsReporting(calls, {
       postId: () => postIdText(this.routeArgs[0]),
-      ownerId: () => (this.record === null ? null : (this.record.members?.memberId ?? 0)),
+      held: () => this.record !== null,
+      ownerId: () => this.record?.members?.memberId ?? null,
       blockCreatedAt: options.blockCreatedAt,
       onBlocked: () => {
         navigation.back();
@@ -209,8 +210,12 @@ export abstract class ProductDetailsController extends Controller implements Det
     this.selectedImage = entry;
   }
 
-  /** The heart: a guest is asked to sign in; a member sees it flip at once, then follow the answer. */
+  /**
+   * The heart: a guest is asked to sign in; a member sees it flip at once, then follow the answer. Before the ad
+   * has come there is no post to wish for, so a tap does nothing.
+   */
   wishTap(): void {
+    if (this.record === null) return;
     if (!Preference.getSignIn()) {
       void Methods.loginAlert();
       return;
@@ -298,7 +303,12 @@ export abstract class ProductDetailsController extends Controller implements Det
   async postWishListAddRemove(): Promise<void> {
     // The header has already flipped the heart.
     const before = !this.isWished;
-    const map = { postId: this.record?.postId ?? 0, memberId: Preference.getMemberId(), isJobType: false };
+    const postId = this.record?.postId;
+    if (postId === null || postId === undefined) {
+      runInAction(() => (this.isWished = before));
+      return;
+    }
+    const map = { postId, memberId: Preference.getMemberId(), isJobType: false };
     try {
       const answer = await this.calls.wish(map);
       runInAction(() => {
@@ -351,10 +361,14 @@ export abstract class ProductDetailsController extends Controller implements Det
           console.debug('post  fail');
           return false;
         }
+        // A readable answer without the ad: it is gone, whatever a retry would ask, and nothing is built on it
+        // (no related ads of category 0, no actions over post 0).
+        if (recordOf(answer) === null) {
+          refuse(answer.isSuccess === false ? (answer.message ?? '') : '');
+          return false;
+        }
         this.applyRecord(answer);
-        // A readable answer without the ad: it is gone, whatever a retry would ask.
-        if (recordOf(answer) === null) refuse('');
-        return recordOf(answer) !== null;
+        return true;
       } catch (e) {
         failed('hipo2', e);
         return false;

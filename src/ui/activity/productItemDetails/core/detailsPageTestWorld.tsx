@@ -43,6 +43,10 @@ export function stubBrowserObservers(): void {
 export interface DetailsAnswers {
   record: Record<string, unknown> | null;
   related?: Record<string, unknown>[];
+  /** The whole details answer as the backend sends it, read by its model, in place of one built on `record`. */
+  answer?: unknown;
+  /** The details answer is still to come: it is what this promise gives. */
+  pending?: Promise<unknown>;
 }
 
 /**
@@ -66,12 +70,16 @@ export async function openDetailsPage(
   vi.spyOn(Element.prototype, 'clientWidth', 'get').mockReturnValue(360);
   vi.spyOn(Element.prototype, 'clientHeight', 'get').mockReturnValue(690);
   stubBrowserObservers();
-  const details = answers.record
-    ? PostDetailsResponse.fromJson({ code: 200, result: { result: answers.record } })
-    : undefined;
+  const details =
+    answers.answer !== undefined
+      ? PostDetailsResponse.fromJson(answers.answer)
+      : answers.record
+        ? PostDetailsResponse.fromJson({ code: 200, result: { result: answers.record } })
+        : undefined;
   const related = MyListingResponse.fromJson({ code: 200, result: { result: answers.related ?? [] } });
   const calls = ProductDetailsCalls.prototype as unknown as Record<string, () => unknown>;
-  vi.spyOn(calls, 'details').mockResolvedValue(details);
+  if (answers.pending) vi.spyOn(calls, 'details').mockReturnValue(answers.pending);
+  else vi.spyOn(calls, 'details').mockResolvedValue(details);
   vi.spyOn(calls, 'postViewRequest').mockResolvedValue(undefined);
   vi.spyOn(calls, 'postGetSmallPost').mockResolvedValue(related);
   navigation.setRoutes([{ name: '/below', page: () => <p>below</p> }, route]);

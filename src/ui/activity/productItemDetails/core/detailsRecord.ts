@@ -1,11 +1,11 @@
 import type { ResultElement } from '@/model/MyListingResponse/MyListingResponse';
-import type { PostDetailsResponse, ResultResult } from '@/model/PostDetailsResponse';
+import { adRecord, type PostDetailsResponse, type ResultResult } from '@/model/PostDetailsResponse';
 import { type MapCamera, type MapPosition, normalizePosition } from '@/ui/widget/map/mapTypes';
 import { decimalText } from '@/utils/decimalText';
 
-/** The ad record of a details answer, or null before one has loaded. */
+/** The ad record of a details answer, or null before one has loaded and for an answer that holds no ad. */
 export function recordOf(answer: PostDetailsResponse): ResultResult | null {
-  return answer.result?.result ?? null;
+  return adRecord(answer);
 }
 
 /** The marker that shows an ad's own position. */

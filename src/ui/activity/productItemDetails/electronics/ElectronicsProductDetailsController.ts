@@ -92,6 +92,8 @@ export class ElectronicsProductDetailsController extends ProductDetailsControlle
    */
   swapNowPressed(): boolean {
     const t = detailsTexts();
+    // No ad yet: nothing to offer a swap for.
+    if (this.record === null) return false;
     if (!Preference.getSignIn()) {
       void Methods.loginAlert();
       return false;
@@ -113,7 +115,10 @@ export class ElectronicsProductDetailsController extends ProductDetailsControlle
 
   /** An own ad chosen in the sheet (which has closed): the offer goes out, unless the shown ad is the member's. */
   chooseSwap(own: ResultElement): Promise<void> {
-    const receiverId = this.record?.members?.memberId ?? 0;
+    const record = this.record;
+    const receiverId = record?.members?.memberId ?? 0;
+    // An offer names both ads and the owner: none of them may stand for "nothing".
+    if (record === null || receiverId <= 0 || (own.postId ?? 0) <= 0) return Promise.resolve();
     if (receiverId === Preference.getMemberId()) {
       progressOverlay.showInfo(detailsTexts().swapOwnProduct);
       return Promise.resolve();
@@ -122,7 +127,7 @@ export class ElectronicsProductDetailsController extends ProductDetailsControlle
       senderId: Preference.getMemberId(),
       senderPostId: own.postId ?? 0,
       receiverId,
-      receiverPostId: this.record?.postId ?? 0,
+      receiverPostId: record.postId,
     };
     console.debug('Swap', map);
     return this.postSwapCreate(map);

@@ -5,7 +5,7 @@ import { LoadState } from '@/kit/LoadState';
 import { navigation } from '@/kit/navigator';
 import { find } from '@/kit/registry';
 import { jobTexts } from '@/l10n/jobTexts';
-import { JobDetailsResponse, type ResultResult } from '@/model/JobDetailsResponse';
+import { JobDetailsResponse, jobRecord, type ResultResult } from '@/model/JobDetailsResponse';
 import type { SavedFile } from '@/platform/files';
 import { DetailsReporting } from '@/ui/activity/productItemDetails/core/DetailsReporting';
 import { reloadListingBeneath } from '@/ui/activity/productItemDetails/core/listingBeneath';
@@ -54,6 +54,7 @@ export class JobDetailsController extends Controller {
       { report: (map) => repo.PostAddReport(map), block: (map) => repo.PostBlockUser(map) },
       {
         postId: () => this.postIdArg,
+        held: () => this.record !== null,
         ownerId: () => this.record?.memberId ?? null,
         blockCreatedAt: true,
         isJobPost: true,
@@ -110,17 +111,21 @@ export class JobDetailsController extends Controller {
       try {
         const answer = await this._repo.getJobPostDetails(postId, { onRefused: refuse });
         if (!answer) return false;
-        const record = answer.result?.result ?? null;
+        const record = jobRecord(answer);
+        if (record === null) {
+          // A readable answer without the post: it is gone, whatever a retry would ask, and no row or action
+          // is built on it.
+          refuse(answer.isSuccess === false ? (answer.message ?? '') : '');
+          return false;
+        }
         runInAction(() => {
           this.jobDetails = answer;
           this.record = record;
-          this.isWished = record?.isWIshed ?? false;
-          // A readable answer without the post: it is gone, whatever a retry would ask.
-          if (record === null) this.jobRefusal = '';
+          this.isWished = record.isWIshed ?? false;
         });
         if (kind === 'Candidate') this.cadidateDataRetrive();
         else this.recuiterDataRetrive();
-        return record !== null;
+        return true;
       } catch (e) {
         failed('getJobPostDetails', e);
         return false;
@@ -140,6 +145,8 @@ export class JobDetailsController extends Controller {
 
   /** The heart: a member's wish list only, so a guest is asked to sign in and nothing is sent. */
   async toggleWish(): Promise<void> {
+    // No post yet: nothing to wish for.
+    if (this.record === null) return;
     if (!signedIn()) {
       await Methods.loginAlert();
       return;
@@ -149,7 +156,9 @@ export class JobDetailsController extends Controller {
   }
 
   async postWishListAddRemove(): Promise<void> {
-    const map = { postId: this.record?.postId ?? 0, memberId: Preference.getMemberId(), isJobType: true };
+    const postId = this.record?.postId;
+    if (postId === null || postId === undefined) return;
+    const map = { postId, memberId: Preference.getMemberId(), isJobType: true };
     try {
       const answer = await this._repo.postWishListAddRemove(map);
       runInAction(() => (this.isWished = answer?.data?.favorite === 'Added to favorites'));
@@ -161,7 +170,8 @@ export class JobDetailsController extends Controller {
 
   /** "Apply": the application form opens unless the member has applied already (or the check failed). */
   async postIsJobPostApplied(): Promise<void> {
-    const postId = this.record?.postId ?? 0;
+    const postId = this.record?.postId;
+    if (postId === null || postId === undefined) return;
     const t = jobTexts();
     try {
       const applied = await this._repo.postIsJobPostApplied(String(postId));

@@ -42,7 +42,7 @@ async function openReport(controller: JobDetailsController): Promise<void> {
 
 const Divider = () => <hr className={sectionStyles.divider} />;
 
-/** The heart over the page's picture; its state follows the controller. */
+/** The heart over the page's picture; its state follows the controller. Not drawn before the post has come. */
 export const JobWishHeart = observer(function JobWishHeart({
   controller,
 }: {
@@ -50,6 +50,7 @@ export const JobWishHeart = observer(function JobWishHeart({
 }) {
   const t = useJobTexts();
   const wished = controller.isWished;
+  if (controller.record === null) return null;
   return (
     <button
       type="button"

@@ -34,11 +34,12 @@ export function jobChatArguments(record: ResultResult | null, name: string): unk
 export const jobContact = {
   /** `name`: how the conversation names the poster (the job page gives the full name, the profile the first). */
   chat(record: ResultResult | null, name: string): void {
-    if (!contactAllowed(record?.memberId)) return;
+    // No post yet: no poster to write to.
+    if (record === null || !contactAllowed(record.memberId)) return;
     void navigation.toNamed('/chatMessage', jobChatArguments(record, name));
   },
   email(record: ResultResult | null): void {
-    if (!contactAllowed(record?.member?.memberId)) return;
+    if (record === null || !contactAllowed(record.member?.memberId)) return;
     const address = record?.company?.contactEmail ?? '';
     if (address === '') return;
     void Methods.launchEmail(address, record?.postTittle ?? '');

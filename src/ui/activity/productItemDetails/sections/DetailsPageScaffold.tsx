@@ -98,14 +98,16 @@ export const DetailsPageScaffold = observer(function DetailsPageScaffold({
   config: DetailsPageConfig;
 }) {
   const { controller } = config;
+  const record = controller.record;
   const header = (
     <DetailsPageTopScreen
-      title={controller.record?.title ?? ''}
+      title={record?.title ?? ''}
       media={controller}
-      onWishTap={controller.wishTap}
-      onShareTap={() => void shareAd(controller.shareText)}
+      actions={{ onWishTap: controller.wishTap, onShareTap: () => void shareAd(controller.shareText) }}
     />
   );
+  // While the ad loads the header holds its place with no heart or share: there is no post to act on yet.
+  const frame = <DetailsPageTopScreen title="" media={controller} />;
   return (
     <ColoredSafeArea
       page={
@@ -114,10 +116,10 @@ export const DetailsPageScaffold = observer(function DetailsPageScaffold({
           <div className={styles.body}>
             <DetailsLoadState
               load={controller.adLoad}
-              hasRecord={controller.record !== null}
+              hasRecord={record !== null}
               refusal={controller.adRefusal}
               onRetry={() => void controller.retryAd()}
-              frame={config.emptyUntilLoaded === true ? undefined : header}
+              frame={config.emptyUntilLoaded === true ? undefined : frame}
             >
               {header}
               <DetailsCard config={config} />
