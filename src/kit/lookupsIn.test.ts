@@ -18,13 +18,23 @@ describe('lookupsIn', () => {
   ])('holds a send while "%s" part %s still comes, naming it', (language, part, said) => {
     appLanguage.apply(language);
     const info = vi.spyOn(progressOverlay, 'showInfo');
-    expect(lookupsIn([{ phase: 'loaded', part: 'City' }, { phase: 'loading', part }])).toBe(false);
+    expect(
+      lookupsIn([
+        { phase: 'loaded', part: 'City' },
+        { phase: 'loading', part },
+      ]),
+    ).toBe(false);
     expect(info).toHaveBeenLastCalledWith(said, 3000);
   });
 
   it('lets a send go once every list is in or was never asked for', () => {
     const info = vi.spyOn(progressOverlay, 'showInfo');
-    expect(lookupsIn([{ phase: 'loaded', part: 'City' }, { phase: 'idle', part: 'Type' }])).toBe(true);
+    expect(
+      lookupsIn([
+        { phase: 'loaded', part: 'City' },
+        { phase: 'idle', part: 'Type' },
+      ]),
+    ).toBe(true);
     expect(info).not.toHaveBeenCalled();
   });
 });

@@ -2,11 +2,11 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type LocalBackend, startLocalBackend } from '@/core/localBackend';
 import { RepoImpl } from '@/core/repo_impl';
-import { HttpService } from '@/service/HttpService';
 import { progressOverlay } from '@/kit/progressOverlay';
 import { find, put } from '@/kit/registry';
 import { appLanguage } from '@/l10n/AppL10n';
 import { GetChatListResponse } from '@/model/GetChatListResponse';
+import { HttpService } from '@/service/HttpService';
 import { ChatListController, chatMemberName } from '@/ui/fragment/chat/ChatListController';
 import { Preference } from '@/utils/Preference';
 

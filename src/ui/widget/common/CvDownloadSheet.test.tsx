@@ -11,7 +11,8 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const refused = (status: number) => new CvDownloadError('status', `Failed to download file: ${status}`, status);
+const refused = (status: number) =>
+  new CvDownloadError('status', `Failed to download file: ${status}`, status);
 
 describe('downloadCvWithSheet', () => {
   it.each([
@@ -20,12 +21,15 @@ describe('downloadCvWithSheet', () => {
     ['ar', 410, 'لم تعد هذه السيرة الذاتية موجودة على الخادم'],
     ['en', 500, 'The CV could not be downloaded'],
     ['ar', 500, 'تعذر تحميل السيرة الذاتية'],
-  ])('tells the member in %s why a download answered %i failed, without its status', async (language, status, said) => {
-    appLanguage.apply(language);
-    const sheet = vi.spyOn(dialogs, 'showBottomSheet');
-    await downloadCvWithSheet(() => Promise.reject(refused(status)));
-    expect(progressOverlay.toast).toEqual({ kind: 'error', text: said });
-    expect(progressOverlay.progress).toBe(false);
-    expect(sheet).not.toHaveBeenCalled();
-  });
+  ])(
+    'tells the member in %s why a download answered %i failed, without its status',
+    async (language, status, said) => {
+      appLanguage.apply(language);
+      const sheet = vi.spyOn(dialogs, 'showBottomSheet');
+      await downloadCvWithSheet(() => Promise.reject(refused(status)));
+      expect(progressOverlay.toast).toEqual({ kind: 'error', text: said });
+      expect(progressOverlay.progress).toBe(false);
+      expect(sheet).not.toHaveBeenCalled();
+    },
+  );
 });
