@@ -66,7 +66,7 @@ const texts = {
     contact: 'تفاصيل الاتصال',
     city: 'المدينة',
     brand: 'ماركة السيارة',
-    toyota: 'تويوتا',
+    toyota: 'Toyota',
     motor: {
       tab: 'انشر إعلانك',
       tile: 'المركبات',
