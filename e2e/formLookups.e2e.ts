@@ -226,7 +226,7 @@ for (const language of ['en', 'ar'] as const) {
     // Each type's values once: one "Try again" for one list.
     const types = (await (await page.request.get(`/api/v1/type/typealllist?lang=${language}`)).json()).result
       .result.length;
-    expect(asked).toBe(types);
+    await expect.poll(() => asked).toBe(types);
     await expectAccessible(page, 'motor form with its type values in');
   });
 
