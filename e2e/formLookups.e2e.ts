@@ -35,6 +35,13 @@ const texts = {
     contact: 'Contact Details',
     city: 'City',
     brand: 'Vehicle Brand',
+    toyota: 'Toyota',
+    motor: {
+      tab: 'Post Your Ad',
+      tile: 'Motors',
+      section: 'Categories',
+      levels: ['Sub-category', 'Cars', 'Sub-section', 'Sedan'],
+    },
     profile: 'Profile',
     editProfile: 'Edit Profile',
     basic: 'Basic Information',
@@ -59,6 +66,13 @@ const texts = {
     contact: 'تفاصيل الاتصال',
     city: 'المدينة',
     brand: 'ماركة السيارة',
+    toyota: 'Toyota',
+    motor: {
+      tab: 'انشر إعلانك',
+      tile: 'المركبات',
+      section: 'فئات',
+      levels: ['الفئة الفرعية', 'سيارات', 'القسم الفرعي', 'سيدان'],
+    },
     profile: 'الملف الشخصي',
     editProfile: 'تعديل الملف الشخصي',
     basic: 'المعلومات الأساسية',
@@ -169,6 +183,51 @@ for (const language of ['en', 'ar'] as const) {
     const after = await details(page, ad?.postId ?? 0);
     expect({ ...after, price: before.price }).toEqual(before);
     expect(after.price).toBe(15900);
+  });
+
+  test(`a motor form whose type values failed says so once, at the head of its details, and loads them on "Try again" (${language})`, async ({
+    page,
+  }) => {
+    const values = '**/api/v1/TypeValue/TypeValuelist/**';
+    await page.route(values, (route) =>
+      route.fulfill({
+        status: 500,
+        contentType: 'application/json',
+        body: JSON.stringify({ code: 500, message: 'Internal error', isSuccess: false }),
+      }),
+    );
+    await signedIn(page, language);
+    const m = t.motor;
+    await openForm(page, m.tab, m.tile, 'post-ad-motor-page');
+    const form = page.getByTestId('post-ad-motor-page');
+    await openSection(page, m.section);
+    const [subCategory = '', cars = '', subSection = '', sedan = ''] = m.levels;
+    await form.getByLabel(subCategory).selectOption({ label: cars });
+    await form.getByLabel(subSection).selectOption({ label: sedan });
+    await openSection(page, t.details);
+    const failures = form.getByTestId('lookup-failed');
+    await expect(failures).toHaveCount(1);
+    await expect(failures).toContainText(t.listFailed);
+    // The typed rows stand as they will be, reading "Select", below the one line.
+    const brand = form.getByRole('combobox', { name: t.brand });
+    await expect(brand).toHaveValue('');
+    expect((await failures.boundingBox())?.y ?? 0).toBeLessThan((await brand.boundingBox())?.y ?? 0);
+    await expectAccessible(page, 'motor form with its type values failed');
+
+    await page.unroute(values);
+    let asked = 0;
+    page.on('request', (r) => {
+      if (r.url().includes('/api/v1/TypeValue/TypeValuelist/')) asked++;
+    });
+    await failures.getByRole('button', { name: t.tryAgain }).click();
+    await expect(failures).toHaveCount(0);
+    await brand.selectOption({ label: t.toyota });
+    await expect(brand).not.toHaveValue('');
+    // Each type's values once: one "Try again" for one list.
+    const types = (await (await page.request.get(`/api/v1/type/typealllist?lang=${language}`)).json()).result
+      .result.length;
+    await expect.poll(() => asked).toBe(types);
+    await expectAccessible(page, 'motor form with its type values in');
   });
 
   test(`a slow city list shows its own sign for as long as it is slow (${language})`, async ({ page }) => {

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './a11y';
-import { lineCount } from './layout';
+import { lineCount, overlap, takesTapAtItsMiddle } from './layout';
 import { members, openAsMember } from './members';
 import { settledPictures } from './pictures';
 import { specLabelFaults } from './specGrid';
@@ -242,6 +242,7 @@ const applyTexts = {
     update: 'Update',
     currency: 'Currency',
     views: 'Views',
+    unreachable: 'Could not reach the server. Check the connection and try again.',
   },
   ar: {
     form: 'تقدم لهذه الوظيفة',
@@ -257,6 +258,7 @@ const applyTexts = {
     update: 'Update',
     currency: 'العملة',
     views: 'المشاهدات',
+    unreachable: 'تعذّر الوصول إلى الخادم. تحقّق من الاتصال وحاول مرة أخرى.',
   },
 };
 
@@ -355,6 +357,37 @@ for (const language of ['en', 'ar'] as const) {
     await expect(
       page.getByTestId('job-post-details-page').getByRole('heading', { name: job.title }),
     ).toBeVisible();
+    await page.context().close();
+  });
+
+  test(`an Apply that cannot reach the server says so, and its two messages can both be read (${language})`, async ({
+    browser,
+  }) => {
+    const probe = await browser.newPage();
+    const { settings, job } = await candidateSettings(probe);
+    await probe.close();
+    const page = await openAsMember(browser, settings, language);
+    await page.route('**/api/v1/Jobs/IsJobPostApplied**', (route) => route.abort('connectionrefused'));
+    await page.getByTestId('home-categories').getByText(t.jobs, { exact: true }).click();
+    await page
+      .getByTestId('listing-page')
+      .getByTestId('listing-cards')
+      .getByRole('listitem')
+      .filter({ hasText: job.title })
+      .getByRole('button')
+      .first()
+      .click();
+    const post = page.getByTestId('job-post-details-page');
+    await post.getByRole('button', { name: t.apply, exact: true }).click();
+    const notice = page.getByTestId('progress-overlay').getByRole('alert');
+    await expect(notice).toHaveText(a.unreachable);
+    const snack = page.getByRole('status').filter({ hasText: 'Apply Failed!' });
+    await expect(snack).toBeVisible();
+    // Neither lies over the other, and no veil lies over the snack bar or the page.
+    expect(await overlap(notice, snack)).toBe(false);
+    expect(await takesTapAtItsMiddle(snack)).toBe(true);
+    expect(await takesTapAtItsMiddle(post.getByRole('button', { name: t.apply, exact: true }))).toBe(true);
+    await expectAccessible(page, `job apply unreachable ${language}`);
     await page.context().close();
   });
 

@@ -63,3 +63,19 @@ export async function textBounds(
     };
   });
 }
+
+/** Whether a tap at the middle of the element reaches it: nothing drawn over it there takes the tap instead. */
+export async function takesTapAtItsMiddle(locator: Locator): Promise<boolean> {
+  return locator.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+    return hit !== null && el.contains(hit);
+  });
+}
+
+/** Whether two elements' boxes overlap on the screen. */
+export async function overlap(a: Locator, b: Locator): Promise<boolean> {
+  const [x, y] = [await a.boundingBox(), await b.boundingBox()];
+  if (!x || !y) throw new Error('an element is not laid out');
+  return x.x < y.x + y.width && y.x < x.x + x.width && x.y < y.y + y.height && y.y < x.y + x.height;
+}

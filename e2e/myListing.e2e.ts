@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './a11y';
-import { boostOnPaidPlan } from './boost';
+import { boostOnPaidPlan, boostTexts } from './boost';
+import { overlap, takesTapAtItsMiddle } from './layout';
 import { members, openAsMember } from './members';
 import { expectTabKeys } from './tabKeys';
 
@@ -14,6 +15,8 @@ const texts = {
     delete: 'Delete the ad',
     boost: 'boost AD',
     boosted: 'Boosted',
+    tryAgain: 'Try again',
+    plansMissing: 'Nothing was sent: the boost plans did not load. Tap "Try again" to load them.',
   },
   ar: {
     menu: 'القائمة',
@@ -24,6 +27,8 @@ const texts = {
     delete: 'حذف الإعلان',
     boost: 'تعزيز الإعلان',
     boosted: 'معزز',
+    tryAgain: 'حاول مرة أخرى',
+    plansMissing: 'لم يُرسل شيء: لم يتم تحميل خطط التعزيز. اضغط «حاول مرة أخرى» لتحميلها.',
   },
 } as const;
 
@@ -91,6 +96,30 @@ for (const language of ['en', 'ar'] as const) {
 
     await boostOnPaidPlan(page, language, 'boost', 'ad');
     await expect(honda.getByRole('img', { name: t.boosted, exact: true })).toBeVisible();
+    await page.context().close();
+  });
+
+  test(`a boost whose plans did not load says so beside the "Try again" it names, which loads them (${language})`, async ({
+    browser,
+  }) => {
+    const page = await openAsMember(browser, members.ali, language);
+    let failures = 1;
+    await page.route('**/api/v1/Boost/GetBoosts**', (route) =>
+      failures-- > 0 ? route.abort('connectionrefused') : route.continue(),
+    );
+    await openMyListing(page, t);
+    await card(page, 'Honda Civic 2019').getByRole('button', { name: t.boost }).click();
+    const boost = page.getByTestId('boost-page');
+    const tryAgain = boost.getByRole('button', { name: t.tryAgain });
+    await expect(tryAgain).toBeVisible();
+    await boost.getByRole('button', { name: boostTexts[language].boostNow }).click();
+    const toast = page.getByTestId('progress-overlay').getByRole('alert');
+    await expect(toast).toHaveText(t.plansMissing);
+    expect(await overlap(toast, tryAgain)).toBe(false);
+    expect(await takesTapAtItsMiddle(tryAgain)).toBe(true);
+    await expectAccessible(page, 'boost held for its plans');
+    await tryAgain.click();
+    await expect(boost.getByRole('radio').first()).toBeChecked();
     await page.context().close();
   });
 }

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { expectAccessible } from './a11y';
-import { lineCount } from './layout';
+import { lineCount, overlap, takesTapAtItsMiddle } from './layout';
 import { categoryAds, karrada, openSection, ownAds, signedIn, submitGeneralAd } from './postAdForm';
 
 test.use({ geolocation: karrada, permissions: ['geolocation'] });
@@ -78,6 +78,7 @@ const chainTexts = {
     submitted: /Your Ad Was Submitted/,
     submit: 'Submit listing',
     plansFailed: 'The boost plans could not be loaded. Check the connection and try again.',
+    plansMissing: 'Nothing was sent: the boost plans did not load. Tap "Try again" to load them.',
     tryAgain: 'Try again',
     unreachable: 'Could not reach the server. Check the connection and try again.',
     productTitle: 'Product Title',
@@ -90,6 +91,7 @@ const chainTexts = {
     submitted: /تم تقديم إعلانك/,
     submit: 'تقديم القائمة',
     plansFailed: 'تعذّر تحميل خطط التعزيز. تحقّق من الاتصال وحاول مرة أخرى.',
+    plansMissing: 'لم يُرسل شيء: لم يتم تحميل خطط التعزيز. اضغط «حاول مرة أخرى» لتحميلها.',
     tryAgain: 'حاول مرة أخرى',
     unreachable: 'تعذّر الوصول إلى الخادم. تحقّق من الاتصال وحاول مرة أخرى.',
     productTitle: 'عنوان المنتج',
@@ -205,7 +207,16 @@ for (const language of ['en', 'ar'] as const) {
       await expect(chooser.getByRole('radio')).toHaveCount(0);
       await expectAccessible(page, 'plan chooser, plans failed');
 
-      await chooser.getByRole('button', { name: t.tryAgain }).click();
+      // A send without the plans says so, beside the "Try again" it names, which takes a tap at once.
+      const tryAgain = chooser.getByRole('button', { name: t.tryAgain });
+      await chooser.getByRole('button', { name: t.postNow }).click();
+      const toast = page.getByTestId('progress-overlay').getByRole('alert');
+      await expect(toast).toHaveText(t.plansMissing);
+      expect(await overlap(toast, tryAgain)).toBe(false);
+      expect(await takesTapAtItsMiddle(tryAgain)).toBe(true);
+      await expectAccessible(page, 'plan chooser, send held for the plans');
+
+      await tryAgain.click();
       await expect(chooser.getByRole('radio').first()).toBeChecked();
       await chooser.getByRole('button', { name: t.postNow }).click();
       await expect(chooser.getByRole('heading', { name: t.submitted })).toBeVisible(chainEnds);

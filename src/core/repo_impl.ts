@@ -362,8 +362,12 @@ export class RepoImpl extends Repo {
     );
   }
 
-  GetChatList() {
-    return this.call.get(GetChatListResponseReader, () => rest`chating/GetChatList?memberId=${memberId()}`);
+  GetChatList(options?: LoadOptions) {
+    return this.call.get(
+      GetChatListResponseReader,
+      () => rest`chating/GetChatList?memberId=${memberId()}`,
+      options,
+    );
   }
 
   // The conversation screen polls these two every 3 seconds: no overlay.

@@ -34,6 +34,27 @@ describe('ProgressOverlayHost', () => {
     expect(card.children).toHaveLength(2);
   });
 
+  it('stands a toast away from the focused control it would cover', () => {
+    const button = document.createElement('button');
+    document.body.append(button);
+    button.focus();
+    const spot = (top: number, bottom: number) => ({ top, bottom, height: bottom - top }) as DOMRect;
+    const rects = vi.spyOn(Element.prototype, 'getBoundingClientRect');
+    rects.mockImplementation(function (this: Element) {
+      return this === button ? spot(560, 600) : spot(540, 620);
+    });
+    act(() => progressOverlay.showInfo('"City" did not load.'));
+    expect(screen.getByTestId('progress-overlay').dataset.place).toBe('middle');
+    act(() => progressOverlay.reset());
+    rects.mockImplementation(function (this: Element) {
+      return this === button ? spot(100, 140) : spot(540, 620);
+    });
+    act(() => progressOverlay.showInfo('"City" did not load.'));
+    expect(screen.getByTestId('progress-overlay').dataset.place).toBe('bottom');
+    rects.mockRestore();
+    button.remove();
+  });
+
   it('sets a toast in its own direction, so an English message keeps its punctuation at its end in Arabic', () => {
     act(() => progressOverlay.showError('No Matches Found!'));
     expect(screen.getByText('No Matches Found!').getAttribute('dir')).toBe('auto');

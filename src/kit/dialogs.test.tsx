@@ -169,6 +169,12 @@ describe('showSnackbar', () => {
     expect(screen.queryByText('Oops')).toBeNull();
   });
 
+  it('sets its title and message each in its own direction, so English ones keep their order in Arabic', () => {
+    act(() => void showSnackbar({ title: 'Apply Failed!', message: 'Something went wrong.' }));
+    expect(screen.getByText('Apply Failed!').getAttribute('dir')).toBe('auto');
+    expect(screen.getByText('Something went wrong.').getAttribute('dir')).toBe('auto');
+  });
+
   it('lets a newer bar take the place of the one showing', async () => {
     const first = showSnackbar({ message: 'one' });
     act(() => void showSnackbar({ message: 'two' }, { durationMs: 1000 }));

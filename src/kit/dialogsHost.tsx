@@ -139,8 +139,15 @@ function TitledSnackbar({ content }: { content: SnackbarContent }) {
         />
       )}
       <div className={styles.snackbarTexts}>
-        {content.title && <div className={styles.snackbarTitle}>{content.title}</div>}
-        <div className={styles.snackbarMessage}>{content.message}</div>
+        {/* Each in its own direction: the English texts some callers give keep their order in Arabic. */}
+        {content.title && (
+          <div className={styles.snackbarTitle} dir="auto">
+            {content.title}
+          </div>
+        )}
+        <div className={styles.snackbarMessage} dir="auto">
+          {content.message}
+        </div>
       </div>
     </div>
   );

@@ -27,6 +27,7 @@ export const jobsAr: Widen<typeof jobsEn> = {
   cvNotSaved: 'تعذر تحميل السيرة الذاتية',
   cvNotOpened: 'لا يوجد تطبيق على هذا الجهاز يفتح هذه السيرة الذاتية',
   cvNotOnServer: 'هذه السيرة الذاتية ليست على خادمنا',
+  cvGone: 'لم تعد هذه السيرة الذاتية موجودة على الخادم',
   cvNotDocument: 'يجب أن تكون السيرة الذاتية مستند PDF أو Word',
   createJobProfile: 'الرجاء إنشاء ملفك الوظيفي',
   applyFailed: 'Apply Failed!',

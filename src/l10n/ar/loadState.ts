@@ -7,5 +7,5 @@ export const loadStateAr: Widen<typeof loadStateEn> = {
   retrying: 'غير متصل. جارٍ إعادة المحاولة…',
   listFailed: 'تعذّر تحميل هذه القائمة.',
   partNotLoaded: 'تعذّر تحميل «{part}». اضغط «حاول مرة أخرى» هناك، ثم أرسل مجددًا.',
-  partLoading: 'لا يزال «{part}» قيد التحميل. أرسل مجددًا بعد لحظة.',
+  partLoading: 'لم يكتمل تحميل «{part}» بعد. أرسل مجددًا بعد لحظة.',
 };

@@ -25,6 +25,8 @@ export const jobsEn = {
   cvNotSaved: 'The CV could not be downloaded',
   cvNotOpened: 'No app on this device opens this CV',
   cvNotOnServer: 'This CV is not on our server',
+  /** The server has no file at the CV's link (any more). */
+  cvGone: 'This CV is no longer on the server',
   cvNotDocument: 'A CV must be a PDF or Word document',
   createJobProfile: 'Please create your job profile',
   applyFailed: 'Apply Failed!',

@@ -358,7 +358,7 @@ describe('JobApplyController forms', () => {
     openApplication(c);
     await submitApplication(c, world.ids.job);
     expect(info).toHaveBeenLastCalledWith(
-      'لا يزال «تفاصيل الملف الشخصي» قيد التحميل. أرسل مجددًا بعد لحظة.',
+      'لم يكتمل تحميل «تفاصيل الملف الشخصي» بعد. أرسل مجددًا بعد لحظة.',
       3000,
     );
     expect(insert).not.toHaveBeenCalled();

@@ -278,6 +278,23 @@ describe('MyJobPage when its loads fail', () => {
     expect(within(jobsTab).getByTestId('tab-badge').textContent).toBe(String(jobs.length));
   });
 
+  it('shows no count on its tab for as long as the live jobs come, then theirs', async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await openMyJobs({
+      postGetSmallPost: async () => {
+        await held;
+        return GetSmallPostResponse.fromJson({ code: 200, result: { result: jobs } });
+      },
+    });
+    const jobsTab = screen.getByRole('tab', { name: /My Post Jobs/ });
+    await waitFor(() => expect(find(MyJobListingController).jobsLoad.phase).toBe('loading'));
+    expect(within(jobsTab).queryByTestId('tab-badge')).toBeNull();
+    release();
+    await screen.findByText('Nurse');
+    expect(within(jobsTab).getByTestId('tab-badge').textContent).toBe(String(jobs.length));
+  });
+
   it('says "No Result Found" for a recruiter without live jobs', async () => {
     await openMyJobs({
       postGetSmallPost: async () => GetSmallPostResponse.fromJson({ code: 200, result: { result: [] } }),

@@ -62,6 +62,21 @@ describe('MyListingPage', () => {
     expect(badge('نشط')).toBe('2');
   });
 
+  it('shows a count on a tab only once its own list has loaded, and 0 only for a list that loaded empty', async () => {
+    await openPage();
+    expect([badge('Live'), badge('Pending'), badge('Updated')]).toEqual([null, null, null]);
+    await answer(GetSmallPostResponse.fromJson(pageAnswer(8, 1, { postCount: 8 })));
+    // Pending and Updated are asked for when first shown: their counts are not known yet.
+    expect([badge('Live'), badge('Pending'), badge('Updated')]).toEqual(['8', null, null]);
+    fireEvent.click(screen.getByRole('tab', { name: /^Pending/ }));
+    expect(repo.postGetSmallPost.mock.calls.at(-1)?.[0]).toMatchObject({ type: 'Pending' });
+    expect(badge('Pending')).toBeNull();
+    await answer(GetSmallPostResponse.fromJson(pageAnswer(2, 20, { postCount: 2 })));
+    fireEvent.click(screen.getByRole('tab', { name: /^Updated/ }));
+    await answer(GetSmallPostResponse.fromJson(pageAnswer(0)));
+    expect([badge('Live'), badge('Pending'), badge('Updated')]).toEqual(['8', '2', '0']);
+  });
+
   it("asks for a further page as the member's tap, whose failed exchange tells them", async () => {
     await openPage();
     await answer(GetSmallPostResponse.fromJson(pageAnswer(20)));

@@ -20,11 +20,13 @@ export interface TabItemProps {
 }
 
 /**
- * A tab's count for its badge, or none while its list shows a failure in its place: a 0 there would read as
- * "you have none". A list that failed to refresh but still shows what it had keeps its count.
+ * A tab's count for its badge, or none while it is not known: before its list has loaded, while it loads again
+ * from empty, and when it failed. A 0 there would read as "you have none", so 0 shows only for a list that
+ * loaded empty. A count above 0 came with an answer whose list still shows (a refresh that keeps the rows, a
+ * refresh that failed), so it stays meanwhile.
  */
 export function tabCount(count: number, phase: LoadPhase): number | null {
-  return phase === 'failed' && count === 0 ? null : count;
+  return phase === 'loaded' || count > 0 ? count : null;
 }
 
 /** One tab of a strip: its label and a round badge with the tab's count (or a mark). */

@@ -85,6 +85,20 @@ describe('SwapRequestPage', () => {
     },
   );
 
+  it('shows no count on a tab while its list comes, then its count, 0 only for a list that came empty', async () => {
+    const held: Record<string, (answer: SwapResponse) => void> = {};
+    postSent = vi.fn((map) => new Promise<SwapResponse>((resolve) => (held[String(map.type)] = resolve)));
+    await openPage();
+    expect(badges()).toEqual({ Sent: null, Received: null, Accepted: null });
+    await act(async () => held.Swap_Received?.(list(['Camry', 'PS5'])));
+    expect(badges()).toEqual({ Sent: null, Received: '2', Accepted: null });
+    await act(async () => held.Swap_Sent?.(list([])));
+    expect(badges()).toEqual({ Sent: '0', Received: '2', Accepted: null });
+    // A refresh keeps the rows it shows, and their count with them.
+    act(() => find(SwapRequestController).loadAll());
+    expect(badges()).toEqual({ Sent: null, Received: '2', Accepted: null });
+  });
+
   it('keeps the count of a list whose refresh failed while it still shows what it had', async () => {
     postSent = vi.fn(async () => list(['Camry', 'PS5']));
     await openPage();

@@ -4,7 +4,9 @@ import { type LocalBackend, startLocalBackend } from '@/core/localBackend';
 import { RepoImpl } from '@/core/repo_impl';
 import { progressOverlay } from '@/kit/progressOverlay';
 import { find, put } from '@/kit/registry';
+import { appLanguage } from '@/l10n/AppL10n';
 import { GetChatListResponse } from '@/model/GetChatListResponse';
+import { HttpService } from '@/service/HttpService';
 import { ChatListController, chatMemberName } from '@/ui/fragment/chat/ChatListController';
 import { Preference } from '@/utils/Preference';
 
@@ -50,6 +52,25 @@ describe('ChatListController', () => {
     vi.spyOn(find(RepoImpl), 'GetChatList').mockResolvedValue(undefined);
     expect(await c.getChatList()).toBeUndefined();
     expect(c.rows).toEqual(before);
+  });
+
+  it('says a failed reload did not reach the server, and keeps the rows it shows', async () => {
+    const c = await controller();
+    await c.getChatList();
+    const before = c.rows;
+    expect(before.length).toBeGreaterThan(0);
+    vi.spyOn(find(HttpService), 'getRequest').mockRejectedValueOnce(new Error('Network Error'));
+    expect(await c.getChatList()).toBeUndefined();
+    expect(progressOverlay.toast).toEqual({ kind: 'error', text: appLanguage.texts.common.actionFailed });
+    expect(c.rows).toEqual(before);
+  });
+
+  it('leaves a failed first load to the page, which shows its failure in place of the rows', async () => {
+    const c = await controller();
+    vi.spyOn(find(HttpService), 'getRequest').mockRejectedValueOnce(new Error('Network Error'));
+    expect(await c.getChatList()).toBeUndefined();
+    expect(progressOverlay.toast).toBeNull();
+    expect(c.load.phase).toBe('failed');
   });
 
   it.each([

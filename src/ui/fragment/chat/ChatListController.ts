@@ -80,8 +80,10 @@ export class ChatListController extends Controller {
   private async fetchChatList(): Promise<GetChatListResponse | undefined> {
     const member = Preference.getMemberId();
     if (this.loadedFor !== null && this.loadedFor !== member) this.clear();
+    // A reload over rows already shown keeps them: a failed exchange says so, or it would fail unseen.
+    const reload = this.rows.length > 0;
     try {
-      const answer = await this._repo.GetChatList();
+      const answer = await this._repo.GetChatList(reload ? { action: true } : undefined);
       if (!answer) {
         console.debug('getChatList: no answer');
         return undefined;

@@ -25,7 +25,8 @@ function refusalText(e: unknown, t: JobTexts): string {
   if (!(e instanceof CvDownloadError)) return t.cvNotSaved;
   if (e.reason === 'elsewhere') return t.cvNotOnServer;
   if (e.reason === 'notDocument') return t.cvNotDocument;
-  return e.message;
+  // The status is for the log: the member reads what it means in the app's language.
+  return e.status === 404 || e.status === 410 ? t.cvGone : t.cvNotSaved;
 }
 
 /**

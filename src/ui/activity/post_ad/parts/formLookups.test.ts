@@ -125,7 +125,7 @@ describe('A post form whose list did not load', () => {
     await fillSedan(c);
     expect(c.cities.load.phase).toBe('loading');
     expect(c.submitAd('Motor', motorForm.checks)).toBe(false);
-    expect(info).toHaveBeenLastCalledWith('لا يزال «المدينة» قيد التحميل. أرسل مجددًا بعد لحظة.', 3000);
+    expect(info).toHaveBeenLastCalledWith('لم يكتمل تحميل «المدينة» بعد. أرسل مجددًا بعد لحظة.', 3000);
     release();
     await vi.waitFor(() => expect(c.cities.hasCity).toBe(true), slow);
     expect(c.submitAd('Motor', motorForm.checks)).toBe(true);

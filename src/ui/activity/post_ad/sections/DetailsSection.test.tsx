@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { runInAction } from 'mobx';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -105,6 +105,58 @@ describe('DetailsSection', () => {
     await userEvent.selectOptions(colour, 'Red');
     expect(screen.queryByPlaceholderText('Enter Description')).toBeNull();
     expect(fields.othersTextController.text).toBe('Sand gold');
+  });
+
+  describe('with the types that did not all come', () => {
+    // Body and Doors lack their values, Brand has them: one load stands for the two that lack them.
+    const typedFields = () => [
+      field(1, 'Multiple', 'Body'),
+      field(9, 'Multiple', 'Brand'),
+      field(30, 'Single', 'Make'),
+      field(2, 'Multiple', 'Doors'),
+    ];
+    const typesLoad = (phase: 'loading' | 'failed') =>
+      void types.load.run(() =>
+        phase === 'failed' ? Promise.resolve(false) : new Promise<boolean>(() => {}),
+      );
+    const renderSection = () =>
+      render(<DetailsSection chain={chain} types={types} fields={fields} othersField onRetry={retry} />);
+
+    it('shows one failure at the head of the section, the rows "Select", and "Try again" loads the types once', async () => {
+      retry.mockClear();
+      withBrandValues();
+      withFields(typedFields());
+      typesLoad('failed');
+      const { container } = renderSection();
+      await vi.waitFor(() => expect(screen.getAllByTestId('lookup-failed')).toHaveLength(1));
+      const failure = screen.getByTestId('lookup-failed');
+      expect(container.firstElementChild?.firstElementChild).toBe(failure);
+      expect(failure.textContent).toContain('This list did not load.');
+      for (const name of ['Body', 'Doors']) {
+        const row = screen.getByRole<HTMLSelectElement>('combobox', { name });
+        expect([...row.options].map((o) => o.textContent)).toEqual(['Select']);
+      }
+      expect(screen.getByRole<HTMLSelectElement>('combobox', { name: 'Brand' }).options).toHaveLength(2);
+      await userEvent.click(within(failure).getByRole('button', { name: 'Try again' }));
+      expect(retry.mock.calls).toEqual([['types']]);
+    });
+
+    it('shows one sign at the head of the section while they come, none on the rows', () => {
+      withBrandValues();
+      withFields(typedFields());
+      typesLoad('loading');
+      renderSection();
+      expect(screen.getAllByTestId('lookup-pending')).toHaveLength(1);
+      expect(screen.getAllByRole('combobox')).toHaveLength(3);
+    });
+
+    it('shows no failure when every typed row of the path has its values', () => {
+      withBrandValues();
+      withFields([field(9, 'Multiple', 'Brand'), field(30, 'Single', 'Make')]);
+      typesLoad('failed');
+      renderSection();
+      expect(screen.queryByTestId('lookup-failed')).toBeNull();
+    });
   });
 
   it('shows nothing while the category path has no fields', () => {

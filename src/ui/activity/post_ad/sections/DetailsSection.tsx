@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useId } from 'react';
+import type { LoadPhase } from '@/kit/LoadState';
 import type { TextController } from '@/kit/TextController';
 import { postFormL10n } from '@/l10n/postFormL10n';
 import type { ResultElementTypeValue } from '@/model/TypeValueListResponse';
@@ -40,6 +41,20 @@ const valueKey = (v: { typeValueId?: number | null }) => String(v.typeValueId ??
 const valueName = (v: { name?: string | null }) => v.name ?? '';
 
 /**
+ * Where the types' values stand for the rows that still lack theirs: one load feeds every typed row, so its
+ * sign or its failure shows once, at the section's head. Null when every typed row has its values.
+ */
+function typesPending(fields: readonly TypeValueResultElement[], types: AttributeTypes): LoadPhase | null {
+  const phase = types.load.phase;
+  if (phase !== 'loading' && phase !== 'failed') return null;
+  const lacking = fields.some((field) => {
+    const kind = detailRow(field);
+    return kind.kind === 'type' && !types.hasValues(types.typeNameAt(kind.typed.position));
+  });
+  return lacking ? phase : null;
+}
+
+/**
  * The category's own fields, one row each in list order, by kind; the field list's sign while it comes, its
  * failure with "Try again" when it did not load, and nothing while the path has not ended or has no field.
  */
@@ -49,8 +64,10 @@ export const DetailsSection = observer(function DetailsSection(props: DetailsSec
   if (load.phase === 'loading' || load.phase === 'failed')
     return <LookupStateView phase={load.phase} onRetry={() => props.onRetry('fields')} />;
   if (fields.length === 0) return null;
+  const types = typesPending(fields, props.types);
   return (
     <div className={styles.column}>
+      {types && <LookupStateView phase={types} onRetry={() => props.onRetry('types')} />}
       {fields.map((field, row) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: rows are the fields of one answer, in its order
         <DetailRow key={row} field={field} row={row} {...props} />
@@ -68,7 +85,6 @@ const DetailRow = observer(function DetailRow({
   othersField,
   othersAnyCase = false,
   untranslatedEnter = [],
-  onRetry,
 }: DetailsSectionProps & { field: TypeValueResultElement; row: number }) {
   const t = postFormL10n();
   const id = useId();
@@ -85,8 +101,8 @@ const DetailRow = observer(function DetailRow({
           id={id}
           label={name}
           items={types.valuesOf(typeName)}
+          // Until its values come the row reads "Select": the section's head says where they stand.
           ready={typeName !== '' && types.hasValues(typeName)}
-          lookup={{ phase: types.valuesPhase(typeName), onRetry: () => onRetry('types') }}
           itemKey={valueKey}
           itemLabel={valueName}
           chosenKey={valueKeyOf(types.typeValueSelections.get(typeName))}
