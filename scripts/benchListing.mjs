@@ -36,21 +36,23 @@ async function heapMb(cdp) {
 /**
  * Moves the grid to its end at a steady speed, frame by frame, as a finger's fling would: synthesized touch
  * gestures scroll nothing in headless Chromium, and wheel-like ones add a hover hit test to every frame.
+ * `perFrame`: each frame moves it a sixtieth of a second's way, however late it came, so that a frame always
+ * stands for the same stretch of the list (a loaded host drops frames, and each late one then carried more).
  */
-const fling = (grid, pxPerSecond) =>
+const fling = (grid, pxPerSecond, perFrame = false) =>
   grid.evaluate(
-    (el, speed) =>
+    (el, { speed, fixed }) =>
       new Promise((done) => {
         let last = null;
         const step = (t) => {
-          if (last !== null) el.scrollTop += (speed * (t - last)) / 1000;
+          if (last !== null) el.scrollTop += fixed ? speed / 60 : (speed * (t - last)) / 1000;
           last = t;
           if (el.scrollTop + el.clientHeight >= el.scrollHeight - 2) done();
           else requestAnimationFrame(step);
         };
         requestAnimationFrame(step);
       }),
-    pxPerSecond,
+    { speed: pxPerSecond, fixed: perFrame },
   );
 
 /** How many cards the listing holds: the grid gives every cell the size of the whole list. */
@@ -112,10 +114,10 @@ async function pageRun(browser) {
   const grid = page.getByTestId('listing-cards');
   const atEnd = () => grid.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 2);
 
-  // First the page's own work, unthrottled and read from the trace's thread clock: each frame then stands for
-  // the same stretch of the fling whatever else the host runs, and its CPU time times the slow-down is what a
-  // slow phone would spend on it.
-  const events = await traced(browser, page, () => fling(grid, speed));
+  // First the page's own work, unthrottled and read from the trace's thread clock, a frame for every sixtieth
+  // of a second's way: each frame then stands for the same stretch of the fling whatever else the host runs,
+  // and its CPU time times the slow-down is what a slow phone would spend on it.
+  const events = await traced(browser, page, () => fling(grid, speed, true));
   if (process.env.BENCH_TRACE_OUT) writeFileSync(process.env.BENCH_TRACE_OUT, JSON.stringify(events));
   const work = mainThreadWorkPerFrame(events, throttle);
   const workReachedEnd = await atEnd();
