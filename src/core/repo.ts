@@ -76,7 +76,7 @@ export abstract class Repo {
   abstract getCityList(options?: ListOptions): Answer<CityListResponse>;
 
   // Details, posting, uploads, boost and payment.
-  abstract getPostDetails(postId: string): Answer<PostDetailsResponse>;
+  abstract getPostDetails(postId: string, options?: LoadOptions): Answer<PostDetailsResponse>;
   /** `options.action`: an item a tap opens, whose failed exchange tells the member. */
   abstract getJobPostDetails(postId: string, options?: LoadOptions): Answer<JobDetailsResponse>;
   /** true unless a successful answer says explicitly that the member has not applied. */
@@ -118,5 +118,5 @@ export abstract class Repo {
   abstract notification(): Answer<NotificationResponse>;
   abstract notificationSeen(userType: string, notificationId: string): Answer<NoificationSeenResponse>;
   abstract postSendFeedback(map: RequestMap): Answer<SupportResponse>;
-  abstract postSendTerms(): Answer<TermsConditionResponse>;
+  abstract postSendTerms(options?: LoadOptions): Answer<TermsConditionResponse>;
 }

@@ -177,12 +177,13 @@ export class RepoImpl extends Repo {
     );
   }
 
-  getPostDetails(postId: string) {
-    return this.call.get(PostDetailsResponseReader, () => {
+  getPostDetails(postId: string, options?: LoadOptions) {
+    const path = () => {
       const p = rest`GetPost/GetPostDetails?postId=${postId}&memberId=${memberId()}&lang=${lang()}`;
       console.debug(`getPostDetails ${p}`);
       return p;
-    });
+    };
+    return this.call.get(PostDetailsResponseReader, path, options);
   }
 
   getJobPostDetails(postId: string, options?: LoadOptions) {
@@ -399,7 +400,7 @@ export class RepoImpl extends Repo {
     });
   }
 
-  postSendTerms() {
-    return this.call.postData(TermsConditionResponseReader, () => 'SendTerms', '');
+  postSendTerms(options?: LoadOptions) {
+    return this.call.postData(TermsConditionResponseReader, () => 'SendTerms', '', options);
   }
 }

@@ -302,10 +302,11 @@ export class JobAcceptController extends Controller {
       this.pathPending = true;
     });
     this.cities.chooseJobLocation(ResultElementCity.empty());
-    if (this.cities.cityCount === 0) void this.cities.getCity();
-    await this.editLoad.run(async () => {
+    // The edit page shows its own ring until the job is in, and the city row its own: no overlay above them.
+    if (this.cities.cityCount === 0) void this.cities.getCity({ overlay: false });
+    await this.editLoad.run(async (asked) => {
       try {
-        const answer = await this._repo.getJobPostDetails(jobPostIdText);
+        const answer = await this._repo.getJobPostDetails(jobPostIdText, asked);
         if (!answer) return false;
         if (visit !== this.editVisit) return true;
         const record = answer.result?.result ?? null;

@@ -51,6 +51,7 @@ export const JobEditPage = observer(function JobEditPage() {
           {/* The form shows once the stored job is in, filled. */}
           <LoadStateView
             phase={c.editLoad.phase}
+            refusal={c.editLoad.refusal}
             hasContent={c.editedJob !== null}
             onRetry={() => void c.getJobPostDetails(String(postId))}
           >

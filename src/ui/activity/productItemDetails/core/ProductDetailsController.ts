@@ -80,11 +80,6 @@ export abstract class ProductDetailsController extends Controller implements Det
   readonly adLoad = new LoadState('loading');
   /** The related ads' loads, for the strip's own loading, failed and empty states. */
   readonly relatedLoad = new LoadState();
-  /**
-   * Set when the last load was answered without the ad (the server's message, "" when it gave none): no retry
-   * can bring it, unlike a failed exchange.
-   */
-  adRefusal: string | null = null;
 
   /** Settles when the loads that followed the last ad (related ads and the like) have ended. */
   companions: Promise<unknown> = Promise.resolve();
@@ -123,7 +118,6 @@ export abstract class ProductDetailsController extends Controller implements Det
       relatedCount: observable,
       isWished: observable,
       routeArgs: observableRef,
-      adRefusal: observable,
       record: computed,
       isMyListing: computed,
       shareText: computed,
@@ -137,6 +131,14 @@ export abstract class ProductDetailsController extends Controller implements Det
   }
 
   /** The loaded ad, or null. */
+  /**
+   * Set when the last load was answered without the ad (the server's message, "" when it gave none): no retry
+   * can bring it, unlike a failed exchange.
+   */
+  get adRefusal(): string | null {
+    return this.adLoad.refusal;
+  }
+
   get record(): ResultResult | null {
     return recordOf(this.productDetails);
   }
@@ -252,23 +254,21 @@ export abstract class ProductDetailsController extends Controller implements Det
     void navigation.toNamed(route.name, route.args);
   }
 
+  /** Counts the member's view; it goes with the page's opening, under the page's own ring, with no overlay. */
   async postView(map: RequestMap): Promise<void> {
-    Methods.showLoading();
     try {
       const answer = await this.calls.view(map);
       console.debug(answer ? `Post View ${answer.result?.result ?? ''}` : 'post  fail');
     } catch (e) {
       failed('Post Error', e);
-    } finally {
-      progressOverlay.dismiss();
     }
   }
 
   /** The "You may also like" ads of the category. */
   async postCategory(categoryId: number): Promise<void> {
     this.relatedCategory = categoryId;
+    // The strip shows its own ring.
     await this.relatedLoad.run(async () => {
-      Methods.showLoading();
       try {
         const answer = await this.calls.related({ categoryId, type: 'Category', lang: 'en' });
         if (!answer) {
@@ -283,8 +283,6 @@ export abstract class ProductDetailsController extends Controller implements Det
       } catch (e) {
         failed('postCategory', e);
         return false;
-      } finally {
-        progressOverlay.dismiss();
       }
     });
   }
@@ -340,26 +338,22 @@ export abstract class ProductDetailsController extends Controller implements Det
     postId: string,
     fetch: (onRefused: OnRefused) => Answer<PostDetailsResponse>,
   ): Promise<void> {
-    await this.adLoad.run(async () => {
+    // The page's frame shows its own ring in the card's place: no overlay above it.
+    await this.adLoad.run(async ({ onRefused }) => {
       console.debug(`value ${postId}`);
-      Methods.showLoading();
-      const refuse = (message: string) => runInAction(() => (this.adRefusal = message));
-      runInAction(() => (this.adRefusal = null));
       try {
-        const answer = await fetch(refuse);
+        const answer = await fetch(onRefused);
         if (!answer) {
           console.debug('post  fail');
           return false;
         }
         this.applyRecord(answer);
         // A readable answer without the ad: it is gone, whatever a retry would ask.
-        if (recordOf(answer) === null) refuse('');
+        if (recordOf(answer) === null) this.adLoad.refuse();
         return recordOf(answer) !== null;
       } catch (e) {
         failed('hipo2', e);
         return false;
-      } finally {
-        progressOverlay.dismiss();
       }
     });
   }

@@ -41,8 +41,6 @@ export class JobDetailsController extends Controller {
   readonly reporting: DetailsReporting;
   /** The post's loads: the page opens loading, and a load that gives no post fails. */
   readonly jobLoad = new LoadState('loading');
-  /** Set when the last load was answered without the post (the server's message, "" when it gave none). */
-  jobRefusal: string | null = null;
   private readonly _repo: RepoImpl;
   private kind: JobDetailsKind | string = 'Recuiter';
 
@@ -70,11 +68,15 @@ export class JobDetailsController extends Controller {
       jobPostRows: observableRef,
       candidateRows: observableRef,
       isWished: observable,
-      jobRefusal: observable,
       downloadedFile: observableRef,
       routeArgs: observableRef,
       clearData: actionBound,
     });
+  }
+
+  /** Set when the last load was answered without the post (the server's message, "" when it gave none). */
+  get jobRefusal(): string | null {
+    return this.jobLoad.refusal;
   }
 
   /** Opened from the member's own listings: the contact buttons are left out. */
@@ -104,11 +106,10 @@ export class JobDetailsController extends Controller {
 
   async getJobPostDetails(postId: string, kind: JobDetailsKind | string): Promise<void> {
     this.kind = kind;
-    await this.jobLoad.run(async () => {
-      const refuse = (message: string) => runInAction(() => (this.jobRefusal = message));
-      runInAction(() => (this.jobRefusal = null));
+    // The page shows its own ring in the card's place: no overlay above it.
+    await this.jobLoad.run(async (asked) => {
       try {
-        const answer = await this._repo.getJobPostDetails(postId, { onRefused: refuse });
+        const answer = await this._repo.getJobPostDetails(postId, asked);
         if (!answer) return false;
         const record = answer.result?.result ?? null;
         runInAction(() => {
@@ -116,7 +117,7 @@ export class JobDetailsController extends Controller {
           this.record = record;
           this.isWished = record?.isWIshed ?? false;
           // A readable answer without the post: it is gone, whatever a retry would ask.
-          if (record === null) this.jobRefusal = '';
+          if (record === null) this.jobLoad.refuse();
         });
         if (kind === 'Candidate') this.cadidateDataRetrive();
         else this.recuiterDataRetrive();
