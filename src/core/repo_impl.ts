@@ -98,12 +98,12 @@ export class RepoImpl extends Repo {
     return repoCalls(this._httpService);
   }
 
-  getHomePageResponse(map: RequestMap) {
-    return this.call.post(HomePageAllResponse, homePaths.home, map);
+  getHomePageResponse(map: RequestMap, options?: LoadOptions) {
+    return this.call.post(HomePageAllResponse, homePaths.home, map, options);
   }
 
-  getHomePopularResponse() {
-    return this.call.get(PopularCategoriesResponse, homePaths.popular);
+  getHomePopularResponse(options?: LoadOptions) {
+    return this.call.get(PopularCategoriesResponse, homePaths.popular, options);
   }
 
   getAllBanner() {
@@ -361,8 +361,9 @@ export class RepoImpl extends Repo {
     );
   }
 
-  GetChatList() {
-    return this.call.get(GetChatListResponseReader, () => rest`chating/GetChatList?memberId=${memberId()}`);
+  GetChatList(options?: LoadOptions) {
+    const path = () => rest`chating/GetChatList?memberId=${memberId()}`;
+    return this.call.get(GetChatListResponseReader, path, options);
   }
 
   // The conversation screen polls these two every 3 seconds: no overlay.
@@ -381,9 +382,9 @@ export class RepoImpl extends Repo {
     });
   }
 
-  notification() {
+  notification(options?: LoadOptions) {
     const path = () => rest`Notification/notifications?userId=${memberId()}&userType=Member&lang=${lang()}`;
-    return this.call.get(NotificationResponse, path, shortToast);
+    return this.call.get(NotificationResponse, path, { ...shortToast, ...options });
   }
 
   notificationSeen(_userType: string, notificationId: string) {

@@ -2,7 +2,7 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { RepoImpl } from '@/core/repo_impl';
 import type { RequestMap } from '@/core/repoOperation';
 import { Controller } from '@/kit/Controller';
-import { LoadState } from '@/kit/LoadState';
+import { LoadState, type PageLoadOptions } from '@/kit/LoadState';
 import { navigation } from '@/kit/navigator';
 import { progressOverlay } from '@/kit/progressOverlay';
 import { find } from '@/kit/registry';
@@ -185,15 +185,13 @@ export class JobAcceptController extends Controller {
       lang: 'en',
     };
     this.applicantsRequest = request;
+    // The list shows its own ring while it comes: no overlay above it.
     void this.applicantsLoad.run(
-      () =>
+      (asked) =>
         new Promise<boolean>((resolve) => {
           this.applicantsTimer = setTimeout(() => {
             this.applicantsTimer = null;
-            Methods.showLoading();
-            void this.postMyJob(request, visit)
-              .then(resolve)
-              .finally(() => progressOverlay.dismiss());
+            void this.postMyJob(request, visit, asked).then(resolve);
           }, applicantsDelayMs);
         }),
     );
@@ -202,14 +200,7 @@ export class JobAcceptController extends Controller {
   /** "Try again" after the applicants did not load: asked again at once. */
   retryApplicants(): Promise<boolean> {
     const visit = this.visit;
-    return this.applicantsLoad.run(async () => {
-      Methods.showLoading();
-      try {
-        return await this.postMyJob(this.applicantsRequest, visit);
-      } finally {
-        progressOverlay.dismiss();
-      }
-    });
+    return this.applicantsLoad.run((asked) => this.postMyJob(this.applicantsRequest, visit, asked));
   }
 
   /** The job page closes: its pending load is cancelled and its answers are no longer taken. */
@@ -221,9 +212,9 @@ export class JobAcceptController extends Controller {
   }
 
   /** The applicants of one job; an answer for a page already left is dropped. False when none came. */
-  async postMyJob(request: RequestMap, visit = this.visit): Promise<boolean> {
+  async postMyJob(request: RequestMap, visit = this.visit, asked?: PageLoadOptions): Promise<boolean> {
     try {
-      const answer = await this._repo.postGetSmallPost(request);
+      const answer = await this._repo.postGetSmallPost(request, asked);
       if (!answer) {
         console.debug('post  fail');
         return false;

@@ -2,7 +2,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { RequestMap } from '@/core/repoOperation';
 import { SwapRepoImpl } from '@/core/swapRepo/swap_repo_impl';
 import { Controller } from '@/kit/Controller';
-import { LoadState } from '@/kit/LoadState';
+import { LoadState, type PageLoadOptions } from '@/kit/LoadState';
 import { progressOverlay } from '@/kit/progressOverlay';
 import { find } from '@/kit/registry';
 import { ResponseEnvelope } from '@/model/ResponseEnvelope';
@@ -123,24 +123,27 @@ export class SwapRequestController extends Controller {
   }
 
   private async loadList(name: ListName, map: RequestMap): Promise<void> {
-    await this.listLoads[name].run(() => this.fetchList(name, map));
+    await this.listLoads[name].run((asked) => this.fetchList(name, map, asked));
   }
 
   /** True when the list was answered (shown, or overtaken by a later load). */
-  private async fetchList(name: ListName, map: RequestMap): Promise<boolean> {
+  private async fetchList(name: ListName, map: RequestMap, asked: PageLoadOptions): Promise<boolean> {
     const load = this.loads[name];
     load.started += 1;
     const number = load.started;
-    Methods.showLoading();
+    // An empty tab shows its own ring while its list comes; one holding requests keeps them, under the overlay.
+    const held = this.countOf(name) > 0;
+    if (held) Methods.showLoading();
     try {
       const answer = await this._repo.postSent(map);
       if (!answer) {
         console.debug(`swap list ${name}: no answer`);
         return false;
       }
-      // A refused list keeps the one shown; the member reads why.
+      // A refused list keeps the one shown; the member reads why, over it or in its place.
       if (!succeeded(answer)) {
-        progressOverlay.showError(ResponseEnvelope.messageOf(answer));
+        if (held) progressOverlay.showError(ResponseEnvelope.messageOf(answer));
+        else asked.onRefused(ResponseEnvelope.messageOf(answer));
         return false;
       }
       // Of two loads of one list, the one started last is shown, whatever order they answer in.
@@ -152,8 +155,13 @@ export class SwapRequestController extends Controller {
       console.debug(`swap list ${name}:`, e);
       return false;
     } finally {
-      progressOverlay.dismiss();
+      if (held) progressOverlay.dismiss();
     }
+  }
+
+  private countOf(name: ListName): number {
+    if (name === 'sent') return this.sentCount;
+    return name === 'received' ? this.receivedCount : this.acceptedCount;
   }
 
   /** Sends an accept ("true") or a reject ("false"); true when the backend agreed. */

@@ -1,7 +1,7 @@
 import { action, computed, makeObservable, observableRef } from 'mobx';
 import { RepoImpl } from '@/core/repo_impl';
 import { Controller } from '@/kit/Controller';
-import { LoadState } from '@/kit/LoadState';
+import { LoadState, type PageLoadOptions } from '@/kit/LoadState';
 import { find } from '@/kit/registry';
 import { GetChatListResponse, type Message } from '@/model/GetChatListResponse';
 import { Preference } from '@/utils/Preference';
@@ -74,14 +74,15 @@ export class ChatListController extends Controller {
 
   /** Completes with the answer, or with nothing when the load fails (the list keeps what it showed). */
   getChatList(): Promise<GetChatListResponse | undefined> {
-    return this.load.run(() => this.fetchChatList());
+    return this.load.run((asked) => this.fetchChatList(asked));
   }
 
-  private async fetchChatList(): Promise<GetChatListResponse | undefined> {
+  // The list shows its own ring: no overlay above it.
+  private async fetchChatList(asked: PageLoadOptions): Promise<GetChatListResponse | undefined> {
     const member = Preference.getMemberId();
     if (this.loadedFor !== null && this.loadedFor !== member) this.clear();
     try {
-      const answer = await this._repo.GetChatList();
+      const answer = await this._repo.GetChatList(asked);
       if (!answer) {
         console.debug('getChatList: no answer');
         return undefined;

@@ -8,7 +8,6 @@ import type { RequestMap } from '@/core/repoOperation';
 import { Controller } from '@/kit/Controller';
 import { LoadState } from '@/kit/LoadState';
 import { navigation } from '@/kit/navigator';
-import { progressOverlay } from '@/kit/progressOverlay';
 import { MyListingResponse, type ResultElement } from '@/model/MyListingResponse/MyListingResponse';
 import { PostDetailsResponse, type ResultResult } from '@/model/PostDetailsResponse';
 import type { ViewRequestResponse } from '@/model/ViewRequestResponse';
