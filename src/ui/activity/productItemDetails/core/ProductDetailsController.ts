@@ -4,7 +4,7 @@ import type {
   ProductDetailsRepoCommon,
   ReportAndBlock,
 } from '@/core/product_details/productDetailsRepo';
-import type { RequestMap } from '@/core/repoOperation';
+import type { LoadOptions, RequestMap } from '@/core/repoOperation';
 import { Controller } from '@/kit/Controller';
 import { LoadState } from '@/kit/LoadState';
 import { navigation } from '@/kit/navigator';
@@ -37,7 +37,7 @@ type Answer<T> = Promise<T | undefined>;
 /** The repository calls the shared details logic makes; each page maps them onto its own repository. */
 export interface DetailsCalls extends ReportingCalls {
   view(map: RequestMap): Answer<ViewRequestResponse>;
-  related(map: RequestMap): Answer<MyListingResponse>;
+  related(map: RequestMap, options?: Pick<LoadOptions, 'onRefused'>): Answer<MyListingResponse>;
   wish(map: RequestMap): Answer<WishListAddRemoveResponse>;
 }
 
@@ -267,9 +267,9 @@ export abstract class ProductDetailsController extends Controller implements Det
   async postCategory(categoryId: number): Promise<void> {
     this.relatedCategory = categoryId;
     // The strip shows its own ring.
-    await this.relatedLoad.run(async () => {
+    await this.relatedLoad.run(async ({ onRefused }) => {
       try {
-        const answer = await this.calls.related({ categoryId, type: 'Category', lang: 'en' });
+        const answer = await this.calls.related({ categoryId, type: 'Category', lang: 'en' }, { onRefused });
         if (!answer) {
           console.debug('post  fail');
           return false;
@@ -403,7 +403,7 @@ export abstract class ProductDetailsController extends Controller implements Det
 export function commonDetailsCalls(repo: ProductDetailsRepoCommon): Omit<DetailsCalls, keyof ReportingCalls> {
   return {
     view: (map) => repo.postViewRequest(map),
-    related: (map) => repo.postGetSmallPost(map),
+    related: (map, options) => repo.postGetSmallPost(map, options),
     wish: (map) => repo.postWishListAddRemove(map),
   };
 }
