@@ -74,20 +74,16 @@ describe('LoadState', () => {
     expect(state.phase).toBe('idle');
   });
 
+  const refusedWith =
+    (message: string) =>
+    (asked: PageLoadOptions): undefined => {
+      asked.onRefused(message);
+      return undefined;
+    };
   it.each([
-    [
-      'a refusal',
-      (asked: PageLoadOptions) => (asked.onRefused('Server busy'), undefined),
-      'failed',
-      'Server busy',
-    ],
-    [
-      'a refusal without a message',
-      (asked: PageLoadOptions) => (asked.onRefused(''), undefined),
-      'failed',
-      '',
-    ],
-    ['no answer', () => undefined, 'failed', null],
+    ['a refusal', refusedWith('Server busy'), 'failed', 'Server busy'],
+    ['a refusal without a message', refusedWith(''), 'failed', ''],
+    ['no answer', (): undefined => undefined, 'failed', null],
     ['the content', () => ({ code: 200 }), 'loaded', null],
   ] as const)('keeps what %s said for the view, asking for no overlay', async (_, answer, phase, refusal) => {
     const state = new LoadState();

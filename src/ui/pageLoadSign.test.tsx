@@ -91,7 +91,7 @@ describe('a page whose content shows its own ring', () => {
   it('a search: shows the ring alone while its results come', async () => {
     const page = await open('/SearchingPage', [], 'search-page');
     fireEvent.change(within(page).getByRole('textbox', { name: 'Search' }), { target: { value: 'camry' } });
-    fireEvent.click(within(page).getByRole('button', { name: 'Search', exact: true }));
+    fireEvent.click(within(page).getByRole('button', { name: /^Search$/ }));
     await waitFor(() => expect(http.held.some((r) => r.path.includes('GetSmallPost'))).toBe(true));
     expect(within(page).getByTestId('load-pending')).toBeTruthy();
     expect(screen.queryByTestId('progress-overlay')).toBeNull();
