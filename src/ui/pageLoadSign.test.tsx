@@ -98,6 +98,18 @@ describe('a page whose content shows its own ring', () => {
   });
 });
 
+describe('an edit form once its ad is in', () => {
+  it("fills under its rows' own signs, with no overlay", async () => {
+    const page = await open('/postAdGeneralUpdate', ['77'], 'edit-ad-general-page');
+    await waitFor(() => expect(http.held.some((r) => r.path.includes('GetPostDetails'))).toBe(true));
+    const ad = { postId: 77, title: 'Bookcase', members: { memberId: 101 }, subCategory: { categoryID: 30 } };
+    await act(async () => http.answer('GetPostDetails', { code: 200, result: { result: ad } }));
+    await waitFor(() => expect(http.held.some((r) => r.path.includes('GetSubcategories'))).toBe(true));
+    expect(within(page).queryByTestId('load-pending')).toBeNull();
+    expect(screen.queryByTestId('progress-overlay')).toBeNull();
+  });
+});
+
 describe("a member's tap that sends", () => {
   it('shows the overlay over the page until its answer', async () => {
     const page = await open('/wishList', [], 'wish-list-page');

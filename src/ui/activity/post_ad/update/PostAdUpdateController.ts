@@ -96,7 +96,7 @@ export class PostAdUpdateController extends Controller implements PostFormState 
     super();
     this._repo = find(RepoImpl);
     const repo = () => this._repo;
-    this.chain = new CategoryChain(repo);
+    this.chain = new CategoryChain(repo, undefined, pageLists);
     this.types = new AttributeTypes(repo);
     this.cities = new CityChoice(repo, false);
     makeObservable<PostAdUpdateController, 'setUpdating' | 'setLoaded'>(this, {
@@ -107,7 +107,7 @@ export class PostAdUpdateController extends Controller implements PostFormState 
       setLoaded: action,
       clearRequiredField: action,
     });
-    // Under the form's own ring, and then each row's own sign: no overlay for the form's lists.
+    // Under the form's own ring, and then each row's own sign: no overlay for the form's lists (the chain's too).
     this.typesLoaded = this.types.getTypeList(pageLists);
     this.citiesLoaded = this.cities.getCity(pageLists);
   }
