@@ -277,8 +277,9 @@ for (const language of ['en', 'ar'] as const) {
     await member.getByRole('tab', { name: t.chatTab, exact: true }).click();
     const list = member.getByTestId('chat-list-page');
     await expect(list).toBeVisible();
+    // One loading sign: the list's own, with no overlay above it.
     await expect(list.getByTestId('load-pending')).toBeVisible();
-    await expect(overlay(member).getByRole('progressbar')).toBeVisible();
+    await expect(overlay(member)).toHaveCount(0);
     await expect(list.getByRole('button', { name: /Lexus LX570/ })).toBeVisible({ timeout: 30_000 });
     await expect(list.getByTestId('load-pending')).toHaveCount(0);
     await expect(overlay(member)).toHaveCount(0);

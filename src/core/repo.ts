@@ -44,8 +44,8 @@ type Answer<T> = Promise<T | undefined>;
  */
 export abstract class Repo {
   // Home, listings, lookups and wish list.
-  abstract getHomePageResponse(map: RequestMap): Answer<HomePageAllResponse>;
-  abstract getHomePopularResponse(): Answer<PopularCategoriesResponse>;
+  abstract getHomePageResponse(map: RequestMap, options?: LoadOptions): Answer<HomePageAllResponse>;
+  abstract getHomePopularResponse(options?: LoadOptions): Answer<PopularCategoriesResponse>;
   abstract getAllBanner(): Answer<AllBannersResponse>;
   /** `options.action`: a further page the member asked for, whose failed exchange tells them. */
   abstract postGetSmallPost(map: RequestMap, options?: LoadOptions): Answer<GetSmallPostResponse>;
@@ -76,7 +76,7 @@ export abstract class Repo {
   abstract getCityList(options?: ListOptions): Answer<CityListResponse>;
 
   // Details, posting, uploads, boost and payment.
-  abstract getPostDetails(postId: string): Answer<PostDetailsResponse>;
+  abstract getPostDetails(postId: string, options?: LoadOptions): Answer<PostDetailsResponse>;
   /** `options.action`: an item a tap opens, whose failed exchange tells the member. */
   abstract getJobPostDetails(postId: string, options?: LoadOptions): Answer<JobDetailsResponse>;
   /** true unless a successful answer says explicitly that the member has not applied. */
@@ -112,11 +112,11 @@ export abstract class Repo {
   abstract memberDetails(): Answer<LoginResponse>;
   abstract enableNotification(): Answer<LoginResponse>;
   abstract deleteAccount(memberId: number): Answer<DeleteAccountResponseModel>;
-  abstract GetChatList(): Answer<GetChatListResponse>;
+  abstract GetChatList(options?: LoadOptions): Answer<GetChatListResponse>;
   abstract PostChattingMessageList(map: RequestMap): Answer<ChattingMessageListResponse>;
   abstract PostChatMessage(map: RequestMap): Answer<ChatMessagePostResponse>;
-  abstract notification(): Answer<NotificationResponse>;
+  abstract notification(options?: LoadOptions): Answer<NotificationResponse>;
   abstract notificationSeen(userType: string, notificationId: string): Answer<NoificationSeenResponse>;
   abstract postSendFeedback(map: RequestMap): Answer<SupportResponse>;
-  abstract postSendTerms(): Answer<TermsConditionResponse>;
+  abstract postSendTerms(options?: LoadOptions): Answer<TermsConditionResponse>;
 }

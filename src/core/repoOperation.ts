@@ -132,7 +132,7 @@ export interface OperationOptions<T> {
  * open), so a failed exchange tells the member; `test` 'none' to read the envelope itself; `onRefused` to show
  * a refusal in the content's place.
  */
-export type LoadOptions = Pick<OperationOptions<unknown>, 'action' | 'test' | 'onRefused'>;
+export type LoadOptions = Pick<OperationOptions<unknown>, 'action' | 'test' | 'onRefused' | 'overlay'>;
 
 /** What the caller of a lookup list may ask: `overlay` false for a form whose rows show their own sign. */
 export type ListOptions = Pick<OperationOptions<unknown>, 'overlay' | 'background'>;

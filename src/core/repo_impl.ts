@@ -98,12 +98,12 @@ export class RepoImpl extends Repo {
     return repoCalls(this._httpService);
   }
 
-  getHomePageResponse(map: RequestMap) {
-    return this.call.post(HomePageAllResponse, homePaths.home, map);
+  getHomePageResponse(map: RequestMap, options?: LoadOptions) {
+    return this.call.post(HomePageAllResponse, homePaths.home, map, options);
   }
 
-  getHomePopularResponse() {
-    return this.call.get(PopularCategoriesResponse, homePaths.popular);
+  getHomePopularResponse(options?: LoadOptions) {
+    return this.call.get(PopularCategoriesResponse, homePaths.popular, options);
   }
 
   getAllBanner() {
@@ -177,12 +177,13 @@ export class RepoImpl extends Repo {
     );
   }
 
-  getPostDetails(postId: string) {
-    return this.call.get(PostDetailsResponseReader, () => {
+  getPostDetails(postId: string, options?: LoadOptions) {
+    const path = () => {
       const p = rest`GetPost/GetPostDetails?postId=${postId}&memberId=${memberId()}&lang=${lang()}`;
       console.debug(`getPostDetails ${p}`);
       return p;
-    });
+    };
+    return this.call.get(PostDetailsResponseReader, path, options);
   }
 
   getJobPostDetails(postId: string, options?: LoadOptions) {
@@ -363,11 +364,8 @@ export class RepoImpl extends Repo {
   }
 
   GetChatList(options?: LoadOptions) {
-    return this.call.get(
-      GetChatListResponseReader,
-      () => rest`chating/GetChatList?memberId=${memberId()}`,
-      options,
-    );
+    const path = () => rest`chating/GetChatList?memberId=${memberId()}`;
+    return this.call.get(GetChatListResponseReader, path, options);
   }
 
   // The conversation screen polls these two every 3 seconds: no overlay.
@@ -386,9 +384,9 @@ export class RepoImpl extends Repo {
     });
   }
 
-  notification() {
+  notification(options?: LoadOptions) {
     const path = () => rest`Notification/notifications?userId=${memberId()}&userType=Member&lang=${lang()}`;
-    return this.call.get(NotificationResponse, path, shortToast);
+    return this.call.get(NotificationResponse, path, { ...shortToast, ...options });
   }
 
   notificationSeen(_userType: string, notificationId: string) {
@@ -405,7 +403,7 @@ export class RepoImpl extends Repo {
     });
   }
 
-  postSendTerms() {
-    return this.call.postData(TermsConditionResponseReader, () => 'SendTerms', '');
+  postSendTerms(options?: LoadOptions) {
+    return this.call.postData(TermsConditionResponseReader, () => 'SendTerms', '', options);
   }
 }

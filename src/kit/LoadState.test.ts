@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { LoadState } from '@/kit/LoadState';
+import { LoadState, type PageLoadOptions } from '@/kit/LoadState';
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -72,5 +72,39 @@ describe('LoadState', () => {
     load.resolve(undefined);
     await run;
     expect(state.phase).toBe('idle');
+  });
+
+  const refusedWith =
+    (message: string) =>
+    (asked: PageLoadOptions): undefined => {
+      asked.onRefused(message);
+      return undefined;
+    };
+  it.each([
+    ['a refusal', refusedWith('Server busy'), 'failed', 'Server busy'],
+    ['a refusal without a message', refusedWith(''), 'failed', ''],
+    ['no answer', (): undefined => undefined, 'failed', null],
+    ['the content', () => ({ code: 200 }), 'loaded', null],
+  ] as const)('keeps what %s said for the view, asking for no overlay', async (_, answer, phase, refusal) => {
+    const state = new LoadState();
+    let asked: PageLoadOptions | undefined;
+    await state.run(async (options) => {
+      asked = options;
+      return answer(options);
+    });
+    expect([state.phase, state.refusal, asked?.overlay]).toEqual([phase, refusal, false]);
+  });
+
+  it('forgets a refusal once a later load starts, and takes none from a load overtaken', async () => {
+    const state = new LoadState();
+    await state.run(async (asked) => asked.onRefused('Server busy'));
+    const first = deferred<PageLoadOptions>();
+    const overtaken = state.run(async (asked) => first.resolve(asked));
+    expect([state.phase, state.refusal]).toEqual(['loading', null]);
+    const stale = await first.promise;
+    const latest = state.run(async () => undefined);
+    stale.onRefused('Too late');
+    await Promise.all([overtaken, latest]);
+    expect([state.phase, state.refusal]).toEqual(['failed', null]);
   });
 });

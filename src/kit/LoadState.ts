@@ -7,11 +7,25 @@ export type LoadPhase = 'idle' | 'loading' | 'failed' | 'loaded';
 const gaveSomething = (value: unknown): boolean => value !== undefined && value !== null && value !== false;
 
 /**
+ * What a page's own load asks of its repository call: no progress overlay (the page shows its own sign in the
+ * content's place, and its back arrow stays free), and a refusal's message handed to the page's load state.
+ */
+export interface PageLoadOptions {
+  readonly overlay: false;
+  readonly onRefused: (message: string) => void;
+}
+
+/**
  * The phase of one content's loads, for the shared load view. When loads overlap (a retry, a refresh), the one
  * started last decides; a load that ends after a later one started changes nothing.
  */
 export class LoadState {
   phase: LoadPhase;
+  /**
+   * Why the latest load failed, when it was answered: the server's message of a readable refusal ("" for none,
+   * or for an answer without the content). Null for a load that got no readable answer, or that did not fail.
+   */
+  refusal: string | null = null;
   private runs = 0;
 
   constructor(phase: LoadPhase = 'idle') {
@@ -22,13 +36,23 @@ export class LoadState {
   /**
    * Runs one load: loading meanwhile, then loaded when `succeeded` says so of what it gave (by default anything
    * but nothing, null or false: a repository gives nothing only for a failure), else failed. A load that throws
-   * fails too, and the error goes on to the caller.
+   * fails too, and the error goes on to the caller. `load` gets the options to pass to its repository call, so
+   * a refusal is known as one (see `refuse`).
    */
-  async run<T>(load: () => Promise<T>, succeeded: (value: T) => boolean = gaveSomething): Promise<T> {
+  async run<T>(
+    load: (asked: PageLoadOptions) => Promise<T>,
+    succeeded: (value: T) => boolean = gaveSomething,
+  ): Promise<T> {
     const run = ++this.runs;
     this.set('loading');
+    const asked: PageLoadOptions = {
+      overlay: false,
+      onRefused: (message) => {
+        if (run === this.runs) this.setRefusal(message);
+      },
+    };
     try {
-      const value = await load();
+      const value = await load(asked);
       if (run === this.runs) this.set(succeeded(value) ? 'loaded' : 'failed');
       return value;
     } catch (e) {
@@ -46,8 +70,18 @@ export class LoadState {
     this.set(phase);
   }
 
+  /** The running load was answered without its content: with the server's message, "" for none. */
+  refuse(message = ''): void {
+    this.setRefusal(message);
+  }
+
   private set(phase: LoadPhase): void {
     this.phase = phase;
+    if (phase !== 'failed') this.refusal = null;
+  }
+
+  private setRefusal(message: string): void {
+    this.refusal = message;
   }
 }
 

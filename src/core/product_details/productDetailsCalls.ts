@@ -73,7 +73,10 @@ export class ProductDetailsCalls {
   }
 
   /** Related ads and the member's own ads for a swap; `options.action` when a tap asked for them. */
-  postGetSmallPost(map: RequestMap, options?: Pick<LoadOptions, 'action'>): Answer<MyListingResponse> {
+  postGetSmallPost(
+    map: RequestMap,
+    options?: Pick<LoadOptions, 'action' | 'onRefused'>,
+  ): Answer<MyListingResponse> {
     return this.call.post(MyListingResponse, 'GetPost/GetSmallPost', map, {
       ...quiet,
       test: this.relatedTested ? 'code' : 'none',

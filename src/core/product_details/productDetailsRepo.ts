@@ -13,7 +13,10 @@ export type OnRefused = (message: string) => void;
 export interface ProductDetailsRepoCommon {
   postViewRequest(map: RequestMap): Answer<ViewRequestResponse>;
   /** `options.action`: a tap asked for the list, so a failed exchange tells the member. */
-  postGetSmallPost(map: RequestMap, options?: Pick<LoadOptions, 'action'>): Answer<MyListingResponse>;
+  postGetSmallPost(
+    map: RequestMap,
+    options?: Pick<LoadOptions, 'action' | 'onRefused'>,
+  ): Answer<MyListingResponse>;
   postWishListAddRemove(map: RequestMap): Answer<WishListAddRemoveResponse>;
 }
 

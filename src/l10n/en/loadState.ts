@@ -2,6 +2,8 @@
 export const loadStateEn = {
   tryAgain: 'Try again',
   noResultFound: 'No Result Found',
+  /** A load the server refused without saying why. */
+  notAvailable: 'This is not available at the moment.',
   /** A list that refreshes on its own while its refreshes keep failing. */
   retrying: 'Not connected. Retrying…',
   /** The short line in place of a list a form needs that did not load. */

@@ -2,7 +2,7 @@ import { action, makeObservable, observableRef, observableShallow } from 'mobx';
 import { baseUrl } from '@/constant/AppConfig';
 import { longToastMs, reportActionFailure, reportFailure } from '@/core/repoOperation';
 import { Controller } from '@/kit/Controller';
-import { LoadState } from '@/kit/LoadState';
+import { LoadState, type PageLoadOptions } from '@/kit/LoadState';
 import { progressOverlay } from '@/kit/progressOverlay';
 import { isRecord } from '@/model/kinds';
 import { requestTimeoutMs } from '@/service/HttpServiceImpl';
@@ -86,21 +86,24 @@ export class BlockController extends Controller {
   getBlock(): Promise<BlockListResponseModel | null> {
     const memberId = this.memberId();
     if (memberId === null) return Promise.resolve(null);
-    return this.load.run(() => this.fetchList(memberId));
+    return this.load.run((asked) => this.fetchList(memberId, asked));
   }
 
-  private async fetchList(memberId: number): Promise<BlockListResponseModel | null> {
+  // The page shows its own ring while the list comes: no overlay, and its back arrow stays free.
+  private async fetchList(memberId: number, asked: PageLoadOptions): Promise<BlockListResponseModel | null> {
     const url = `${baseUrl()}member/MemberBlockList/${memberId}`;
-    Methods.showLoading();
     try {
       const response = answered(await fetch(url, { signal: AbortSignal.timeout(requestTimeoutMs) }));
-      progressOverlay.dismiss();
       console.debug(`getBlock ${url}`);
       const model = BlockListResponseModel.fromRawJson(await bodyText(response));
       this.store(model);
+      // A failure answer empties the list, and its word is said in the list's place.
+      if (typeof model.code === 'number' && model.code !== 200) {
+        asked.onRefused(model.message ?? '');
+        return null;
+      }
       return model;
     } catch (e) {
-      progressOverlay.dismiss();
       reportFailure('member/MemberBlockList', e);
       return null;
     }

@@ -88,6 +88,7 @@ export const BlockListView = observer(function BlockListView() {
       <RouteBackBar title={t.title} />
       <LoadStateView
         phase={controller.load.phase}
+        refusal={controller.load.refusal}
         hasContent={rows.length > 0}
         onRetry={() => void controller.getBlock()}
         empty={<p className={styles.empty}>{t.noData}</p>}

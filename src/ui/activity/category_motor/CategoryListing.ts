@@ -2,7 +2,7 @@ import { action, makeObservable, observable, observableRef, observableShallow, r
 import { RepoImpl } from '@/core/repo_impl';
 import type { RequestMap } from '@/core/repoOperation';
 import { Controller } from '@/kit/Controller';
-import { LoadState } from '@/kit/LoadState';
+import { LoadState, type PageLoadOptions } from '@/kit/LoadState';
 import { find } from '@/kit/registry';
 import type { GetSmallPostResponse, ResultElement } from '@/model/GetSmallPostResponse';
 import { cardMarker } from '@/ui/activity/category_motor/listingMarkers';
@@ -89,11 +89,14 @@ export class CategoryListing extends Controller {
    */
   async getSmallPosts(query: RequestMap, { loadMore = false }: { loadMore?: boolean } = {}): Promise<void> {
     if (loadMore) await this.loadPage(query, true);
-    else await this.firstPageLoad.run(() => this.loadPage(query, false));
+    else await this.firstPageLoad.run((asked) => this.loadPage(query, false, asked));
   }
 
-  /** True when the page came (or a newer list had taken its place meanwhile). */
-  private async loadPage(query: RequestMap, loadMore: boolean): Promise<boolean> {
+  /**
+   * True when the page came (or a newer list had taken its place meanwhile). The first page goes with the
+   * listing's own load options (`asked`): its ring, and its refusal said in the cards' place.
+   */
+  private async loadPage(query: RequestMap, loadMore: boolean, asked?: PageLoadOptions): Promise<boolean> {
     if (loadMore && this.isLoading) return false;
     const nextPage = loadMore ? this.pageIndex + 1 : 0;
     const request = ++this.pageRequest;
@@ -106,7 +109,7 @@ export class CategoryListing extends Controller {
       // A further page is the member's tap: a failed one says so over the cards it keeps.
       const answer = await this._repo.postGetSmallPost(
         { ...query, count: nextPage },
-        loadMore ? { action: true } : undefined,
+        loadMore ? { action: true } : asked,
       );
       if (!answer) {
         console.debug('post  fail');

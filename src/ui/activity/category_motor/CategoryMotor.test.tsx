@@ -68,10 +68,11 @@ describe('CategoryMotor', () => {
     expect(screen.getByText('These are all the results')).toBeDefined();
     expect(screen.queryByRole('button', { name: 'Load More' })).toBeNull();
     // "Load More" asks for the page after the first and puts it behind the cards already shown; it is the
-    // member's tap, so a failed exchange of it tells them, while the first page's fails in the cards' place.
+    // member's tap, so a failed exchange of it tells them, while the first page's fails in the cards' place,
+    // under the cards' own ring rather than the overlay.
     const pages = repo.postGetSmallPost.mock.calls.map(([query, options]) => [query.count, options]);
     expect(pages).toEqual([
-      [0, undefined],
+      [0, { overlay: false, onRefused: expect.any(Function) }],
       [1, { action: true }],
     ]);
     const first = screen.getAllByRole('listitem')[0];

@@ -47,6 +47,7 @@ export const CategoryMotor = observer(function CategoryMotor() {
           <ListingHeader controller={c} title={listingTitleText(c.listingTitle, listingTexts())} />
           <LoadStateView
             phase={c.firstPageLoad.phase}
+            refusal={c.firstPageLoad.refusal}
             hasContent={cards.length > 0}
             onRetry={() => void c.getSmallPosts(c.listingQuery)}
             empty={<p className={styles.empty}>{listingTexts().listing.noResult}</p>}

@@ -127,12 +127,10 @@ describe('JobAcceptPage', () => {
   it("loads the job's applicants and opens the one tapped with their profile", async () => {
     const page = await openApplicants();
     await act(() => vi.advanceTimersByTimeAsync(applicantsDelayMs));
-    expect(repo.postGetSmallPost).toHaveBeenCalledWith({
-      categoryId: 16,
-      postId: 502,
-      type: 'Job_Candidate_List',
-      lang: 'en',
-    });
+    expect(repo.postGetSmallPost).toHaveBeenCalledWith(
+      { categoryId: 16, postId: 502, type: 'Job_Candidate_List', lang: 'en' },
+      { overlay: false, onRefused: expect.any(Function) },
+    );
     await act(async () => fireEvent.click(within(page).getByRole('button', { name: /omar@nubrix\.test/ })));
     expect(repo.getJobPostDetails).toHaveBeenCalledWith('82', { action: true });
     expect(top()).toEqual(['/jobAcceptCandidateDetails', [1]]);

@@ -101,6 +101,7 @@ export const JobAcceptPage = observer(function JobAcceptPage() {
             footer={
               <LoadStateView
                 phase={controller.applicantsLoad.phase}
+                refusal={controller.applicantsLoad.refusal}
                 hasContent={applicants.length > 0}
                 onRetry={() => void controller.retryApplicants()}
                 empty={loadStateTexts().noResultFound}

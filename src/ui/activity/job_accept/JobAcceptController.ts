@@ -2,7 +2,7 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { RepoImpl } from '@/core/repo_impl';
 import type { RequestMap } from '@/core/repoOperation';
 import { Controller } from '@/kit/Controller';
-import { LoadState } from '@/kit/LoadState';
+import { LoadState, type PageLoadOptions } from '@/kit/LoadState';
 import { navigation } from '@/kit/navigator';
 import { progressOverlay } from '@/kit/progressOverlay';
 import { find } from '@/kit/registry';
@@ -99,8 +99,6 @@ export class JobAcceptController extends Controller {
   editedJob: ResultResult | null = null;
   /** The edit form's loads of the stored job: the form shows once it is in. */
   readonly editLoad = new LoadState('loading');
-  /** Set when the last load was answered without the job (the server's message, "" when it gave none). */
-  editRefusal: string | null = null;
   /** The job's own category is still to be chosen once its level has loaded. */
   pathPending = false;
   /** The field texts this opening has filled from the stored job, so that one the member cleared stays so. */
@@ -144,7 +142,6 @@ export class JobAcceptController extends Controller {
       candidateResumeLink: observable,
       adSubmitted: observable,
       editedJob: observableRef,
-      editRefusal: observable,
     });
     void this.types.getTypeList();
     Methods.showLoading();
@@ -189,15 +186,13 @@ export class JobAcceptController extends Controller {
       lang: 'en',
     };
     this.applicantsRequest = request;
+    // The list shows its own ring while it comes: no overlay above it.
     void this.applicantsLoad.run(
-      () =>
+      (asked) =>
         new Promise<boolean>((resolve) => {
           this.applicantsTimer = setTimeout(() => {
             this.applicantsTimer = null;
-            Methods.showLoading();
-            void this.postMyJob(request, visit)
-              .then(resolve)
-              .finally(() => progressOverlay.dismiss());
+            void this.postMyJob(request, visit, asked).then(resolve);
           }, applicantsDelayMs);
         }),
     );
@@ -206,14 +201,7 @@ export class JobAcceptController extends Controller {
   /** "Try again" after the applicants did not load: asked again at once. */
   retryApplicants(): Promise<boolean> {
     const visit = this.visit;
-    return this.applicantsLoad.run(async () => {
-      Methods.showLoading();
-      try {
-        return await this.postMyJob(this.applicantsRequest, visit);
-      } finally {
-        progressOverlay.dismiss();
-      }
-    });
+    return this.applicantsLoad.run((asked) => this.postMyJob(this.applicantsRequest, visit, asked));
   }
 
   /** The job page closes: its pending load is cancelled and its answers are no longer taken. */
@@ -225,9 +213,9 @@ export class JobAcceptController extends Controller {
   }
 
   /** The applicants of one job; an answer for a page already left is dropped. False when none came. */
-  async postMyJob(request: RequestMap, visit = this.visit): Promise<boolean> {
+  async postMyJob(request: RequestMap, visit = this.visit, asked?: PageLoadOptions): Promise<boolean> {
     try {
-      const answer = await this._repo.postGetSmallPost(request);
+      const answer = await this._repo.postGetSmallPost(request, asked);
       if (!answer) {
         console.debug('post  fail');
         return false;
@@ -311,23 +299,22 @@ export class JobAcceptController extends Controller {
       this.pathPending = true;
     });
     this.cities.chooseJobLocation(ResultElementCity.empty());
-    if (this.cities.cityCount === 0) void this.cities.getCity();
-    await this.editLoad.run(async () => {
-      const refuse = (message: string) => runInAction(() => (this.editRefusal = message));
-      runInAction(() => (this.editRefusal = null));
+    // The edit page shows its own ring until the job is in, and the city row its own: no overlay above them.
+    if (this.cities.cityCount === 0) void this.cities.getCity({ overlay: false });
+    await this.editLoad.run(async (asked) => {
       // No job on show: there is nothing to ask for, and post 0 is nobody's.
       if (!(Number(jobPostIdText) > 0)) {
-        refuse('');
+        asked.onRefused('');
         return false;
       }
       try {
-        const answer = await this._repo.getJobPostDetails(jobPostIdText, { onRefused: refuse });
+        const answer = await this._repo.getJobPostDetails(jobPostIdText, asked);
         if (!answer) return false;
         if (visit !== this.editVisit) return true;
         const record = jobRecord(answer);
         if (record === null) {
           // A readable answer without the job: no form is built over an empty one.
-          refuse(answer.isSuccess === false ? (answer.message ?? '') : '');
+          asked.onRefused(answer.isSuccess === false ? (answer.message ?? '') : '');
           return false;
         }
         fillEditTexts(this.jobFields, record);

@@ -52,7 +52,7 @@ export const JobEditPage = observer(function JobEditPage() {
           <DetailsLoadState
             load={c.editLoad}
             hasRecord={c.editedJob !== null}
-            refusal={c.editRefusal}
+            refusal={c.editLoad.refusal}
             onRetry={() => void c.getJobPostDetails(String(postId))}
           >
             <JobEditForm controller={c} />

@@ -1,6 +1,6 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { RepoImpl } from '@/core/repo_impl';
-import { inBackground, type ListOptions, type RequestMap } from '@/core/repoOperation';
+import { inBackground, type ListOptions, type LoadOptions, type RequestMap } from '@/core/repoOperation';
 import { Controller } from '@/kit/Controller';
 import { firstScreen } from '@/kit/firstScreen';
 import { navigation } from '@/kit/navigator';
@@ -107,10 +107,11 @@ export class JobApplyController extends Controller {
   }
 
   /** Loads the member's own job profile and fills the forms from it. */
-  async getJobPostDetails(profileId: string): Promise<void> {
+  /** `options`: a form's own load of the profile (its ring, and its refusal said in the form's place). */
+  async getJobPostDetails(profileId: string, options?: LoadOptions): Promise<void> {
     runInAction(() => (this.candidateProfile = JobDetailsResponse.empty()));
     try {
-      const answer = await this._repo.getJobPostDetails(profileId);
+      const answer = await this._repo.getJobPostDetails(profileId, options);
       if (!answer) {
         console.debug('post  fail');
         return;

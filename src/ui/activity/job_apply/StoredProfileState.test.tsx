@@ -51,7 +51,10 @@ describe('StoredProfileState', () => {
     Preference.prefs.set('candidateProfileId', 7);
     const c = controller([undefined, profile]);
     await shown(c);
-    expect(c.getJobPostDetails).toHaveBeenCalledWith('7');
+    expect(c.getJobPostDetails).toHaveBeenCalledWith('7', {
+      overlay: false,
+      onRefused: expect.any(Function),
+    });
     expect(screen.getByRole('alert').textContent).toContain('This could not be loaded.');
     expect(screen.queryByRole('form', { name: 'Work profile' })).toBeNull();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Try again' })));

@@ -21,8 +21,8 @@ export function storedProfileLoad(c: JobApplyController): LoadState {
 
 /** Loads the member's stored work profile into the forms; it counts as loaded once its record is in. */
 export async function loadStoredProfile(c: JobApplyController): Promise<void> {
-  await storedProfileLoad(c).run(async () => {
-    await c.getJobPostDetails(String(Preference.getCandidateProfileID()));
+  await storedProfileLoad(c).run(async (asked) => {
+    await c.getJobPostDetails(String(Preference.getCandidateProfileID()), asked);
     return profileRecord(c) !== null;
   });
 }
@@ -43,6 +43,7 @@ export const StoredProfileState = observer(function StoredProfileState({
   return (
     <LoadStateView
       phase={storedProfileLoad(controller).phase}
+      refusal={storedProfileLoad(controller).refusal}
       hasContent={!stored || profileRecord(controller) !== null}
       onRetry={() => void loadStoredProfile(controller)}
     >

@@ -2,7 +2,7 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { MyJobListingRepoImpl } from '@/core/myJob/my_job_listing_repo_impl';
 import type { RequestMap } from '@/core/repoOperation';
 import { Controller } from '@/kit/Controller';
-import { LoadState } from '@/kit/LoadState';
+import { LoadState, type PageLoadOptions } from '@/kit/LoadState';
 import { progressOverlay } from '@/kit/progressOverlay';
 import { find } from '@/kit/registry';
 import { TextController } from '@/kit/TextController';
@@ -205,11 +205,13 @@ export class MyJobListingController extends Controller {
 
   /** Loads the member's job cards; a refused or missing answer keeps the cards shown. */
   async postMyJob(request: RequestMap): Promise<void> {
-    await this.jobsLoad.run(() => this.fetchMyJobs(request));
+    await this.jobsLoad.run((asked) => this.fetchMyJobs(request, asked));
   }
 
-  private async fetchMyJobs(request: RequestMap): Promise<boolean> {
-    Methods.showLoading();
+  private async fetchMyJobs(request: RequestMap, asked: PageLoadOptions): Promise<boolean> {
+    // No cards shown: the list's own ring shows while they come, and a refusal is said in their place.
+    const held = (this.myJobPosts.result?.result?.length ?? 0) > 0;
+    if (held) Methods.showLoading();
     try {
       const answer = await this._repo.postGetSmallPost(request);
       if (!answer) {
@@ -217,7 +219,8 @@ export class MyJobListingController extends Controller {
         return false;
       }
       if (!ResponseEnvelope.succeeded(answer)) {
-        progressOverlay.showError(ResponseEnvelope.messageOf(answer), 3000);
+        if (held) progressOverlay.showError(ResponseEnvelope.messageOf(answer), 3000);
+        else asked.onRefused(ResponseEnvelope.messageOf(answer));
         return false;
       }
       runInAction(() => {
@@ -230,7 +233,7 @@ export class MyJobListingController extends Controller {
       console.debug('postMyJob:', e);
       return false;
     } finally {
-      progressOverlay.dismiss();
+      if (held) progressOverlay.dismiss();
     }
   }
 
@@ -241,15 +244,10 @@ export class MyJobListingController extends Controller {
 
   /** The recruiter's page is shown: the live jobs load, then the company form fills from the stored company. */
   async openPage(): Promise<void> {
-    // After the page's first frame, so the overlay covers a drawn page.
+    // After the page's first frame; the list shows its own ring meanwhile.
     await new Promise((resolve) => setTimeout(resolve, 0));
-    Methods.showLoading();
-    try {
-      await this.postMyJob(liveJobsRequest());
-      this.getPrefCompnayData();
-    } finally {
-      progressOverlay.dismiss();
-    }
+    await this.postMyJob(liveJobsRequest());
+    this.getPrefCompnayData();
   }
 
   /** Fills the company form from the stored company; none empties it. */

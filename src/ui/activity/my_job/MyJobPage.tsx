@@ -84,6 +84,7 @@ export const MyJobPage = observer(function MyJobPage() {
             ) : (
               <LoadStateView
                 phase={controller.jobsLoad.phase}
+                refusal={controller.jobsLoad.refusal}
                 hasContent={cards.length > 0}
                 onRetry={() => void controller.jobRefresh()}
                 empty={loadStateTexts().noResultFound}

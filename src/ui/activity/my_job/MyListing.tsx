@@ -75,6 +75,7 @@ const AppliedJobsTab = observer(function AppliedJobsTab({ list }: { list: Applie
   return (
     <LoadStateView
       phase={list.listLoad.phase}
+      refusal={list.listLoad.refusal}
       hasContent={cards.length > 0}
       onRetry={() => void list.load()}
       empty={loadStateTexts().noResultFound}

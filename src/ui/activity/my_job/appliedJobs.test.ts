@@ -26,13 +26,27 @@ describe('AppliedJobs', () => {
     ['a refusal in a readable answer', answer(500, 0), 'failed', 'Server busy'],
     ['an empty list', answer(200, 0), 'loaded', null],
     ['the applied jobs', answer(200, 2), 'loaded', null],
-  ])('ends its load on %s as %s', async (_, reply, phase, toast) => {
+  ])('ends its load on %s as %s, the refusal kept for the tab', async (_, reply, phase, refusal) => {
     postGetSmallPost.mockResolvedValue(reply);
     const list = new AppliedJobs();
     const load = list.load();
-    expect(list.listLoad.phase).toBe('loading');
+    expect([list.listLoad.phase, progressOverlay.progress]).toEqual(['loading', false]);
     await load;
-    expect(list.listLoad.phase).toBe(phase);
-    expect(progressOverlay.toast?.text ?? null).toBe(toast);
+    expect([list.listLoad.phase, list.listLoad.refusal, progressOverlay.toast]).toEqual([
+      phase,
+      refusal,
+      null,
+    ]);
+  });
+
+  it('tells a refusal over the cards it keeps, under the overlay while it reloads', async () => {
+    postGetSmallPost.mockResolvedValue(answer(200, 2));
+    const list = new AppliedJobs();
+    await list.load();
+    postGetSmallPost.mockResolvedValue(answer(500, 0));
+    const reload = list.load();
+    expect(progressOverlay.progress).toBe(true);
+    await reload;
+    expect([list.cards.length, progressOverlay.toast?.text]).toEqual([2, 'Server busy']);
   });
 });

@@ -1,7 +1,7 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { MyJobListingRepoImpl } from '@/core/myJob/my_job_listing_repo_impl';
 import { Controller } from '@/kit/Controller';
-import { LoadState } from '@/kit/LoadState';
+import { LoadState, type PageLoadOptions } from '@/kit/LoadState';
 import { progressOverlay } from '@/kit/progressOverlay';
 import { find } from '@/kit/registry';
 import { GetSmallPostResponse, type ResultElement } from '@/model/GetSmallPostResponse';
@@ -32,11 +32,13 @@ export class AppliedJobs extends Controller {
   }
 
   async load(): Promise<void> {
-    await this.listLoad.run(() => this.fetch());
+    await this.listLoad.run((asked) => this.fetch(asked));
   }
 
-  private async fetch(): Promise<boolean> {
-    Methods.showLoading();
+  private async fetch(asked: PageLoadOptions): Promise<boolean> {
+    // No cards shown: the tab's own ring shows while they come, and a refusal is said in their place.
+    const held = this.cards.length > 0;
+    if (held) Methods.showLoading();
     try {
       const answer = await this.repo.postGetSmallPost(appliedJobsRequest());
       if (!answer) {
@@ -44,7 +46,8 @@ export class AppliedJobs extends Controller {
         return false;
       }
       if (!ResponseEnvelope.succeeded(answer)) {
-        progressOverlay.showError(ResponseEnvelope.messageOf(answer), 3000);
+        if (held) progressOverlay.showError(ResponseEnvelope.messageOf(answer), 3000);
+        else asked.onRefused(ResponseEnvelope.messageOf(answer));
         return false;
       }
       const cards = answer.result?.result;
@@ -57,7 +60,7 @@ export class AppliedJobs extends Controller {
       console.debug('postMyJob:', e);
       return false;
     } finally {
-      progressOverlay.dismiss();
+      if (held) progressOverlay.dismiss();
     }
   }
 }

@@ -39,6 +39,7 @@ export const ListingView = observer(function ListingView({
   return (
     <LoadStateView
       phase={tab.load.phase}
+      refusal={tab.load.refusal}
       // The backend's count decides, not the cards loaded.
       hasContent={tab.totalCount !== 0}
       onRetry={() => void onRefresh()}

@@ -2,6 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { RepoImpl } from '@/core/repo_impl';
 import type { RequestMap } from '@/core/repoOperation';
 import { Controller } from '@/kit/Controller';
+import type { PageLoadOptions } from '@/kit/LoadState';
 import { find } from '@/kit/registry';
 import { BoostState } from '@/ui/activity/my_listing/BoostState';
 import { ListingTab, listingTabKinds } from '@/ui/activity/my_listing/ListingTab';
@@ -67,11 +68,12 @@ export class MyListingController extends Controller {
       map.count = 0;
       generation = tab ? tab.startFresh() : 0;
     }
-    const request = async (): Promise<boolean> => {
+    const request = async (asked?: PageLoadOptions): Promise<boolean> => {
       let answered = false;
       try {
-        // A further page is the member's tap: a failed one says so over the cards it keeps.
-        const answer = await this._repo.postGetSmallPost(map, loadMore ? { action: true } : undefined);
+        // A further page is the member's tap: a failed one says so over the cards it keeps. A tab's first page
+        // shows the tab's own ring, with no overlay above it.
+        const answer = await this._repo.postGetSmallPost(map, loadMore ? { action: true } : asked);
         if (!answer || !tab || generation !== tab.generation) return false;
         answered = true;
         const cards = answer.result?.result ?? [];

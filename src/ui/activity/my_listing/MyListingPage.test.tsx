@@ -82,7 +82,7 @@ describe('MyListingPage', () => {
     await answer(GetSmallPostResponse.fromJson(pageAnswer(20)));
     fireEvent.click(screen.getByRole('button', { name: 'Load More' }));
     expect(repo.postGetSmallPost.mock.calls.map((call) => [call[0].count, call[1]])).toEqual([
-      [0, undefined],
+      [0, { overlay: false, onRefused: expect.any(Function) }],
       [1, { action: true }],
     ]);
   });
@@ -119,7 +119,9 @@ describe('MyListingPage on the route table', () => {
     await act(async () => fireEvent.click(update));
     expect(await screen.findByTestId(form, {}, { timeout: 10_000 })).toBeTruthy();
     expect(navigation.stack.at(-1)?.args).toEqual([String(70 + categoryID)]);
-    await vi.waitFor(() => expect(repo.getPostDetails).toHaveBeenCalledWith(String(70 + categoryID)));
+    await vi.waitFor(() =>
+      expect(repo.getPostDetails).toHaveBeenCalledWith(String(70 + categoryID), expect.anything()),
+    );
   });
 
   it('opens an own card as the own ad, which its details page knows by "MyListing"', async () => {

@@ -62,8 +62,8 @@ export class NotificationController extends Controller {
     const member = Preference.getMemberId();
     if (this.loadedFor !== null && this.loadedFor !== member) this.clear();
     try {
-      await this.load.run(async () => {
-        const answer = await this._repo.notification();
+      await this.load.run(async (asked) => {
+        const answer = await this._repo.notification(asked);
         if (!answer) {
           console.debug('getNotification: no answer');
           return false;
@@ -71,6 +71,7 @@ export class NotificationController extends Controller {
         // An answer for a member who has signed out meanwhile is not shown to the next one.
         if (Preference.getMemberId() !== member) return false;
         this.store(answer, member);
+        if (answer.data?.notifications == null) this.load.refuse();
         return answer.data?.notifications != null;
       });
     } catch (e) {

@@ -90,19 +90,25 @@ describe('NotificationPage', () => {
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
-  it.each([
-    ['no answer', null],
-    ['an answer without data', NotificationResponse.fromJson({ code: 200 })],
-  ])('ends the ring after %s with the failure and "Try again", which loads again', async (_what, answer) => {
-    await openPage(answer);
-    expect(screen.queryByRole('progressbar')).toBeNull();
-    expect(screen.getByRole('alert').textContent).toContain('This could not be loaded.');
-    repo.notification.mockResolvedValue(list);
-    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Try again' })));
-    expect(repo.notification).toHaveBeenCalledTimes(2);
-    expect(screen.queryByRole('alert')).toBeNull();
-    expect(screen.getByRole('button', { name: /Your ad is live/ })).toBeTruthy();
+  it('says an answer without data is not available, with no connection hint and no "Try again"', async () => {
+    await openPage(NotificationResponse.fromJson({ code: 200 }));
+    expect(screen.getByRole('alert').textContent).toBe('This is not available at the moment.');
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
   });
+
+  it.each([['no answer', null]])(
+    'ends the ring after %s with the failure and "Try again", which loads again',
+    async (_what, answer) => {
+      await openPage(answer);
+      expect(screen.queryByRole('progressbar')).toBeNull();
+      expect(screen.getByRole('alert').textContent).toContain('This could not be loaded.');
+      repo.notification.mockResolvedValue(list);
+      await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Try again' })));
+      expect(repo.notification).toHaveBeenCalledTimes(2);
+      expect(screen.queryByRole('alert')).toBeNull();
+      expect(screen.getByRole('button', { name: /Your ad is live/ })).toBeTruthy();
+    },
+  );
 
   it('keeps the list on show when a later load fails', async () => {
     await openPage();

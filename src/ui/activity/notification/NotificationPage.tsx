@@ -69,6 +69,7 @@ const NotificationBody = observer(function NotificationBody() {
   return (
     <LoadStateView
       phase={controller.load.phase}
+      refusal={controller.load.refusal}
       hasContent={days !== null && days.length > 0}
       onRetry={() => void controller.getNotification()}
       empty={

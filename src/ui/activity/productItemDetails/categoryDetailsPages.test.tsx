@@ -256,7 +256,10 @@ describe('the details pages of the other categories', () => {
     related.mockResolvedValue(MyListingResponse.fromJson({ code: 200, result: { result: [] } }));
     fireEvent.click(within(strip).getByRole('button', { name: 'Try again' }));
     expect(await within(strip).findByText('No Result Found')).toBeTruthy();
-    expect(related.mock.calls.at(-1)).toEqual([{ categoryId: 1, type: 'Category', lang: 'en' }]);
+    expect(related.mock.calls.at(-1)).toEqual([
+      { categoryId: 1, type: 'Category', lang: 'en' },
+      { onRefused: expect.any(Function) },
+    ]);
     expect(details).toHaveBeenCalledTimes(1);
     related.mockResolvedValue(
       MyListingResponse.fromJson({ code: 200, result: { result: [cardJson(8, 246)] } }),

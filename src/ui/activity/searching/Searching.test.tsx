@@ -72,7 +72,10 @@ describe('Searching', () => {
       await userEvent.click(within(page).getByRole('button', { name: 'Load More' }));
       expect(repo.postGetSmallPost.mock.calls[1]?.[0]).toMatchObject({ keyword: 'cruiser', count: 1 });
       // The member's tap: a failed exchange of it tells them; the search itself fails in the results' place.
-      expect(repo.postGetSmallPost.mock.calls.map((call) => call[1])).toEqual([undefined, { action: true }]);
+      expect(repo.postGetSmallPost.mock.calls.map((call) => call[1])).toEqual([
+        { overlay: false, onRefused: expect.any(Function) },
+        { action: true },
+      ]);
       await within(page).findByText('These are all the results');
       const cards = within(screen.getByTestId('search-results')).getAllByRole('listitem');
       expect(cards[0]?.textContent).toContain('Ad 1');

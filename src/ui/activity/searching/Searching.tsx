@@ -56,6 +56,7 @@ export const Searching = observer(function Searching() {
           </search>
           <LoadStateView
             phase={c.firstPageLoad.phase}
+            refusal={c.firstPageLoad.refusal}
             hasContent={c.searchPosts.length > 0}
             onRetry={() => void c.retrySearch()}
             empty={<p className={styles.empty}>{listingTexts().listing.noResult}</p>}

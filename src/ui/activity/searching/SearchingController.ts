@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableShallow, runInAction } from 'mobx';
 import { RepoImpl } from '@/core/repo_impl';
 import { Controller } from '@/kit/Controller';
-import { LoadState } from '@/kit/LoadState';
+import { LoadState, type PageLoadOptions } from '@/kit/LoadState';
 import { find } from '@/kit/registry';
 import { TextController } from '@/kit/TextController';
 import type { ResultElement } from '@/model/GetSmallPostResponse';
@@ -54,18 +54,21 @@ export class SearchingController extends Controller {
     if (loadMore) await this.loadPage(true, this.searchedText);
     else {
       const text = this.keywordController.text;
-      await this.firstPageLoad.run(() => this.loadPage(false, text));
+      await this.firstPageLoad.run((asked) => this.loadPage(false, text, asked));
     }
   }
 
   /** "Try again" after a failed search: the same text again, whatever the box holds now. */
   retrySearch(): Promise<void> {
     const text = this.searchedText;
-    return this.firstPageLoad.run(() => this.loadPage(false, text)).then(() => {});
+    return this.firstPageLoad.run((asked) => this.loadPage(false, text, asked)).then(() => {});
   }
 
-  /** True when the page came (or a newer search had begun meanwhile). */
-  private async loadPage(loadMore: boolean, keyword: string): Promise<boolean> {
+  /**
+   * True when the page came (or a newer search had begun meanwhile). The first page goes with the results' own
+   * load options (`asked`): their ring, and a refusal said in their place.
+   */
+  private async loadPage(loadMore: boolean, keyword: string, asked?: PageLoadOptions): Promise<boolean> {
     if (loadMore && this.isLoading) return false;
     if (!loadMore) {
       this.startSearch();
@@ -86,7 +89,7 @@ export class SearchingController extends Controller {
     runInAction(() => (this.isLoading = true));
     try {
       // A further page is the member's tap: a failed one says so over the cards it keeps.
-      const answer = await this._repo.postGetSmallPost(map, loadMore ? { action: true } : undefined);
+      const answer = await this._repo.postGetSmallPost(map, loadMore ? { action: true } : asked);
       if (!answer) {
         console.debug('post  fail');
         return false;

@@ -2,7 +2,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { RequestMap } from '@/core/repoOperation';
 import { SwapRepoImpl } from '@/core/swapRepo/swap_repo_impl';
 import { Controller } from '@/kit/Controller';
-import { LoadState } from '@/kit/LoadState';
+import { LoadState, type PageLoadOptions } from '@/kit/LoadState';
 import { progressOverlay } from '@/kit/progressOverlay';
 import { find } from '@/kit/registry';
 import { ResponseEnvelope } from '@/model/ResponseEnvelope';
@@ -50,8 +50,6 @@ export class SwapRequestController extends Controller {
     received: new LoadState(),
     accepted: new LoadState(),
   };
-  /** Per list, the server's message when its latest load was refused (shown in the list's place), else "". */
-  readonly refusals: Record<ListName, string> = { sent: '', received: '', accepted: '' };
   private readonly _repo: SwapRepoImpl;
   /** Per list, the number of the latest load and of the load whose answer is shown. */
   private readonly loads: Record<ListName, { started: number; shown: number }> = {
@@ -63,9 +61,8 @@ export class SwapRequestController extends Controller {
   constructor() {
     super();
     this._repo = find(SwapRepoImpl);
-    makeObservable<SwapRequestController, 'store' | 'setRefusal'>(this, {
+    makeObservable<SwapRequestController, 'store'>(this, {
       selectedTab: observable,
-      refusals: observable,
       sentSwaps: observableRef,
       sentCount: observable,
       receivedSwaps: observableRef,
@@ -74,7 +71,6 @@ export class SwapRequestController extends Controller {
       acceptedCount: observable,
       setSelectedTab: action,
       store: action,
-      setRefusal: action,
     });
   }
 
@@ -127,30 +123,29 @@ export class SwapRequestController extends Controller {
   }
 
   private async loadList(name: ListName, map: RequestMap): Promise<void> {
-    await this.listLoads[name].run(() => this.fetchList(name, map));
+    await this.listLoads[name].run((asked) => this.fetchList(name, map, asked));
   }
 
   /** True when the list was answered (shown, or overtaken by a later load). */
-  private async fetchList(name: ListName, map: RequestMap): Promise<boolean> {
+  private async fetchList(name: ListName, map: RequestMap, asked: PageLoadOptions): Promise<boolean> {
     const load = this.loads[name];
     load.started += 1;
     const number = load.started;
-    Methods.showLoading();
+    // An empty tab shows its own ring while its list comes; one holding requests keeps them, under the overlay.
+    const held = this.countOf(name) > 0;
+    if (held) Methods.showLoading();
     try {
       const answer = await this._repo.postSent(map);
       if (!answer) {
         console.debug(`swap list ${name}: no answer`);
-        this.setRefusal(name, '');
         return false;
       }
-      // A refused list keeps the one shown; the member reads why, in the list's place when it holds nothing.
+      // A refused list keeps the one shown; the member reads why, over it or in its place.
       if (!succeeded(answer)) {
-        const message = ResponseEnvelope.messageOf(answer);
-        this.setRefusal(name, message);
-        if (this.countOf(name) > 0 || message === '') progressOverlay.showError(message);
+        if (held) progressOverlay.showError(ResponseEnvelope.messageOf(answer));
+        else asked.onRefused(ResponseEnvelope.messageOf(answer));
         return false;
       }
-      this.setRefusal(name, '');
       // Of two loads of one list, the one started last is shown, whatever order they answer in.
       if (number < load.shown) return true;
       load.shown = number;
@@ -160,8 +155,13 @@ export class SwapRequestController extends Controller {
       console.debug(`swap list ${name}:`, e);
       return false;
     } finally {
-      progressOverlay.dismiss();
+      if (held) progressOverlay.dismiss();
     }
+  }
+
+  private countOf(name: ListName): number {
+    if (name === 'sent') return this.sentCount;
+    return name === 'received' ? this.receivedCount : this.acceptedCount;
   }
 
   /** Sends an accept ("true") or a reject ("false"); true when the backend agreed. */
@@ -184,14 +184,6 @@ export class SwapRequestController extends Controller {
     } finally {
       progressOverlay.dismiss();
     }
-  }
-
-  private setRefusal(name: ListName, message: string): void {
-    this.refusals[name] = message;
-  }
-
-  private countOf(name: ListName): number {
-    return name === 'sent' ? this.sentCount : name === 'received' ? this.receivedCount : this.acceptedCount;
   }
 
   private store(name: ListName, answer: SwapResponse): void {

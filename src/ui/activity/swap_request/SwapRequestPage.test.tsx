@@ -78,8 +78,10 @@ describe('SwapRequestPage', () => {
       expect(alert.textContent).toContain(message);
       expect(alert.textContent).not.toContain(appLanguage.texts.common.loadFailed);
       expect(progressOverlay.toast).toBeNull();
+      // Asking again at once cannot help a refusal: no "Try again"; a pull to refresh asks again.
+      expect(within(alert).queryByRole('button')).toBeNull();
       postSent.mockImplementation(async () => list(['PS5 for Xbox']));
-      await act(async () => fireEvent.click(within(alert).getByRole('button')));
+      await act(async () => find(SwapRequestController).loadAll());
       expect(screen.queryByRole('alert')).toBeNull();
       expect(screen.getByText('PS5 for Xbox')).toBeTruthy();
     },

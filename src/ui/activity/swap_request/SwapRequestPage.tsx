@@ -92,14 +92,14 @@ const SwapList = observer(function SwapList({ kind }: { kind: SwapTabKind }) {
     <PullToRefresh
       className={styles.refresher}
       label={t.refresh}
-      // The three lists load again; the pull ends at once, the overlay shows the loads.
+      // The three lists load again; the pull ends at once, the overlay or each empty tab's ring shows the loads.
       onRefresh={async () => controller.loadAll()}
     >
       <LoadStateView
         phase={controller.listLoads[kind].phase}
+        refusal={controller.listLoads[kind].refusal}
         hasContent={requests.length > 0}
         onRetry={() => reloadList(controller, kind)}
-        failedText={controller.refusals[kind] || undefined}
         empty={loadStateTexts().noResultFound}
       >
         <VirtualList

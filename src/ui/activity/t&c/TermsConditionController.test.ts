@@ -68,10 +68,13 @@ describe('TermsConditionController', () => {
     expect(controller.records).toHaveLength(2);
   });
 
-  it('shows the server message of a failure answer', async () => {
+  it('keeps the server message of a failure answer for the page, with neither toast nor overlay', async () => {
     stub.answer = { body: { code: 500, message: 'Try later' } };
-    await find(TermsConditionController).postSendTerm();
-    expect(progressOverlay.toast).toEqual({ kind: 'error', text: 'Try later' });
+    const c = find(TermsConditionController);
+    const load = c.postSendTerm();
+    expect(progressOverlay.progress).toBe(false);
+    await load;
+    expect([c.load.phase, c.load.refusal, progressOverlay.toast]).toEqual(['failed', 'Try later', null]);
   });
 });
 

@@ -43,9 +43,9 @@ export class TermsConditionController extends Controller {
 
   /** Loads the texts; "Try again" after a failure calls it again. */
   async postSendTerm(): Promise<void> {
-    await this.load.run(async () => {
+    await this.load.run(async (asked) => {
       try {
-        const answer = await this._repo.postSendTerms();
+        const answer = await this._repo.postSendTerms(asked);
         if (answer) this.setTermsResponse(answer);
         return answer !== undefined;
       } catch (e) {

@@ -33,6 +33,7 @@ export const TermsConditionPage = observer(function TermsConditionPage() {
       <section className={styles.body} tabIndex={0} aria-label={titleText(title)}>
         <LoadStateView
           phase={controller.load.phase}
+          refusal={controller.load.refusal}
           hasContent={controller.records.length > 0}
           onRetry={() => void controller.postSendTerm()}
           empty={loadStateTexts().noResultFound}

@@ -31,12 +31,11 @@ export class WishListController extends Controller {
     const memberId = Preference.getMemberId();
     const call = ++this.loads;
     try {
-      await this.load.run(async () => {
-        const answer = await this._repo.postGetSmallPost({
-          memberId,
-          type: 'WishList',
-          lang: Preference.getLanguage(),
-        });
+      await this.load.run(async (asked) => {
+        const answer = await this._repo.postGetSmallPost(
+          { memberId, type: 'WishList', lang: Preference.getLanguage() },
+          asked,
+        );
         // An older load finishing last must not bring back a card removed since.
         if (!answer || call !== this.loads) return answer;
         console.debug(`wish list: ${answer.result?.result?.length ?? 0} cards`);

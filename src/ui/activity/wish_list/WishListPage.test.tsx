@@ -133,7 +133,7 @@ describe('WishListPage of a member', () => {
     member.postGetSmallPost.mockResolvedValueOnce(answer(1, 2));
     await act(async () => navigation.back());
     expect(member.postGetSmallPost).toHaveBeenCalledTimes(2);
-    expect(member.postGetSmallPost.mock.calls[1]).toEqual(member.postGetSmallPost.mock.calls[0]);
+    expect(member.postGetSmallPost.mock.calls[1]?.[0]).toEqual(member.postGetSmallPost.mock.calls[0]?.[0]);
     await waitFor(() => expect(screen.queryByText('Ad 1')).toBeNull());
     expect(screen.getByText('Ad 2')).toBeTruthy();
   });

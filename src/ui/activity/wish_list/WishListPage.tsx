@@ -66,6 +66,7 @@ export const WishListPage = observer(function WishListPage() {
           <PageAppBar title={listingTexts().search.favorites} />
           <LoadStateView
             phase={c.load.phase}
+            refusal={c.load.refusal}
             hasContent={cards.length > 0}
             onRetry={() => void c.postGetSmallPost()}
             empty={loadStateTexts().noResultFound}

@@ -1,7 +1,7 @@
 import { action, computed, makeObservable, observableRef } from 'mobx';
 import { RepoImpl } from '@/core/repo_impl';
 import { Controller } from '@/kit/Controller';
-import { LoadState } from '@/kit/LoadState';
+import { LoadState, type PageLoadOptions } from '@/kit/LoadState';
 import { find } from '@/kit/registry';
 import { GetChatListResponse, type Message } from '@/model/GetChatListResponse';
 import { Preference } from '@/utils/Preference';
@@ -74,16 +74,18 @@ export class ChatListController extends Controller {
 
   /** Completes with the answer, or with nothing when the load fails (the list keeps what it showed). */
   getChatList(): Promise<GetChatListResponse | undefined> {
-    return this.load.run(() => this.fetchChatList());
+    return this.load.run((asked) => this.fetchChatList(asked));
   }
 
-  private async fetchChatList(): Promise<GetChatListResponse | undefined> {
+  // The list shows its own ring: no overlay above it.
+  private async fetchChatList(asked: PageLoadOptions): Promise<GetChatListResponse | undefined> {
     const member = Preference.getMemberId();
     if (this.loadedFor !== null && this.loadedFor !== member) this.clear();
     // A reload over rows already shown keeps them: a failed exchange says so, or it would fail unseen.
     const reload = this.rows.length > 0;
     try {
-      const answer = await this._repo.GetChatList(reload ? { action: true } : undefined);
+      // A reload over rows says its failure as a notice (the rows stay); a first load says it in the list's place.
+      const answer = await this._repo.GetChatList(reload ? { overlay: false, action: true } : asked);
       if (!answer) {
         console.debug('getChatList: no answer');
         return undefined;

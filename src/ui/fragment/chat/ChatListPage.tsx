@@ -35,6 +35,7 @@ export const ChatListPage = observer(function ChatListPage() {
       )}
       <LoadStateView
         phase={controller.load.phase}
+        refusal={controller.load.refusal}
         hasContent={rows.length > 0}
         onRetry={() => void controller.getChatList()}
         empty={loadStateTexts().noResultFound}

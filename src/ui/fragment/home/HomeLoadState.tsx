@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { LoadPhase } from '@/kit/LoadState';
+import type { LoadPhase, LoadState } from '@/kit/LoadState';
 import type { HomePageController } from '@/ui/fragment/home/controller/HomePageController';
 import { LoadStateView } from '@/ui/widget/nubrix/LoadStateView';
 
@@ -12,16 +12,23 @@ export const HomeLoadState = observer(function HomeLoadState({
 }: {
   controller: HomePageController;
 }) {
-  const lacking: LoadPhase[] = [];
-  if (controller.homeResponse.result?.result == null) lacking.push(controller.homeLoad.phase);
-  if (controller.popularCategoriesResponse.data?.categories == null)
-    lacking.push(controller.popularLoad.phase);
-  const phase: LoadPhase = lacking.includes('failed')
-    ? 'failed'
-    : lacking.includes('loading')
-      ? 'loading'
-      : 'idle';
+  const lacking: LoadState[] = [];
+  if (controller.homeResponse.result?.result == null) lacking.push(controller.homeLoad);
+  if (controller.popularCategoriesResponse.data?.categories == null) lacking.push(controller.popularLoad);
+  const failed = lacking.filter((load) => load.phase === 'failed');
+  const phase: LoadPhase =
+    failed.length > 0 ? 'failed' : lacking.some((load) => load.phase === 'loading') ? 'loading' : 'idle';
+  // The connection text when any of them got no answer; else the first refusal's word.
+  const refusal = failed.some((load) => load.refusal === null) ? null : (failed[0]?.refusal ?? null);
   return (
-    <LoadStateView phase={phase} hasContent={false} onRetry={() => void controller.reloadAll()} compact />
+    <LoadStateView
+      phase={phase}
+      refusal={refusal}
+      // The first screen is opened no other way: asking again is the member's one way on.
+      retryRefusal
+      hasContent={false}
+      onRetry={() => void controller.reloadAll()}
+      compact
+    />
   );
 });

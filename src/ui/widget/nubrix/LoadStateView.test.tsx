@@ -67,4 +67,85 @@ describe('LoadStateView', () => {
     );
     expect(screen.getByText('skeleton')).toBeDefined();
   });
+
+  // What a failed load says, by how it failed: no readable answer, or a readable refusal.
+  it.each<{
+    kind: string;
+    props: Partial<Parameters<typeof LoadStateView>[0]>;
+    language: 'en' | 'ar';
+    says: string;
+    retry: boolean;
+  }>([
+    {
+      kind: 'no answer',
+      props: {},
+      language: 'en',
+      says: 'This could not be loaded. Check the connection and try again.',
+      retry: true,
+    },
+    {
+      kind: 'no answer',
+      props: { refusal: null },
+      language: 'ar',
+      says: 'تعذّر التحميل. تحقّق من الاتصال وحاول مرة أخرى.',
+      retry: true,
+    },
+    {
+      kind: 'a refusal',
+      props: { refusal: 'Server busy' },
+      language: 'en',
+      says: 'Server busy',
+      retry: false,
+    },
+    {
+      kind: 'a refusal',
+      props: { refusal: 'الخادم مشغول' },
+      language: 'ar',
+      says: 'الخادم مشغول',
+      retry: false,
+    },
+    {
+      kind: 'a refusal without a message',
+      props: { refusal: ' ' },
+      language: 'en',
+      says: 'This is not available at the moment.',
+      retry: false,
+    },
+    {
+      kind: 'a refusal without a message',
+      props: { refusal: '' },
+      language: 'ar',
+      says: 'هذا غير متاح في الوقت الحالي.',
+      retry: false,
+    },
+    {
+      kind: 'a refusal without a message, on a screen with its own text',
+      props: { refusal: '', refusedText: 'This ad is no longer available' },
+      language: 'en',
+      says: 'This ad is no longer available',
+      retry: false,
+    },
+    {
+      kind: 'a refusal asking again can mend',
+      props: { refusal: 'Server busy', retryRefusal: true },
+      language: 'en',
+      says: 'Server busy',
+      retry: true,
+    },
+  ])('says for $kind ($language): "$says"', ({ props, language, says, retry }) => {
+    appLanguage.apply(language);
+    const onRetry = show('failed', false, { failedText: undefined, ...props });
+    expect(screen.getByRole('alert').querySelector('p')?.textContent).toBe(says);
+    const tryAgain = screen.queryByRole('button', {
+      name: language === 'en' ? 'Try again' : 'حاول مرة أخرى',
+    });
+    expect(tryAgain !== null).toBe(retry);
+    if (tryAgain) fireEvent.click(tryAgain);
+    expect(onRetry).toHaveBeenCalledTimes(retry ? 1 : 0);
+  });
+
+  it('keeps the content held through a refused refresh', () => {
+    show('failed', true, { refusal: 'Server busy' });
+    expect([screen.queryByText('the content') !== null, screen.queryByRole('alert')]).toEqual([true, null]);
+  });
 });

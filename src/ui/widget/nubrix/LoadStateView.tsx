@@ -18,6 +18,15 @@ export interface LoadStateViewProps {
   empty?: ReactNode;
   /** The screen's own sentence for a failed load, where it has one; the shared sentence otherwise. */
   failedText?: string;
+  /**
+   * Why the load failed when it was answered (`LoadState.refusal`): the server's message, "" for none. A
+   * refusal is said without the connection hint; null or absent, the load got no readable answer.
+   */
+  refusal?: string | null;
+  /** Said for a refusal without a message: the screen's own "not available" sentence. */
+  refusedText?: string;
+  /** A refusal asking again could mend: "Try again" shows with it. */
+  retryRefusal?: boolean;
   /** Drawn in the content's place while loading instead of the ring (a skeleton). */
   placeholder?: ReactNode;
   /** Inside a strip or a card rather than filling a page. */
@@ -27,8 +36,9 @@ export interface LoadStateViewProps {
 }
 
 /**
- * The content of a screen, or in its place what stands instead: the ring while it loads, a short message with
- * "Try again" when the load failed, the screen's empty text when it loaded with nothing in it.
+ * The content of a screen, or in its place what stands instead: the ring while it loads, the connection text
+ * with "Try again" when the load got no readable answer, the server's word when it was refused, the screen's
+ * empty text when it loaded with nothing in it.
  */
 export const LoadStateView = observer(function LoadStateView({
   phase,
@@ -36,6 +46,9 @@ export const LoadStateView = observer(function LoadStateView({
   onRetry,
   empty,
   failedText,
+  refusal = null,
+  refusedText,
+  retryRefusal = false,
   placeholder,
   compact = false,
   className,
@@ -46,12 +59,16 @@ export const LoadStateView = observer(function LoadStateView({
   // Its look is the theme's (app-load-state), shared with no chunk of its own.
   const box = cx('app-load-state', compact && 'app-load-state-compact', className);
   if (phase === 'failed') {
+    const refused = refusal !== null;
+    const message = refused ? refusal.trim() || refusedText || loadStateTexts().notAvailable : null;
     return (
-      <div className={box} role="alert" data-testid="load-failed">
-        <p className="app-load-state-message">{failedText ?? t.loadFailed}</p>
-        <button type="button" className="app-load-state-retry" onClick={onRetry}>
-          {loadStateTexts().tryAgain}
-        </button>
+      <div className={box} role="alert" data-testid={refused ? 'load-refused' : 'load-failed'}>
+        <p className="app-load-state-message">{message ?? failedText ?? t.loadFailed}</p>
+        {(!refused || retryRefusal) && (
+          <button type="button" className="app-load-state-retry" onClick={onRetry}>
+            {loadStateTexts().tryAgain}
+          </button>
+        )}
       </div>
     );
   }

@@ -71,10 +71,14 @@ export class CategoryChain {
   /** The last field-list request, asked again by "Try again". */
   private lastFields: readonly [string, string, string, string] | null = null;
 
-  /** `onRoleChosen` runs after an automatic role choice has started the rest of the path. */
+  /**
+   * `onRoleChosen` runs after an automatic role choice has started the rest of the path. `lists`: the options of
+   * every load the chain makes unless one is given its own (an edit form's: no overlay over its rows' signs).
+   */
   constructor(
     private readonly repo: () => RepoImpl,
     private readonly onRoleChosen?: (role: JobRole) => void,
+    private readonly lists?: ListOptions,
   ) {
     makeObservable(this, {
       subCategories: observableRef,
@@ -399,7 +403,7 @@ export class CategoryChain {
           subsubcategory,
           subsectionId,
           this.autoSelectRole,
-          options,
+          options ?? this.lists,
         ),
       );
       if (run !== this.fieldsRun) return;
@@ -426,7 +430,8 @@ export class CategoryChain {
     options?: ListOptions,
   ): Promise<SubCategoriesResponse | undefined> {
     try {
-      return await load.run(() => this.repo().getSubCategory(parentId, Preference.getLanguage(), options));
+      const asked = options ?? this.lists;
+      return await load.run(() => this.repo().getSubCategory(parentId, Preference.getLanguage(), asked));
     } catch (e) {
       console.debug('getSubCategory:', e);
       return undefined;

@@ -50,6 +50,7 @@ export const PostFormPage = observer(function PostFormPage({
         // An edit form shows once its ad is in: filled, never empty fields the ad would overwrite.
         <LoadStateView
           phase={adLoad.phase}
+          refusal={adLoad.refusal}
           hasContent={state.hasAd === true}
           onRetry={() => state.retryAd?.()}
         >

@@ -2,7 +2,7 @@ import { action, computed, makeObservable, observable, observableRef } from 'mob
 import { RepoImpl } from '@/core/repo_impl';
 import type { RequestMap } from '@/core/repoOperation';
 import { Controller } from '@/kit/Controller';
-import { LoadState, type Lookup } from '@/kit/LoadState';
+import { LoadState, type Lookup, type PageLoadOptions } from '@/kit/LoadState';
 import { navigation } from '@/kit/navigator';
 import { progressOverlay } from '@/kit/progressOverlay';
 import { find, isRegistered } from '@/kit/registry';
@@ -58,6 +58,8 @@ const reloadedTabs = [0, 1, 2];
  * Behind an edit form: the ad loaded into the parts the shared form sections take, then sent back with
  * "Post/UpdatetPost". Only the owner's ads are opened; what the member did not change goes back as loaded.
  */
+const pageLists = { overlay: false } as const;
+
 export class PostAdUpdateController extends Controller implements PostFormState {
   readonly chain: CategoryChain;
   readonly types: AttributeTypes;
@@ -94,7 +96,7 @@ export class PostAdUpdateController extends Controller implements PostFormState 
     super();
     this._repo = find(RepoImpl);
     const repo = () => this._repo;
-    this.chain = new CategoryChain(repo);
+    this.chain = new CategoryChain(repo, undefined, pageLists);
     this.types = new AttributeTypes(repo);
     this.cities = new CityChoice(repo, false);
     makeObservable<PostAdUpdateController, 'setUpdating' | 'setLoaded'>(this, {
@@ -105,8 +107,9 @@ export class PostAdUpdateController extends Controller implements PostFormState 
       setLoaded: action,
       clearRequiredField: action,
     });
-    this.typesLoaded = this.types.getTypeList();
-    this.citiesLoaded = this.cities.getCity();
+    // Under the form's own ring, and then each row's own sign: no overlay for the form's lists (the chain's too).
+    this.typesLoaded = this.types.getTypeList(pageLists);
+    this.citiesLoaded = this.cities.getCity(pageLists);
   }
 
   override onClose(): void {
@@ -181,16 +184,17 @@ export class PostAdUpdateController extends Controller implements PostFormState 
 
   /** Loads the ad and fills the form: texts, switches, position, path and details, city, pictures, video. */
   async getPostDetails(categoryId: string, postId: string): Promise<void> {
-    await this.adLoad.run(async () => {
-      await this.loadAndFill(categoryId, postId);
+    await this.adLoad.run(async (asked) => {
+      await this.loadAndFill(categoryId, postId, asked);
       return this.hasAd;
     });
   }
 
-  private async loadAndFill(categoryId: string, postId: string): Promise<void> {
+  // The form shows its own ring until the ad is in: no overlay above it, and its back arrow stays free.
+  private async loadAndFill(categoryId: string, postId: string, asked: PageLoadOptions): Promise<void> {
     const kind = adKinds.find((k) => this.formKindId(k) === categoryId);
     try {
-      const answer = await this._repo.getPostDetails(postId);
+      const answer = await this._repo.getPostDetails(postId, asked);
       if (!answer) {
         console.debug('Login fail');
         this.loadFailed = true;

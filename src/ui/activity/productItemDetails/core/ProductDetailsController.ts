@@ -4,11 +4,10 @@ import type {
   ProductDetailsRepoCommon,
   ReportAndBlock,
 } from '@/core/product_details/productDetailsRepo';
-import type { RequestMap } from '@/core/repoOperation';
+import type { LoadOptions, RequestMap } from '@/core/repoOperation';
 import { Controller } from '@/kit/Controller';
 import { LoadState } from '@/kit/LoadState';
 import { navigation } from '@/kit/navigator';
-import { progressOverlay } from '@/kit/progressOverlay';
 import { MyListingResponse, type ResultElement } from '@/model/MyListingResponse/MyListingResponse';
 import { PostDetailsResponse, type ResultResult } from '@/model/PostDetailsResponse';
 import type { ViewRequestResponse } from '@/model/ViewRequestResponse';
@@ -38,7 +37,7 @@ type Answer<T> = Promise<T | undefined>;
 /** The repository calls the shared details logic makes; each page maps them onto its own repository. */
 export interface DetailsCalls extends ReportingCalls {
   view(map: RequestMap): Answer<ViewRequestResponse>;
-  related(map: RequestMap): Answer<MyListingResponse>;
+  related(map: RequestMap, options?: Pick<LoadOptions, 'onRefused'>): Answer<MyListingResponse>;
   wish(map: RequestMap): Answer<WishListAddRemoveResponse>;
 }
 
@@ -80,11 +79,6 @@ export abstract class ProductDetailsController extends Controller implements Det
   readonly adLoad = new LoadState('loading');
   /** The related ads' loads, for the strip's own loading, failed and empty states. */
   readonly relatedLoad = new LoadState();
-  /**
-   * Set when the last load was answered without the ad (the server's message, "" when it gave none): no retry
-   * can bring it, unlike a failed exchange.
-   */
-  adRefusal: string | null = null;
 
   /** Settles when the loads that followed the last ad (related ads and the like) have ended. */
   companions: Promise<unknown> = Promise.resolve();
@@ -124,7 +118,6 @@ export abstract class ProductDetailsController extends Controller implements Det
       relatedCount: observable,
       isWished: observable,
       routeArgs: observableRef,
-      adRefusal: observable,
       record: computed,
       isMyListing: computed,
       shareText: computed,
@@ -138,6 +131,14 @@ export abstract class ProductDetailsController extends Controller implements Det
   }
 
   /** The loaded ad, or null. */
+  /**
+   * Set when the last load was answered without the ad (the server's message, "" when it gave none): no retry
+   * can bring it, unlike a failed exchange.
+   */
+  get adRefusal(): string | null {
+    return this.adLoad.refusal;
+  }
+
   get record(): ResultResult | null {
     return recordOf(this.productDetails);
   }
@@ -257,25 +258,23 @@ export abstract class ProductDetailsController extends Controller implements Det
     void navigation.toNamed(route.name, route.args);
   }
 
+  /** Counts the member's view; it goes with the page's opening, under the page's own ring, with no overlay. */
   async postView(map: RequestMap): Promise<void> {
-    Methods.showLoading();
     try {
       const answer = await this.calls.view(map);
       console.debug(answer ? `Post View ${answer.result?.result ?? ''}` : 'post  fail');
     } catch (e) {
       failed('Post Error', e);
-    } finally {
-      progressOverlay.dismiss();
     }
   }
 
   /** The "You may also like" ads of the category. */
   async postCategory(categoryId: number): Promise<void> {
     this.relatedCategory = categoryId;
-    await this.relatedLoad.run(async () => {
-      Methods.showLoading();
+    // The strip shows its own ring.
+    await this.relatedLoad.run(async ({ onRefused }) => {
       try {
-        const answer = await this.calls.related({ categoryId, type: 'Category', lang: 'en' });
+        const answer = await this.calls.related({ categoryId, type: 'Category', lang: 'en' }, { onRefused });
         if (!answer) {
           console.debug('post  fail');
           return false;
@@ -288,8 +287,6 @@ export abstract class ProductDetailsController extends Controller implements Det
       } catch (e) {
         failed('postCategory', e);
         return false;
-      } finally {
-        progressOverlay.dismiss();
       }
     });
   }
@@ -350,13 +347,11 @@ export abstract class ProductDetailsController extends Controller implements Det
     postId: string,
     fetch: (onRefused: OnRefused) => Answer<PostDetailsResponse>,
   ): Promise<void> {
-    await this.adLoad.run(async () => {
+    // The page's frame shows its own ring in the card's place: no overlay above it.
+    await this.adLoad.run(async ({ onRefused }) => {
       console.debug(`value ${postId}`);
-      Methods.showLoading();
-      const refuse = (message: string) => runInAction(() => (this.adRefusal = message));
-      runInAction(() => (this.adRefusal = null));
       try {
-        const answer = await fetch(refuse);
+        const answer = await fetch(onRefused);
         if (!answer) {
           console.debug('post  fail');
           return false;
@@ -364,7 +359,7 @@ export abstract class ProductDetailsController extends Controller implements Det
         // A readable answer without the ad: it is gone, whatever a retry would ask, and nothing is built on it
         // (no related ads of category 0, no actions over post 0).
         if (recordOf(answer) === null) {
-          refuse(answer.isSuccess === false ? (answer.message ?? '') : '');
+          onRefused(answer.isSuccess === false ? (answer.message ?? '') : '');
           return false;
         }
         this.applyRecord(answer);
@@ -372,8 +367,6 @@ export abstract class ProductDetailsController extends Controller implements Det
       } catch (e) {
         failed('hipo2', e);
         return false;
-      } finally {
-        progressOverlay.dismiss();
       }
     });
   }
@@ -424,7 +417,7 @@ export abstract class ProductDetailsController extends Controller implements Det
 export function commonDetailsCalls(repo: ProductDetailsRepoCommon): Omit<DetailsCalls, keyof ReportingCalls> {
   return {
     view: (map) => repo.postViewRequest(map),
-    related: (map) => repo.postGetSmallPost(map),
+    related: (map, options) => repo.postGetSmallPost(map, options),
     wish: (map) => repo.postWishListAddRemove(map),
   };
 }

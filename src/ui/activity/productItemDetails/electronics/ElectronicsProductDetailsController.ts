@@ -49,7 +49,10 @@ export class ElectronicsProductDetailsController extends ProductDetailsControlle
     const map = { categoryId, memberId: Preference.getMemberId(), type: 'Swap_List', lang: 'en' };
     this.ownAds = this.swapListLoad
       .run(async () => {
-        Methods.showLoading();
+        // Asked for with the page, the list comes quietly beside the ad; asked again by "Swap now", the tap's
+        // overlay shows it.
+        const tapped = options?.action === true;
+        if (tapped) Methods.showLoading();
         try {
           const answer = await this._repo.postGetSmallPost(map, options);
           if (!answer) {
@@ -67,7 +70,7 @@ export class ElectronicsProductDetailsController extends ProductDetailsControlle
           console.debug(`Swap Error: ${e instanceof Error ? e.message : e}`);
           return false;
         } finally {
-          progressOverlay.dismiss();
+          if (tapped) progressOverlay.dismiss();
         }
       })
       .then(() => {});

@@ -64,7 +64,10 @@ describe('JobDetailsController', () => {
     expect(c.jobLoad.phase).toBe('failed');
     expect(c.record).toBeNull();
     await c.retryJob();
-    expect(load).toHaveBeenLastCalledWith(String(profileId), { onRefused: expect.any(Function) });
+    expect(load).toHaveBeenLastCalledWith(String(profileId), {
+      overlay: false,
+      onRefused: expect.any(Function),
+    });
     expect(c.jobLoad.phase).toBe('loaded');
     expect(c.record?.postId).toBe(profileId);
     expect(c.candidateRows.length).toBeGreaterThan(0);

@@ -41,8 +41,6 @@ export class JobDetailsController extends Controller {
   readonly reporting: DetailsReporting;
   /** The post's loads: the page opens loading, and a load that gives no post fails. */
   readonly jobLoad = new LoadState('loading');
-  /** Set when the last load was answered without the post (the server's message, "" when it gave none). */
-  jobRefusal: string | null = null;
   private readonly _repo: RepoImpl;
   private kind: JobDetailsKind | string = 'Recuiter';
 
@@ -71,11 +69,15 @@ export class JobDetailsController extends Controller {
       jobPostRows: observableRef,
       candidateRows: observableRef,
       isWished: observable,
-      jobRefusal: observable,
       downloadedFile: observableRef,
       routeArgs: observableRef,
       clearData: actionBound,
     });
+  }
+
+  /** Set when the last load was answered without the post (the server's message, "" when it gave none). */
+  get jobRefusal(): string | null {
+    return this.jobLoad.refusal;
   }
 
   /** Opened from the member's own listings: the contact buttons are left out. */
@@ -105,17 +107,16 @@ export class JobDetailsController extends Controller {
 
   async getJobPostDetails(postId: string, kind: JobDetailsKind | string): Promise<void> {
     this.kind = kind;
-    await this.jobLoad.run(async () => {
-      const refuse = (message: string) => runInAction(() => (this.jobRefusal = message));
-      runInAction(() => (this.jobRefusal = null));
+    // The page shows its own ring in the card's place: no overlay above it.
+    await this.jobLoad.run(async (asked) => {
       try {
-        const answer = await this._repo.getJobPostDetails(postId, { onRefused: refuse });
+        const answer = await this._repo.getJobPostDetails(postId, asked);
         if (!answer) return false;
         const record = jobRecord(answer);
         if (record === null) {
           // A readable answer without the post: it is gone, whatever a retry would ask, and no row or action
           // is built on it.
-          refuse(answer.isSuccess === false ? (answer.message ?? '') : '');
+          asked.onRefused(answer.isSuccess === false ? (answer.message ?? '') : '');
           return false;
         }
         runInAction(() => {

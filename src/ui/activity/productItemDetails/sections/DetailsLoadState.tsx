@@ -35,18 +35,13 @@ export const DetailsLoadState = observer(function DetailsLoadState({
   frame,
   children,
 }: DetailsLoadStateProps) {
-  if (!hasRecord && load.phase === 'failed' && refusal !== null) {
-    return (
-      <div className="app-load-state" role="alert" data-testid="load-refused">
-        <p className="app-load-state-message">{refusal.trim() || detailsTexts().adGone}</p>
-      </div>
-    );
-  }
   return (
     <LoadStateView
       phase={load.phase}
       hasContent={hasRecord}
       onRetry={onRetry}
+      refusal={refusal}
+      refusedText={detailsTexts().adGone}
       placeholder={
         <>
           {frame}

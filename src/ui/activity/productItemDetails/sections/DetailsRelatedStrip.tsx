@@ -37,6 +37,7 @@ export const DetailsRelatedStrip = observer(function DetailsRelatedStrip({
       </div>
       <LoadStateView
         phase={controller.relatedLoad.phase}
+        refusal={controller.relatedLoad.refusal}
         hasContent={count > 0}
         onRetry={() => void controller.retryRelated()}
         empty={loadStateTexts().noResultFound}

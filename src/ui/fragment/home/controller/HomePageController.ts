@@ -83,9 +83,9 @@ export class HomePageController extends Controller {
 
   async homeDataSuccessFully(): Promise<HomePageAllResponse | undefined> {
     const map = homeRequestMap();
-    return this.homeLoad.run(() =>
+    return this.homeLoad.run((asked) =>
       this.load('homeDataSuccessFully', async () => {
-        const answer = await this._repo.getHomePageResponse(map);
+        const answer = await this._repo.getHomePageResponse(map, asked);
         console.debug('homeDataSuccessFully', map);
         if (answer) runInAction(() => (this.homeResponse = answer));
         return answer;
@@ -94,9 +94,9 @@ export class HomePageController extends Controller {
   }
 
   homeDPopularSuccessFully(): Promise<PopularCategoriesResponse | undefined> {
-    return this.popularLoad.run(() =>
+    return this.popularLoad.run((asked) =>
       this.load('homeDPopularSuccessFully', async () => {
-        const answer = await this._repo.getHomePopularResponse();
+        const answer = await this._repo.getHomePopularResponse(asked);
         if (answer) runInAction(() => (this.popularCategoriesResponse = answer));
         return answer;
       }),

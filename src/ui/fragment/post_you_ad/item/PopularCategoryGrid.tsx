@@ -23,6 +23,7 @@ export const PopularCategoryGrid = observer(function PopularCategoryGrid({
   return (
     <LoadStateView
       phase={controller.popularLoad.phase}
+      refusal={controller.popularLoad.refusal}
       hasContent={categories.length > 0}
       onRetry={() => void controller.homeDPopularSuccessFully()}
       empty={loadStateTexts().noResultFound}
