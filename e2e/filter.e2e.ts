@@ -61,7 +61,8 @@ for (const language of ['en', 'ar'] as const) {
     await filter.getByRole('combobox', { name: t.brand }).selectOption({ label: 'Toyota' });
     await filter.getByRole('textbox', { name: t.min }).pressSequentially('10000');
     await filter.getByRole('textbox', { name: t.max }).pressSequentially('100000');
-    await expect(filter.getByRole('textbox', { name: t.min })).toHaveValue('100,00');
+    await expect(filter.getByRole('textbox', { name: t.min })).toHaveValue('10,000');
+    await expect(filter.getByRole('textbox', { name: t.max })).toHaveValue('100,000');
     await filter.getByRole('combobox', { name: t.city }).selectOption({ label: 'Baghdad' });
     const filtered = page.waitForRequest('**/api/v1/Post/GetallFilterDetails');
     await filter.getByRole('button', { name: t.show }).click();
