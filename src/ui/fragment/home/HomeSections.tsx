@@ -10,8 +10,8 @@ import type { BannerModel } from '@/model/AllBannersResponse';
 import type { AddResponse, Detail } from '@/model/Homepage/HomepageResponse';
 import type { Category } from '@/model/PopularCategories/PopularCategoriesresponseModel';
 import { AppColors } from '@/theme/AppColors';
-import type { HomePageController } from '@/ui/fragment/home/controller/HomePageController';
 import { jobsCategoryId } from '@/ui/fragment/home/categoryEntry';
+import type { HomePageController } from '@/ui/fragment/home/controller/HomePageController';
 import { HomeHeroCard } from '@/ui/fragment/home/HomeHeroCard';
 import { HomeStrip } from '@/ui/fragment/home/HomeStrip';
 import {
