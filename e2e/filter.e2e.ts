@@ -176,6 +176,6 @@ for (const language of ['en', 'ar'] as const) {
     await filter.getByTestId('lookup-failed').getByRole('button', { name: l.tryAgain }).click();
     await expect(filter.getByRole('combobox', { name: t.city })).toBeVisible();
     await expect(filter.getByTestId('lookup-failed')).toHaveCount(0);
-    await expect(filter.getByRole('textbox', { name: t.min })).toHaveValue('100,0');
+    await expect(filter.getByRole('textbox', { name: t.min })).toHaveValue('1,000');
   });
 }
