@@ -30,6 +30,14 @@ const found: { rule: string; html: string; finding: RegExp }[] = [
     finding: /^one name for 2 kinds of control: "City" on region section, combobox select$/,
   },
   {
+    rule: 'a file picker and the picture button beside it in one form, the picker being no field the button sends',
+    html: page(
+      '<form><label for="b">Profile Banner</label><input id="b" type="file"><button type="button" aria-label="Profile banner"><img alt=""></button></form>',
+    ),
+    finding:
+      /^one name for 2 kinds of control: "Profile Banner" on button input\[type=file\], button button$/,
+  },
+  {
     rule: 'a link and a button of one text',
     html: page(
       '<a href="#terms">Terms &amp; Conditions</a><button type="button">terms &amp; conditions</button>',
@@ -68,6 +76,32 @@ const passed: { rule: string; html: string }[] = [
     html: page(
       '<section aria-labelledby="city"><h2 id="city">City</h2><select aria-label="City"><option>Baghdad</option></select></section>',
     ),
+  },
+  {
+    rule: 'a tab and the panel it names, and the list of that name inside',
+    html: page(
+      '<div role="tablist"><button role="tab" id="t1" aria-selected="true" aria-controls="p1">Specification</button></div><div role="tabpanel" id="p1" aria-labelledby="t1"><ul aria-label="Specification"><li>Doors: 4</li></ul></div>',
+    ),
+  },
+  {
+    rule: 'a drop-down named as one of its options',
+    html: page(
+      '<select aria-label="Furnished"><option>Furnished</option><option>Unfurnished</option></select>',
+    ),
+  },
+  {
+    rule: "a section's header and the field of its name in the section it opens",
+    html: page(
+      '<button aria-expanded="true" aria-controls="s1">Description</button><div id="s1"><label>Description <textarea></textarea></label></div>',
+    ),
+  },
+  {
+    rule: 'a search field and the button beside it that sends it',
+    html: page('<search><input aria-label="Search"><button type="button">Search</button></search>'),
+  },
+  {
+    rule: 'a code field and the submit button of its form',
+    html: page('<form><input aria-label="Enter OTP"><button type="submit">Enter OTP</button></form>'),
   },
   {
     rule: 'a heading and a button of one text (a heading is no control)',

@@ -44,8 +44,6 @@ interface AXValue {
 }
 
 interface AXNode {
-  nodeId: string;
-  parentId?: string;
   ignored: boolean;
   role?: AXValue;
   name?: AXValue;
@@ -53,28 +51,42 @@ interface AXNode {
 }
 
 interface Named {
-  node: AXNode;
   role: string;
   name: string;
   kind: string;
+  /** The element, as the page's own object. */
+  objectId: string;
 }
 
-/** An input's type as written (CDP gives the attributes as name, value, name, value…), "text" when absent. */
-function inputType(attributes: readonly string[] = []): string {
-  for (let i = 0; i + 1 < attributes.length; i += 2)
-    if (attributes[i] === 'type') return (attributes[i + 1] ?? '').toLowerCase() || 'text';
-  return 'text';
+const fieldRoles = ['textbox', 'searchbox', 'combobox', 'spinbutton'];
+
+/** The element's kind beside its role: its tag, and an input's type. */
+function kindOf(this: Element): string {
+  if (this.localName !== 'input') return this.localName;
+  return `input[type=${(this.getAttribute('type') ?? '').toLowerCase() || 'text'}]`;
 }
 
 /**
- * The area `outer` holds `inner`: a section named by its heading around the one field of that name is the field's
- * own frame, and the two lead to one place.
+ * Whether two elements of one name lead to one place, so a screen reader's listener takes them for one thing:
+ * one holds the other (a section headed "City" around the "City" drop-down, a drop-down and its option); one is
+ * named by the other (a tab's panel); one opens the area that holds the other (a section's header and the field
+ * of that name inside it); or a field and the button of its own form or search that sends it ("Search").
  */
-function frames(outer: Named, inner: Named, parents: ReadonlyMap<string, string | undefined>): boolean {
-  if (!areaRoles.has(outer.role)) return false;
-  for (let id = parents.get(inner.node.nodeId); id !== undefined; id = parents.get(id))
-    if (id === outer.node.nodeId) return true;
-  return false;
+function leadToOnePlace(this: Element, other: Element, roles: [string, string], fields: string[]): boolean {
+  const b = other;
+  if (this.contains(b) || b.contains(this)) return true;
+  const ids = (el: Element, attribute: string) =>
+    (el.getAttribute(attribute) ?? '').split(/\s+/).filter(Boolean);
+  const refers = (from: Element, to: Element) =>
+    ids(from, 'aria-labelledby').some((id) => document.getElementById(id) === to) ||
+    ids(from, 'aria-controls').some((id) => document.getElementById(id)?.contains(to) === true);
+  if (refers(this, b) || refers(b, this)) return true;
+  const sends = (field: Element, role: string, button: Element, buttonRole: string) => {
+    if (!fields.includes(role) || buttonRole !== 'button' || button.localName === 'input') return false;
+    const frame = field.closest('form, search');
+    return frame !== null && frame === button.closest('form, search');
+  };
+  return sends(this, roles[0], b, roles[1]) || sends(b, roles[1], this, roles[0]);
 }
 
 /** How a screen reader hears two names as one: case, spacing and a trailing colon aside. */
@@ -85,19 +97,18 @@ function heardAs(name: string): string {
 /**
  * Two different controls (or a control and a named area) under one accessible name on what the member sees now,
  * one text each. Controls of one kind may share a name: the "Delete" of every row of a list, the "Upload" of
- * every file row, the "Parking" box of two amenity grids that tick together. Different kinds never: a field and
- * the list above it both "Message", a file picker and the picture beside it both "Profile Banner" (one a file
- * input, the other a button), a button and a link, a tab and a region. An area around the control of its name
- * (a section headed "City" around the "City" drop-down) is that control's frame, not a second place. The names
- * are Chromium's own, as its
- * accessibility tree gives them to a screen reader; what it ignores (hidden, inert, covered routes) is not heard.
+ * every file row, the "Parking" box of two amenity grids that tick together. Different kinds may not, unless they
+ * lead to one place (`leadToOnePlace`): a field and the list above it both "Message", a file picker and the
+ * picture beside it that removes it both "Profile Banner" (a file input and a button), a button and a link. The
+ * names are Chromium's own, as its accessibility tree gives them to a screen reader; what it ignores (hidden,
+ * inert, covered routes) is not heard.
  */
 export async function sharedNameFindings(page: Page): Promise<string[]> {
   const cdp = await page.context().newCDPSession(page);
+  const objectGroup = 'shared-names';
   try {
     const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as { nodes: AXNode[] };
-    const parents = new Map(nodes.map((n) => [n.nodeId, n.parentId]));
-    const groups = new Map<string, { node: AXNode; role: string; name: string }[]>();
+    const groups = new Map<string, { backendNodeId: number; role: string; name: string }[]>();
     for (const node of nodes) {
       const role = String(node.role?.value ?? '');
       const name = String(node.name?.value ?? '');
@@ -106,31 +117,57 @@ export async function sharedNameFindings(page: Page): Promise<string[]> {
       const heard = heardAs(name);
       if (heard === '') continue;
       const group = groups.get(heard) ?? [];
-      group.push({ node, role, name });
+      group.push({ backendNodeId: node.backendDOMNodeId, role, name });
       groups.set(heard, group);
     }
+    const call = async (objectId: string, fn: (...args: never[]) => unknown, args: unknown[] = []) => {
+      const { result } = (await cdp.send('Runtime.callFunctionOn', {
+        objectId,
+        functionDeclaration: fn.toString(),
+        arguments: args.map((a) =>
+          typeof a === 'object' && a !== null && 'objectId' in a ? a : { value: a },
+        ) as never,
+        returnByValue: true,
+      })) as { result: { value?: unknown } };
+      return result.value;
+    };
     const findings: string[] = [];
     for (const group of groups.values()) {
       if (group.length < 2 || !group.some((g) => controlRoles.has(g.role))) continue;
       const named: Named[] = [];
-      for (const { node, role, name } of group) {
-        const { node: dom } = (await cdp.send('DOM.describeNode', {
-          backendNodeId: node.backendDOMNodeId as number,
-        })) as { node: { localName: string; attributes?: string[] } };
-        const kind = `${role} ${dom.localName}${dom.localName === 'input' ? `[type=${inputType(dom.attributes)}]` : ''}`;
-        named.push({ node, role, name, kind });
+      for (const { backendNodeId, role, name } of group) {
+        const { object } = (await cdp.send('DOM.resolveNode', { backendNodeId, objectGroup })) as {
+          object: { objectId?: string };
+        };
+        if (!object.objectId) continue;
+        const kind = `${role} ${String(await call(object.objectId, kindOf))}`;
+        named.push({ role, name, kind, objectId: object.objectId });
       }
-      const clashing = named.filter((a) =>
-        named.some((b) => a.kind !== b.kind && !frames(a, b, parents) && !frames(b, a, parents)),
-      );
-      const kinds = [...new Set(clashing.map((n) => n.kind))];
-      if (kinds.length < 2) continue;
+      // The places the name leads to: elements that lead to one place are one.
+      const place = named.map((_, i) => i);
+      const root = (i: number): number => (place[i] === i ? i : root(place[i] as number));
+      for (let i = 0; i < named.length; i++)
+        for (let j = i + 1; j < named.length; j++) {
+          const a = named[i] as Named;
+          const b = named[j] as Named;
+          if (root(i) === root(j)) continue;
+          const one = await call(a.objectId, leadToOnePlace, [
+            { objectId: b.objectId },
+            [a.role, b.role],
+            fieldRoles,
+          ]);
+          if (one === true) place[root(j)] = root(i);
+        }
+      const clash = named.some((a, i) => named.some((b, j) => a.kind !== b.kind && root(i) !== root(j)));
+      if (!clash) continue;
+      const kinds = [...new Set(named.map((n) => n.kind))];
       findings.push(
-        `one name for ${kinds.length} kinds of control: "${clashing[0]?.name ?? ''}" on ${kinds.join(', ')}`,
+        `one name for ${kinds.length} kinds of control: "${named[0]?.name ?? ''}" on ${kinds.join(', ')}`,
       );
     }
     return findings;
   } finally {
+    await cdp.send('Runtime.releaseObjectGroup', { objectGroup }).catch(() => {});
     await cdp.detach().catch(() => {});
   }
 }
