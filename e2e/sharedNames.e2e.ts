@@ -84,6 +84,12 @@ const passed: { rule: string; html: string }[] = [
     ),
   },
   {
+    rule: 'a drop-down named as an option of another drop-down (a value is no control)',
+    html: page(
+      '<select aria-label="Industry"><option>Education</option></select><select aria-label="Education"><option>Bachelor</option></select>',
+    ),
+  },
+  {
     rule: 'a drop-down named as one of its options',
     html: page(
       '<select aria-label="Furnished"><option>Furnished</option><option>Unfurnished</option></select>',

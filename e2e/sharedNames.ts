@@ -16,7 +16,6 @@ const controlRoles = new Set([
   'menuitem',
   'menuitemcheckbox',
   'menuitemradio',
-  'option',
   'treeitem',
 ]);
 const areaRoles = new Set([

@@ -63,7 +63,7 @@ describe('ElectronicProductDetailsPage', () => {
     expect(page().textContent).toContain('Posted Today');
     expect(page().textContent).toContain('Ad No : NBX-777');
     expect(screen.getByTestId('details-price').textContent).toBe('USD 150.0');
-    expect(card.getByRole('list', { name: 'Specifications' }).textContent).toContain('Google');
+    expect(card.getByRole('list', { name: 'Key facts' }).textContent).toContain('Google');
     expect(card.getByText('Like new, with box.')).toBeTruthy();
     expect(card.getByText('Omar Khalid')).toBeTruthy();
     expect(screen.getByTestId('details-location').textContent).toBe('Karrada, Baghdad');
