@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 import { expectLaidOut, settleLayout } from './layout';
+import { sharedNameFindings } from './sharedNames';
 
 type Violation = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number];
 
@@ -32,7 +33,10 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
   await expectLaidOut(page, screen);
 }
 
-/** The critical and serious findings of the scan of what the member sees now, one text each. */
+/**
+ * The critical and serious findings of the scan of what the member sees now, and any one name shared by two
+ * kinds of control (`sharedNameFindings`), one text each.
+ */
 export async function accessibilityFindings(page: Page): Promise<string[]> {
   // Let entrance transitions settle so a half-faded element is not judged (on a busy machine they run long).
   await page.waitForTimeout(350);
@@ -47,7 +51,7 @@ export async function accessibilityFindings(page: Page): Promise<string[]> {
     page,
     result.violations.filter((v) => FAILING.has(v.impact ?? '')),
   );
-  return failing.map(describe);
+  return [...failing.map(describe), ...(await sharedNameFindings(page))];
 }
 
 /** The findings less the contrast findings on elements marked `contrastExempt` with a reason. */

@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { addPhotos, details, karrada, openSection, ownAds, signedIn } from './postAdForm';
 
@@ -260,3 +260,47 @@ for (const language of ['en', 'ar'] as const) {
     expect(after).toEqual({ ...before, postSales });
   });
 }
+
+/** The drop-downs of a form with a choice: the choice's text and direction, and whether it stands at the right. */
+function choicesOf(form: Locator): Promise<{ text: string; direction: string; right: boolean }[]> {
+  return form.locator('select').evaluateAll((selects) =>
+    selects
+      .map((s) => s as HTMLSelectElement)
+      .filter((s) => s.value !== '')
+      .map((s) => {
+        const style = getComputedStyle(s);
+        const right =
+          style.textAlign === 'right' || (style.direction === 'rtl' && style.textAlign === 'start');
+        return { text: s.selectedOptions[0]?.textContent ?? '', direction: style.direction, right };
+      }),
+  );
+}
+
+test('sets hints and English choices of the Arabic edit forms at the form start, read from the right', async ({
+  page,
+}) => {
+  await signedIn(page, 'ar');
+  const t = texts.ar;
+  await openEdit(page, t, 'شقة للإيجار في زيونة', 'edit-ad-property-page');
+  const form = page.getByTestId('edit-ad-property-page');
+  await openSection(page, t.details);
+  // "Enter" is the form's English word before an Arabic field name: an empty field sets the hint right to left.
+  const area = form.getByLabel('المساحة (قدم مربع)', { exact: true });
+  await area.fill('');
+  await expect(area).toHaveAttribute('placeholder', 'Enter المساحة (قدم مربع)');
+  expect(await area.evaluate((el) => getComputedStyle(el).direction)).toBe('rtl');
+  // What the member types keeps its own direction.
+  await area.fill('1200 sq ft');
+  expect(await area.evaluate((el) => getComputedStyle(el).direction)).toBe('ltr');
+  await expectAccessible(page, 'property edit form, details');
+
+  await page.goBack();
+  await card(page, 'Honda Civic 2019, automatic').getByRole('button', { name: 'Update' }).click();
+  const motor = page.getByTestId('edit-ad-motor-page');
+  await expect(motor).toBeVisible();
+  await openSection(page, t.details);
+  const chosen = [...(await choicesOf(form)), ...(await choicesOf(motor))];
+  // English choices are there ("Honda"), set left to right, and each stands at the right, where the form starts.
+  expect(chosen.filter((c) => c.direction === 'ltr').map((c) => c.text)).toContain('Honda');
+  expect(chosen.filter((c) => !c.right)).toEqual([]);
+});

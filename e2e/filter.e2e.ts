@@ -61,7 +61,8 @@ for (const language of ['en', 'ar'] as const) {
     await filter.getByRole('combobox', { name: t.brand }).selectOption({ label: 'Toyota' });
     await filter.getByRole('textbox', { name: t.min }).pressSequentially('10000');
     await filter.getByRole('textbox', { name: t.max }).pressSequentially('100000');
-    await expect(filter.getByRole('textbox', { name: t.min })).toHaveValue('100,00');
+    await expect(filter.getByRole('textbox', { name: t.min })).toHaveValue('10,000');
+    await expect(filter.getByRole('textbox', { name: t.max })).toHaveValue('100,000');
     await filter.getByRole('combobox', { name: t.city }).selectOption({ label: 'Baghdad' });
     const filtered = page.waitForRequest('**/api/v1/Post/GetallFilterDetails');
     await filter.getByRole('button', { name: t.show }).click();
@@ -175,6 +176,6 @@ for (const language of ['en', 'ar'] as const) {
     await filter.getByTestId('lookup-failed').getByRole('button', { name: l.tryAgain }).click();
     await expect(filter.getByRole('combobox', { name: t.city })).toBeVisible();
     await expect(filter.getByTestId('lookup-failed')).toHaveCount(0);
-    await expect(filter.getByRole('textbox', { name: t.min })).toHaveValue('100,0');
+    await expect(filter.getByRole('textbox', { name: t.min })).toHaveValue('1,000');
   });
 }

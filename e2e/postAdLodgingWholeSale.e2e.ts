@@ -157,7 +157,7 @@ test.describe('property, hotel and wholesale forms', () => {
 
     await form.getByRole('button', { name: 'Submit listing' }).click();
     await expect(page.getByRole('status')).toHaveText(
-      'Price tier 3: enter the minimum, the maximum and the price, or leave the whole row empty',
+      'Price tier 3: fill in "Min Qty", "Max" and "year", or leave the whole row empty',
     );
     await form.getByLabel('Price tier 3: year').fill('4000');
     await expectAccessible(page, 'wholesale form, filled');

@@ -108,7 +108,8 @@ export const ResultResult = model({
   currency: text('', emptyText),
   city: record(City, EMPTY),
   address: text('', emptyText),
-  postedTime: text('', emptyText),
+  // Absent or null: the age is not given (read as today); an empty text: an age the backend left blank.
+  postedTime: text(),
   make: text('', emptyText),
   kiloMeter: text('', emptyText),
   warrenty: record(BodyCondition, EMPTY),

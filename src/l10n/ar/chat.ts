@@ -7,6 +7,7 @@ export const chatAr: Widen<typeof chatEn> = {
   unseen: 'غير مقروءة',
   typeHere: 'اكتب هنا',
   message: 'الرسالة',
+  messages: 'الرسائل',
   send: 'إرسال',
   sending: 'جارٍ الإرسال…',
   sent: 'تم الإرسال',

@@ -39,7 +39,7 @@ export const detailsAr: Widen<typeof detailsEn> = {
   listedByYou: 'هذا المنتج مدرج من قبلك',
   openInMaps: 'افتح في الخرائط',
   mapLabel: 'موقع الإعلان',
-  specLabel: 'المواصفات',
+  specLabel: 'أبرز المعلومات',
   relatedLabel: 'إعلانات مشابهة',
   details: 'التفاصيل',
   showOthersValue: 'عرض ملاحظة البائع',

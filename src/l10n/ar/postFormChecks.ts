@@ -30,7 +30,7 @@ export const postFormChecksAr: Widen<typeof postFormChecksEn> = {
   title: 'العنوان',
   enterCompanyName: 'Please enter company name',
   enterCompanyDescription: 'Please enter company description',
-  tierIncomplete: 'شريحة السعر {row}: أدخل الحد الأدنى والحد الأقصى والسعر، أو اترك الصف فارغاً بالكامل',
-  tierNotWhole: 'شريحة السعر {row}: يجب أن تكون الكميات والسعر أعداداً صحيحة',
-  tierMinAboveMax: 'شريحة السعر {row}: الحد الأدنى للكمية أكبر من الحد الأقصى',
+  tierIncomplete: 'شريحة السعر {row}: املأ «{min}» و«{max}» و«{price}»، أو اترك الصف فارغاً بالكامل',
+  tierNotWhole: 'شريحة السعر {row}: يجب أن تكون «{min}» و«{max}» و«{price}» أعداداً صحيحة',
+  tierMinAboveMax: 'شريحة السعر {row}: «{min}» أكبر من «{max}»',
 };

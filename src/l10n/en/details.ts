@@ -38,7 +38,8 @@ export const detailsEn = {
   listedByYou: 'This product is listed by you',
   openInMaps: 'Open in maps',
   mapLabel: 'Location of the ad',
-  specLabel: 'Specifications',
+  // The attribute grid above the tabs, named apart from their "Specification" tab.
+  specLabel: 'Key facts',
   relatedLabel: 'Related ads',
   details: 'Details',
   showOthersValue: 'Show the seller’s note',

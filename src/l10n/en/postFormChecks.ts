@@ -28,8 +28,8 @@ export const postFormChecksEn = {
   title: 'Title',
   enterCompanyName: 'Please enter company name',
   enterCompanyDescription: 'Please enter company description',
-  tierIncomplete:
-    'Price tier {row}: enter the minimum, the maximum and the price, or leave the whole row empty',
-  tierNotWhole: 'Price tier {row}: quantities and price must be whole numbers',
-  tierMinAboveMax: 'Price tier {row}: the minimum quantity is above the maximum',
+  // The columns are named by their headings ({min}, {max}, {price}), the words the member sees over them.
+  tierIncomplete: 'Price tier {row}: fill in "{min}", "{max}" and "{price}", or leave the whole row empty',
+  tierNotWhole: 'Price tier {row}: "{min}", "{max}" and "{price}" take whole numbers',
+  tierMinAboveMax: 'Price tier {row}: "{min}" is above "{max}"',
 };

@@ -37,8 +37,9 @@ export const recruiterEn = {
   profileBanner: 'Profile Banner',
   upload: 'Upload',
   fileNote: 'File Type .MSWord, .pdf, (Max File Size 25 MB)',
-  licenceDocument: 'Trade licence document',
-  bannerPreview: 'Profile banner',
+  // A tap on these asks to remove the file, so their names say so.
+  licenceDocument: 'Trade licence document, tap to remove',
+  bannerPreview: 'Profile banner, tap to remove',
   city: 'City',
   area: 'Area',
   areaHint: 'Enter Area',

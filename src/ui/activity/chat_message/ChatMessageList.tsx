@@ -27,7 +27,7 @@ export function ChatMessageList({ days }: { days: readonly ChatDay[] }) {
   return (
     <VirtualList
       className={styles.messages}
-      label={messageTexts().chat.message}
+      label={messageTexts().chat.messages}
       items={items}
       itemKey={(item) => item.key}
       estimateSize={(item) => (item.kind === 'day' ? 36 : 42)}

@@ -75,7 +75,7 @@ describe('ChatMessagePage', () => {
     );
     expect(within(page).queryByRole('progressbar')).toBeNull();
     expect(within(page).queryByRole('alert')).toBeNull();
-    expect(within(page).getByRole('region', { name: 'Message' })).toBeTruthy();
+    expect(within(page).getByRole('region', { name: 'Messages' })).toBeTruthy();
   });
 
   // Enter sends, as every form of the app submits with it.

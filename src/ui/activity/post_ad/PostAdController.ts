@@ -112,9 +112,13 @@ export class PostAdController extends Controller {
     super();
     this._repo = find(RepoImpl);
     const repo = () => this._repo;
-    this.chain = new CategoryChain(repo, (role) => {
-      if (role === 'Recruiter') this.getPrefCompnayData();
-    });
+    this.chain = new CategoryChain(
+      repo,
+      (role) => {
+        if (role === 'Recruiter') this.getPrefCompnayData();
+      },
+      (fields) => this.amenityChecks.keepOffered(fields),
+    );
     this.types = new AttributeTypes(repo);
     this.cities = new CityChoice(repo, true);
     this.plans = new BoostPlans(repo);

@@ -179,11 +179,34 @@ describe('HomePage', () => {
     expect(navigation.toNamed).toHaveBeenCalledWith('/categoryList', [246, 'Hotels']);
   });
 
-  it('opens nothing from a jobs group', async () => {
+  it.each([
+    ['a recruiter', { isCompanyAvailable: true }, 'en', null, 'Recruiter'],
+    ['a candidate', { isCandidate: true }, 'ar', null, 'Candidate'],
+    ['a guest, who picks', {}, 'en', 'Candidate', 'Candidate'],
+    [
+      'a member with both roles, who picks',
+      { isCompanyAvailable: true, isCandidate: true },
+      'ar',
+      'مسؤول التوظيف',
+      'Recruiter',
+    ],
+  ] as const)(
+    'opens the jobs group\'s "View all" for %s by the member\'s job role',
+    async (_, roles, language, pick, label) => {
+      const c = await homeTestWorld({ ...roles, Language: language });
+      setHome(c, [{ categoryId: 15, name: 'Jobs', ads: [{ postId: 9, title: 'Driver' }] }]);
+      await showHome();
+      fireEvent.click(screen.getByRole('button', { name: language === 'en' ? 'View all' : 'عرض الكل' }));
+      if (pick !== null) fireEvent.click(await screen.findByRole('button', { name: pick }));
+      await vi.waitFor(() => expect(navigation.toNamed).toHaveBeenCalledWith('/categoryList', [15, label]));
+      expect(navigation.toNamed).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it("opens nothing from a jobs group's ad", async () => {
     const c = await homeTestWorld();
     setHome(c, [{ categoryId: 15, name: 'Jobs', ads: [{ postId: 9, title: 'Driver' }] }]);
     await showHome();
-    fireEvent.click(screen.getByRole('button', { name: 'View all' }));
     const group = screen.getByTestId('home-group');
     fireEvent.click(within(group).getByText('Driver'));
     expect(navigation.toNamed).not.toHaveBeenCalled();

@@ -10,6 +10,7 @@ import type { BannerModel } from '@/model/AllBannersResponse';
 import type { AddResponse, Detail } from '@/model/Homepage/HomepageResponse';
 import type { Category } from '@/model/PopularCategories/PopularCategoriesresponseModel';
 import { AppColors } from '@/theme/AppColors';
+import { jobsCategoryId } from '@/ui/fragment/home/categoryEntry';
 import type { HomePageController } from '@/ui/fragment/home/controller/HomePageController';
 import { HomeHeroCard } from '@/ui/fragment/home/HomeHeroCard';
 import { HomeStrip } from '@/ui/fragment/home/HomeStrip';
@@ -50,7 +51,7 @@ export function preloadCategoryTap(): Promise<unknown> {
   return categoryTap().catch(() => undefined);
 }
 
-function tapCategory(category: Category): void {
+function tapCategory(category: Pick<Category, 'categoryID' | 'categoryName'>): void {
   void categoryTap().then(
     (m) => m.openPopularCategory(category, 'home'),
     () => {},
@@ -187,7 +188,12 @@ export const GroupStrip = observer(function GroupStrip({ group }: { group: AddRe
       <SectionHeader
         title={group.name ?? ''}
         actionText={t.home.viewAll}
-        onAction={() => open(groupListingRoute(group.categoryId))}
+        onAction={() =>
+          // The jobs group has no listing of its own: it opens the member's job list as the Jobs tile does.
+          group.categoryId === jobsCategoryId
+            ? tapCategory({ categoryID: jobsCategoryId, categoryName: group.name })
+            : open(groupListingRoute(group.categoryId))
+        }
       />
       {ads.length > 0 ? (
         <HomeStrip

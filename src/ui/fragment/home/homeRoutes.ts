@@ -1,6 +1,6 @@
 import type { AddResponse, Detail } from '@/model/Homepage/HomepageResponse';
 
-/** The listing title that "View all" of a home group passes; other groups (jobs among them) have no listing. */
+/** The listing title that "View all" of a home group passes; the jobs group opens by the member's job role. */
 const listingLabels: ReadonlyMap<number, string> = new Map([
   [1, 'Motors'],
   [11, 'Property'],

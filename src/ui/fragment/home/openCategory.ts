@@ -48,7 +48,10 @@ export async function askJobRole(look: JobRoleAlertLook): Promise<string | null>
 }
 
 /** Runs the tap on a category tile: its listing, or the choice between the two job lists. */
-export async function openPopularCategory(category: Category, look: JobRoleAlertLook): Promise<void> {
+export async function openPopularCategory(
+  category: Pick<Category, 'categoryID' | 'categoryName'>,
+  look: JobRoleAlertLook,
+): Promise<void> {
   const entry = categoryEntry(category.categoryID, category.categoryName, {
     company: Preference.getIsCompanyAvailable(),
     candidate: Preference.getIsCandidate(),

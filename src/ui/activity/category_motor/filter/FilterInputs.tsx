@@ -1,3 +1,4 @@
+import type { FactoryOpts } from 'imask';
 import { observer } from 'mobx-react-lite';
 import { listingTexts } from '@/l10n/listingTexts';
 import type { CategoryMotorController } from '@/ui/activity/category_motor/CategoryMotorController';
@@ -7,8 +8,17 @@ import { MaskedInput } from '@/ui/widget/MaskedInput';
 import { LookupStateView } from '@/ui/widget/nubrix/LoadStateView';
 import styles from './FilterPage.module.css';
 
-/** Digits only, filled from the left with a comma after every third: 15 digits at most. */
-const priceMask = { mask: '000,000,000,000,000' };
+/**
+ * Digits only, grouped in thousands from the right as they are typed ("10,000", not "100,00"): 15 digits at most.
+ * The digits alone are the price sent.
+ */
+const priceMask = {
+  mask: Number,
+  scale: 0,
+  thousandsSeparator: ',',
+  min: 0,
+  max: 999_999_999_999_999,
+} satisfies FactoryOpts;
 
 /** Price, city and keyword: the inputs every category's filter has. */
 export const FilterInputs = observer(function FilterInputs({

@@ -87,7 +87,7 @@ describe('FilterPage', () => {
     await userEvent.selectOptions(screen.getByRole('combobox', { name: 'Vehicle Brand' }), 'Toyota');
     await userEvent.click(screen.getByRole('button', { name: 'Manual' }));
     await userEvent.type(screen.getByRole('textbox', { name: 'Price Min' }), '1234');
-    expect((screen.getByRole('textbox', { name: 'Price Min' }) as HTMLInputElement).value).toBe('123,4');
+    expect((screen.getByRole('textbox', { name: 'Price Min' }) as HTMLInputElement).value).toBe('1,234');
     await userEvent.type(screen.getByRole('searchbox', { name: 'Keyword Search' }), 'camry{Enter}');
     const request = repo.postGetAllFilter.mock.calls[0]?.[0];
     expect(request).toMatchObject({
@@ -115,6 +115,29 @@ describe('FilterPage', () => {
     );
     expect(repo.postGetAllFilter.mock.calls[0]?.[0]).toMatchObject({ brandId: 901 });
   });
+
+  it.each([
+    ['en', 'Price Min', 'Price Max'],
+    ['ar', 'السعر الحد الأدنى', 'السعر الحد الأقصى'],
+  ] as const)(
+    'groups the typed price in thousands from the right in %s and sends the digits',
+    async (language, minName, maxName) => {
+      const repo = await openFilter(language);
+      const box = (name: string) => screen.getByRole('textbox', { name }) as HTMLInputElement;
+      const shown: string[] = [];
+      for (const digit of '1000000') {
+        await userEvent.type(box(minName), digit);
+        shown.push(box(minName).value);
+      }
+      expect(shown).toEqual(['1', '10', '100', '1,000', '10,000', '100,000', '1,000,000']);
+      await userEvent.type(box(maxName), '25000x.5');
+      expect(box(maxName).value).toBe('250,005');
+      await userEvent.click(
+        screen.getByRole('button', { name: language === 'en' ? 'Show Results' : 'عرض النتائج' }),
+      );
+      expect(repo.postGetAllFilter.mock.calls[0]?.[0]).toMatchObject({ priceFrom: 1000000, priceTo: 250005 });
+    },
+  );
 
   it('shows empty price boxes when opened again after a filter, and sends what it shows', async () => {
     const repo = await openFilter();

@@ -96,7 +96,7 @@ describe('PostAdJobPage', () => {
   }
 
   it.each([
-    ['Recruiter', 351, 'Profile Banner', 'Profile banner'],
+    ['Recruiter', 351, 'Profile Banner', 'Profile banner, tap to remove'],
     ['Candidate', 352, 'Profile Picture', 'Profile picture, press long to remove'],
   ])('shows the %s picture just uploaded from the server uploads', async (_role, roleId, row, preview) => {
     vi.spyOn(AlertDialogUtils, 'alertDialogSucess').mockImplementation(() => {});
@@ -122,9 +122,9 @@ describe('PostAdJobPage', () => {
     );
     await openForm();
     await vi.waitFor(() => expect(screen.getByLabelText('Trade License')).toBeTruthy());
-    expect(screen.queryByRole('button', { name: 'Trade licence document' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Trade licence document, tap to remove' })).toBeNull();
     await upload('Trade License', new File(['%PDF'], 'licence.pdf', { type: 'application/pdf' }));
-    screen.getByRole('button', { name: 'Trade licence document' });
+    screen.getByRole('button', { name: 'Trade licence document, tap to remove' });
   });
 });
 

@@ -63,6 +63,28 @@ describe('post-job form', () => {
     expect(postJobStateOf(c)).toBe(s);
   });
 
+  it.each([
+    ['a member without a company', ali, ''],
+    ['a company member', sara, 'Karrada'],
+    [
+      'a company member whose company names no area',
+      { ...sara, company: { ...sara.company, area: undefined } },
+      '',
+    ],
+  ])(
+    "fills the area for %s from the company alone, never with the member's own area",
+    async (_, member, area) => {
+      const c = await openPostForm('/postAdMotor', member);
+      const s = postJobStateOf(c);
+      openJobForm(s);
+      // The roles are in, and a company member's role and company with them.
+      await vi.waitFor(() => expect(s.chain.subCategoryCount).toBeGreaterThan(0), slow);
+      if ('company' in member)
+        await vi.waitFor(() => expect(s.chain.subSubCategoryCount).toBeGreaterThan(0), slow);
+      expect(c.fields.areaController.text).toBe(area);
+    },
+  );
+
   it('refuses a salary or vacancy that is not a number with a message, then sends the job under the company', async () => {
     const c = await openPostForm('/postAdMotor', sara);
     const info = vi.spyOn(progressOverlay, 'showInfo').mockImplementation(() => {});

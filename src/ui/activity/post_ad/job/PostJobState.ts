@@ -166,6 +166,8 @@ export function openJobForm(s: PostJobState): void {
   const flags = storedFlags();
   s.chain.autoSelectRole = true;
   s.controller.openForm('15', !flags.hasCompany);
+  // The area here is the company's: the member's own stored area is no company's (a company fills it in).
+  s.controller.fields.areaController.setText('');
   const profileId = flags.candidateProfileId;
   if (profileId !== 0) void s.controller.getJobPostDetails(String(profileId));
 }

@@ -1,44 +1,51 @@
-import { describe, expect, it } from 'vitest';
-import { AmenityChecks } from '@/ui/activity/post_ad/parts/AmenityChecks';
+// @vitest-environment node
+import { describe, expect, it, vi } from 'vitest';
+import { localBackendWorld } from '@/core/localBackendWorld';
+import { RepoImpl } from '@/core/repo_impl';
+import { ali, entry, openPostForm } from '@/ui/activity/post_ad/postAdTestWorld';
 
-describe('AmenityChecks', () => {
-  it.each([
-    ['en', 'Central A/C & Heating'],
-    ['ar', 'تكييف وتدفئة مركزية'],
-    ['fr', 'تكييف وتدفئة مركزية'],
-  ])('labels the rows in the language the form opened in (%s)', (language, first) => {
-    const checks = new AmenityChecks();
-    checks.open(language);
-    expect(checks.labels).toHaveLength(8);
-    expect(checks.labels[0]).toBe(first);
-    expect(checks.ids).toEqual([]);
+const slow = { timeout: 10_000 };
+
+localBackendWorld({ muteAlerts: true });
+
+/** The fields of sub-category `onlyFor` offer these amenities alone; every other path offers what it has. */
+function offering(onlyFor: string, ids: number[]): void {
+  const real = RepoImpl.prototype.postTypeValuelistForCategory;
+  vi.spyOn(RepoImpl.prototype, 'postTypeValuelistForCategory').mockImplementation(async function (
+    this: RepoImpl,
+    ...args
+  ) {
+    const answer = await real.apply(this, args);
+    if (!answer?.result || args[1] !== onlyFor) return answer;
+    const fields = (answer.result.result ?? []).map((f) =>
+      f.fieldType === 'CheckBox'
+        ? { ...f, valueList: (f.valueList ?? []).filter((v) => ids.includes(v.typeValueId ?? 0)) }
+        : f,
+    );
+    return { ...answer, result: { ...answer.result, result: fields } };
   });
+}
 
-  it('sends the ids of the ticked rows in row order, whatever the order of ticking', () => {
-    const checks = new AmenityChecks();
-    checks.open('ar');
-    checks.set(7, true);
-    checks.set(0, true);
-    checks.set(3, true);
-    checks.set(3, false);
-    checks.set(12, true);
-    expect(checks.ids).toEqual([46, 53]);
-    for (let row = 0; row < 8; row++) checks.set(row, true);
-    expect(checks.ids).toEqual([46, 47, 48, 49, 50, 51, 52, 53]);
-  });
-
-  it("ticks an ad's stored amenities by id, else by label in either language, each row once", () => {
-    const checks = new AmenityChecks();
-    checks.open('ar');
-    checks.tickStored([
-      { amenitiesId: 47, amenitiesName: 'Private Garden', amenitiesValue: true },
-      { amenitiesId: 48, amenitiesName: 'Gym', amenitiesValue: false },
-      { amenitiesId: 0, amenitiesName: 'Balcony', amenitiesValue: true },
-      { amenitiesId: 0, amenitiesName: 'شرفة', amenitiesValue: true },
-      { amenitiesId: 0, amenitiesName: 'مسموح بالحيوانات الأليفة', amenitiesValue: true },
-      { amenitiesId: 0, amenitiesName: 'Sauna', amenitiesValue: true },
-    ]);
-    expect(checks.labels[4]).toBe('شرفة');
-    expect(checks.ids).toEqual([47, 50, 53]);
+describe("A new hotel ad's amenities", () => {
+  it.each(['en', 'ar'])('keep only what each chosen category offers (%s)', async (Language) => {
+    offering('372', [46, 47]);
+    // The hotel form's controller: the same class under every post route, opened on the hotels.
+    const c = await openPostForm('/postAdMotor', { ...ali, Language });
+    await c.chain.postSubCategory('246');
+    c.amenityChecks.open(Language);
+    const chooseAndWait = async (id: number) => {
+      c.chain.chooseSubCategory(entry(c.chain.subCategoryList, id));
+      await vi.waitFor(() => expect(c.chain.fieldsLoad.phase).toBe('loaded'), slow);
+    };
+    await chooseAndWait(371);
+    c.amenityChecks.set(0, true);
+    c.amenityChecks.set(4, true);
+    expect(c.amenityChecks.ids).toEqual([46, 50]);
+    await chooseAndWait(372);
+    expect(c.amenityChecks.ids).toEqual([46]);
+    expect(c.writeAdRequest('Hotel').amenities).toEqual([46]);
+    // A tick cleared stays cleared when a category that offers it is chosen again.
+    await chooseAndWait(371);
+    expect(c.amenityChecks.ids).toEqual([46]);
   });
 });

@@ -1,5 +1,6 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
 import { SalePropertyCheckBoxModel } from '@/model/SalePropertyCheckBoxModel';
+import type { TypeValueResultElement } from '@/model/TypeValuelistForCategoryResponse';
 
 /** An amenity as an ad record holds it. */
 export interface StoredAmenity {
@@ -59,6 +60,22 @@ export class AmenityChecks {
       }
       this.ticks = ticks;
     });
+  }
+
+  /**
+   * Unticks the rows a category's detail fields do not offer (the values of its check-box fields, by id), so a
+   * category change never sends amenities the new category has not got.
+   */
+  keepOffered(fields: readonly TypeValueResultElement[]): void {
+    const offered = new Set(
+      fields
+        .filter((f) => f.fieldType === 'CheckBox')
+        .flatMap((f) => (f.valueList ?? []).map((v) => v.typeValueId ?? 0)),
+    );
+    if (this.ticks.every((ticked, i) => !ticked || offered.has(amenityIds[i] ?? 0))) return;
+    runInAction(
+      () => (this.ticks = this.ticks.map((ticked, i) => ticked && offered.has(amenityIds[i] ?? 0))),
+    );
   }
 
   set(row: number, ticked: boolean): void {

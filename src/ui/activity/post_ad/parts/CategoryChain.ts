@@ -78,6 +78,8 @@ export class CategoryChain {
   constructor(
     private readonly repo: () => RepoImpl,
     private readonly onRoleChosen?: (role: JobRole) => void,
+    /** A path's detail fields are in (the form keeps only what they offer). */
+    private readonly onFieldsIn?: (fields: readonly TypeValueResultElement[]) => void,
     private readonly lists?: ListOptions,
   ) {
     makeObservable(this, {
@@ -418,6 +420,7 @@ export class CategoryChain {
         this.categoryTypeFieldTypeIds = fields.map((f) => f.typeId ?? 0);
         this.detailFieldTexts = new Map(this.categoryTypeFieldNames.map((n) => [n, new TextController()]));
       });
+      this.onFieldsIn?.(fields);
     } catch (e) {
       console.debug('postTypeValuelistForCategory:', e);
     }

@@ -73,6 +73,8 @@ export class PostAdUpdateController extends Controller implements PostFormState 
   readonly floorPlans = new MediaSet();
   readonly amenityChecks = new AmenityChecks();
   readonly priceTiers = new PriceTiers();
+  /** While the stored path is chosen again as the ad loads. */
+  private replaying = false;
   /** The ad as loaded; null until it is, and for an ad that may not be edited. */
   loadedPostDetails: ResultResult | null = null;
   postId = '';
@@ -96,7 +98,16 @@ export class PostAdUpdateController extends Controller implements PostFormState 
     super();
     this._repo = find(RepoImpl);
     const repo = () => this._repo;
-    this.chain = new CategoryChain(repo, undefined, pageLists);
+    // The stored path's own fields leave the stored amenities as they are; a path the member chose keeps only
+    // the amenities it offers.
+    this.chain = new CategoryChain(
+      repo,
+      undefined,
+      (fields) => {
+        if (!this.replaying) this.amenityChecks.keepOffered(fields);
+      },
+      pageLists,
+    );
     this.types = new AttributeTypes(repo);
     this.cities = new CityChoice(repo, false);
     makeObservable<PostAdUpdateController, 'setUpdating' | 'setLoaded'>(this, {
@@ -338,11 +349,17 @@ export class PostAdUpdateController extends Controller implements PostFormState 
   private async replayPath(categoryId: string, ad: ResultResult): Promise<void> {
     const level = (c: StoredLevel | null | undefined): StoredLevel =>
       c ?? { categoryID: 0, categoryName: '' };
-    const replayed = await this.chain.replayPath(categoryId, [
-      level(ad.subCategory),
-      level(ad.subsubCategory),
-      level(ad.subSection),
-    ]);
+    this.replaying = true;
+    let replayed: boolean;
+    try {
+      replayed = await this.chain.replayPath(categoryId, [
+        level(ad.subCategory),
+        level(ad.subsubCategory),
+        level(ad.subSection),
+      ]);
+    } finally {
+      this.replaying = false;
+    }
     await this.typesLoaded;
     if (replayed) preselectDetails(this.chain, this.types, ad);
   }

@@ -184,6 +184,49 @@ describe('The motor, property, hotel and wholesale edit forms', () => {
   });
 });
 
+describe('A lodging edit whose category changes', () => {
+  /** The fields of every path but the stored one (371) offer these amenities alone; null: no check-box field. */
+  function offering(ids: number[] | null, storedToo = false): void {
+    const real = RepoImpl.prototype.postTypeValuelistForCategory;
+    vi.spyOn(RepoImpl.prototype, 'postTypeValuelistForCategory').mockImplementation(async function (
+      this: RepoImpl,
+      ...args
+    ) {
+      const answer = await real.apply(this, args);
+      if (!answer?.result || (args[1] === '371' && !storedToo)) return answer;
+      const fields = (answer.result.result ?? []).flatMap((f) => {
+        if (f.fieldType !== 'CheckBox') return [f];
+        if (ids === null) return [];
+        return [{ ...f, valueList: (f.valueList ?? []).filter((v) => ids.includes(v.typeValueId ?? 0)) }];
+      });
+      return { ...answer, result: { ...answer.result, result: fields } };
+    });
+  }
+
+  it.each([
+    ['offers part of them', [46, 47, 48], [46]],
+    ['offers none of them', [47], []],
+    ['has no amenities', null, []],
+  ])('keeps and sends only the ticks the new category %s', async (_, ids, left) => {
+    offering(ids);
+    const c = await openEdit(246, await postHotelAd(world.backend));
+    expect(c.amenityChecks.ids).toEqual([46, 50, 53]);
+    const other = c.chain.subCategoryList.find((s) => s.categoryID !== 371);
+    if (!other) throw new Error('Hotels have a single sub-category');
+    c.chain.chooseSubCategory(entry(c.chain.subCategoryList, other.categoryID ?? 0));
+    await vi.waitFor(() => expect(c.chain.fieldsLoad.phase).toBe('loaded'), slow);
+    expect(c.amenityChecks.ids).toEqual(left);
+    expect(await submit(c, hotelEditForm)).toMatchObject({ amenities: left });
+  });
+
+  it("leaves the stored ticks as they are when the stored category's own fields come", async () => {
+    offering([46], true);
+    const c = await openEdit(246, await postHotelAd(world.backend));
+    expect(c.chain.fieldsLoad.phase).toBe('loaded');
+    expect(c.amenityChecks.ids).toEqual([46, 50, 53]);
+  });
+});
+
 describe('An untouched edit whose lists did not load', () => {
   const lists = [
     { list: 'level 1', fail: () => failOnce('getSubCategory', '1') },

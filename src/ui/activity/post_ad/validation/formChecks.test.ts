@@ -343,24 +343,43 @@ describe('checkPostForm of the property, hotel and wholesale forms', () => {
     expect(toast()).toBe('Enter Area');
   });
 
-  it('refuses a price table row that does not read, naming and marking it in both languages', () => {
-    for (const [language, text] of [
-      ['en', 'Price tier 2: the minimum quantity is above the maximum'],
-      ['ar', 'شريحة السعر 2: الحد الأدنى للكمية أكبر من الحد الأقصى'],
-    ] as const) {
+  it.each([
+    ['en', ['50', '10', '100'], 'Price tier 2: "Min Qty" is above "Max"'],
+    ['ar', ['50', '10', '100'], 'شريحة السعر 2: «الحد الأدنى للكمية» أكبر من «الحد الأقصى»'],
+    [
+      'en',
+      ['10', '50', ''],
+      'Price tier 2: fill in "Min Qty", "Max" and "year", or leave the whole row empty',
+    ],
+    [
+      'ar',
+      ['10', '50', ''],
+      'شريحة السعر 2: املأ «الحد الأدنى للكمية» و«الحد الأقصى» و«سنة»، أو اترك الصف فارغاً بالكامل',
+    ],
+    ['en', ['10', '50', '9.5'], 'Price tier 2: "Min Qty", "Max" and "year" take whole numbers'],
+    [
+      'ar',
+      ['10', '50', '9.5'],
+      'شريحة السعر 2: يجب أن تكون «الحد الأدنى للكمية» و«الحد الأقصى» و«سنة» أعداداً صحيحة',
+    ],
+  ] as const)(
+    'refuses a price table row that does not read, marking it and naming its columns by their headings (%s %j)',
+    (language, [minQty, maxQty, price], text) => {
       appLanguage.apply(language);
       const { form, media } = filledWithCompany();
       const tiers = form.priceTiers as PriceTiers;
       tiers.addRow();
-      tiers.rows[1]?.minQty.setText('50');
-      tiers.rows[1]?.maxQty.setText('10');
-      tiers.rows[1]?.year.setText('100');
+      tiers.rows[1]?.minQty.setText(minQty);
+      tiers.rows[1]?.maxQty.setText(maxQty);
+      tiers.rows[1]?.year.setText(price);
       expect(checkPostForm(form, wholeSaleForm.checks, media)).toBe(false);
       expect(toast()).toBe(text);
       expect(tiers.errorRow).toBe(1);
+      tiers.rows[1]?.minQty.setText('10');
       tiers.rows[1]?.maxQty.setText('90');
+      tiers.rows[1]?.year.setText('100');
       expect(checkPostForm(form, wholeSaleForm.checks, media)).toBe(true);
       expect(tiers.errorRow).toBe(-1);
-    }
-  });
+    },
+  );
 });

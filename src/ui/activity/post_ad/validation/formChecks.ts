@@ -1,7 +1,7 @@
 import type { Lookup } from '@/kit/LoadState';
 import { lookupsIn } from '@/kit/lookupsIn';
 import { progressOverlay } from '@/kit/progressOverlay';
-import { type PostFormChecksL10n, postFormChecksL10n } from '@/l10n/postFormL10n';
+import { type PostFormChecksL10n, postFormChecksL10n, postFormL10n } from '@/l10n/postFormL10n';
 import type { AdErrorFlag, AdFields } from '@/ui/activity/post_ad/parts/AdFields';
 import { type CategoryChain, hasChildren, isChosen } from '@/ui/activity/post_ad/parts/CategoryChain';
 import type { CityChoice } from '@/ui/activity/post_ad/parts/CityChoice';
@@ -152,8 +152,14 @@ function tiersPass(form: CheckedForm): boolean {
   const reading = tiers.read();
   if (reading.ok) return true;
   tiers.markRow(reading.row);
-  const text = postFormChecksL10n()[reading.problem];
-  progressOverlay.showInfo(text.replace('{row}', String(reading.row + 1)));
+  const t = postFormL10n();
+  const problem = postFormChecksL10n()[reading.problem];
+  const text = problem
+    .replace('{row}', String(reading.row + 1))
+    .replace('{min}', t.minQty)
+    .replace('{max}', t.maxQty)
+    .replace('{price}', t.tierYear);
+  progressOverlay.showInfo(text);
   return false;
 }
 

@@ -18,8 +18,8 @@ describe('postedTimeText', () => {
   it.each([
     ['0', 'Today'],
     ['12', 'About 12 Days Ago'],
-    ['', 'Today'],
-    [' ', 'Today'],
+    ['', ''],
+    [' ', ''],
     [null, 'Today'],
     [undefined, 'Today'],
   ])('reads postedTime %j as %j', (postedTime, text) => {

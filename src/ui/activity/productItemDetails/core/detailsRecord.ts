@@ -39,12 +39,15 @@ export function cardCamera(record: ResultResult | null): MapCamera {
 }
 
 /**
- * "Today" for an ad posted today, or one whose age is not given (no ad, no or an empty `postedTime`), else
- * "About N Days Ago" with the backend's N as it is.
+ * "Today" for an ad posted today, or one whose age is not given (no ad, no `postedTime`), nothing for an age left
+ * blank (never "About  Days Ago"), else "About N Days Ago" with the backend's N as it is.
  */
 export function postedTimeText(record: ResultResult | null): string {
-  const days = (record?.postedTime ?? '').trim();
-  return days === '' || days === '0' ? 'Today' : `About ${days} Days Ago`;
+  const given = record?.postedTime ?? null;
+  if (given === null) return 'Today';
+  const days = given.trim();
+  if (days === '') return '';
+  return days === '0' ? 'Today' : `About ${days} Days Ago`;
 }
 
 /** A free value that may arrive as a text or a number (the usage years), as text. */

@@ -63,7 +63,7 @@ describe('ElectronicProductDetailsPage', () => {
     expect(page().textContent).toContain('Posted Today');
     expect(page().textContent).toContain('Ad No : NBX-777');
     expect(screen.getByTestId('details-price').textContent).toBe('USD 150.0');
-    expect(card.getByRole('list', { name: 'Specifications' }).textContent).toContain('Google');
+    expect(card.getByRole('list', { name: 'Key facts' }).textContent).toContain('Google');
     expect(card.getByText('Like new, with box.')).toBeTruthy();
     expect(card.getByText('Omar Khalid')).toBeTruthy();
     expect(screen.getByTestId('details-location').textContent).toBe('Karrada, Baghdad');
@@ -76,12 +76,17 @@ describe('ElectronicProductDetailsPage', () => {
   it.each([
     ['no posting time', { postedTime: undefined }, 'Posted Today'],
     ['a null posting time', { postedTime: null }, 'Posted Today'],
-    ['an empty posting time', { postedTime: '' }, 'Posted Today'],
+    ['an empty posting time', { postedTime: '' }, null],
+    ['a blank posting time', { postedTime: '  ' }, null],
+    ['a posting time of 0 days', { postedTime: '0' }, 'Posted Today'],
     ['a posting time of 7 days', { postedTime: '7' }, 'Posted About 7 Days Ago'],
   ])('shows the posted line of an ad with %s', async (_, extra, posted) => {
     await opened(['777', ''], {}, extra);
-    expect(page().textContent).toContain(posted);
+    if (posted === null) expect(page().textContent).not.toContain('Posted');
+    else expect(page().textContent).toContain(posted);
     expect(page().textContent).not.toMatch(/About\s+Days/);
+    // The ad's number stays, whatever the posted line shows.
+    expect(page().textContent).toContain('Ad No');
   });
 
   it.each([

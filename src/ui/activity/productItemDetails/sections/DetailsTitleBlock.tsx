@@ -16,9 +16,11 @@ export const DetailsTitleBlock = observer(function DetailsTitleBlock({
       <h1 className={styles.title} dir="auto" data-testid="details-title">
         {record?.title ?? ''}
       </h1>
-      <p className={styles.meta}>
-        {t.posted} <span dir="ltr">{controller.postedTimeText}</span>
-      </p>
+      {controller.postedTimeText !== '' && (
+        <p className={styles.meta}>
+          {t.posted} <span dir="ltr">{controller.postedTimeText}</span>
+        </p>
+      )}
       <p className={styles.meta}>
         {t.adNo} : <bdi>{record?.postOrderId ?? ''}</bdi>
       </p>
