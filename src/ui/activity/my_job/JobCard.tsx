@@ -81,7 +81,6 @@ export const JobCard = observer(function JobCard({ card, onViewPost, onBoost }: 
     <OwnPostCard
       icon={card.icon ?? ''}
       pictureHeight={75}
-      pictureFixed
       boosted={boosted}
       boostLabel={boosted ? t.boosted : t.notBoosted}
       actions={[

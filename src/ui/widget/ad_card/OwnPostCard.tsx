@@ -8,8 +8,6 @@ import styles from './OwnPostCard.module.css';
 export interface OwnPostCardProps {
   icon: string;
   pictureHeight: number;
-  /** The picture keeps its given height; the lines under it take the cell's spare room instead. */
-  pictureFixed?: boolean;
   boosted: boolean;
   /** The boost mark's name, boosted or not. */
   boostLabel: string;
@@ -33,7 +31,6 @@ export interface CardAction {
 export function OwnPostCard({
   icon,
   pictureHeight,
-  pictureFixed = false,
   boosted,
   boostLabel,
   onDelete,
@@ -45,10 +42,7 @@ export function OwnPostCard({
   const body = (
     <>
       {/* At least its given height; it takes what the cell has to spare, so no empty band opens above the buttons. */}
-      <span
-        className={cx(styles.picture, pictureFixed && styles.fixedPicture)}
-        style={pictureFixed ? { height: pictureHeight } : { minHeight: pictureHeight }}
-      >
+      <span className={styles.picture} style={{ minHeight: pictureHeight }}>
         <NetImage url={icon} fit="cover" placeholderSize={50} />
       </span>
       {children}
