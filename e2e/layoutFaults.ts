@@ -262,7 +262,8 @@ export function findLayoutFaults(): string[] {
       faults.push(`${what} cut by its field: ${where(el)} "${text}"`);
   }
 
-  // A tab's or a button's name of a word or two reads as one thing: on two lines it reads as two.
+  // A tab's or a button's name of a word or two reads as one thing: on two lines it reads as two. A caption
+  // naming the value beside it (a cell of an attribute grid that is also a button) wraps like its neighbours.
   const lineTops = (rects: DOMRect[]) => new Set(rects.map((r) => Math.round(r.top))).size;
   for (const el of shown) {
     const nodes = textNodesOf(el);
@@ -272,7 +273,7 @@ export function findLayoutFaults(): string[] {
       .map((n) => n.textContent)
       .join('')
       .trim();
-    if (text.length > 24 || text.split(/\s+/).length > 2) continue;
+    if (text.length > 24 || text.split(/\s+/).length > 2 || isCaption(el)) continue;
     const inTab = el.closest('[role="tab"], [role="tablist"], nav') !== null;
     if (!inTab && !(isShortLabel(el) && el.closest('h1, h2, h3, [role="heading"]') === null)) continue;
     const lines = lineTops(nodes.flatMap((n) => rangeRects(n)));
