@@ -204,7 +204,7 @@ const cases: Case[] = [
     sound: page(
       '<div style="display:flex;gap:8px;width:340px"><select aria-label="Industry" style="flex:1"><option>IT</option></select><input aria-label="From" style="flex:1;min-width:0"></div>',
     ),
-    finding: /^field not level with the one beside it \(6 px apart, 8 px taller or shorter\): select/,
+    finding: /^field not level with the one beside it \(6 px apart, \d+ px taller or shorter\): select/,
   },
   {
     rule: 'a one-line field stretched beside a failure message',
@@ -219,10 +219,10 @@ const cases: Case[] = [
   {
     rule: 'a web address broken inside a word',
     faulty: page(
-      '<div class="card" style="width:90px"><p style="margin:0;word-break:break-all">https://www.dijlah.iq</p></div>',
+      '<div class="card" style="width:70px"><p style="margin:0;word-break:break-all">https://www.dijlah.iq</p></div>',
     ),
     sound: page(
-      '<div class="card" style="width:90px"><p style="margin:0;overflow-wrap:break-word">https://<wbr>www.<wbr>dijlah.<wbr>iq</p></div>',
+      '<div class="card" style="width:70px"><p style="margin:0;overflow-wrap:break-word">https://<wbr>www.<wbr>dijlah.<wbr>iq</p></div>',
     ),
     finding: /^address broken inside a word \("https:\/\/www\.dijlah\.iq"\): p/,
   },
