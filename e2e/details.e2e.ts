@@ -14,6 +14,7 @@ const texts = {
     contact: 'Contact Details',
     related: 'Related ads',
     viewAll: 'View all',
+    youMayAlsoLike: 'You may also like',
   },
   ar: {
     group: 'الإلكترونيات',
@@ -23,6 +24,7 @@ const texts = {
     contact: 'تفاصيل الاتصال',
     related: 'إعلانات مشابهة',
     viewAll: 'عرض الكل',
+    youMayAlsoLike: 'قد يعجبك أيضاً',
   },
 };
 
@@ -135,7 +137,7 @@ for (const language of ['en', 'ar'] as const) {
     await related.scrollIntoViewIfNeeded();
     const other = related.getByRole('button').filter({ hasNotText: ad.title }).first();
     await expect(other).toBeVisible();
-    await expectRelatedLaidOut(related, other);
+    await expectRelatedLaidOut(details.getByRole('region', { name: t.youMayAlsoLike }), other);
     const otherTitle = (await other.locator('span[dir="auto"]').first().textContent()) ?? '';
     await expectAccessible(page, `electronics details, lower part ${language}`);
     await other.click();

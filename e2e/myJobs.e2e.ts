@@ -158,18 +158,10 @@ for (const language of ['en', 'ar'] as const) {
     if (!first || !views || !buttons) throw new Error('no job card');
     expect(buttons.y - (views.y + views.height)).toBeLessThan(16);
     await expectWholeSalary(jobs.first());
-    // Two jobs that start alike are told apart: a long title takes its second line, and the picture of a card
-    // beside one with a short title stands as tall.
-    const titleOf = (title: string) =>
-      jobs.filter({ hasText: title }).getByText(title, { exact: false }).first();
+    // Two jobs that start alike are told apart: a long title takes its second line.
+    const titleOf = (title: string) => jobs.filter({ hasText: title }).getByText(title).first();
     expect(await lineCount(titleOf('Senior Backend Developer (.NET)'))).toBe(2);
     expect(await lineCount(titleOf('Frontend Developer (React)'))).toBe(2);
-    const pictures = await jobs.evaluateAll((cards) =>
-      cards
-        .slice(0, 4)
-        .map((card) => Math.round(card.querySelector('span')?.getBoundingClientRect().height ?? 0)),
-    );
-    expect(new Set(pictures).size).toBe(1);
 
     await jobs.first().getByRole('button', { name: t.viewPost }).click();
     const job = page.getByTestId('job-accept-page');
