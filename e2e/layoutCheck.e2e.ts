@@ -214,7 +214,7 @@ const cases: Case[] = [
     sound: page(
       '<div style="display:grid;grid-template-columns:1fr 1fr;width:340px"><p role="alert" style="margin:0;height:90px">This list did not load.</p><input aria-label="Area" style="align-self:start;min-width:0"></div>',
     ),
-    finding: /^one-line field stretched to \d+ px: input/,
+    finding: /^one-line field stretched to \d+ px \(its own \d+ px\): input/,
   },
   {
     rule: 'a web address broken inside a word',

@@ -327,15 +327,21 @@ export function findLayoutFaults(): string[] {
   // Two fields side by side stand level and as tall as each other; a one-line field keeps its height.
   const pairReported = new Set<Element>();
   for (const [field, box] of boxes) {
-    if (field instanceof HTMLInputElement) {
-      const fs = styleOf(field);
-      const inner =
-        field.clientHeight - Number.parseFloat(fs.paddingTop) - Number.parseFloat(fs.paddingBottom);
-      const line = Number.parseFloat(fs.lineHeight) || Number.parseFloat(fs.fontSize) * 1.3;
-      if (inner > line * 2.5) {
-        faults.push(`one-line field stretched to ${Math.round(field.clientHeight)} px: ${where(field)}`);
-        pairReported.add(box);
-      }
+    if (!(field instanceof HTMLInputElement) || !(box instanceof HTMLElement)) continue;
+    const fs = styleOf(field);
+    const line = Number.parseFloat(fs.lineHeight) || Number.parseFloat(fs.fontSize) * 1.3;
+    // Its height as its own content sets it, not as the row stretches it: the box set at the top of its row.
+    const height = box.getBoundingClientRect().height;
+    const before = box.style.alignSelf;
+    box.style.alignSelf = 'start';
+    const own = box.getBoundingClientRect().height;
+    box.style.alignSelf = before;
+    // A little taller to stand level with a partner on two lines is the pair's look; a line's height more is not.
+    if (height - own > Math.max(line, 16)) {
+      faults.push(
+        `one-line field stretched to ${Math.round(height)} px (its own ${Math.round(own)} px): ${where(field)}`,
+      );
+      pairReported.add(box);
     }
   }
   const boxList = [...new Set(boxes.values())];
