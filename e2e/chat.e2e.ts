@@ -1,5 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 import { expectAccessible } from './a11y';
+import { textBounds } from './layout';
 import { members, openAsMember } from './members';
 
 const texts = {
@@ -33,6 +34,17 @@ async function send(page: Page, typeHere: string, text: string): Promise<void> {
   await expect(field).toHaveValue('');
 }
 
+/** The other member's name starts beside the picture in the bar, on the picture's side in either direction. */
+async function expectNameBesidePicture(chat: Locator): Promise<void> {
+  const picture = await chat.locator('header img').boundingBox();
+  const name = await textBounds(chat.getByRole('heading', { level: 1 }));
+  if (!picture) throw new Error('no picture in the bar');
+  const rtl = (await chat.evaluate((el) => getComputedStyle(el).direction)) === 'rtl';
+  const gap = rtl ? picture.x - name.right : name.left - (picture.x + picture.width);
+  expect(gap).toBeGreaterThanOrEqual(0);
+  expect(gap).toBeLessThan(16);
+}
+
 test.beforeEach(async ({ request }) => {
   await request.post('/__reset');
 });
@@ -48,6 +60,7 @@ for (const language of ['en', 'ar'] as const) {
     await a.getByRole('button', { name: lexus }).click();
     const aChat = a.getByTestId('chat-message-page');
     await expect(aChat.getByRole('heading', { level: 1, name: 'Mustafa Jabbar' })).toBeVisible();
+    await expectNameBesidePicture(aChat);
     await expect(aChat.getByText('Gulf specs, no accidents, you can check it in Basra.')).toBeVisible();
     // The seeded lines were written yesterday; what is sent now goes under today.
     await expect(aChat.getByRole('heading', { level: 2, name: 'Yesterday' })).toBeVisible();

@@ -1,5 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 import { expectAccessible } from './a11y';
+import { textBounds } from './layout';
 import { openHome } from './openHome';
 
 type Language = 'en' | 'ar';
@@ -12,6 +13,8 @@ const texts = {
     description: 'Description',
     contact: 'Contact Details',
     related: 'Related ads',
+    viewAll: 'View all',
+    youMayAlsoLike: 'You may also like',
   },
   ar: {
     group: 'الإلكترونيات',
@@ -20,6 +23,8 @@ const texts = {
     description: 'الوصف',
     contact: 'تفاصيل الاتصال',
     related: 'إعلانات مشابهة',
+    viewAll: 'عرض الكل',
+    youMayAlsoLike: 'قد يعجبك أيضاً',
   },
 };
 
@@ -74,6 +79,25 @@ async function listedWithPosition(page: Page): Promise<{ postId: number; title: 
 }
 
 for (const language of ['en', 'ar'] as const) {
+  /**
+   * A related card ends under its place line, and "View all" stands level with the strip's title, as far from
+   * the section's end as the title from its start.
+   */
+  async function expectRelatedLaidOut(related: Locator, card: Locator): Promise<void> {
+    const box = await card.locator('span').first().boundingBox();
+    const place = await card.locator('span[dir="auto"]').last().boundingBox();
+    const section = await related.boundingBox();
+    if (!box || !place || !section) throw new Error('no related card');
+    expect(box.y + box.height - (place.y + place.height)).toBeLessThan(12);
+    const title = await textBounds(related.getByRole('heading'));
+    const viewAll = await textBounds(related.getByRole('button', { name: texts[language].viewAll }));
+    expect(Math.abs((title.top + title.bottom) / 2 - (viewAll.top + viewAll.bottom) / 2)).toBeLessThan(2);
+    const rtl = language === 'ar';
+    const titleInset = rtl ? section.x + section.width - title.right : title.left - section.x;
+    const viewAllInset = rtl ? viewAll.left - section.x : section.x + section.width - viewAll.right;
+    expect(Math.abs(titleInset - viewAllInset)).toBeLessThan(2);
+  }
+
   test(`an electronics ad opens from its listing with all its sections, a related ad from it, and back (${language})`, async ({
     page,
   }) => {
@@ -113,6 +137,7 @@ for (const language of ['en', 'ar'] as const) {
     await related.scrollIntoViewIfNeeded();
     const other = related.getByRole('button').filter({ hasNotText: ad.title }).first();
     await expect(other).toBeVisible();
+    await expectRelatedLaidOut(details.getByRole('region', { name: t.youMayAlsoLike }), other);
     const otherTitle = (await other.locator('span[dir="auto"]').first().textContent()) ?? '';
     await expectAccessible(page, `electronics details, lower part ${language}`);
     await other.click();

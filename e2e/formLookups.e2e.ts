@@ -247,6 +247,23 @@ for (const language of ['en', 'ar'] as const) {
     await expect(form.getByLabel(t.city)).toHaveValue('1');
   });
 
+  test(`a post form whose city list failed says so in the city's place, the area beside it at its own height (${language})`, async ({
+    page,
+  }) => {
+    await signedIn(page, language);
+    await failOnce(page, '**/api/v1/city/all-list-by-country-id/**');
+    await openForm(page, g.tab, g.tile, 'post-ad-general-page');
+    const form = page.getByTestId('post-ad-general-page');
+    await openSection(page, g.contact);
+    const failure = form.getByRole('alert').filter({ hasText: t.listFailed });
+    await expect(failure).toBeVisible();
+    await expect(form.getByLabel(g.area)).toBeVisible();
+    // The layout check finds a one-line field stretched to the failure's height.
+    await expectAccessible(page, 'general form with its city list failed');
+    await failure.getByRole('button', { name: t.tryAgain }).click();
+    await expect(form.getByLabel(t.city)).toBeVisible();
+  });
+
   test(`the profile editor keeps the stored city when the city list failed, then loads it again (${language})`, async ({
     page,
   }) => {

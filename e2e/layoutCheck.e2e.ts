@@ -177,6 +177,56 @@ const cases: Case[] = [
     finding: /^word broken in the middle \("12-22-2026"\): p/,
   },
   {
+    rule: "a tab's name of two words wrapped onto two lines",
+    faulty: page(
+      '<div role="tablist" style="display:flex"><button role="tab" style="width:80px;font:16px sans-serif">Company Profile</button></div>',
+    ),
+    sound: page(
+      '<div role="tablist" style="display:flex"><button role="tab" style="width:200px;font:16px sans-serif">Company Profile</button></div>',
+    ),
+    finding: /^short label wrapped onto 2 lines: button\(tab\) "Company Profile"/,
+  },
+  {
+    rule: 'a caption pressed under the drop-down above it',
+    faulty: page(
+      '<div style="display:flex;flex-direction:column;width:300px"><select aria-label="Category"><option>Select</option></select><label for="t" style="margin-top:3px">Post Title</label><input id="t"></div>',
+    ),
+    sound: page(
+      '<div style="display:flex;flex-direction:column;width:300px"><select aria-label="Category"><option>Select</option></select><label for="t" style="margin-top:10px">Post Title</label><input id="t"></div>',
+    ),
+    finding: /^caption \d px under the field above it \(select.*\): label "Post Title"/,
+  },
+  {
+    rule: 'a drop-down lower and taller than the field beside it',
+    faulty: page(
+      '<div style="display:flex;gap:8px;align-items:start;width:340px"><select aria-label="Industry" style="margin-top:6px;height:48px;flex:1"><option>IT</option></select><input aria-label="From" style="height:40px;flex:1;min-width:0"></div>',
+    ),
+    sound: page(
+      '<div style="display:flex;gap:8px;width:340px"><select aria-label="Industry" style="flex:1"><option>IT</option></select><input aria-label="From" style="flex:1;min-width:0"></div>',
+    ),
+    finding: /^field not level with the one beside it \(6 px apart, \d+ px taller or shorter\): select/,
+  },
+  {
+    rule: 'a one-line field stretched beside a failure message',
+    faulty: page(
+      '<div style="display:grid;grid-template-columns:1fr 1fr;width:340px"><p role="alert" style="margin:0;height:90px">This list did not load.</p><input aria-label="Area" style="align-self:stretch;min-width:0"></div>',
+    ),
+    sound: page(
+      '<div style="display:grid;grid-template-columns:1fr 1fr;width:340px"><p role="alert" style="margin:0;height:90px">This list did not load.</p><input aria-label="Area" style="align-self:start;min-width:0"></div>',
+    ),
+    finding: /^one-line field stretched to \d+ px \(its own \d+ px\): input/,
+  },
+  {
+    rule: 'a web address broken inside a word',
+    faulty: page(
+      '<div class="card" style="width:70px"><p style="margin:0;word-break:break-all">https://www.dijlah.iq</p></div>',
+    ),
+    sound: page(
+      '<div class="card" style="width:70px"><p style="margin:0;overflow-wrap:break-word">https://<wbr>www.<wbr>dijlah.<wbr>iq</p></div>',
+    ),
+    finding: /^address broken inside a word \("https:\/\/www\.dijlah\.iq"\): p/,
+  },
+  {
     rule: 'English ending with punctuation inside Arabic',
     faulty: page('<p>No Matches Found!</p>', 'rtl'),
     sound: page('<p dir="auto">No Matches Found!</p>', 'rtl'),
@@ -296,6 +346,18 @@ test.describe('layout check', () => {
     [
       'a word too long for any line of the screen, broken where it must',
       page('<p style="font-size:24px;overflow-wrap:break-word">Supercalifragilisticexpialidocious</p>'),
+    ],
+    [
+      'an address whose name alone is longer than a line, broken inside it where it must',
+      page(
+        '<div class="card" style="width:100px"><p style="margin:0;overflow-wrap:break-word">https://averyveryverylongcompanyname.iq</p></div>',
+      ),
+    ],
+    [
+      'a caption at its full gap under the field above it, and its own field close under it',
+      page(
+        '<div style="display:flex;flex-direction:column;gap:10px;width:300px"><input aria-label="Name"><div style="display:flex;flex-direction:column;gap:4px"><label for="c">City</label><input id="c"></div></div>',
+      ),
     ],
     [
       'a text kept for screen readers alone',

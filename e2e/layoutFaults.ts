@@ -262,6 +262,117 @@ export function findLayoutFaults(): string[] {
       faults.push(`${what} cut by its field: ${where(el)} "${text}"`);
   }
 
+  // A tab's or a button's name of a word or two reads as one thing: on two lines it reads as two. A caption
+  // naming the value beside it (a cell of an attribute grid that is also a button) wraps like its neighbours.
+  const lineTops = (rects: DOMRect[]) => new Set(rects.map((r) => Math.round(r.top))).size;
+  for (const el of shown) {
+    const nodes = textNodesOf(el);
+    if (nodes.length === 0 || lineLimited(el) || visuallyHidden(styleOf(el), el.getBoundingClientRect()))
+      continue;
+    const text = nodes
+      .map((n) => n.textContent)
+      .join('')
+      .trim();
+    if (text.length > 24 || text.split(/\s+/).length > 2 || isCaption(el)) continue;
+    const inTab = el.closest('[role="tab"], [role="tablist"], nav') !== null;
+    if (!inTab && !(isShortLabel(el) && el.closest('h1, h2, h3, [role="heading"]') === null)) continue;
+    const lines = lineTops(nodes.flatMap((n) => rangeRects(n)));
+    if (lines > 1) faults.push(`short label wrapped onto ${lines} lines: ${where(el)}`);
+  }
+
+  // Form fields: a text field, a drop-down, or a box drawn around one of them.
+  const fieldSelector =
+    'input:not([type="checkbox"]):not([type="radio"]):not([type="range"]):not([type="file"]):not([type="hidden"]), select, textarea, [role="combobox"]';
+  const fields = shown.filter((el) => el.matches(fieldSelector));
+  /** The box the member sees as the field: the outermost box drawn around the field alone. */
+  function fieldBox(field: Element): Element {
+    let box = field;
+    let a = field.parentElement;
+    for (let depth = 0; a && depth < 3; depth++, a = a.parentElement) {
+      if (a.querySelectorAll(fieldSelector).length > 1 || a.querySelector('label, legend')) break;
+      if (drawsBox(styleOf(a))) box = a;
+    }
+    return box;
+  }
+  const boxes = new Map(fields.map((f) => [f, fieldBox(f)]));
+
+  // A caption closer than 8 px under the field above it reads as that field's caption.
+  const captions = shown.filter(
+    (el) =>
+      el.matches('label, legend') &&
+      (el.textContent ?? '').trim() !== '' &&
+      !visuallyHidden(styleOf(el), el.getBoundingClientRect()),
+  );
+  for (const caption of captions) {
+    const own = caption instanceof HTMLLabelElement ? caption.control : null;
+    const text = rangeRects(caption);
+    if (text.length === 0) continue;
+    const top = Math.min(...text.map((r) => r.top));
+    const left = Math.min(...text.map((r) => r.left));
+    const right = Math.max(...text.map((r) => r.right));
+    let above: { box: Element; gap: number } | null = null;
+    for (const [field, box] of boxes) {
+      if (field === own || caption.contains(field) || box.contains(caption)) continue;
+      const b = box.getBoundingClientRect();
+      if (b.right <= left || b.left >= right || b.bottom > top + TOLERANCE) continue;
+      const gap = top - b.bottom;
+      if (!above || gap < above.gap) above = { box, gap };
+    }
+    if (above && above.gap < 8 - 0.5)
+      faults.push(
+        `caption ${Math.round(above.gap)} px under the field above it (${where(above.box)}): ${where(caption)}`,
+      );
+  }
+
+  // Two fields side by side stand level and as tall as each other; a one-line field keeps its height.
+  const pairReported = new Set<Element>();
+  for (const [field, box] of boxes) {
+    if (!(field instanceof HTMLInputElement) || !(box instanceof HTMLElement)) continue;
+    const fs = styleOf(field);
+    const line = Number.parseFloat(fs.lineHeight) || Number.parseFloat(fs.fontSize) * 1.3;
+    // Its height as its own content sets it, not as the row stretches it: the box set at the top of its row.
+    const height = box.getBoundingClientRect().height;
+    const before = box.style.alignSelf;
+    box.style.alignSelf = 'start';
+    const own = box.getBoundingClientRect().height;
+    box.style.alignSelf = before;
+    // A little taller to stand level with a partner on two lines is the pair's look; a line's height more is not.
+    if (height - own > Math.max(line, 16)) {
+      faults.push(
+        `one-line field stretched to ${Math.round(height)} px (its own ${Math.round(own)} px): ${where(field)}`,
+      );
+      pairReported.add(box);
+    }
+  }
+  const boxList = [...new Set(boxes.values())];
+  for (const a of boxList) {
+    for (const b of boxList) {
+      if (a === b || pairReported.has(a) || pairReported.has(b)) continue;
+      const ra = a.getBoundingClientRect();
+      const rb = b.getBoundingClientRect();
+      if (ra.left >= rb.left) continue;
+      const apart = ra.right <= rb.left + TOLERANCE;
+      const side = ra.bottom > rb.top && rb.bottom > ra.top;
+      if (!apart || !side) continue;
+      // Neighbours in one row of the form, not two boxes that happen to share a height on the screen.
+      let common: Element | null = a.parentElement;
+      while (common && !common.contains(b)) common = common.parentElement;
+      if (!common || common === document.body) continue;
+      let depth = 0;
+      for (let x: Element | null = a; x && x !== common; x = x.parentElement) depth++;
+      if (depth > 5) continue;
+      const dt = Math.abs(ra.top - rb.top);
+      const dh = Math.abs(ra.height - rb.height);
+      if (dt > 1.5 || dh > 1.5) {
+        faults.push(
+          `field not level with the one beside it (${Math.round(dt)} px apart, ${Math.round(dh)} px taller or shorter): ${where(a)} and ${where(b)}`,
+        );
+        pairReported.add(a);
+        pairReported.add(b);
+      }
+    }
+  }
+
   // A mark that limits nothing would hide a cut: it belongs only on a clamp or an ellipsis.
   for (const el of document.querySelectorAll('[data-line-limit]')) {
     if (!shownSet.has(el)) continue;
@@ -326,6 +437,7 @@ export function findLayoutFaults(): string[] {
   // A word broken across lines where it would fit whole on a line of its card (or of the screen). A break
   // after a dash or a slash is the usual place to wrap prose; in a number, a date or a code it misreads.
   const lineCount = (rects: DOMRect[]) => new Set(rects.map((r) => Math.round(r.top))).size;
+  const isAddress = (word: string) => /^(\w+:\/\/|www\.)\S|^[^\s@]+@[^\s@]+\.\w/i.test(word);
   function roomOf(el: Element): number {
     for (let a = el.parentElement; a && a !== document.body; a = a.parentElement) {
       if (a.matches('.app-frame, .route-layer, .route')) break;
@@ -350,9 +462,23 @@ export function findLayoutFaults(): string[] {
           at++;
         const afterMark = /[-/\u2010-\u2015]/.test(value[at - 1] ?? '');
         const width = parts.reduce((sum, r) => sum + r.width, 0);
-        if ((!afterMark || /\d/.test(m[0])) && width <= roomOf(el) + 0.5) {
+        const room = roomOf(el);
+        if ((!afterMark || /\d/.test(m[0])) && width <= room + 0.5) {
           faults.push(`word broken in the middle ("${m[0]}"): ${where(el)}`);
           break;
+        }
+        // An address too long for a line wraps at a slash or a dot; broken elsewhere it misreads
+        // ("https://w" / "ww.dijlah.iq"), unless the piece between two marks is itself longer than a line.
+        if (isAddress(m[0]) && !/[/.?&=#_-]/.test(value[at - 1] ?? '') && !/[/.]/.test(value[at] ?? '')) {
+          let from = at;
+          while (from > start && !/[/.?&=#_-]/.test(value[from - 1] ?? '')) from--;
+          let to = at;
+          while (to < start + m[0].length && !/[/.?&=#_-]/.test(value[to] ?? '')) to++;
+          const piece = rangeRects(node, from, to).reduce((sum, r) => sum + r.width, 0);
+          if (piece <= room + 0.5) {
+            faults.push(`address broken inside a word ("${m[0]}"): ${where(el)}`);
+            break;
+          }
         }
       }
     }

@@ -158,6 +158,10 @@ for (const language of ['en', 'ar'] as const) {
     if (!first || !views || !buttons) throw new Error('no job card');
     expect(buttons.y - (views.y + views.height)).toBeLessThan(16);
     await expectWholeSalary(jobs.first());
+    // Two jobs that start alike are told apart: a long title takes its second line.
+    const titleOf = (title: string) => jobs.filter({ hasText: title }).getByText(title).first();
+    expect(await lineCount(titleOf('Senior Backend Developer (.NET)'))).toBe(2);
+    expect(await lineCount(titleOf('Frontend Developer (React)'))).toBe(2);
 
     await jobs.first().getByRole('button', { name: t.viewPost }).click();
     const job = page.getByTestId('job-accept-page');

@@ -23,8 +23,9 @@ function buttonStyle(b: AlertButton, alone: boolean): CSSProperties {
     borderRadius: b.radius ?? 6,
     // At least its height: a label that takes two lines ("مسؤول التوظيف") makes it taller, never cut.
     minHeight: b.height ?? 40,
-    width: b.width,
-    // From its label's width: a long label ("تسجيل الخروج") takes the room a short one beside it leaves.
+    // Alone, its own width; beside another, from its label's width: a long label ("مسؤول التوظيف",
+    // "تسجيل الخروج") takes the room a short one beside it leaves, and keeps one line.
+    width: alone ? b.width : undefined,
     flex: b.width !== undefined && alone ? 'none' : '1 1 auto',
   };
 }

@@ -22,8 +22,10 @@ export const ChatMessagePage = observer(function ChatMessagePage() {
           <header className={`app-bar ${styles.bar}`}>
             <BackButton />
             <AvatarImage url={controller.memberImage} size={35} alt={messageTexts().chat.memberPicture} />
-            <h1 className={styles.name} dir="auto">
-              {controller.memberName}
+            {/* The title follows the page's direction, so the name starts beside the picture; the name
+                itself is isolated, an English name in Arabic keeping its order. */}
+            <h1 className={styles.name}>
+              <bdi>{controller.memberName}</bdi>
             </h1>
           </header>
           <div className={styles.body}>

@@ -49,7 +49,7 @@ const JobHeader = observer(function JobHeader({ job }: { job: ResultElement | un
         </span>
       </span>
       <span className={styles.summary}>
-        <JobLines job={job} viewsWord={t.viewsSuffix} titleLines={2} />
+        <JobLines job={job} viewsWord={t.viewsSuffix} />
         <button type="button" className={styles.boost} onClick={boost}>
           {t.boost}
         </button>

@@ -24,14 +24,18 @@ export function CompanySizeFields(props: {
 }) {
   const t = recruiterTexts();
   const { look } = props;
+  const caption = useId();
   return (
-    <fieldset className={look.fieldset}>
-      <legend className={look.caption}>{t.companySize}</legend>
+    // biome-ignore lint/a11y/useSemanticElements: a fieldset's legend stands outside the box's layout, so the caption could not share a row with the caption of the field beside it
+    <div role="group" aria-labelledby={caption} className={look.fieldset}>
+      <span id={caption} className={look.caption}>
+        {t.companySize}
+      </span>
       <div className={look.fields}>
         <SizeField look={look} label={t.companySizeFrom} controller={props.from} isError={props.isError} />
         <SizeField look={look} label={t.companySizeTo} controller={props.to} isError={props.isError} />
       </div>
-    </fieldset>
+    </div>
   );
 }
 

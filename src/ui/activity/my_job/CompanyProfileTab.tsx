@@ -216,7 +216,7 @@ export const CompanyProfileTab = observer(function CompanyProfileTab() {
           </button>
         )}
       </UploadBlock>
-      <div className={styles.row}>
+      <div className={styles.pair}>
         <div className={styles.half}>
           <label className={styles.caption} htmlFor={cityId}>
             {t.city}
@@ -239,9 +239,7 @@ export const CompanyProfileTab = observer(function CompanyProfileTab() {
             )}
           </LookupStateView>
         </div>
-        <div className={styles.half}>
-          <Field label={t.area} hint={t.areaHint} controller={c.areaText} />
-        </div>
+        <Field label={t.area} hint={t.areaHint} controller={c.areaText} />
       </div>
       <Field label={t.address} hint={t.addressHint} controller={c.addressText} />
       <Field label={t.aboutCompany} hint={t.aboutCompanyHint} controller={c.aboutCompanyText} lines={5} />

@@ -35,26 +35,14 @@ function SalaryRange({ text }: { text: string }) {
 }
 
 /** A job's title, salary, place and views, as its card and its page's header show them. */
-export function JobLines({
-  job,
-  viewsWord,
-  titleLines = 1,
-}: {
-  job: ResultElement | undefined;
-  viewsWord: string;
-  /** The title's lines at most: one on a card, two in the job page's header. */
-  titleLines?: 1 | 2;
-}) {
+export function JobLines({ job, viewsWord }: { job: ResultElement | undefined; viewsWord: string }) {
   const t = recruiterTexts();
   return (
     <>
       <span className={styles.line}>
         <img className={styles.icon} src={assetUrl('icons/ic_job.png')} alt="" />
-        <span
-          className={cx(styles.text, styles.title, titleLines === 2 && styles.twoLines)}
-          dir="auto"
-          data-line-limit=""
-        >
+        {/* Two lines at most: jobs that start alike ("Senior Backend ...") are told apart. */}
+        <span className={cx(styles.text, styles.title, styles.twoLines)} dir="auto" data-line-limit="">
           {job?.title ?? ''}
         </span>
       </span>

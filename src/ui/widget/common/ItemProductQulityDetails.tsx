@@ -1,6 +1,6 @@
 import DownloadIcon from '@material-symbols/svg-400/rounded/download.svg?react';
 import VisibilityIcon from '@material-symbols/svg-400/rounded/visibility.svg?react';
-import { useLayoutEffect, useRef } from 'react';
+import { Fragment, useLayoutEffect, useRef } from 'react';
 import { showAlert } from '@/kit/dialogsAlert';
 import { detailsTexts } from '@/l10n/detailsTexts';
 import { AppColors } from '@/theme/AppColors';
@@ -65,6 +65,23 @@ function hasLongWord(text: string): boolean {
   return /\S{20,}/.test(text);
 }
 
+/** A web or mail address ("https://www.dijlah.iq"): one long word that reads only when broken at its marks. */
+export function isAddress(text: string): boolean {
+  return /^(\w+:\/\/|www\.)\S+$|^[^\s@]+@[^\s@]+\.\w+$/i.test(text.trim());
+}
+
+/** An address with a break allowed after each slash and dot, and nowhere else while its pieces fit. */
+function AddressText({ text }: { text: string }) {
+  const pieces = text.split(/(?<=[/.])(?=[^/])/);
+  return pieces.map((piece, i) => (
+    // biome-ignore lint/suspicious/noArrayIndexKey: the pieces keep their order
+    <Fragment key={i}>
+      {i > 0 && <wbr />}
+      {piece}
+    </Fragment>
+  ));
+}
+
 /** The label with its closing colon held to its last word: "Vacancies :" never leaves the colon alone on a line. */
 export function gluedLabel(name: string): string {
   return name.replace(/[ \t]+:(\s*)$/, '\u00A0:$1');
@@ -100,18 +117,24 @@ export function ItemProductQulityDetails({
         </span>
         {/* No value: the label has the whole row. */}
         {(kind !== 'value' || number.trim() !== '') && (
-          <span className={cx(styles.value, hasLongWord(number) && styles.loose)}>
+          <span
+            className={cx(
+              styles.value,
+              hasLongWord(number) && styles.loose,
+              isAddress(number) && styles.address,
+            )}
+          >
             {kind === 'download' ? (
               <DownloadIcon className={styles.download} role="img" aria-label={t.download} />
             ) : (
               <>
                 <span
-                  className={cx(styles.number, isCode(number) && styles.whole)}
+                  className={cx(styles.number, isCode(number) && !isAddress(number) && styles.whole)}
                   // A value without letters ("4+") keeps its signs where they are written.
                   dir={valueDirection(number)}
                   data-line-limit=""
                 >
-                  {number}
+                  {isAddress(number) ? <AddressText text={number} /> : number}
                 </span>
                 {kind === 'others' && (
                   <button

@@ -39,10 +39,10 @@ const documentAccept =
 
 /** The recruiter's company: contacts, industry, size, licence, banner, city, area, about, address and map. */
 const sizeLook: CompanySizeLook = {
-  fieldset: styles.sizes,
+  fieldset: companyStyles.size,
   caption: formStyles.label,
-  fields: styles.pair,
-  field: formStyles.row,
+  fields: companyStyles.sizes,
+  field: companyStyles.sizeField,
   fontSize: 12.5,
 };
 

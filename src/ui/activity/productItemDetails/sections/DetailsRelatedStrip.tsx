@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { navigation } from '@/kit/navigator';
+import { appLanguage } from '@/l10n/AppL10n';
 import { detailsTexts } from '@/l10n/detailsTexts';
 import { loadStateTexts } from '@/l10n/loadStateTexts';
 import { relatedPriceText } from '@/ui/activity/productItemDetails/core/detailsRecord';
@@ -7,11 +8,19 @@ import type { ProductDetailsController } from '@/ui/activity/productItemDetails/
 import { ItemOfYouMayLikeAlso } from '@/ui/widget/common/ItemOfYouMayLikeAlso';
 import { LoadStateView } from '@/ui/widget/nubrix/LoadStateView';
 import { WindowedStrip } from '@/ui/widget/strip/WindowedStrip';
+import { useWidthFactor } from '@/ui/widget/useWidthFactor';
 import styles from './DetailsSections.module.css';
 
 // The card's 130 design units (at the phone width) and the gap after it.
 const cardExtent = 140;
-const stripHeight = 196;
+
+/**
+ * As tall as a card: its picture of 90 design units, and its three lines with the paddings, which Arabic's
+ * font sets taller; no white band under the cards.
+ */
+function stripHeight(wf: number, arabic: boolean): number {
+  return Math.ceil(90 * wf) + (arabic ? 100 : 78);
+}
 
 /**
  * "You may also like": the related ads as returned, "View all" back to the previous screen; the ring, the failure
@@ -23,6 +32,7 @@ export const DetailsRelatedStrip = observer(function DetailsRelatedStrip({
   controller: ProductDetailsController;
 }) {
   const t = detailsTexts();
+  const wf = useWidthFactor();
   const entries = controller.relatedPosts.result?.result ?? [];
   const count = Math.min(controller.relatedCount, entries.length);
   return (
@@ -46,7 +56,7 @@ export const DetailsRelatedStrip = observer(function DetailsRelatedStrip({
         <WindowedStrip
           count={count}
           itemExtent={cardExtent}
-          height={stripHeight}
+          height={stripHeight(wf, appLanguage.isArabic)}
           label={t.relatedLabel}
           testId="related-strip"
           itemKey={(i) => entries[i]?.postId ?? i}
