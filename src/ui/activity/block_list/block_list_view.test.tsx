@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { runInAction } from 'mobx';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, type Mock, vi } from 'vitest';
 import { DialogsHost } from '@/kit/dialogsHost';
 import { appLanguage } from '@/l10n/AppL10n';
 import { BlockController } from '@/ui/activity/block_list/block_controller';
@@ -24,7 +24,7 @@ const blocked = BlockListResponseModel.fromRawJson(
   }),
 );
 
-let unblock: ReturnType<typeof vi.fn>;
+let unblock: Mock<(blockedId: number) => Promise<string | null>>;
 
 beforeEach(async () => {
   await freshShellWorld({ memberID: 101, sign_in: true });
@@ -34,7 +34,7 @@ beforeEach(async () => {
     this.load.settle('loaded');
     return blocked;
   });
-  unblock = vi.fn(async () => null);
+  unblock = vi.fn(async (_blockedId: number): Promise<string | null> => null);
   vi.spyOn(BlockController.prototype, 'unBlockPost').mockImplementation(unblock);
 });
 
@@ -55,16 +55,19 @@ describe("BlockListView's rows", () => {
     ['en', 'Zainab Omar', 111, 'Unblock', 'Yes'],
     ['ar', 'Mustafa Hadi', 112, 'إلغاء الحظر', 'نعم'],
     ['ar', 'Zainab Omar', 111, 'إلغاء الحظر', 'نعم'],
-  ] as const)('in %s, "Unblock" of %s then "Yes" lifts the block on their own id (%i)', async (language, name, id, press, yes) => {
-    act(() => appLanguage.apply(language));
-    openList();
-    fireEvent.click(within(await rowOf(name)).getByRole('button', { name: press }));
-    const dialog = await screen.findByRole('dialog');
-    expect(unblock).not.toHaveBeenCalled();
-    fireEvent.click(within(dialog).getByRole('button', { name: yes }));
-    await vi.waitFor(() => expect(unblock).toHaveBeenCalled());
-    expect(unblock.mock.calls).toEqual([[id]]);
-  });
+  ] as const)(
+    'in %s, "Unblock" of %s then "Yes" lifts the block on their own id (%i)',
+    async (language, name, id, press, yes) => {
+      act(() => appLanguage.apply(language));
+      openList();
+      fireEvent.click(within(await rowOf(name)).getByRole('button', { name: press }));
+      const dialog = await screen.findByRole('dialog');
+      expect(unblock).not.toHaveBeenCalled();
+      fireEvent.click(within(dialog).getByRole('button', { name: yes }));
+      await vi.waitFor(() => expect(unblock).toHaveBeenCalled());
+      expect(unblock.mock.calls).toEqual([[id]]);
+    },
+  );
 
   it('"No" lifts no block', async () => {
     openList();

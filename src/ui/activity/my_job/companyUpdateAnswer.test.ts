@@ -1,19 +1,20 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, type Mock, vi } from 'vitest';
 import { MyJobListingRepoImpl } from '@/core/myJob/my_job_listing_repo_impl';
 import { progressOverlay } from '@/kit/progressOverlay';
 import { put } from '@/kit/registry';
 import { CompanyUpdateResponse } from '@/model/CompanyUpdateResponse';
 import { Company } from '@/model/LoginResponse';
 import { MyJobListingController } from '@/ui/activity/my_job/MyJobListingController';
-import { type FakeRepo, fakeRepo, freshShellWorld } from '@/ui/Nav/navTestKit';
+import { fakeRepo, freshShellWorld } from '@/ui/Nav/navTestKit';
 import { Preference } from '@/utils/Preference';
 
-let repo: FakeRepo;
+/** The jobs repository, every operation a spy. */
+let repo: { [K in keyof MyJobListingRepoImpl]: Mock };
 
 beforeEach(async () => {
   await freshShellWorld({ memberID: 102, sign_in: true });
   Preference.setCompany(Company.fromJson({ companyProfileId: 9, memberId: 102, companyName: 'Old name' }));
-  repo = fakeRepo();
+  repo = fakeRepo() as unknown as typeof repo;
   put(MyJobListingRepoImpl, () => repo as unknown as MyJobListingRepoImpl);
 });
 
@@ -27,15 +28,18 @@ describe('MyJobListingController reading the company update', () => {
     { result: 0, isSuccess: true, saved: false },
     { result: 0, isSuccess: false, saved: false },
     { result: -1, isSuccess: false, saved: false },
-  ])('takes result $result (isSuccess $isSuccess) as a save: $saved', async ({ result, isSuccess, saved }) => {
-    const info = vi.spyOn(progressOverlay, 'showInfo');
-    repo.updateCompany.mockResolvedValue(answer(result, isSuccess));
-    const c = new MyJobListingController();
-    await c.updateCompany({ companyProfileId: 9, companyName: 'New name' });
-    expect(repo.updateCompany).toHaveBeenCalledOnce();
-    expect(info.mock.calls.map(([text]) => text)).toEqual(saved ? ['Successfully Updated'] : []);
-    expect(Preference.getCompany()?.companyName).toBe(saved ? 'New name' : 'Old name');
-  });
+  ])(
+    'takes result $result (isSuccess $isSuccess) as a save: $saved',
+    async ({ result, isSuccess, saved }) => {
+      const info = vi.spyOn(progressOverlay, 'showInfo');
+      repo.updateCompany.mockResolvedValue(answer(result, isSuccess));
+      const c = new MyJobListingController();
+      await c.updateCompany({ companyProfileId: 9, companyName: 'New name' });
+      expect(repo.updateCompany).toHaveBeenCalledOnce();
+      expect(info.mock.calls.map(([text]) => text)).toEqual(saved ? ['Successfully Updated'] : []);
+      expect(Preference.getCompany()?.companyName).toBe(saved ? 'New name' : 'Old name');
+    },
+  );
 
   it('shows nothing and keeps the stored company when the update brought no answer', async () => {
     const info = vi.spyOn(progressOverlay, 'showInfo');

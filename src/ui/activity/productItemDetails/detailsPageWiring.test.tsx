@@ -29,7 +29,11 @@ interface PageCase {
 const pages: PageCase[] = [
   {
     name: 'motors',
-    route: { name: '/motoCategoryDetails', page: MotorProductDetailsPage, binding: MotorProductDetailsBinding },
+    route: {
+      name: '/motoCategoryDetails',
+      page: MotorProductDetailsPage,
+      binding: MotorProductDetailsBinding,
+    },
     testId: 'motor-details-page',
     categoryId: 1,
     frameWhileLoading: true,
@@ -80,7 +84,11 @@ const pages: PageCase[] = [
   },
   {
     name: 'hotels',
-    route: { name: '/hotelCategoryDetails', page: HotelProductDetailsPage, binding: HotelProductDetailsBinding },
+    route: {
+      name: '/hotelCategoryDetails',
+      page: HotelProductDetailsPage,
+      binding: HotelProductDetailsBinding,
+    },
     testId: 'hotel-details-page',
     categoryId: 246,
     frameWhileLoading: false,
@@ -111,7 +119,9 @@ describe('The details pages asking for their related ads', () => {
       );
       const page = await screen.findByTestId(c.testId);
       await within(page).findByRole('heading', { name: 'Ad of the page' });
-      const related = vi.mocked(calls().postGetSmallPost as (map: Record<string, unknown>) => Promise<unknown>);
+      const related = vi.mocked(
+        calls().postGetSmallPost as (map: Record<string, unknown>) => Promise<unknown>,
+      );
       const asked = () => related.mock.calls.map(([map]) => map).filter((map) => map.type === 'Category');
       await waitFor(() => expect(asked()).toHaveLength(1));
       expect(asked()).toEqual([{ categoryId: c.categoryId, type: 'Category', lang: 'en' }]);

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AppConfig } from '@/constant/AppConfig';
 import { navigation } from '@/kit/navigator';
 import { RouteHost } from '@/kit/RouteHost';
@@ -51,12 +51,15 @@ describe("SupportPage's actions", () => {
     ['Submit', 'a guest', guest, { ...nothing, prompts: 1 }],
     ['Call', 'a guest', guest, { ...nothing, prompts: 1 }],
     ['Email', 'a guest', guest, { ...nothing, prompts: 1 }],
-  ])('"%s" of %s sets going its own action alone, or for a guest the sign-in prompt alone', async (press, _who, settings, expected) => {
-    await openSupport(settings);
-    fireEvent.click(screen.getByRole('button', { name: press }));
-    await vi.waitFor(() => expect(sent()).not.toEqual(nothing));
-    // Whatever else it would set going comes with the first.
-    await act(async () => {});
-    expect(sent()).toEqual(expected);
-  });
+  ])(
+    '"%s" of %s sets going its own action alone, or for a guest the sign-in prompt alone',
+    async (press, _who, settings, expected) => {
+      await openSupport(settings);
+      fireEvent.click(screen.getByRole('button', { name: press }));
+      await vi.waitFor(() => expect(sent()).not.toEqual(nothing));
+      // Whatever else it would set going comes with the first.
+      await act(async () => {});
+      expect(sent()).toEqual(expected);
+    },
+  );
 });
