@@ -26,7 +26,12 @@ const forms: { route: string; page: () => ReactNode; testId: string; categoryId:
     categoryId: '13',
   },
   { route: '/postAdGeneral', page: PostAdGeneralPage, testId: 'post-ad-general-page', categoryId: '14' },
-  { route: '/postAdWholeSale', page: PostAdWholeSalePage, testId: 'post-ad-wholesale-page', categoryId: '22' },
+  {
+    route: '/postAdWholeSale',
+    page: PostAdWholeSalePage,
+    testId: 'post-ad-wholesale-page',
+    categoryId: '22',
+  },
   { route: '/postAdHotel', page: PostAdHotelPage, testId: 'post-ad-hotel-page', categoryId: '246' },
 ];
 
