@@ -5,9 +5,10 @@ import { navigation } from '@/kit/navigator';
 import { RouteHost } from '@/kit/RouteHost';
 import { put } from '@/kit/registry';
 import { GetSmallPostResponse } from '@/model/GetSmallPostResponse';
-import { pageAnswer } from '@/ui/activity/category_motor/listingTestKit';
+import { cardJson, pageAnswer } from '@/ui/activity/category_motor/listingTestKit';
 import { MyListingController } from '@/ui/activity/my_listing/MyListingController';
 import { MyListingPage } from '@/ui/activity/my_listing/MyListingPage';
+import { detailsRouteOf, editRouteOf } from '@/ui/activity/my_listing/myListingRoutes';
 import { type FakeRepo, freshShellWorld } from '@/ui/Nav/navTestKit';
 import { layOutForWindowing } from '@/ui/widget/virtualTestKit';
 
@@ -20,13 +21,20 @@ const cardsOf: Record<string, GetSmallPostResponse> = {
   Updated: GetSmallPostResponse.fromJson(pageAnswer(0)),
 };
 
-async function openPage(language: 'en' | 'ar'): Promise<void> {
+async function openPage(language: 'en' | 'ar', live = cardsOf.Live): Promise<void> {
   repo = await freshShellWorld({ memberID: 101, sign_in: true, Language: language });
   layOutForWindowing();
-  repo.postGetSmallPost.mockImplementation(async (map: { type: string }) => cardsOf[map.type]);
+  repo.postGetSmallPost.mockImplementation(async (map: { type: string }) =>
+    map.type === 'Live' ? live : cardsOf[map.type],
+  );
   repo.postInActivePost.mockResolvedValue({ code: 200 });
   put(MyListingController, () => new MyListingController());
-  navigation.setRoutes([{ name: '/myListing', page: MyListingPage }]);
+  const stand = (name: string | null) => ({ name: `/${(name ?? '').replace(/^\//, '')}`, page: () => null });
+  navigation.setRoutes([
+    { name: '/myListing', page: MyListingPage },
+    ...[1, 13, 14].flatMap((category) => [stand(detailsRouteOf(category)), stand(editRouteOf(category))]),
+    stand('/postAdForFreeMyListing'),
+  ]);
   render(
     <>
       <RouteHost />
@@ -67,5 +75,43 @@ describe("MyListingPage's delete", () => {
     fireEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'No' }));
     await vi.waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(repo.postInActivePost).not.toHaveBeenCalled();
+  });
+});
+
+/** Three live cards of three categories, each with its own id and plan. */
+const ownCards = GetSmallPostResponse.fromJson({
+  code: 200,
+  result: {
+    result: [
+      { ...cardJson({ postId: 71, categoryID: 1 }), boostId: 2 },
+      { ...cardJson({ postId: 72, categoryID: 13 }), boostId: 3 },
+      { ...cardJson({ postId: 73, categoryID: 14 }), boostId: 4 },
+    ],
+  },
+});
+
+describe("MyListingPage's card actions", () => {
+  const top = () => [navigation.currentRoute, navigation.stack.at(-1)?.args];
+  it.each([
+    { title: 'Ad 72', press: 'Update', opens: [editRouteOf(13), ['72']] },
+    { title: 'Ad 73', press: 'Update', opens: [editRouteOf(14), ['73']] },
+    { title: 'Ad 72', press: 'boost AD', opens: ['/postAdForFreeMyListing', [72, 13, 3]] },
+    { title: 'Ad 73', press: 'boost AD', opens: ['/postAdForFreeMyListing', [73, 14, 4]] },
+  ])('$press on $title opens $opens.0 for that card', async ({ title, press, opens }) => {
+    await openPage('en', ownCards);
+    const card = await cardOf(title);
+    await act(async () => fireEvent.click(within(card).getByRole('button', { name: press })));
+    expect(top()).toEqual(opens);
+  });
+
+  it.each([
+    ['Ad 72', 13, '72'],
+    ['Ad 73', 14, '73'],
+    ['Ad 71', 1, '71'],
+  ])('a tap on %s opens its own details page as the own ad', async (title, category, postId) => {
+    await openPage('en', ownCards);
+    const shown = await screen.findByText(title);
+    await act(async () => fireEvent.click(shown));
+    expect(top()).toEqual([`/${detailsRouteOf(category)}`, [postId, 'MyListing']]);
   });
 });
