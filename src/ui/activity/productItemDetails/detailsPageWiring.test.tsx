@@ -16,6 +16,7 @@ import { PropertyProductDetailsBinding } from '@/ui/activity/productItemDetails/
 import { PropertyProductDetailsPage } from '@/ui/activity/productItemDetails/property/PropertyProductDetailsPage';
 import { WholeSaleProductDetailsBinding } from '@/ui/activity/productItemDetails/wholesale/WholeSaleProductDetailsBinding';
 import { WholeSaleProductDetailsPage } from '@/ui/activity/productItemDetails/wholesale/WholeSaleProductDetailsPage';
+import { Methods } from '@/utils/methods';
 
 interface PageCase {
   name: string;
@@ -149,6 +150,26 @@ describe('The details pages while their ad loads', () => {
       );
       expect(await within(page).findByRole('heading', { name: 'Ad of the page' })).toBeTruthy();
       expect(within(page).getByTestId('details-media')).toBeTruthy();
+    },
+  );
+});
+
+describe("The details pages' heart", () => {
+  it.each(pages.flatMap((c) => [true, false].map((member) => ({ c, member }))))(
+    '$c.name: a tap of a member ($member) toggles its own ad, a guest is asked to sign in instead',
+    async ({ c, member }) => {
+      const settings = member ? { Language: 'en', memberID: 101, sign_in: true } : { Language: 'en' };
+      await openDetailsPage(c.route, ['900', ''], { record: recordOf(c) }, settings);
+      const login = vi.spyOn(Methods, 'loginAlert').mockResolvedValue();
+      const wish = vi
+        .spyOn(ProductDetailsCalls.prototype, 'postWishListAddRemove')
+        .mockResolvedValue(undefined);
+      const page = await screen.findByTestId(c.testId);
+      await within(page).findByRole('heading', { name: 'Ad of the page' });
+      fireEvent.click(within(page).getByRole('button', { name: 'Add to wish list' }));
+      await act(async () => {});
+      expect(wish.mock.calls).toEqual(member ? [[{ postId: 900, memberId: 101, isJobType: false }]] : []);
+      expect(login).toHaveBeenCalledTimes(member ? 0 : 1);
     },
   );
 });
