@@ -6,6 +6,7 @@ import { PostDetailsResponse } from '@/model/PostDetailsResponse';
 import { cardJson, openDetailsPage } from '@/ui/activity/productItemDetails/core/detailsPageTestWorld';
 import { ElectronicProductDetailsPage } from '@/ui/activity/productItemDetails/electronics/ElectronicProductDetailsPage';
 import { ElectronicsProductDetailsBinding } from '@/ui/activity/productItemDetails/electronics/ElectronicsProductDetailsBinding';
+import { ElectronicsProductDetailsController } from '@/ui/activity/productItemDetails/electronics/ElectronicsProductDetailsController';
 import { GeneralProductDetailsBinding } from '@/ui/activity/productItemDetails/general/GeneralProductDetailsBinding';
 import { GeneralProductDetailsPage } from '@/ui/activity/productItemDetails/general/GeneralProductDetailsPage';
 import { HotelProductDetailsBinding } from '@/ui/activity/productItemDetails/hotel/HotelProductDetailsBinding';
@@ -172,4 +173,30 @@ describe("The details pages' heart", () => {
       expect(login).toHaveBeenCalledTimes(member ? 0 : 1);
     },
   );
+});
+
+describe("The electronics page's swap sheet", () => {
+  it.each([
+    ['Ad 41', 41],
+    ['Ad 42', 42],
+  ])('offers the own ad chosen (%s) for the ad on show', async (title, postId) => {
+    const electronics = pages.find((c) => c.categoryId === 13) as PageCase;
+    await openDetailsPage(
+      electronics.route,
+      ['900', ''],
+      // The own ads of the category come by the same call as the related ones.
+      { record: recordOf(electronics), related: [cardJson(41, 13), cardJson(42, 13)] },
+      { Language: 'en', memberID: 12, sign_in: true },
+    );
+    const choose = vi
+      .spyOn(ElectronicsProductDetailsController.prototype, 'chooseSwap')
+      .mockResolvedValue(undefined);
+    const page = await screen.findByTestId(electronics.testId);
+    fireEvent.click(await within(page).findByRole('button', { name: 'Swap now' }));
+    const sheet = await screen.findByTestId('swap-sheet');
+    const card = (await within(sheet).findByText(title)).closest('div') as HTMLElement;
+    fireEvent.click(within(card).getByRole('button', { name: 'Swap now' }));
+    await vi.waitFor(() => expect(choose).toHaveBeenCalled());
+    expect(choose.mock.calls.map(([own]) => own.postId)).toEqual([postId]);
+  });
 });
