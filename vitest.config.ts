@@ -12,7 +12,10 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'devserver/**/*.test.ts', 'scripts/**/*.test.ts'],
     setupFiles: ['./src/testSetup.ts'],
     restoreMocks: true,
-    // Waits above allow 10 s for a lazily loaded chunk on a busy machine; the test itself may take longer.
-    testTimeout: 30_000,
+    // A test waits on what it looks for (see testSetup); these limits only end one that hangs. On a machine
+    // running other work beside the suite, a first import of a large chunk can take well over ten seconds.
+    testTimeout: 60_000,
+    hookTimeout: 60_000,
+    expect: { poll: { timeout: 25_000 } },
   },
 });

@@ -17,7 +17,8 @@ export async function openApp(page: Page, lang: Lang): Promise<void> {
     await page.addInitScript(() => localStorage.setItem('nubrix.Language', JSON.stringify('ar')));
   }
   await page.goto('/');
-  await expect(page.getByTestId('nav')).toBeVisible({ timeout: 10_000 });
+  // The splash and the first screen: on a machine running other work beside the journeys, past ten seconds.
+  await expect(page.getByTestId('nav')).toBeVisible({ timeout: 20_000 });
 }
 
 /** From the shell, the drawer's login entry. */

@@ -12,6 +12,10 @@ import {
   signedIn,
 } from './postAdForm';
 
+// A post goes through its insert, its plan and its payment one after another, and a journey posts in full:
+// on a busy machine that took most of the default 30 s, so these journeys have a limit of their own.
+test.describe.configure({ timeout: 90_000 });
+
 test.use({ geolocation: karrada, permissions: ['geolocation'] });
 
 test.beforeEach(async ({ request }) => {
@@ -140,6 +144,8 @@ for (const language of ['en', 'ar'] as const) {
     await form.getByLabel(g.subCategory).selectOption({ label: g.furniture });
     await expect(form.getByLabel(g.title)).toHaveValue(title);
     await addPhotos(page, g.chooseImage, g.uploadPhotos, ['table.png']);
+    // The sub-category's choice loads the lists below it; a send while one still comes is held (by design).
+    await expect(form.getByTestId('lookup-pending')).toHaveCount(0);
     await form.getByRole('button', { name: g.submit }).click();
     await page.getByTestId('post-ad-category-page').getByRole('button', { name: t.postNow }).click();
     // The insert, the payment start and its record go one after another: on a busy machine that takes a while.

@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { boostOnPaidPlan, boostTexts } from './boost';
 import { overlap, takesTapAtItsMiddle } from './layout';
@@ -43,6 +43,15 @@ async function openMyListing(page: Page, t: (typeof texts)['en' | 'ar']): Promis
   ).toBeVisible();
 }
 
+/** The titles of the member's live ads, in the order the backend lists them. */
+async function liveTitles(request: APIRequestContext): Promise<string[]> {
+  const answer = await request.post('/api/v1/GetPost/GetSmallPost', {
+    data: { categoryId: 0, memberId: members.ali.memberID, type: 'Live', lang: 'en', count: 0, size: 50 },
+  });
+  const body = await answer.json();
+  return body.result.result.map((c: { title: string }) => c.title);
+}
+
 test.beforeEach(async ({ request }) => {
   await request.post('/__reset');
 });
@@ -52,6 +61,7 @@ for (const language of ['en', 'ar'] as const) {
 
   test(`a member sees their ads under Live and Pending and deactivates one (${language})`, async ({
     browser,
+    request,
   }) => {
     const page = await openAsMember(browser, members.ali, language);
     await openMyListing(page, t);
@@ -71,13 +81,25 @@ for (const language of ['en', 'ar'] as const) {
     await expect(card(page, 'PlayStation 5 Slim').getByRole('button', { name: 'Update' })).toHaveCount(0);
 
     await tab(page, t.live).click();
+    const liveBefore = await liveTitles(request);
+    expect(liveBefore).toHaveLength(8);
+    // Another card than the Honda comes first, so that deactivating the first card instead shows.
+    const firstLive = liveBefore[0] ?? '';
+    expect(firstLive).not.toContain('Honda Civic 2019');
+    await expect(page.getByRole('listitem').first()).toContainText(firstLive);
     await card(page, 'Honda Civic 2019').getByRole('button', { name: t.delete }).click();
     const alert = page.getByRole('dialog');
     await expect(alert).toContainText('Do you want to delete the AD?');
     await expectAccessible(page, 'delete alert');
     await alert.getByRole('button', { name: 'Yes' }).click();
     await expect(tab(page, t.live).getByTestId('tab-badge')).toHaveText('7');
+    // The grid draws only the cards near its viewport: a card missing from the page proves nothing on its
+    // own (taller Arabic cards left the Honda below the drawn ones), the backend's list of live ads does.
+    await expect(page.getByRole('listitem').first()).toContainText(firstLive);
     await expect(card(page, 'Honda Civic 2019')).toHaveCount(0);
+    expect(await liveTitles(request)).toEqual(
+      liveBefore.filter((title) => !title.startsWith('Honda Civic 2019')),
+    );
     await page.context().close();
   });
 }

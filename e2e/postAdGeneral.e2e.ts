@@ -2,6 +2,10 @@ import { expect, test } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { addPhotos, details, karrada, openForm, openSection, ownAds, signedIn } from './postAdForm';
 
+// A post goes through its insert, its plan and its payment one after another, and a journey posts in full:
+// on a busy machine that took most of the default 30 s, so these journeys have a limit of their own.
+test.describe.configure({ timeout: 90_000 });
+
 test.use({ geolocation: karrada, permissions: ['geolocation'] });
 
 test.beforeEach(async ({ request }) => {

@@ -166,13 +166,13 @@ describe('GetPages', () => {
         const fresh = navigation.current?.registrations ?? [];
         if (membersOnly.has(name)) {
           // The tests open routes as a guest, whom these pages turn away and then ask to sign in.
-          await waitFor(() => expect(navigation.currentRoute).not.toBe(name), { timeout: 5000 });
+          await waitFor(() => expect(navigation.currentRoute).not.toBe(name));
           expect(fresh.filter((t) => isRegistered(t))).toEqual([]);
-          await waitFor(() => expect(navigation.hasOverlay).toBe(true), { timeout: 5000 });
+          await waitFor(() => expect(navigation.hasOverlay).toBe(true));
           return;
         }
         // The page and its binding load as chunks of their own; some pages show no text before their data.
-        await waitFor(() => expect(topRoute().childElementCount).not.toBe(0), { timeout: 10_000 });
+        await waitFor(() => expect(topRoute().childElementCount).not.toBe(0));
         // A page that throws while it opens lands in its route's error boundary; none may.
         if (!needsOpener.has(name))
           expect(topRoute().querySelector('[data-testid="error-boundary"]')).toBeNull();

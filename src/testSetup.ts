@@ -14,16 +14,18 @@ await loadAppL10n('ar');
 // The app fetches the alerts' card once idle; loaded here, an alert opens within the test that shows it.
 await loadAlertView();
 
-// A chunk loaded on first use (a sheet, a lazy page) can take more than a second on a busy shared machine.
-configure({ asyncUtilTimeout: 10_000 });
+// How long a wait looks for what it waits on before it fails. A chunk loaded on first use (a sheet, a lazy page)
+// can take more than ten seconds on a shared machine under load: a slow machine slows a test, it must not fail it.
+const waitMs = 25_000;
+configure({ asyncUtilTimeout: waitMs });
 
-// The same for vi.waitFor, whose own default of one second fails on a loaded machine; a test's own timeout stays.
+// The same for vi.waitFor, whose own default of one second fails on a loaded machine; a shorter time a test gives
+// counts as this one, so that no wait fails sooner on a busy machine than the shared one.
 const waitFor = vi.waitFor;
-vi.waitFor = ((callback, options) =>
-  waitFor(
-    callback,
-    typeof options === 'number' ? options : { timeout: 10_000, ...options },
-  )) as typeof vi.waitFor;
+vi.waitFor = ((callback, options) => {
+  const given = typeof options === 'number' ? { timeout: options } : (options ?? {});
+  return waitFor(callback, { ...given, timeout: Math.max(given.timeout ?? 0, waitMs) });
+}) as typeof vi.waitFor;
 
 // jsdom has no matchMedia; the reduced-motion check and the home's banners read it.
 if (typeof window !== 'undefined')

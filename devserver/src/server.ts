@@ -45,7 +45,9 @@ function urlHost(host: string): string {
 }
 
 export function buildApp(store: Store, uploadDir: string, opts: DevServerOptions, hostForUrls: () => string) {
-  const app: FastifyInstance = Fastify({ logger: false, bodyLimit: BODY_LIMIT });
+  // A close ends every connection still open, in-flight ones too: one whose client had given up (a test's last
+  // request on a busy machine) held the close of a test file's backend past its hook's limit.
+  const app: FastifyInstance = Fastify({ logger: false, bodyLimit: BODY_LIMIT, forceCloseConnections: true });
   // Answers compressed as a production host sends them (brotli, else gzip); pictures and videos are left as
   // they are, being compressed already.
   app.register(compress, { encodings: ['br', 'gzip'] });

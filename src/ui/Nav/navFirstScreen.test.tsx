@@ -23,7 +23,8 @@ let repo: FakeRepo;
 /** Opens the shell as the start does: with the first screen's gate held. */
 async function openShell() {
   repo = await freshShellWorld({ notificationFlag: true });
-  firstScreen.hold();
+  // The cap ends a hold whose first screen never completes; a slow machine must not reach it in a test.
+  firstScreen.hold(10 * 60_000);
   navigation.setRoutes(GetPages.pages);
   render(<RouteHost />);
   act(() => void navigation.toNamed('/nav'));

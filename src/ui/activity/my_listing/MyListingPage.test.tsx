@@ -115,9 +115,9 @@ describe('MyListingPage on the route table', () => {
     navigation.setRoutes(GetPages.pages);
     render(<RouteHost />);
     await act(async () => void navigation.toNamed('/myListing'));
-    const update = await screen.findByRole('button', { name: 'Update' }, { timeout: 10_000 });
+    const update = await screen.findByRole('button', { name: 'Update' });
     await act(async () => fireEvent.click(update));
-    expect(await screen.findByTestId(form, {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByTestId(form)).toBeTruthy();
     expect(navigation.stack.at(-1)?.args).toEqual([String(70 + categoryID)]);
     await vi.waitFor(() =>
       expect(repo.getPostDetails).toHaveBeenCalledWith(String(70 + categoryID), expect.anything()),
@@ -131,7 +131,7 @@ describe('MyListingPage on the route table', () => {
     navigation.setRoutes(GetPages.pages);
     render(<RouteHost />);
     await act(async () => void navigation.toNamed('/myListing'));
-    const title = await screen.findByText('Ad 83', {}, { timeout: 10_000 });
+    const title = await screen.findByText('Ad 83');
     await act(async () => fireEvent.click(title));
     const top = navigation.stack.at(-1);
     expect([top?.name, top?.args]).toEqual(['/electronicsCategoryDetails', ['83', 'MyListing']]);

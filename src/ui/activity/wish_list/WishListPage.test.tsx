@@ -49,7 +49,7 @@ describe('WishListPage', () => {
     } else {
       act(() => void navigation.offAllNamed('/wishList'));
     }
-    const dialog = await screen.findByRole('dialog', {}, { timeout: 10_000 });
+    const dialog = await screen.findByRole('dialog');
     expect(within(dialog).getByText(prompt)).toBeTruthy();
     expect(navigation.stack.map((e) => e.name)).toEqual(landed);
     // The prompt came once the page had gone, so nothing took it away again.
@@ -65,10 +65,10 @@ describe('WishListPage', () => {
     act(() => void navigation.toNamed('/nav'));
     await screen.findByTestId('nav');
     act(() => void navigation.toNamed('/wishList'));
-    const dialog = await screen.findByRole('dialog', {}, { timeout: 10_000 });
+    const dialog = await screen.findByRole('dialog');
     await userEvent.click(within(dialog).getByRole('button', { name: 'Login' }));
     await waitFor(() => expect(navigation.currentRoute).toBe('/login'));
-    await screen.findByTestId('login-page', {}, { timeout: 10_000 });
+    await screen.findByTestId('login-page');
   });
 });
 

@@ -24,8 +24,6 @@ const conversation = (postTittle: string, notSeenChatCount: number | null, first
 });
 
 let repo: FakeRepo;
-// The rows are a chunk of their own; loading it may take a while on a busy machine.
-const rowsLoad = { timeout: 10_000 };
 
 async function showList(rows: unknown[], conversationPage = false): Promise<void> {
   repo.GetChatList.mockResolvedValue(GetChatListResponse.fromJson({ code: 200, data: { messages: rows } }));
@@ -54,7 +52,7 @@ describe('ChatListPage', () => {
       conversation('PS5', 120),
     ]);
     expect(repo.GetChatList).toHaveBeenCalledTimes(1);
-    const rows = await screen.findAllByRole('button', { name: /Al-Tamimi/ }, rowsLoad);
+    const rows = await screen.findAllByRole('button', { name: /Al-Tamimi/ });
     expect(rows).toHaveLength(4);
     expect(rows.map((r) => within(r).queryByTestId('chat-unseen')?.textContent ?? null)).toEqual([
       '2 unread',
@@ -77,7 +75,7 @@ describe('ChatListPage', () => {
         sender: { memberId: 104, image: 'http://localhost:8787/uploads/m-104.jpg' },
       },
     ]);
-    await screen.findAllByRole('button', { name: /Camry|Civic/ }, rowsLoad);
+    await screen.findAllByRole('button', { name: /Camry|Civic/ });
     const avatars = [...screen.getByTestId('chat-list-page').querySelectorAll('img[srcset]')];
     expect(avatars.map((img) => [img.getAttribute('loading'), img.getAttribute('sizes')])).toEqual([
       ['eager', '50px'],
@@ -112,14 +110,14 @@ describe('ChatListPage', () => {
       GetChatListResponse.fromJson({ code: 200, data: { messages: [conversation('Camry', 0)] } }),
     );
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Try again' })));
-    expect(await screen.findByRole('button', { name: /Camry/ }, rowsLoad)).toBeTruthy();
+    expect(await screen.findByRole('button', { name: /Camry/ })).toBeTruthy();
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
   it('opens the conversation with its six arguments and leaves the badge as it was on the way back', async () => {
     await showList([conversation('Camry', 2)]);
     const toNamed = vi.spyOn(navigation, 'toNamed');
-    fireEvent.click(await screen.findByRole('button', { name: /Camry/ }, rowsLoad));
+    fireEvent.click(await screen.findByRole('button', { name: /Camry/ }));
     expect(toNamed).toHaveBeenCalledWith('/chatMessage', [
       110,
       1001,
@@ -145,9 +143,7 @@ describe('ChatListPage', () => {
         [conversation('Camry', 0), { ...conversation('Driver', 0, 'Sara'), postId: 2002, isJobPost: true }],
         true,
       );
-      await act(async () =>
-        fireEvent.click(await screen.findByRole('button', { name: new RegExp(title) }, rowsLoad)),
-      );
+      await act(async () => fireEvent.click(await screen.findByRole('button', { name: new RegExp(title) })));
       await vi.waitFor(() => expect(repo.PostChattingMessageList).toHaveBeenCalled());
       expect(repo.PostChattingMessageList.mock.calls[0]?.[0]).toEqual({
         receiverId: 110,

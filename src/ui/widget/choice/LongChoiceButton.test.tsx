@@ -36,7 +36,7 @@ describe('A drop-down over a long list', () => {
     expect(screen.queryByRole('combobox')).toBeNull();
     expect(document.querySelectorAll('option')).toHaveLength(0);
     await userEvent.click(screen.getByRole('button', { name: 'City: City 2' }));
-    const sheet = await screen.findByTestId('choice-sheet', {}, { timeout: 5000 });
+    const sheet = await screen.findByTestId('choice-sheet');
     expect(within(sheet).getAllByRole('button', { pressed: false }).length).toBeLessThan(60);
     expect(within(sheet).getByRole('button', { pressed: true }).textContent).toContain('City 2');
     // A screen reader hears where a drawn row stands in the whole list.
@@ -85,7 +85,7 @@ describe('A drop-down over a long list', () => {
       </>,
     );
     await userEvent.click(screen.getByRole('button', { name: 'المدينة: اختر' }));
-    const sheet = await screen.findByTestId('choice-sheet', {}, { timeout: 5000 });
+    const sheet = await screen.findByTestId('choice-sheet');
     await userEvent.type(within(sheet).getByRole('searchbox', { name: 'بحث' }), 'zzqx');
     expect(within(sheet).getByRole('status').textContent).toBe('لم يتم العثور على نتائج');
     await userEvent.click(within(sheet).getByRole('button', { name: 'إغلاق' }));

@@ -29,7 +29,7 @@ describe('DialCodePicker', () => {
   it('opens the country sheet with Iraq first and hands over the country searched for', async () => {
     const onChanged = renderPicker();
     await userEvent.click(screen.getByRole('button', { name: 'Country code: +964' }));
-    const sheet = await screen.findByTestId('dial-code-sheet', {}, { timeout: 5000 });
+    const sheet = await screen.findByTestId('dial-code-sheet');
     const rows = within(sheet).getAllByRole('button', { pressed: false });
     expect(within(sheet).getByRole('button', { pressed: true }).textContent).toContain('Iraq');
     expect(rows.length).toBeLessThan(60);
@@ -44,7 +44,7 @@ describe('DialCodePicker', () => {
     act(() => appLanguage.apply('ar'));
     const onChanged = renderPicker({ code: 'AE', dialCode: '+971' });
     await userEvent.click(screen.getByRole('button', { name: 'رمز الدولة: +971' }));
-    const sheet = await screen.findByTestId('dial-code-sheet', {}, { timeout: 5000 });
+    const sheet = await screen.findByTestId('dial-code-sheet');
     expect(within(sheet).getByRole('button', { pressed: false, name: /العراق/ })).toBeTruthy();
     await userEvent.type(within(sheet).getByRole('searchbox'), 'zzqx');
     expect(within(sheet).getByRole('status').textContent).toBe('لم يتم العثور على دولة');

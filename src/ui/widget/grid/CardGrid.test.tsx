@@ -31,8 +31,10 @@ function grid(items: { id: number; title: string }[], props: { columns?: number;
   );
 }
 
-const cells = () => screen.getAllByRole('listitem');
 const scroller = () => screen.getByTestId('grid');
+// By tag: a role query works out every element's role and name, and the scroll tests ask for the cells hundreds
+// of times, which on a busy machine took most of a test's time limit. The first test checks their role.
+const cells = () => Array.from(scroller().querySelectorAll<HTMLElement>('li'));
 
 function scrollTo(top: number) {
   act(() => {
@@ -56,6 +58,7 @@ describe('CardGrid', () => {
   it('renders only the rows near the viewport of a long list', () => {
     render(grid(ads(1000)));
     const shown = cells();
+    expect(screen.getAllByRole('listitem')).toEqual(shown);
     expect(shown.length).toBeGreaterThan(4);
     expect(shown.length).toBeLessThan(40);
     expect(shown[0]?.getAttribute('aria-posinset')).toBe('1');
