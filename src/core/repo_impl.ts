@@ -16,7 +16,7 @@ import { lazyModule } from '@/kit/lazyPage';
 import { progressOverlay } from '@/kit/progressOverlay';
 import { AllBannersResponse } from '@/model/AllBannersResponse';
 import { CityListResponse } from '@/model/CityListResponse';
-import { EditProfileModel } from '@/model/EditProfileModel';
+import type { EditProfileModel } from '@/model/EditProfileModel';
 import { HomePageAllResponse } from '@/model/Homepage/HomepageResponse';
 import { LoginResponse } from '@/model/LoginResponse';
 import { NotificationResponse } from '@/model/NotificationResponse';
@@ -28,6 +28,7 @@ import { Preference } from '@/utils/Preference';
 
 // Models of screens beyond the first load in one chunk with the first answer one of them reads.
 const later = () => import('@/core/laterModels');
+const profileModel = lazyModule(() => import('@/model/EditProfileModel'));
 const AdCategoryResponseReader = lazyReader(later, (m) => m.AdCategoryResponse);
 const AddPostImagesResponseReader = lazyReader(later, (m) => m.AddPostImagesResponse);
 const AddReportResponseReader = lazyReader(later, (m) => m.AddReportResponse);
@@ -337,10 +338,12 @@ export class RepoImpl extends Repo {
     });
   }
 
-  postMemberEdit(model: EditProfileModel) {
+  async postMemberEdit(model: EditProfileModel) {
     console.debug('postMemberEdit: sending the profile');
     const path = () => `${baseUrl()}member/memberEdit`;
-    return this.call.postData(EditDetailsResponseReader, path, EditProfileModel.toJson(model), {
+    // The profile page that sends it has loaded the model's module already: no fetch, nothing in the entry.
+    const { EditProfileModel: profile } = await profileModel();
+    return this.call.postData(EditDetailsResponseReader, path, profile.toJson(model), {
       ...strictAction,
       onSuccess: messageDialog,
     });

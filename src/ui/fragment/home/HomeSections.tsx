@@ -25,7 +25,6 @@ import { ItemHomeImageText } from '@/ui/fragment/home/item/ItemHomeImageText';
 import { ItemPopularCategories } from '@/ui/fragment/home/item/ItemPopularCategories';
 import { ItemPopularLocation } from '@/ui/fragment/home/item/ItemPopularLocation';
 import { cx } from '@/ui/widget/cx';
-import { EmptyState } from '@/ui/widget/nubrix/EmptyState';
 import { IconTile } from '@/ui/widget/nubrix/IconTile';
 import { NubrixCard } from '@/ui/widget/nubrix/NubrixCard';
 import { SectionHeader } from '@/ui/widget/nubrix/SectionHeader';
@@ -97,6 +96,12 @@ export const BannerArea = observer(function BannerArea({
     </ErrorBoundary>
   );
 });
+
+// A strip with nothing in it is rare: its empty state is a chunk of its own, fetched when one shows.
+const EmptyState = lazyPage(
+  () => import('@/ui/widget/nubrix/EmptyState'),
+  (m) => m.EmptyState,
+);
 
 // The loading and failed states of the strips are a chunk of their own, fetched beside the home's answers.
 const HomeLoadBox = lazyPage(
@@ -204,7 +209,11 @@ export const GroupStrip = observer(function GroupStrip({ group }: { group: AddRe
         />
       ) : (
         <NubrixCard padding={0} className={styles.empty}>
-          <EmptyState message={t.home.noDataFound} />
+          <ErrorBoundary compact>
+            <Suspense fallback={<div className={styles.emptySpace} />}>
+              <EmptyState message={t.home.noDataFound} />
+            </Suspense>
+          </ErrorBoundary>
         </NubrixCard>
       )}
     </section>
