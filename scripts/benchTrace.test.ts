@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { mainThreadWorkPerFrame } from './benchTrace.mjs';
+import { mainThreadBusy, mainThreadWorkPerFrame } from './benchTrace.mjs';
 
 const thread = (pid: number, tid: number, name: string) => ({
   ph: 'M',
@@ -17,7 +17,14 @@ const task = (pid: number, ts: number, dur: number, tdur: number) => ({
   dur,
   tdur,
 });
-const frame = (pid: number, ts: number) => ({ ph: 'X', name: 'FireAnimationFrame', pid, tid: 1, ts, dur: 10 });
+const frame = (pid: number, ts: number) => ({
+  ph: 'X',
+  name: 'FireAnimationFrame',
+  pid,
+  tid: 1,
+  ts,
+  dur: 10,
+});
 
 describe('mainThreadWorkPerFrame', () => {
   it('counts each frame from its animation-frame task to the next, on the thread clock, scaled', () => {
@@ -51,5 +58,43 @@ describe('mainThreadWorkPerFrame', () => {
     ];
     expect(mainThreadWorkPerFrame(events)).toEqual([1, 1]);
     expect(mainThreadWorkPerFrame([thread(7, 1, 'CrRendererMain')])).toEqual([]);
+  });
+});
+
+describe('mainThreadBusy', () => {
+  const inside = (pid: number, ts: number, name: string, data?: object) => ({
+    ph: 'X',
+    name,
+    pid,
+    tid: 1,
+    ts,
+    dur: 10,
+    args: data ? { data } : {},
+  });
+
+  it("sums the idle page's renderer on the thread clock, scaled, by what its tasks ran", () => {
+    const events = [
+      thread(7, 1, 'CrRendererMain'),
+      thread(8, 1, 'CrRendererMain'),
+      // The busier renderer is the page's; the other one's 9 ms are not counted.
+      task(7, 0, 3000, 1000),
+      inside(7, 100, 'TimerFire'),
+      inside(7, 200, 'FunctionCall', { functionName: 'turn' }),
+      task(7, 5000, 1000, 500),
+      inside(7, 5100, 'TimerFire'),
+      task(7, 9000, 2000, 2000),
+      inside(7, 9100, 'EventDispatch', { type: 'transitionend' }),
+      task(7, 12000, 1000, 250),
+      // A task inside another is in its parent's time.
+      task(7, 12100, 100, 100),
+      task(8, 0, 9000, 9000),
+    ];
+    const busy = mainThreadBusy(events, 4);
+    expect(busy.cpuMs).toBe(15);
+    expect(busy.kinds).toEqual([
+      { kind: 'event transitionend', cpuMs: 8, tasks: 1 },
+      { kind: 'timers', cpuMs: 6, tasks: 2 },
+      { kind: 'other', cpuMs: 1, tasks: 1 },
+    ]);
   });
 });
