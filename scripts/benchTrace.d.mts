@@ -9,3 +9,9 @@ export declare function mainThreadBusy(
   events: object[],
   scale?: number,
 ): { cpuMs: number; kinds: { kind: string; cpuMs: number; tasks: number }[] };
+export interface TracedFrame {
+  work: number;
+  kinds: Record<string, number>;
+}
+export declare function mainThreadFrames(events: object[], scale?: number): TracedFrame[];
+export declare function overBudgetKinds(frames: TracedFrame[], limit: number): { kind: string; ms: number }[];

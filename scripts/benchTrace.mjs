@@ -65,12 +65,27 @@ function taskKind(inside) {
   if (dispatched) return `event ${dispatched.args?.data?.type ?? ''}`.trim();
   if (first('TimerFire')) return 'timers';
   const call = first('FunctionCall');
+  // A message posted to the page's own port: how React's scheduler runs its renders.
+  if (call && first('SimpleWatcher::OnHandleReady')) return 'script of a posted message (renders)';
   if (call) return `script ${call.args?.data?.functionName || '(anonymous)'}`;
-  if (inside.some((e) => e.name.startsWith('Resource'))) return 'network responses';
+  if (inside.some((e) => e.name.startsWith('Resource') || e.name === 'SimpleWatcher::OnHandleReady'))
+    return 'network responses';
   if (inside.some((e) => e.name === 'Paint' || e.name === 'Layout' || e.name === 'UpdateLayoutTree'))
     return 'style, layout and paint';
   if (inside.some((e) => e.name.includes('GC'))) return 'garbage collection';
   return 'other';
+}
+
+/** `tasks` with what each ran (`kind`), read from the thread's events `mine` (in time order). */
+function withKinds(mine, tasks) {
+  let i = 0;
+  for (const task of tasks) {
+    while (i < mine.length && mine[i].ts < task.ts) i++;
+    const inside = [];
+    for (let j = i; j < mine.length && mine[j].ts <= task.end; j++) inside.push(mine[j]);
+    task.kind = taskKind(inside);
+  }
+  return tasks;
 }
 
 /**
@@ -83,13 +98,8 @@ export function mainThreadBusy(events, scale = 1) {
   const mine = events.filter((e) => `${e.pid}:${e.tid}` === main && e.ph === 'X').sort((a, b) => a.ts - b.ts);
   const kinds = new Map();
   let cpuMs = 0;
-  let i = 0;
-  for (const task of topLevelTasks(mine)) {
-    while (i < mine.length && mine[i].ts < task.ts) i++;
-    const inside = [];
-    for (let j = i; j < mine.length && mine[j].ts <= task.end; j++) inside.push(mine[j]);
-    const kind = taskKind(inside);
-    const cpu = task.cpu * scale;
+  for (const { kind, cpu: raw } of withKinds(mine, topLevelTasks(mine))) {
+    const cpu = raw * scale;
     cpuMs += cpu;
     const seen = kinds.get(kind) ?? { kind, cpuMs: 0, tasks: 0 };
     seen.cpuMs += cpu;
@@ -100,14 +110,15 @@ export function mainThreadBusy(events, scale = 1) {
 }
 
 /**
- * The main thread's CPU time per frame, in ms: a frame starts with the task that fires its animation frames and
- * holds every top-level task until the next one. `scale` multiplies it (the CPU slow-down the figure stands for).
+ * The main thread's CPU time per frame, in ms, and what it went on: a frame starts with the task that fires its
+ * animation frames and holds every top-level task until the next one. `scale` multiplies it (the CPU slow-down
+ * the figure stands for). Each frame is `{ work, kinds }`, `kinds` the ms of each kind of task in it.
  */
-export function mainThreadWorkPerFrame(events, scale = 1) {
+export function mainThreadFrames(events, scale = 1) {
   const main = pageMainThread(events);
   if (!main) return [];
-  const mine = events.filter((e) => `${e.pid}:${e.tid}` === main && e.ph === 'X');
-  const tasks = topLevelTasks(mine);
+  const mine = events.filter((e) => `${e.pid}:${e.tid}` === main && e.ph === 'X').sort((a, b) => a.ts - b.ts);
+  const tasks = withKinds(mine, topLevelTasks(mine));
   const fired = mine.filter((e) => e.name === 'FireAnimationFrame').map((e) => e.ts);
   const starts = [];
   let t = 0;
@@ -116,13 +127,31 @@ export function mainThreadWorkPerFrame(events, scale = 1) {
     const task = tasks[t];
     if (task && task.ts <= at && starts.at(-1) !== task.ts) starts.push(task.ts);
   }
-  const work = new Array(Math.max(0, starts.length - 1)).fill(0);
+  const frames = Array.from({ length: Math.max(0, starts.length - 1) }, () => ({ work: 0, kinds: {} }));
   let f = 0;
   for (const task of tasks) {
     if (task.ts < starts[0]) continue;
     while (f + 1 < starts.length && task.ts >= starts[f + 1]) f++;
-    if (f >= work.length) break;
-    work[f] += task.cpu * scale;
+    if (f >= frames.length) break;
+    const cpu = task.cpu * scale;
+    frames[f].work += cpu;
+    frames[f].kinds[task.kind] = (frames[f].kinds[task.kind] ?? 0) + cpu;
   }
-  return work;
+  return frames;
+}
+
+/** The main thread's CPU time per frame, in ms (see `mainThreadFrames`). */
+export function mainThreadWorkPerFrame(events, scale = 1) {
+  return mainThreadFrames(events, scale).map((frame) => frame.work);
+}
+
+/** What the frames over `limit` ms went on, on average per such frame: `{ kind, ms }`, the costliest first. */
+export function overBudgetKinds(frames, limit) {
+  const over = frames.filter((frame) => frame.work > limit);
+  const sums = {};
+  for (const frame of over)
+    for (const [kind, ms] of Object.entries(frame.kinds)) sums[kind] = (sums[kind] ?? 0) + ms;
+  return Object.entries(sums)
+    .map(([kind, ms]) => ({ kind, ms: ms / over.length }))
+    .sort((a, b) => b.ms - a.ms);
 }

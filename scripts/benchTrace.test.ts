@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { mainThreadBusy, mainThreadWorkPerFrame } from './benchTrace.mjs';
+import { mainThreadBusy, mainThreadFrames, mainThreadWorkPerFrame, overBudgetKinds } from './benchTrace.mjs';
 
 const thread = (pid: number, tid: number, name: string) => ({
   ph: 'M',
@@ -95,6 +95,42 @@ describe('mainThreadBusy', () => {
       { kind: 'event transitionend', cpuMs: 8, tasks: 1 },
       { kind: 'timers', cpuMs: 6, tasks: 2 },
       { kind: 'other', cpuMs: 1, tasks: 1 },
+    ]);
+  });
+});
+
+describe('overBudgetKinds', () => {
+  const inside = (ts: number, name: string, data?: object) => ({
+    ph: 'X',
+    name,
+    pid: 7,
+    tid: 1,
+    ts,
+    dur: 10,
+    args: data ? { data } : {},
+  });
+
+  it('tells what the frames over the limit went on, on average, and leaves the frames under it out', () => {
+    const events = [
+      thread(7, 1, 'CrRendererMain'),
+      ...[0, 20000, 40000, 60000].flatMap((ts) => [task(7, ts, 1000, 1000), frame(7, ts + 10)]),
+      // The first frame: a render posted by message, and a picture's response.
+      task(7, 2000, 3000, 3000),
+      inside(2100, 'SimpleWatcher::OnHandleReady'),
+      inside(2200, 'FunctionCall', { functionName: 'work' }),
+      task(7, 6000, 1000, 1000),
+      inside(6100, 'ResourceReceiveResponse'),
+      // The second: a render only. The third is under the limit.
+      task(7, 22000, 2000, 2000),
+      inside(22100, 'SimpleWatcher::OnHandleReady'),
+      inside(22200, 'FunctionCall', { functionName: 'work' }),
+    ];
+    const frames = mainThreadFrames(events, 2);
+    expect(frames.map((f) => f.work)).toEqual([10, 6, 2]);
+    expect(overBudgetKinds(frames, 4)).toEqual([
+      { kind: 'script of a posted message (renders)', ms: 5 },
+      { kind: 'animation frames', ms: 2 },
+      { kind: 'network responses', ms: 1 },
     ]);
   });
 });
