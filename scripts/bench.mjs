@@ -4,11 +4,13 @@
 // BENCH_LIGHTHOUSE_METHODS=simulate,devtools, BENCH_SLOW_RUNS=3 the cold starts on slow 4G, BENCH_SKIP_BUILD=1;
 // the screen openings: BENCH_SCREEN_RUNS=5, BENCH_SETTLE_MS=3000 the home's idle time before the tap, BENCH_DETAILS_SPEED=1500 pixels a second,
 // BENCH_SCREENS=details,chat to measure only those openings; BENCH_RUNS=0 leaves the cold starts out)
+import { writeFileSync } from 'node:fs';
 import { chromium } from '@playwright/test';
 import { lighthouseRun } from './benchLighthouse.mjs';
 import { cumulativeLayoutShift, homeTargets, installProbe, startFrames, stopFrames } from './benchProbe.mjs';
 import { screenRun, screens } from './benchScreens.mjs';
 import { build, chromiumPath, machineLoad, row, withServer } from './benchServe.mjs';
+import { mainThreadBusy, traced } from './benchTrace.mjs';
 import { chromiumSandbox } from './chromium.mjs';
 import { entrySizes } from './entrySize.mjs';
 
@@ -124,6 +126,20 @@ async function pageRun(browser) {
   await wait(idleWindowMs);
   const after = await metrics(cdp);
   const idleBusy = (after.TaskDuration - before.TaskDuration) / (idleWindowMs / 1000);
+  // Then a window of the same length unthrottled, read from the trace's thread clock as the listing's fling is:
+  // time the host gives to other processes does not count, and the CPU time times the slow-down is what a slow
+  // phone would spend. (Throttled, the thread clock counts the throttling's own hold.)
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  let idleMs = idleWindowMs;
+  const events = await traced(browser, page, async () => {
+    const start = Date.now();
+    await wait(idleWindowMs);
+    idleMs = Date.now() - start;
+  });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  if (process.env.BENCH_IDLE_TRACE_OUT)
+    writeFileSync(process.env.BENCH_IDLE_TRACE_OUT, JSON.stringify(events));
+  const idleWork = mainThreadBusy(events, 4);
   const cls = await page.evaluate(cumulativeLayoutShift);
 
   const targets = await page.evaluate(homeTargets);
@@ -159,6 +175,8 @@ async function pageRun(browser) {
     over16: (100 * slow) / Math.max(1, intervals.length),
     over50: (100 * verySlow) / Math.max(1, intervals.length),
     idleBusy: 100 * idleBusy,
+    idleWork: (100 * idleWork.cpuMs) / idleMs,
+    idleKinds: idleWork.kinds,
     heapMb: heap / 1024 / 1024,
   };
 }
@@ -240,6 +258,13 @@ async function main() {
       row('frames over 50 ms while scrolling', col('over50'), 1, ' %');
       row('frames recorded while scrolling', col('frames'), 0);
       row('main thread busy while idle', col('idleBusy'), 1, ' %');
+      row('  own work while idle (thread clock, x4)', col('idleWork'), 1, ' %');
+      // What the idle work went on, for the run in the middle.
+      const middle = [...results].sort((a, b) => a.idleWork - b.idleWork)[results.length >> 1];
+      for (const { kind, cpuMs, tasks } of middle.idleKinds.slice(0, 8))
+        console.log(
+          `    ${kind.padEnd(40)} ${((100 * cpuMs) / idleWindowMs).toFixed(1).padStart(6)} %  (${tasks} tasks)`,
+        );
       row('JS heap after GC', col('heapMb'), 1, ' MB');
     }
     if (slowRuns > 0) {

@@ -9,7 +9,7 @@ import { writeFileSync } from 'node:fs';
 import { chromium } from '@playwright/test';
 import { startFrames, stopFrames } from './benchProbe.mjs';
 import { build, chromiumPath, machineLoad, row, withServer } from './benchServe.mjs';
-import { mainThreadWorkPerFrame, traced } from './benchTrace.mjs';
+import { mainThreadFrames, overBudgetKinds, traced } from './benchTrace.mjs';
 import { chromiumSandbox } from './chromium.mjs';
 
 const port = Number(process.env.BENCH_PORT ?? 8832);
@@ -119,7 +119,8 @@ async function pageRun(browser) {
   // and its CPU time times the slow-down is what a slow phone would spend on it.
   const events = await traced(browser, page, () => fling(grid, speed, true));
   if (process.env.BENCH_TRACE_OUT) writeFileSync(process.env.BENCH_TRACE_OUT, JSON.stringify(events));
-  const work = mainThreadWorkPerFrame(events, throttle);
+  const frames = mainThreadFrames(events, throttle);
+  const work = frames.map((frame) => frame.work);
   const workReachedEnd = await atEnd();
   await grid.evaluate(
     (el) =>
@@ -163,6 +164,7 @@ async function pageRun(browser) {
     workMax: sorted.at(-1) ?? Number.NaN,
     workOver16: workShare(frameBudgetMs),
     workOver50: workShare(50),
+    overKinds: overBudgetKinds(frames, frameBudgetMs),
     scrollS,
     taskMs: perSecond('TaskDuration'),
     scriptMs: perSecond('ScriptDuration'),
@@ -220,6 +222,11 @@ async function main() {
     row('  worst frame', col('workMax'), 1, ' ms');
     row('frames with main-thread work over 16.7 ms', col('workOver16'), 1, ' %');
     row('frames with main-thread work over 50 ms', col('workOver50'), 1, ' %');
+    // What a frame over budget went on, in the run in the middle.
+    const middle = [...results].sort((a, b) => a.workOver16 - b.workOver16)[results.length >> 1];
+    console.log('  a frame over 16.7 ms went on, on average (the run in the middle):');
+    for (const { kind, ms } of middle.overKinds.slice(0, 6))
+      console.log(`    ${kind.padEnd(40)} ${ms.toFixed(1).padStart(6)} ms`);
     row('JS heap after GC, first page shown', col('heapFirstPage'), 1, ' MB');
     row('JS heap after GC, all cards loaded', col('heapLoaded'), 1, ' MB');
     row('JS heap after GC, scrolled to the end', col('heapScrolled'), 1, ' MB');

@@ -1,3 +1,17 @@
-export const traceCategories: string[];
-export function traced(browser: unknown, page: unknown, work: () => Promise<unknown>): Promise<unknown[]>;
-export function mainThreadWorkPerFrame(events: readonly object[], scale?: number): number[];
+export declare const traceCategories: string[];
+export declare function traced(
+  browser: unknown,
+  page: unknown,
+  work: () => Promise<unknown>,
+): Promise<object[]>;
+export declare function mainThreadWorkPerFrame(events: object[], scale?: number): number[];
+export declare function mainThreadBusy(
+  events: object[],
+  scale?: number,
+): { cpuMs: number; kinds: { kind: string; cpuMs: number; tasks: number }[] };
+export interface TracedFrame {
+  work: number;
+  kinds: Record<string, number>;
+}
+export declare function mainThreadFrames(events: object[], scale?: number): TracedFrame[];
+export declare function overBudgetKinds(frames: TracedFrame[], limit: number): { kind: string; ms: number }[];

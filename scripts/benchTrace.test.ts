@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { mainThreadWorkPerFrame } from './benchTrace.mjs';
+import { mainThreadBusy, mainThreadFrames, mainThreadWorkPerFrame, overBudgetKinds } from './benchTrace.mjs';
 
 const thread = (pid: number, tid: number, name: string) => ({
   ph: 'M',
@@ -58,5 +58,79 @@ describe('mainThreadWorkPerFrame', () => {
     ];
     expect(mainThreadWorkPerFrame(events)).toEqual([1, 1]);
     expect(mainThreadWorkPerFrame([thread(7, 1, 'CrRendererMain')])).toEqual([]);
+  });
+});
+
+describe('mainThreadBusy', () => {
+  const inside = (pid: number, ts: number, name: string, data?: object) => ({
+    ph: 'X',
+    name,
+    pid,
+    tid: 1,
+    ts,
+    dur: 10,
+    args: data ? { data } : {},
+  });
+
+  it("sums the idle page's renderer on the thread clock, scaled, by what its tasks ran", () => {
+    const events = [
+      thread(7, 1, 'CrRendererMain'),
+      thread(8, 1, 'CrRendererMain'),
+      // The busier renderer is the page's; the other one's 9 ms are not counted.
+      task(7, 0, 3000, 1000),
+      inside(7, 100, 'TimerFire'),
+      inside(7, 200, 'FunctionCall', { functionName: 'turn' }),
+      task(7, 5000, 1000, 500),
+      inside(7, 5100, 'TimerFire'),
+      task(7, 9000, 2000, 2000),
+      inside(7, 9100, 'EventDispatch', { type: 'transitionend' }),
+      task(7, 12000, 1000, 250),
+      // A task inside another is in its parent's time.
+      task(7, 12100, 100, 100),
+      task(8, 0, 9000, 9000),
+    ];
+    const busy = mainThreadBusy(events, 4);
+    expect(busy.cpuMs).toBe(15);
+    expect(busy.kinds).toEqual([
+      { kind: 'event transitionend', cpuMs: 8, tasks: 1 },
+      { kind: 'timers', cpuMs: 6, tasks: 2 },
+      { kind: 'other', cpuMs: 1, tasks: 1 },
+    ]);
+  });
+});
+
+describe('overBudgetKinds', () => {
+  const inside = (ts: number, name: string, data?: object) => ({
+    ph: 'X',
+    name,
+    pid: 7,
+    tid: 1,
+    ts,
+    dur: 10,
+    args: data ? { data } : {},
+  });
+
+  it('tells what the frames over the limit went on, on average, and leaves the frames under it out', () => {
+    const events = [
+      thread(7, 1, 'CrRendererMain'),
+      ...[0, 20000, 40000, 60000].flatMap((ts) => [task(7, ts, 1000, 1000), frame(7, ts + 10)]),
+      // The first frame: a render posted by message, and a picture's response.
+      task(7, 2000, 3000, 3000),
+      inside(2100, 'SimpleWatcher::OnHandleReady'),
+      inside(2200, 'FunctionCall', { functionName: 'work' }),
+      task(7, 6000, 1000, 1000),
+      inside(6100, 'ResourceReceiveResponse'),
+      // The second: a render only. The third is under the limit.
+      task(7, 22000, 2000, 2000),
+      inside(22100, 'SimpleWatcher::OnHandleReady'),
+      inside(22200, 'FunctionCall', { functionName: 'work' }),
+    ];
+    const frames = mainThreadFrames(events, 2);
+    expect(frames.map((f) => f.work)).toEqual([10, 6, 2]);
+    expect(overBudgetKinds(frames, 4)).toEqual([
+      { kind: 'script of a posted message (renders)', ms: 5 },
+      { kind: 'animation frames', ms: 2 },
+      { kind: 'network responses', ms: 1 },
+    ]);
   });
 });
