@@ -17,7 +17,12 @@ import { AmenityChecks } from '@/ui/activity/post_ad/parts/AmenityChecks';
 import { AttributeTypes } from '@/ui/activity/post_ad/parts/AttributeTypes';
 import { CategoryChain, type StoredLevel } from '@/ui/activity/post_ad/parts/CategoryChain';
 import { CityChoice } from '@/ui/activity/post_ad/parts/CityChoice';
-import { type FormLookup, formLookups, retryFormLookup } from '@/ui/activity/post_ad/parts/formLookups';
+import {
+  type FormLookup,
+  formLookups,
+  retryFormLookup,
+  typedPositions,
+} from '@/ui/activity/post_ad/parts/formLookups';
 import { LocationFinder } from '@/ui/activity/post_ad/parts/LocationFinder';
 import { MediaSet } from '@/ui/activity/post_ad/parts/MediaSet';
 import { pickPhotos, pickVideo, uploadPhotos, uploadVideo } from '@/ui/activity/post_ad/parts/mediaUploads';
@@ -152,10 +157,12 @@ export class PostAdUpdateController extends Controller implements PostFormState 
     const retried = retryFormLookup(this, which);
     if (which === 'types') this.typesLoaded = retried.then(() => {});
     if (which === 'cities') this.citiesLoaded = retried;
-    void retried.then(() => {
+    void retried.then(async () => {
       if (!ad) return;
       if (which === 'cities') this.cities.chooseCityById(ad.city?.cityId ?? 0);
-      if (which === 'fields' || which === 'types') preselectDetails(this.chain, this.types, ad);
+      if (which !== 'fields' && which !== 'types') return;
+      await this.types.valuesAt(typedPositions(this.chain.categoryTypeFields));
+      preselectDetails(this.chain, this.types, ad);
     });
   }
 
@@ -340,7 +347,9 @@ export class PostAdUpdateController extends Controller implements PostFormState 
       level(ad.subSection),
     ]);
     await this.typesLoaded;
-    if (replayed) preselectDetails(this.chain, this.types, ad);
+    if (!replayed) return;
+    await this.types.valuesAt(typedPositions(this.chain.categoryTypeFields));
+    preselectDetails(this.chain, this.types, ad);
   }
 
   /** Uploads the pictures not stored yet; an answer without names says so rather than passing quietly. */
