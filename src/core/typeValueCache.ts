@@ -60,7 +60,11 @@ export function forgetTypeValues(): void {
 }
 
 /** Runs `work` on every item, at most `atOnce` at a time, in the items' order; true when every one gave true. */
-export async function eachAtMost<T>(items: readonly T[], atOnce: number, work: (item: T) => Promise<boolean>) {
+export async function eachAtMost<T>(
+  items: readonly T[],
+  atOnce: number,
+  work: (item: T) => Promise<boolean>,
+) {
   let next = 0;
   let all = true;
   const lane = async () => {

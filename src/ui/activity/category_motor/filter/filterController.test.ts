@@ -45,7 +45,8 @@ describe('CategoryMotorController filter cascade', () => {
     ]);
     expect(repo.getCityList).toHaveBeenCalledTimes(1);
     expect(c.cityCount).toBe(1);
-    expect(c.typeValueCountsByName.get('Vehicle Brand')).toBe(1);
+    // No field of the path uses the brand's type: its values are not asked for.
+    expect(repo.getTypeValueList).not.toHaveBeenCalled();
   });
 
   it.each<[string, Record<string, Tree[]>, string[], Record<string, number>]>([

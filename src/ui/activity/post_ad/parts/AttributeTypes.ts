@@ -1,4 +1,4 @@
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { makeObservable, observable, observableRef, reaction, runInAction } from 'mobx';
 import type { RepoImpl } from '@/core/repo_impl';
 import type { ListOptions } from '@/core/repoOperation';
 import { eachAtMost, typeValuesOf, valueLoadsAtOnce } from '@/core/typeValueCache';
@@ -12,6 +12,9 @@ const errorResetTypes = 26;
 
 /** How many value lists the load of every type asks for at once. */
 const everyTypeAtOnce = 6;
+
+const samePositions = (a: readonly number[], b: readonly number[]) =>
+  a.length === b.length && a.every((p, i) => p === b[i]);
 
 export interface AttributeTypesOptions {
   /** Loads every type's values with the list (the start's job forms), not only those a shown field reads. */
@@ -123,6 +126,18 @@ export class AttributeTypes {
     return loads.every(Boolean);
   }
 
+  /**
+   * Asks for the values of the types at the positions `shown` gives (the typed fields of the chosen path) once
+   * the list is in and each time they change; the returned function stops it.
+   */
+  followPositions(shown: () => readonly number[]): () => void {
+    return reaction(
+      () => (this.listIn ? [...new Set(shown())] : []),
+      (positions) => void this.valuesAt(positions),
+      { fireImmediately: true, equals: samePositions },
+    );
+  }
+
   /** "Try again": the type list when it did not come, else only the values that did not. */
   async retry(): Promise<void> {
     if (!this.listIn) return this.getTypeList(this.listOptions);
@@ -168,7 +183,14 @@ export class AttributeTypes {
 
   /** A read named a type: it is asked for once the read is over (a view's render changes nothing itself). */
   private want(typeName: string): void {
-    if (this.options.everyType || !this.listIn || typeName === '' || this.asked.has(typeName) || this.typeValueLists.has(typeName)) return;
+    if (
+      this.options.everyType ||
+      !this.listIn ||
+      typeName === '' ||
+      this.asked.has(typeName) ||
+      this.typeValueLists.has(typeName)
+    )
+      return;
     if (this.wanted.size === 0) queueMicrotask(() => this.askWanted());
     this.wanted.add(typeName);
   }
@@ -218,7 +240,8 @@ export class AttributeTypes {
       }
       const ids = new Map<string, number>();
       // A name given twice is the first type of that name, as the reads by name find it.
-      for (const t of answer.result?.result ?? []) if (!ids.has(t.name ?? '')) ids.set(t.name ?? '', t.typeId ?? 0);
+      for (const t of answer.result?.result ?? [])
+        if (!ids.has(t.name ?? '')) ids.set(t.name ?? '', t.typeId ?? 0);
       this.idsByName = ids;
       runInAction(() => {
         this.typeList = answer;

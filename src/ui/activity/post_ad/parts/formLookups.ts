@@ -1,7 +1,6 @@
 import type { LoadState, Lookup } from '@/kit/LoadState';
 import { postFormL10n } from '@/l10n/postFormL10n';
 import type { Category } from '@/model/SubCategoriesResponse';
-import type { TypeValueResultElement } from '@/model/TypeValuelistForCategoryResponse';
 import type { AttributeTypes } from '@/ui/activity/post_ad/parts/AttributeTypes';
 import { type CategoryChain, isChosen } from '@/ui/activity/post_ad/parts/CategoryChain';
 import type { CityChoice } from '@/ui/activity/post_ad/parts/CityChoice';
@@ -32,14 +31,6 @@ export function retryFormLookup(parts: LookupParts, which: FormLookup): Promise<
     case 'cities':
       return parts.cities.getCity();
   }
-}
-
-/** The list positions of the types the typed fields of a field list read their values from. */
-export function typedPositions(fields: readonly TypeValueResultElement[]): number[] {
-  return fields.flatMap((field) => {
-    const row = detailRow(field);
-    return row.kind === 'type' ? [row.typed.position] : [];
-  });
 }
 
 /** Where the values of each typed field of the current field list stand. */

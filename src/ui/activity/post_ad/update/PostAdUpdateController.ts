@@ -17,19 +17,14 @@ import { AmenityChecks } from '@/ui/activity/post_ad/parts/AmenityChecks';
 import { AttributeTypes } from '@/ui/activity/post_ad/parts/AttributeTypes';
 import { CategoryChain, type StoredLevel } from '@/ui/activity/post_ad/parts/CategoryChain';
 import { CityChoice } from '@/ui/activity/post_ad/parts/CityChoice';
-import {
-  type FormLookup,
-  formLookups,
-  retryFormLookup,
-  typedPositions,
-} from '@/ui/activity/post_ad/parts/formLookups';
+import { type FormLookup, formLookups, retryFormLookup } from '@/ui/activity/post_ad/parts/formLookups';
 import { LocationFinder } from '@/ui/activity/post_ad/parts/LocationFinder';
 import { MediaSet } from '@/ui/activity/post_ad/parts/MediaSet';
 import { pickPhotos, pickVideo, uploadPhotos, uploadVideo } from '@/ui/activity/post_ad/parts/mediaUploads';
 import { PriceTiers } from '@/ui/activity/post_ad/parts/PriceTiers';
 import { type AdKind, type AdSource, adKinds } from '@/ui/activity/post_ad/request/adRequest';
 import { adSourceOf } from '@/ui/activity/post_ad/request/adSource';
-import { detailRow } from '@/ui/activity/post_ad/request/fieldKinds';
+import { detailRow, typedPositions } from '@/ui/activity/post_ad/request/fieldKinds';
 import type { PostFormState } from '@/ui/activity/post_ad/sections/postFormConfig';
 import {
   prefillFields,
@@ -92,6 +87,8 @@ export class PostAdUpdateController extends Controller implements PostFormState 
   /** The last body each form sent. */
   readonly requests = new Map<AdKind, RequestMap>();
   private readonly _repo: RepoImpl;
+  /** Stops asking for the values of the chosen path's typed fields. */
+  private readonly stopTypeValues: () => void;
   private typesLoaded: Promise<void>;
   private citiesLoaded: Promise<unknown>;
 
@@ -101,6 +98,7 @@ export class PostAdUpdateController extends Controller implements PostFormState 
     const repo = () => this._repo;
     this.chain = new CategoryChain(repo);
     this.types = new AttributeTypes(repo);
+    this.stopTypeValues = this.types.followPositions(() => typedPositions(this.chain.categoryTypeFields));
     this.cities = new CityChoice(repo, false);
     makeObservable<PostAdUpdateController, 'setUpdating' | 'setLoaded'>(this, {
       loadedPostDetails: observableRef,
@@ -115,6 +113,7 @@ export class PostAdUpdateController extends Controller implements PostFormState 
   }
 
   override onClose(): void {
+    this.stopTypeValues();
     this.locator.close();
     for (const set of Object.values(this.media)) set.dispose();
     this.floorPlans.dispose();
