@@ -2,7 +2,10 @@
 // 4x CPU throttling in a fresh visit signed in, opens the general post form from the post tab and the motors
 // filter page from the listing. Prints the type value requests each sent and the time from the tap to its
 // first screen, beside the requests the start sent while the home was shown, and the machine's load.
-// BENCH_RUNS (3), BENCH_PORT (8837), BENCH_SETTLE_MS (3000) change it; BENCH_SKIP_BUILD=1 uses the last build.
+// The start's job forms load every type's values in the background meanwhile: its rate while the home was
+// shown is printed beside, so that what the screen itself asked for can be told from it.
+// BENCH_RUNS (3), BENCH_PORT (8837), BENCH_SETTLE_MS (3000), BENCH_WINDOW_MS (the time counted after the tap,
+// 20000) change it; BENCH_SKIP_BUILD=1 uses the last build.
 import { chromium } from '@playwright/test';
 import { ali, armScreen, screens } from './benchScreens.mjs';
 import { build, chromiumPath, machineLoad, row, withServer } from './benchServe.mjs';
@@ -12,6 +15,7 @@ const port = Number(process.env.BENCH_PORT ?? 8837);
 const runs = Number(process.env.BENCH_RUNS ?? 3);
 const types = Number(process.env.BENCH_TYPES ?? 10_000);
 const settleMs = Number(process.env.BENCH_SETTLE_MS ?? 3000);
+const windowMs = Number(process.env.BENCH_WINDOW_MS ?? 20_000);
 const throttle = 4;
 const dist = `dist-bench-${port}`;
 const origin = `http://localhost:${port}/`;
@@ -32,7 +36,7 @@ const filterPage = {
   ready: 'select',
 };
 
-/** One opening in a fresh context: the value requests of the start, and of the screen until they stop. */
+/** One opening in a fresh context: the value requests before the tap, to the first screen, and after it. */
 async function run(browser, screen) {
   const context = await browser.newContext({
     viewport: { width: 360, height: 690 },
@@ -49,16 +53,14 @@ async function run(browser, screen) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
   let phase = 'start';
   const sent = { start: 0, screen: 0, toFirstScreen: 0 };
-  let lastAt = Date.now();
   page.on('request', (r) => {
-    if (!r.url().includes('/api/v1/TypeValue/TypeValuelist/')) return;
-    sent[phase]++;
-    lastAt = Date.now();
+    if (r.url().includes('/api/v1/TypeValue/TypeValuelist/')) sent[phase]++;
   });
   try {
     await page.request.post(`${origin}__reset`);
     await page.goto(origin);
     await page.getByTestId('home-page').waitFor({ timeout: 60_000 });
+    const homeAt = Date.now();
     await page.waitForTimeout(settleMs);
     await screen.before(page);
     await page.waitForTimeout(1000);
@@ -67,7 +69,9 @@ async function run(browser, screen) {
     const box = await target.boundingBox();
     if (!box) throw new Error(`${screen.label}: nothing to tap`);
     await page.evaluate(armScreen, { root: screen.root, ready: screen.ready });
+    const startRate = (1000 * sent.start) / (Date.now() - homeAt);
     phase = 'screen';
+    const tappedAt = Date.now();
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
     await page.waitForFunction(() => window.__screen.completeAt !== null, null, {
       timeout: 120_000,
@@ -75,10 +79,8 @@ async function run(browser, screen) {
     });
     sent.toFirstScreen = sent.screen;
     const { tapAt, completeAt } = await page.evaluate(() => window.__screen);
-    // The screen's requests have stopped once none went out for two seconds (at most two minutes).
-    const until = Date.now() + 120_000;
-    while (Date.now() - lastAt < 2000 && Date.now() < until) await page.waitForTimeout(250);
-    return { ms: completeAt - tapAt, ...sent };
+    await page.waitForTimeout(Math.max(0, tappedAt + windowMs - Date.now()));
+    return { ms: completeAt - tapAt, ...sent, startRate };
   } finally {
     await context.close();
   }
@@ -112,8 +114,8 @@ async function main() {
       const col = (k) => results[key].map((r) => r[k]);
       row(`${label}: tap to first screen`, col('ms'), 0, ' ms');
       row(`${label}: value requests to first screen`, col('toFirstScreen'), 0);
-      row(`${label}: value requests in all`, col('screen'), 0);
-      row(`${label}: value requests of the start before`, col('start'), 0);
+      row(`${label}: value requests ${windowMs / 1000} s from the tap`, col('screen'), 0);
+      row(`${label}: the start's value requests a second before`, col('startRate'), 1);
     }
     console.log(`machine before: ${loadBefore}\nmachine after:  ${machineLoad()}`);
   });
