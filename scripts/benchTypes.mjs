@@ -5,7 +5,8 @@
 // The start's job forms load every type's values in the background meanwhile: its rate while the home was
 // shown is printed beside, so that what the screen itself asked for can be told from it.
 // BENCH_RUNS (3), BENCH_PORT (8837), BENCH_SETTLE_MS (3000), BENCH_WINDOW_MS (the time counted after the tap,
-// 20000) change it; BENCH_SKIP_BUILD=1 uses the last build.
+// 20000) change it; BENCH_AFTER_START=1 taps only once the start's requests have stopped (its load done), so
+// the counts are the screen's own; BENCH_SKIP_BUILD=1 uses the last build.
 import { chromium } from '@playwright/test';
 import { ali, armScreen, screens } from './benchScreens.mjs';
 import { build, chromiumPath, machineLoad, row, withServer } from './benchServe.mjs';
@@ -16,6 +17,7 @@ const runs = Number(process.env.BENCH_RUNS ?? 3);
 const types = Number(process.env.BENCH_TYPES ?? 10_000);
 const settleMs = Number(process.env.BENCH_SETTLE_MS ?? 3000);
 const windowMs = Number(process.env.BENCH_WINDOW_MS ?? 20_000);
+const afterStart = Boolean(process.env.BENCH_AFTER_START);
 const throttle = 4;
 const dist = `dist-bench-${port}`;
 const origin = `http://localhost:${port}/`;
@@ -53,8 +55,11 @@ async function run(browser, screen) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
   let phase = 'start';
   const sent = { start: 0, screen: 0, toFirstScreen: 0 };
+  let lastAt = Date.now();
   page.on('request', (r) => {
-    if (r.url().includes('/api/v1/TypeValue/TypeValuelist/')) sent[phase]++;
+    if (!r.url().includes('/api/v1/TypeValue/TypeValuelist/')) return;
+    sent[phase]++;
+    lastAt = Date.now();
   });
   try {
     await page.request.post(`${origin}__reset`);
@@ -62,6 +67,9 @@ async function run(browser, screen) {
     await page.getByTestId('home-page').waitFor({ timeout: 60_000 });
     const homeAt = Date.now();
     await page.waitForTimeout(settleMs);
+    // The start's load has ended once no value request went out for five seconds (at most five minutes).
+    const until = Date.now() + 300_000;
+    while (afterStart && Date.now() - lastAt < 5000 && Date.now() < until) await page.waitForTimeout(500);
     await screen.before(page);
     await page.waitForTimeout(1000);
     const target = screen.target(page);
@@ -105,7 +113,7 @@ async function main() {
     await browser.close();
     console.log(
       `\nNubrix type list benchmark: ${types} more types, Chromium 360 x 690, ${throttle}x CPU, a fresh visit ` +
-        `signed in; median (min .. max)`,
+        `signed in${afterStart ? ', tapped once the start had loaded its types' : ''}; median (min .. max)`,
     );
     for (const [key, label] of [
       ['post', postForm.label],
