@@ -6,7 +6,7 @@ import { gzipSync } from 'node:zlib';
 import { startFrames, stopFrames } from './benchProbe.mjs';
 
 /** A seeded member as the settings hold him after a login (devserver/README.md). */
-const ali = {
+export const ali = {
   sign_in: true,
   memberID: 101,
   firstname: 'Ali',
@@ -68,7 +68,7 @@ export const screens = [
  * In the page: waits for the next tap, then for the screen to be complete (shown on top, its content in view,
  * no picture in view still loading). Serialised into the page: no outer references.
  */
-function armScreen({ root, ready }) {
+export function armScreen({ root, ready }) {
   const probe = { tapAt: null, completeAt: null };
   window.__screen = probe;
   // The browser keeps only so many resource entries, and the start fills them: the opening's own would be lost.

@@ -2,6 +2,7 @@ import { cleanup, configure } from '@testing-library/react';
 import { afterEach, vi } from 'vitest';
 import { setBaseUrlForTests } from '@/constant/AppConfig';
 import { noBackendApi } from '@/core/noBackend';
+import { forgetTypeValues } from '@/core/typeValueCache';
 import { loadAlertView } from '@/kit/dialogsAlert';
 import { loadAppL10n } from '@/l10n/AppL10n';
 
@@ -46,4 +47,6 @@ if (typeof document !== 'undefined') document.elementFromPoint ??= () => null;
 
 afterEach(() => {
   cleanup();
+  // Each test is a session of its own: the type values one test's backend gave are not another's.
+  forgetTypeValues();
 });

@@ -2,13 +2,14 @@ import { type DevServerOptions, startDevServer } from './server';
 
 function count(text: string): number {
   const n = Number(text);
-  if (!Number.isInteger(n) || n < 0 || n > 100_000) throw new Error(`Not a count of ads: ${text}`);
+  if (!Number.isInteger(n) || n < 0 || n > 100_000) throw new Error(`Not a count: ${text}`);
   return n;
 }
 
 /**
  * The command line:
- * `tsx devserver/src/main.ts [--port 8787] [--host 127.0.0.1] [--static dist] [--quiet] [--extra-motor-ads 48]`.
+ * `tsx devserver/src/main.ts [--port 8787] [--host 127.0.0.1] [--static dist] [--quiet] [--extra-motor-ads 48]
+ * [--extra-types 10000]`.
  */
 function parseArgs(argv: string[]) {
   const opts: DevServerOptions = {};
@@ -25,6 +26,7 @@ function parseArgs(argv: string[]) {
     else if (arg === '--static') opts.staticDir = value();
     else if (arg === '--quiet') opts.quiet = true;
     else if (arg === '--extra-motor-ads') opts.extraMotorAds = count(value());
+    else if (arg === '--extra-types') opts.extraTypes = count(value());
     else throw new Error(`Unknown option ${arg}`);
   }
   return opts;

@@ -33,6 +33,8 @@ export type DevServerOptions = {
   reportKinds?: boolean;
   /** Generated motor ads besides the seeded ones (48 when absent). */
   extraMotorAds?: number;
+  /** Generated attribute types listed after the seeded ones (none when absent). */
+  extraTypes?: number;
 };
 export type DevServer = { url: string; port: number; close(): Promise<void> };
 
@@ -97,7 +99,7 @@ export function buildApp(store: Store, uploadDir: string, opts: DevServerOptions
 
   const api = apiRegistrar(app, store, hostForUrls);
   homeRoutes(api);
-  lookupRoutes(api);
+  lookupRoutes(api, opts.extraTypes);
   accountRoutes(api);
   listingRoutes(api);
   detailRoutes(api);

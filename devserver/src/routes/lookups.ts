@@ -32,7 +32,36 @@ function jobRole(ctx: Ctx, ids: number[]): 'recruiter' | 'candidate' {
   return 'recruiter';
 }
 
-export function lookupRoutes(api: Api): void {
+/** Types generated after the seeded ones (a long type list for measuring), three values each. */
+function moreTypes(count: number): AttributeType[] {
+  return Array.from({ length: count }, (_, i) => {
+    const typeId = 100_000 + i;
+    return {
+      typeId,
+      en: `Extra type ${i + 1}`,
+      ar: `نوع إضافي ${i + 1}`,
+      fieldType: 'Multiple',
+      filterFieldType: '',
+      minValue: 0,
+      maxValue: 0,
+      global: true,
+      values: [1, 2, 3].map((k) => ({
+        typeValueId: typeId * 10 + k,
+        typeId,
+        key: `extra_${i + 1}_${k}`,
+        en: `Value ${k}`,
+        ar: `قيمة ${k}`,
+      })),
+    };
+  });
+}
+
+/** `extraTypes`: generated types listed after the seeded ones, whose positions the forms rely on. */
+export function lookupRoutes(api: Api, extraTypes = 0): void {
+  const extra = moreTypes(extraTypes);
+  const extraById = new Map(extra.map((t) => [t.typeId, t]));
+  const listedTypes = () => [...globalTypes(), ...extra];
+
   api(
     'GET',
     'general/GetSubcategories',
@@ -49,7 +78,7 @@ export function lookupRoutes(api: Api): void {
   api('GET', 'type/typealllist', { query: { lang: 'text' }, fail: listResult([]) }, (ctx) =>
     ok(
       listResult(
-        globalTypes().map((t) => ({
+        listedTypes().map((t) => ({
           typeId: t.typeId,
           name: pick(ctx.lang, t.en, t.ar),
           values: t.values.map((v) => valueJson(v, t.typeId)),
@@ -63,7 +92,7 @@ export function lookupRoutes(api: Api): void {
     'TypeValue/TypeValuelist/:typeId/:lang',
     { params: { typeId: 'int', lang: 'text' }, fail: listResult([]) },
     (ctx) => {
-      const type = attribute(ctx.params.int('typeId'));
+      const type = attribute(ctx.params.int('typeId')) ?? extraById.get(ctx.params.int('typeId'));
       if (!type) throw new BusinessError('Type not found', 404);
       return ok(
         listResult(

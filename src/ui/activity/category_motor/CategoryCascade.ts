@@ -161,7 +161,12 @@ export class CategoryCascade extends CategoryListing {
   }
 
   /** Loads the fields of a category path ("0" for a level without a choice) and prepares their inputs. */
-  async postTypeValuelistForCategory(categoryId: string, level1: string, level2: string, level3: string) {
+  async postTypeValuelistForCategory(
+    categoryId: string,
+    level1: string,
+    level2: string,
+    level3: string,
+  ): Promise<void> {
     runInAction(() => this.clearFields());
     const call = ++this.latest.fields;
     this.retries.fields = () => this.postTypeValuelistForCategory(categoryId, level1, level2, level3);

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { RequestMap } from '@/core/repoOperation';
+import { eachAtMost, typeValuesOf, valueLoadsAtOnce } from '@/core/typeValueCache';
 import { LoadState } from '@/kit/LoadState';
 import { navigation } from '@/kit/navigator';
 import { progressOverlay } from '@/kit/progressOverlay';
@@ -100,27 +101,51 @@ export class CategoryMotorController extends CategoryCascade {
     });
   }
 
-  /** Loads every attribute type and, all at once, each type's values. */
+  /** Loads the attribute types; the values of those the shown fields use follow. */
   async getTypeList(): Promise<void> {
     const call = ++this.latest.types;
-    const language = Preference.getLanguage();
-    const answer = await this._repo.getTypeList(language);
+    const answer = await this._repo.getTypeList(Preference.getLanguage());
     if (call !== this.latest.types) return;
     if (!answer) return void console.debug('post  fail');
     this.typeListResponse = answer;
-    const types = answer.result?.result ?? [];
-    this.typeCount = types.length;
+    this.typeCount = answer.result?.result?.length ?? 0;
     this.typeValueListsByName = new Map();
     this.typeValueCountsByName = new Map();
-    await Promise.all(
-      types.map(async (type) => {
-        const values = await this._repo.getTypeValueList(String(type.typeId ?? 0), language);
-        if (call !== this.latest.types) return;
-        if (!values) return void console.debug('post  fail');
-        this.typeValueListsByName.set(type.name ?? '', values);
-        this.typeValueCountsByName.set(type.name ?? '', values.result?.result?.length ?? 0);
-      }),
+    await this.loadShownTypeValues();
+  }
+
+  override async postTypeValuelistForCategory(
+    categoryId: string,
+    level1: string,
+    level2: string,
+    level3: string,
+  ): Promise<void> {
+    await super.postTypeValuelistForCategory(categoryId, level1, level2, level3);
+    await this.loadShownTypeValues();
+  }
+
+  /**
+   * The values of the types the path's fields use, a few at a time; an answer kept from earlier in the session
+   * is not asked for again, so the cost follows what is shown, not how many types exist.
+   */
+  private async loadShownTypeValues(): Promise<void> {
+    const [types, fields] = [this.latest.types, this.latest.fields];
+    const language = Preference.getLanguage();
+    const used = new Set(this.categoryTypeFields.map((f) => f.typeId ?? 0));
+    const wanted = (this.typeListResponse.result?.result ?? []).filter(
+      (t) => used.has(t.typeId ?? 0) && !this.typeValueListsByName.has(t.name ?? ''),
     );
+    await eachAtMost(wanted, valueLoadsAtOnce, async (type) => {
+      const values = await typeValuesOf(this._repo, String(type.typeId ?? 0), language);
+      if (types !== this.latest.types || fields !== this.latest.fields) return true;
+      if (!values) {
+        console.debug('post  fail');
+        return false;
+      }
+      this.typeValueListsByName.set(type.name ?? '', values);
+      this.typeValueCountsByName.set(type.name ?? '', values.result?.result?.length ?? 0);
+      return true;
+    });
   }
 
   /**

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MyJobListingRepoImpl } from '@/core/myJob/my_job_listing_repo_impl';
+import { forgetTypeValues } from '@/core/typeValueCache';
 import { navigation } from '@/kit/navigator';
 import { progressOverlay } from '@/kit/progressOverlay';
 import { put } from '@/kit/registry';
@@ -210,10 +211,13 @@ describe('the job edit form', () => {
     const body = jobEditBody(loaded.c);
     loaded.stop();
     repo = await freshShellWorld(recruiter);
+    // A new session: the values the first edit brought are not kept into it.
+    forgetTypeValues();
     answerAll(repo);
     fail();
     const { c, stop } = await openedEdit();
-    expect(c.types.load.phase).toBe('failed');
+    // The list failed, or the values of the types the form reads (the employment type among them) did.
+    expect([c.types.load.phase, c.types.valuesPhase(c.types.typeNameAt(15))]).toContain('failed');
     expect(jobEditBody(c)).toEqual(body);
     stop();
   });

@@ -4,6 +4,7 @@ import { localBackendWorld } from '@/core/localBackendWorld';
 import { MyJobListingRepoImpl } from '@/core/myJob/my_job_listing_repo_impl';
 import { RepoImpl } from '@/core/repo_impl';
 import type { RequestMap } from '@/core/repoOperation';
+import { forgetTypeValues } from '@/core/typeValueCache';
 import { navigation } from '@/kit/navigator';
 import { progressOverlay } from '@/kit/progressOverlay';
 import { find, put } from '@/kit/registry';
@@ -143,6 +144,8 @@ describe('An untouched job edit whose lists did not load', () => {
       const loaded = await submit(await openEdit());
       expect(await kept(postId)).toEqual(before);
 
+      // A new session, so the values the first edit brought are asked for again.
+      forgetTypeValues();
       k.fail();
       const c = await openEdit();
       expect(k.shown(c)).toBe(false);

@@ -50,7 +50,7 @@ export class JobApplyController extends Controller {
     this._repo = find(RepoImpl);
     const repo = () => this._repo;
     this.chain = new CategoryChain(repo);
-    this.types = new AttributeTypes(repo);
+    this.types = new AttributeTypes(repo, { everyType: true });
     this.cities = new CityChoice(repo, false);
     makeObservable(this, {
       currency: observable,

@@ -83,11 +83,16 @@ async function declinedPayment(kind: 'General' | 'Candidate' = 'General') {
 
 describe('PostAdController', () => {
   describe('lookups', () => {
-    it('preselects the stored city for the ad and the job location, and loads every type value list', async () => {
+    it('preselects the stored city for the ad and the job location, and loads a type value list when read', async () => {
       expect(c.cities.selectedCity.cityId).toBe(1);
       expect(c.cities.selectedJobLocation.cityId).toBe(1);
-      await vi.waitFor(() => expect(c.types.typeValueLists.size).toBe(c.types.typeCount), slow);
+      await vi.waitFor(() => expect(c.types.typeCount).toBeGreaterThan(8), slow);
+      // No field of a chosen path has shown a type yet: no type's values were asked for.
+      expect(c.types.typeValueLists.size).toBe(0);
+      c.types.valuesOf(c.types.typeNameAt(8));
+      await vi.waitFor(() => expect(c.types.valuesPhase(c.types.typeNameAt(8))).toBe('loaded'), slow);
       expect(c.types.valuesOf(c.types.typeNameAt(8)).some((v) => v.name === 'Toyota')).toBe(true);
+      expect(c.types.typeValueLists.size).toBe(1);
     });
 
     it('chooses plan 0 when the plans arrive', async () => {

@@ -36,6 +36,7 @@ import {
   type PostKind,
 } from '@/ui/activity/post_ad/request/adRequest';
 import { adSourceOf } from '@/ui/activity/post_ad/request/adSource';
+import { typedPositions } from '@/ui/activity/post_ad/request/fieldKinds';
 import { buildEditRequest } from '@/ui/activity/post_ad/update/editRequest';
 import { checkPostForm, type FormChecks } from '@/ui/activity/post_ad/validation/formChecks';
 import { NavController } from '@/ui/Nav/NavController';
@@ -107,6 +108,8 @@ export class PostAdController extends Controller {
   /** An ad sent whose answer was lost, by kind, until the next send finds out whether it was stored. */
   private readonly lostInserts = new Map<AdKind, LostInsert>();
   private readonly _repo: RepoImpl;
+  /** Stops asking for the values of the chosen path's typed fields. */
+  private readonly stopTypeValues: () => void;
 
   constructor() {
     super();
@@ -120,6 +123,7 @@ export class PostAdController extends Controller {
       (fields) => this.amenityChecks.keepOffered(fields),
     );
     this.types = new AttributeTypes(repo);
+    this.stopTypeValues = this.types.followPositions(() => typedPositions(this.chain.categoryTypeFields));
     this.cities = new CityChoice(repo, true);
     this.plans = new BoostPlans(repo);
     this.company = Preference.getSignIn() ? Preference.getCompany() : null;
@@ -137,6 +141,7 @@ export class PostAdController extends Controller {
   }
 
   override onClose(): void {
+    this.stopTypeValues();
     this.locator.close();
     for (const set of Object.values(this.media)) set.dispose();
     this.floorPlans.dispose();

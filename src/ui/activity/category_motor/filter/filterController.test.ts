@@ -5,6 +5,8 @@ import { progressOverlay } from '@/kit/progressOverlay';
 import { CityListResponse } from '@/model/CityListResponse';
 import { GetSmallPostResponse } from '@/model/GetSmallPostResponse';
 import type { SubCategoriesResponse } from '@/model/SubCategoriesResponse';
+import { TypeListResponse } from '@/model/TypeListResponse';
+import { TypeValueListResponse } from '@/model/TypeValueListResponse';
 import { TypeValuelistForCategoryResponse } from '@/model/TypeValuelistForCategoryResponse';
 import type { CategoryMotorController } from '@/ui/activity/category_motor/CategoryMotorController';
 import { gridChipRecord } from '@/ui/activity/category_motor/filter/filterFields';
@@ -45,7 +47,8 @@ describe('CategoryMotorController filter cascade', () => {
     ]);
     expect(repo.getCityList).toHaveBeenCalledTimes(1);
     expect(c.cityCount).toBe(1);
-    expect(c.typeValueCountsByName.get('Vehicle Brand')).toBe(1);
+    // No field of the path uses the brand's type: its values are not asked for.
+    expect(repo.getTypeValueList).not.toHaveBeenCalled();
   });
 
   it.each<[string, Record<string, Tree[]>, string[], Record<string, number>]>([
@@ -142,6 +145,40 @@ describe('CategoryMotorController filter cascade', () => {
     );
     await settle();
     expect(c.categoryTypeFields.map((f) => f.name)).toEqual(['New']);
+  });
+});
+
+describe('CategoryMotorController type values', () => {
+  it('asks for the values of the types its fields use, a few at a time, and once per session', async () => {
+    const { c, repo } = await filterWorld(motors, [brandField, gearField]);
+    // A long type list, the fields' two types among its first.
+    repo.getTypeList.mockImplementation(async () =>
+      TypeListResponse.fromJson({
+        result: { result: Array.from({ length: 500 }, (_, i) => ({ typeId: i + 1, name: `Type ${i + 1}` })) },
+      }),
+    );
+    let out = 0;
+    let mostOut = 0;
+    repo.getTypeValueList.mockImplementation(async (typeId: string) => {
+      mostOut = Math.max(mostOut, ++out);
+      await settle();
+      out--;
+      return TypeValueListResponse.fromJson({
+        result: { result: [{ typeValueId: 1, typeId: Number(typeId) }] },
+      });
+    });
+    c.listingArgs = [1, 'Motors'];
+    c.openFilter(1);
+    await vi.waitFor(() => expect(c.typeValueCountsByName.size).toBe(2));
+    expect(repo.getTypeValueList.mock.calls.map(([id]) => id).sort()).toEqual(['3', '9']);
+    expect(mostOut).toBeLessThanOrEqual(4);
+    // Another path and a clean: the same fields, their values kept from the first answers.
+    c.tapSubCategory('Motorcycles');
+    c.cleanFilter(1);
+    await vi.waitFor(() => expect(c.typeValueCountsByName.size).toBe(2));
+    await settle();
+    expect(repo.getTypeValueList).toHaveBeenCalledTimes(2);
+    expect(repo.getTypeList).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -170,10 +170,12 @@ describe('PostAdJobPage lists that did not load', () => {
     Object.fromEntries(lists.map((name) => [name, repo[name as 'getTypeList'].mock.calls.length]));
 
   it.each([
-    { list: 'role', fail: 'getSubCategory', parent: '15', asked: { getSubCategory: 2 } },
+    // The role brings the job's sections, whose two drop-downs of global types then ask for their values.
+    { list: 'role', fail: 'getSubCategory', parent: '15', asked: { getSubCategory: 2, getTypeValueList: 2 } },
     { list: 'category', fail: 'getSubCategory', parent: '351', asked: { getSubCategory: 1 } },
     { list: 'field', fail: 'postTypeValuelistForCategory', asked: { postTypeValuelistForCategory: 1 } },
-    { list: 'type', fail: 'getTypeList', asked: { getTypeList: 1, getTypeValueList: 26 } },
+    // The type list, then the values of the types the shown drop-downs use: not of every type.
+    { list: 'type', fail: 'getTypeList', asked: { getTypeList: 1, getTypeValueList: 2 } },
     { list: 'city', fail: 'getCityList', asked: { getCityList: 1 } },
     // A candidate's work profile has its own city row.
     { list: 'work city', fail: 'getCityList', asked: { getCityList: 1 }, candidate: true },

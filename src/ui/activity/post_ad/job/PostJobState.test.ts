@@ -50,6 +50,12 @@ async function failedCities(s: PostJobState, road: 'job' | 'work'): Promise<void
   await s.cities.getCity();
 }
 
+/** The job form's own typed drop-downs as its sections read them (which asks for their values). */
+const shownTypes = (s: PostJobState) => [
+  s.types.valuesPhase(s.types.typeNameAt(19)),
+  s.types.valuesPhase(industryTypeName(s)),
+];
+
 describe('post-job form', () => {
   it('opens a company member on the locked recruiter role with the company filled in, without the device position', async () => {
     const c = await openPostForm('/postAdMotor', sara);
@@ -112,7 +118,7 @@ describe('post-job form', () => {
     // A job goes out once the lists its values come from are in.
     await vi.waitFor(() => {
       expect(s.chain.fieldsLoad.phase).toBe('loaded');
-      expect(s.types.load.phase).toBe('loaded');
+      expect(shownTypes(s)).toEqual(['loaded', 'loaded']);
     }, slow);
     expect(submitJob(s)).toBe(true);
     expect(job.errors.flags.salaryFromError).toBe(false);
@@ -184,7 +190,7 @@ describe('post-job form', () => {
     // A category without levels below it, so its fields load.
     const level2 = s.chain.subSubCategoryList.find((l) => (l.childCategories ?? []).length === 0);
     if (level2) await s.chain.chooseSubSubCategory(level2);
-    await vi.waitFor(() => expect(s.types.load.phase).not.toBe('loading'), slow);
+    await vi.waitFor(() => expect(shownTypes(s)).not.toContain('loading'), slow);
     await k.after?.(s);
     c.jobFields.salaryFromController.setText('900');
     c.jobFields.salaryToController.setText('1500');
@@ -207,7 +213,7 @@ describe('post-job form', () => {
       s.chain.chooseSubCategory(entry(s.chain.subCategoryList, 351));
       await vi.waitFor(() => expect(s.chain.subSubCategoryCount).toBeGreaterThan(0), slow);
       await s.chain.chooseSubSubCategory(entry(s.chain.subSubCategoryList, 3511));
-      await vi.waitFor(() => expect(s.types.load.phase).toBe('loaded'), slow);
+      await vi.waitFor(() => expect(shownTypes(s)).toEqual(['loaded', 'loaded']), slow);
       const industries = s.types.valuesOf(industryTypeName(s));
       expect(industries.length).toBeGreaterThan(2);
       const picked = industries[2];

@@ -62,6 +62,8 @@ async function fillSedan(c: PostAdController): Promise<void> {
   if (chain.subSubCategoryCount === 0) return;
   await chain.chooseSubSubCategory(entry(chain.subSubCategoryList, 3011));
   const brandType = c.types.typeNameAt(8);
+  // The path's typed fields ask for their values once its field list is in.
+  await vi.waitFor(() => expect(c.types.valuesPhase(brandType)).not.toBe('loading'), slow);
   const toyota = c.types.valuesOf(brandType).find((v) => v.name === 'Toyota');
   if (toyota) c.types.choose(brandType, toyota);
 }

@@ -63,3 +63,11 @@ export function detailRow(field: TypeValueResultElement): DetailRow {
   const key = fixedTexts[fieldType]?.get(typeId);
   return key ? { kind: 'fixedText', key, numeric } : { kind: 'text', numeric };
 }
+
+/** The list positions of the types that the typed fields of a field list read their values from. */
+export function typedPositions(fields: readonly TypeValueResultElement[]): number[] {
+  return fields.flatMap((field) => {
+    const row = detailRow(field);
+    return row.kind === 'type' ? [row.typed.position] : [];
+  });
+}

@@ -24,7 +24,7 @@ import { pickPhotos, pickVideo, uploadPhotos, uploadVideo } from '@/ui/activity/
 import { PriceTiers } from '@/ui/activity/post_ad/parts/PriceTiers';
 import { type AdKind, type AdSource, adKinds } from '@/ui/activity/post_ad/request/adRequest';
 import { adSourceOf } from '@/ui/activity/post_ad/request/adSource';
-import { detailRow } from '@/ui/activity/post_ad/request/fieldKinds';
+import { detailRow, typedPositions } from '@/ui/activity/post_ad/request/fieldKinds';
 import type { PostFormState } from '@/ui/activity/post_ad/sections/postFormConfig';
 import {
   prefillFields,
@@ -91,6 +91,8 @@ export class PostAdUpdateController extends Controller implements PostFormState 
   /** The last body each form sent. */
   readonly requests = new Map<AdKind, RequestMap>();
   private readonly _repo: RepoImpl;
+  /** Stops asking for the values of the chosen path's typed fields. */
+  private readonly stopTypeValues: () => void;
   private typesLoaded: Promise<void>;
   private citiesLoaded: Promise<unknown>;
 
@@ -109,6 +111,7 @@ export class PostAdUpdateController extends Controller implements PostFormState 
       pageLists,
     );
     this.types = new AttributeTypes(repo);
+    this.stopTypeValues = this.types.followPositions(() => typedPositions(this.chain.categoryTypeFields));
     this.cities = new CityChoice(repo, false);
     makeObservable<PostAdUpdateController, 'setUpdating' | 'setLoaded'>(this, {
       loadedPostDetails: observableRef,
@@ -124,6 +127,7 @@ export class PostAdUpdateController extends Controller implements PostFormState 
   }
 
   override onClose(): void {
+    this.stopTypeValues();
     this.locator.close();
     for (const set of Object.values(this.media)) set.dispose();
     this.floorPlans.dispose();
@@ -166,10 +170,12 @@ export class PostAdUpdateController extends Controller implements PostFormState 
     const retried = retryFormLookup(this, which);
     if (which === 'types') this.typesLoaded = retried.then(() => {});
     if (which === 'cities') this.citiesLoaded = retried;
-    void retried.then(() => {
+    void retried.then(async () => {
       if (!ad) return;
       if (which === 'cities') this.cities.chooseCityById(ad.city?.cityId ?? 0);
-      if (which === 'fields' || which === 'types') preselectDetails(this.chain, this.types, ad);
+      if (which !== 'fields' && which !== 'types') return;
+      await this.types.valuesAt(typedPositions(this.chain.categoryTypeFields));
+      preselectDetails(this.chain, this.types, ad);
     });
   }
 
@@ -361,7 +367,9 @@ export class PostAdUpdateController extends Controller implements PostFormState 
       this.replaying = false;
     }
     await this.typesLoaded;
-    if (replayed) preselectDetails(this.chain, this.types, ad);
+    if (!replayed) return;
+    await this.types.valuesAt(typedPositions(this.chain.categoryTypeFields));
+    preselectDetails(this.chain, this.types, ad);
   }
 
   /** Uploads the pictures not stored yet; an answer without names says so rather than passing quietly. */

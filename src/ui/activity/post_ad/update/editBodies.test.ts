@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { localBackendWorld } from '@/core/localBackendWorld';
 import { RepoImpl } from '@/core/repo_impl';
 import type { RequestMap } from '@/core/repoOperation';
+import { forgetTypeValues } from '@/core/typeValueCache';
 import { navigation } from '@/kit/navigator';
 import { progressOverlay } from '@/kit/progressOverlay';
 import { find, isRegistered } from '@/kit/registry';
@@ -273,6 +274,8 @@ describe('An untouched edit whose lists did not load', () => {
       const before = await kept(postId);
       const loaded = await submit(await openEdit(1, String(postId)));
 
+      // A new session, so the values the first edit brought are asked for again.
+      forgetTypeValues();
       k.fail();
       const c = await openEdit(1, String(postId));
       expect(c.submitAd('Motor', motorEditForm.checks)).toBe(false);
@@ -281,7 +284,8 @@ describe('An untouched edit whose lists did not load', () => {
         3000,
       );
       c.retryLookup('types');
-      await vi.waitFor(() => expect(c.types.load.phase).toBe('loaded'), slow);
+      // The list, then the values of the year, the typed field the send waits for.
+      await vi.waitFor(() => expect(c.types.valuesPhase(c.types.typeNameAt(7))).toBe('loaded'), slow);
       expect(await submit(c)).toEqual(loaded);
       expect(await kept(postId)).toEqual(before);
     },
