@@ -9,26 +9,17 @@ import { AppColors } from '@/theme/AppColors';
 import { assetUrl } from '@/theme/AppIcons';
 import { AppTextStyles } from '@/theme/app_text_styles';
 
-// Links to other apps and their launcher load with the first of them: no start-up screen opens one.
-const linkModules = lazyModule(async () => {
-  const [links, { launcher }] = await Promise.all([import('@/utils/links'), import('@/platform/launcher')]);
-  return { ...links, launcher };
-});
+// Links to other apps, their launcher and the launches' messages load with the first of them: no start-up screen
+// opens one.
+const launchModule = lazyModule(() => import('@/utils/appLaunches'));
 
-/** The link helpers, or null when they cannot be loaded (the loader logs why). */
-async function linkTools() {
+/** The launches, or null when they cannot be loaded (the loader logs why). */
+async function launches() {
   try {
-    return await linkModules();
+    return await launchModule();
   } catch {
     return null;
   }
-}
-
-/** Opens the link in another app when something can; the snack bar otherwise. Never throws. */
-async function launch(url: string, failure: { title: string; message: string }): Promise<void> {
-  const tools = await linkTools();
-  const opened = tools !== null && (await tools.launcher.canOpen(url)) && (await tools.launcher.open(url));
-  if (!opened) await Methods.showSnackbar(failure.message, failure.title);
 }
 
 /** Helpers every screen, controller and repository calls. */
@@ -111,32 +102,12 @@ export class Methods {
 
   /** Opens a WhatsApp chat with the number, Iraqi (+964) unless it names its country. */
   static async launchWhatsApp(phone?: string | null): Promise<void> {
-    console.debug(`Trying to open WhatsApp with ${phone}`);
-    const tools = await linkTools();
-    if (!tools) return;
-    const url = tools.whatsAppLink(phone);
-    if (!url) {
-      await Methods.showSnackbar(
-        'You are trying to open WhatsApp with an invalid phone number.',
-        'Invalid Phone Number',
-      );
-      return;
-    }
-    await launch(url, { title: 'WhatsApp Not Found!', message: 'WhatsApp is not installed on this device.' });
+    await (await launches())?.launchWhatsApp(phone);
   }
 
   /** Opens the dialler with the number; nothing is dialled by the app itself. */
   static async launchCall(phone?: string | null): Promise<void> {
-    console.debug(`Trying to Call at ${phone}`);
-    const tools = await linkTools();
-    if (!tools) return;
-    const url = tools.telLink(phone);
-    if (!url) {
-      await Methods.showSnackbar(`You are trying to Call at ${phone ?? ''}.`, 'Invalid Phone Number');
-      return;
-    }
-    const number = tools.phoneDigits(phone);
-    await launch(url, { title: 'Failed to Call!', message: `Failed to Call at ${number}.` });
+    await (await launches())?.launchCall(phone);
   }
 
   /**
@@ -147,22 +118,11 @@ export class Methods {
     address: string | null | undefined,
     subject: string | null | undefined,
   ): Promise<void> {
-    const shown = address ?? '';
-    const tools = await linkTools();
-    if (!tools) return;
-    await launch(tools.mailtoLink(tools.singleAddress(shown), subject), {
-      title: 'Failed to Send Email!',
-      message: `Failed to Send Email to ${shown}.`,
-    });
+    await (await launches())?.launchEmail(address, subject);
   }
 
   /** Opens a map search for the position, in a maps app or the browser. */
   static async openMapApp(latitude: string, longitude: string): Promise<void> {
-    const tools = await linkTools();
-    if (!tools) return;
-    await launch(tools.mapSearchLink(latitude, longitude), {
-      title: 'Map App Not Found!',
-      message: 'Map App is not installed on this device.',
-    });
+    await (await launches())?.openMapApp(latitude, longitude);
   }
 }
