@@ -174,7 +174,7 @@ describe('HomePage', () => {
     const c = await homeTestWorld();
     setHome(c, [{ categoryId: 246, name: 'Hotels & Stays', ads: [] }]);
     await showHome();
-    expect(screen.getByText('No data found!')).toBeTruthy();
+    expect(await screen.findByText('No data found!')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'View all' }));
     expect(navigation.toNamed).toHaveBeenCalledWith('/categoryList', [246, 'Hotels']);
   });
