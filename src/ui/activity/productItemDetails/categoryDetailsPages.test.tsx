@@ -1,26 +1,20 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ProductDetailsCalls } from '@/core/product_details/productDetailsCalls';
-import { navigation, type RouteDef } from '@/kit/navigator';
+import { navigation } from '@/kit/navigator';
 import { find } from '@/kit/registry';
 import { MyListingResponse } from '@/model/MyListingResponse/MyListingResponse';
 import { PostDetailsResponse } from '@/model/PostDetailsResponse';
+import {
+  type DetailsPageCase,
+  detailsPageCase,
+} from '@/ui/activity/productItemDetails/core/detailsPageCases';
 import { cardJson, openDetailsPage } from '@/ui/activity/productItemDetails/core/detailsPageTestWorld';
 import { ElectronicProductDetailsPage } from '@/ui/activity/productItemDetails/electronics/ElectronicProductDetailsPage';
 import { ElectronicsProductDetailsBinding } from '@/ui/activity/productItemDetails/electronics/ElectronicsProductDetailsBinding';
-import { GeneralProductDetailsBinding } from '@/ui/activity/productItemDetails/general/GeneralProductDetailsBinding';
 import { GeneralProductDetailsController } from '@/ui/activity/productItemDetails/general/GeneralProductDetailsController';
-import { GeneralProductDetailsPage } from '@/ui/activity/productItemDetails/general/GeneralProductDetailsPage';
-import { HotelProductDetailsBinding } from '@/ui/activity/productItemDetails/hotel/HotelProductDetailsBinding';
-import { HotelProductDetailsPage } from '@/ui/activity/productItemDetails/hotel/HotelProductDetailsPage';
-import { MotorProductDetailsBinding } from '@/ui/activity/productItemDetails/motor/MotorProductDetailsBinding';
 import { MotorProductDetailsController } from '@/ui/activity/productItemDetails/motor/MotorProductDetailsController';
-import { MotorProductDetailsPage } from '@/ui/activity/productItemDetails/motor/MotorProductDetailsPage';
-import { PropertyProductDetailsBinding } from '@/ui/activity/productItemDetails/property/PropertyProductDetailsBinding';
-import { PropertyProductDetailsPage } from '@/ui/activity/productItemDetails/property/PropertyProductDetailsPage';
-import { WholeSaleProductDetailsBinding } from '@/ui/activity/productItemDetails/wholesale/WholeSaleProductDetailsBinding';
 import { WholeSaleProductDetailsController } from '@/ui/activity/productItemDetails/wholesale/WholeSaleProductDetailsController';
-import { WholeSaleProductDetailsPage } from '@/ui/activity/productItemDetails/wholesale/WholeSaleProductDetailsPage';
 
 /** One ad that carries every field some page shows, so that each page's table shows what it leaves out. */
 const record = {
@@ -68,10 +62,7 @@ const record = {
   members: { memberId: 34 },
 };
 
-interface PageCase {
-  name: string;
-  route: RouteDef;
-  testId: string;
+interface PageCase extends DetailsPageCase {
   rows: string[];
   tabs: string[];
 }
@@ -93,13 +84,7 @@ const placeRows = (year: string) => [
 
 const pages: PageCase[] = [
   {
-    name: 'general items',
-    route: {
-      name: '/generalCategoryDetails',
-      page: GeneralProductDetailsPage,
-      binding: GeneralProductDetailsBinding,
-    },
-    testId: 'general-details-page',
+    ...detailsPageCase('general items'),
     rows: [
       'Brand:Acme',
       'Condition:Used',
@@ -113,13 +98,7 @@ const pages: PageCase[] = [
     tabs: [],
   },
   {
-    name: 'motors',
-    route: {
-      name: '/motoCategoryDetails',
-      page: MotorProductDetailsPage,
-      binding: MotorProductDetailsBinding,
-    },
-    testId: 'motor-details-page',
+    ...detailsPageCase('motors'),
     rows: [
       'Brand :Acme',
       'Condition :Used',
@@ -133,35 +112,17 @@ const pages: PageCase[] = [
     tabs: ['Specification', 'Description'],
   },
   {
-    name: 'property',
-    route: {
-      name: '/propertyCategoryDetails',
-      page: PropertyProductDetailsPage,
-      binding: PropertyProductDetailsBinding,
-    },
-    testId: 'property-details-page',
+    ...detailsPageCase('property'),
     rows: [...placeRows('year'), 'EngineOthers'],
     tabs: ['Amenities', 'Description', 'Floor Plan'],
   },
   {
-    name: 'hotels',
-    route: {
-      name: '/hotelCategoryDetails',
-      page: HotelProductDetailsPage,
-      binding: HotelProductDetailsBinding,
-    },
-    testId: 'hotel-details-page',
+    ...detailsPageCase('hotels'),
     rows: [...placeRows('Year'), 'EngineOthers'],
     tabs: ['Amenities', 'Description', 'Floor Plan'],
   },
   {
-    name: 'wholesale',
-    route: {
-      name: '/wholeSaleCategoryDetails',
-      page: WholeSaleProductDetailsPage,
-      binding: WholeSaleProductDetailsBinding,
-    },
-    testId: 'wholesale-details-page',
+    ...detailsPageCase('wholesale'),
     rows: [...placeRows('year').slice(0, 3), 'Min Order:10Pieces', ...placeRows('year').slice(3)],
     tabs: ['Products Dpecification', 'Company Details'],
   },

@@ -1,98 +1,43 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { ProductDetailsCalls } from '@/core/product_details/productDetailsCalls';
-import type { RouteDef } from '@/kit/navigator';
 import { PostDetailsResponse } from '@/model/PostDetailsResponse';
+import {
+  type DetailsPageCase,
+  detailsPageCase,
+} from '@/ui/activity/productItemDetails/core/detailsPageCases';
 import { cardJson, openDetailsPage } from '@/ui/activity/productItemDetails/core/detailsPageTestWorld';
-import { ElectronicProductDetailsPage } from '@/ui/activity/productItemDetails/electronics/ElectronicProductDetailsPage';
-import { ElectronicsProductDetailsBinding } from '@/ui/activity/productItemDetails/electronics/ElectronicsProductDetailsBinding';
 import { ElectronicsProductDetailsController } from '@/ui/activity/productItemDetails/electronics/ElectronicsProductDetailsController';
-import { GeneralProductDetailsBinding } from '@/ui/activity/productItemDetails/general/GeneralProductDetailsBinding';
-import { GeneralProductDetailsPage } from '@/ui/activity/productItemDetails/general/GeneralProductDetailsPage';
-import { HotelProductDetailsBinding } from '@/ui/activity/productItemDetails/hotel/HotelProductDetailsBinding';
-import { HotelProductDetailsPage } from '@/ui/activity/productItemDetails/hotel/HotelProductDetailsPage';
-import { MotorProductDetailsBinding } from '@/ui/activity/productItemDetails/motor/MotorProductDetailsBinding';
-import { MotorProductDetailsPage } from '@/ui/activity/productItemDetails/motor/MotorProductDetailsPage';
-import { PropertyProductDetailsBinding } from '@/ui/activity/productItemDetails/property/PropertyProductDetailsBinding';
-import { PropertyProductDetailsPage } from '@/ui/activity/productItemDetails/property/PropertyProductDetailsPage';
-import { WholeSaleProductDetailsBinding } from '@/ui/activity/productItemDetails/wholesale/WholeSaleProductDetailsBinding';
-import { WholeSaleProductDetailsPage } from '@/ui/activity/productItemDetails/wholesale/WholeSaleProductDetailsPage';
 import { Methods } from '@/utils/methods';
 
-interface PageCase {
-  name: string;
-  route: RouteDef;
-  testId: string;
-  categoryId: number;
+interface PageCase extends DetailsPageCase {
   /** The header with its placeholders above the ring while the ad loads (all but the hotel page). */
   frameWhileLoading: boolean;
 }
 
 const pages: PageCase[] = [
   {
-    name: 'motors',
-    route: {
-      name: '/motoCategoryDetails',
-      page: MotorProductDetailsPage,
-      binding: MotorProductDetailsBinding,
-    },
-    testId: 'motor-details-page',
-    categoryId: 1,
+    ...detailsPageCase('motors'),
     frameWhileLoading: true,
   },
   {
-    name: 'property',
-    route: {
-      name: '/propertyCategoryDetails',
-      page: PropertyProductDetailsPage,
-      binding: PropertyProductDetailsBinding,
-    },
-    testId: 'property-details-page',
-    categoryId: 11,
+    ...detailsPageCase('property'),
     frameWhileLoading: true,
   },
   {
-    name: 'electronics',
-    route: {
-      name: '/electronicsCategoryDetails',
-      page: ElectronicProductDetailsPage,
-      binding: ElectronicsProductDetailsBinding,
-    },
-    testId: 'electronics-details-page',
-    categoryId: 13,
+    ...detailsPageCase('electronics'),
     frameWhileLoading: true,
   },
   {
-    name: 'general items',
-    route: {
-      name: '/generalCategoryDetails',
-      page: GeneralProductDetailsPage,
-      binding: GeneralProductDetailsBinding,
-    },
-    testId: 'general-details-page',
-    categoryId: 14,
+    ...detailsPageCase('general items'),
     frameWhileLoading: true,
   },
   {
-    name: 'wholesale',
-    route: {
-      name: '/wholeSaleCategoryDetails',
-      page: WholeSaleProductDetailsPage,
-      binding: WholeSaleProductDetailsBinding,
-    },
-    testId: 'wholesale-details-page',
-    categoryId: 22,
+    ...detailsPageCase('wholesale'),
     frameWhileLoading: true,
   },
   {
-    name: 'hotels',
-    route: {
-      name: '/hotelCategoryDetails',
-      page: HotelProductDetailsPage,
-      binding: HotelProductDetailsBinding,
-    },
-    testId: 'hotel-details-page',
-    categoryId: 246,
+    ...detailsPageCase('hotels'),
     frameWhileLoading: false,
   },
 ];

@@ -1,98 +1,24 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { ProductDetailsCalls } from '@/core/product_details/productDetailsCalls';
-import type { RouteDef } from '@/kit/navigator';
-import { find, type Token } from '@/kit/registry';
+import { find } from '@/kit/registry';
 import { PostDetailsResponse } from '@/model/PostDetailsResponse';
+import {
+  type DetailsPageCase,
+  detailsPageCase,
+} from '@/ui/activity/productItemDetails/core/detailsPageCases';
 import { openDetailsPage } from '@/ui/activity/productItemDetails/core/detailsPageTestWorld';
-import type { ProductDetailsController } from '@/ui/activity/productItemDetails/core/ProductDetailsController';
-import { ElectronicProductDetailsPage } from '@/ui/activity/productItemDetails/electronics/ElectronicProductDetailsPage';
-import { ElectronicsProductDetailsBinding } from '@/ui/activity/productItemDetails/electronics/ElectronicsProductDetailsBinding';
 import { ElectronicsProductDetailsController } from '@/ui/activity/productItemDetails/electronics/ElectronicsProductDetailsController';
-import { GeneralProductDetailsBinding } from '@/ui/activity/productItemDetails/general/GeneralProductDetailsBinding';
-import { GeneralProductDetailsController } from '@/ui/activity/productItemDetails/general/GeneralProductDetailsController';
-import { GeneralProductDetailsPage } from '@/ui/activity/productItemDetails/general/GeneralProductDetailsPage';
-import { HotelProductDetailsBinding } from '@/ui/activity/productItemDetails/hotel/HotelProductDetailsBinding';
-import { HotelProductDetailsController } from '@/ui/activity/productItemDetails/hotel/HotelProductDetailsController';
-import { HotelProductDetailsPage } from '@/ui/activity/productItemDetails/hotel/HotelProductDetailsPage';
-import { MotorProductDetailsBinding } from '@/ui/activity/productItemDetails/motor/MotorProductDetailsBinding';
-import { MotorProductDetailsController } from '@/ui/activity/productItemDetails/motor/MotorProductDetailsController';
-import { MotorProductDetailsPage } from '@/ui/activity/productItemDetails/motor/MotorProductDetailsPage';
-import { PropertyProductDetailsBinding } from '@/ui/activity/productItemDetails/property/PropertyProductDetailsBinding';
-import { PropertyProductDetailsController } from '@/ui/activity/productItemDetails/property/PropertyProductDetailsController';
-import { PropertyProductDetailsPage } from '@/ui/activity/productItemDetails/property/PropertyProductDetailsPage';
-import { WholeSaleProductDetailsBinding } from '@/ui/activity/productItemDetails/wholesale/WholeSaleProductDetailsBinding';
-import { WholeSaleProductDetailsController } from '@/ui/activity/productItemDetails/wholesale/WholeSaleProductDetailsController';
-import { WholeSaleProductDetailsPage } from '@/ui/activity/productItemDetails/wholesale/WholeSaleProductDetailsPage';
 
-interface PageCase {
-  name: string;
-  route: RouteDef;
-  testId: string;
-  controller: Token<ProductDetailsController>;
-}
+type PageCase = DetailsPageCase;
 
 const pages: PageCase[] = [
-  {
-    name: 'electronics',
-    route: {
-      name: '/electronicsCategoryDetails',
-      page: ElectronicProductDetailsPage,
-      binding: ElectronicsProductDetailsBinding,
-    },
-    testId: 'electronics-details-page',
-    controller: ElectronicsProductDetailsController,
-  },
-  {
-    name: 'general items',
-    route: {
-      name: '/generalCategoryDetails',
-      page: GeneralProductDetailsPage,
-      binding: GeneralProductDetailsBinding,
-    },
-    testId: 'general-details-page',
-    controller: GeneralProductDetailsController,
-  },
-  {
-    name: 'motors',
-    route: {
-      name: '/motoCategoryDetails',
-      page: MotorProductDetailsPage,
-      binding: MotorProductDetailsBinding,
-    },
-    testId: 'motor-details-page',
-    controller: MotorProductDetailsController,
-  },
-  {
-    name: 'property',
-    route: {
-      name: '/propertyCategoryDetails',
-      page: PropertyProductDetailsPage,
-      binding: PropertyProductDetailsBinding,
-    },
-    testId: 'property-details-page',
-    controller: PropertyProductDetailsController,
-  },
-  {
-    name: 'hotels',
-    route: {
-      name: '/hotelCategoryDetails',
-      page: HotelProductDetailsPage,
-      binding: HotelProductDetailsBinding,
-    },
-    testId: 'hotel-details-page',
-    controller: HotelProductDetailsController,
-  },
-  {
-    name: 'wholesale',
-    route: {
-      name: '/wholeSaleCategoryDetails',
-      page: WholeSaleProductDetailsPage,
-      binding: WholeSaleProductDetailsBinding,
-    },
-    testId: 'wholesale-details-page',
-    controller: WholeSaleProductDetailsController,
-  },
+  detailsPageCase('electronics'),
+  detailsPageCase('general items'),
+  detailsPageCase('motors'),
+  detailsPageCase('property'),
+  detailsPageCase('hotels'),
+  detailsPageCase('wholesale'),
 ];
 
 /** Readable answers the backend contract allows that hold no ad. */
