@@ -41,17 +41,21 @@ const valueKey = (v: { typeValueId?: number | null }) => String(v.typeValueId ??
 const valueName = (v: { name?: string | null }) => v.name ?? '';
 
 /**
- * Where the types' values stand for the rows that still lack theirs: one load feeds every typed row, so its
- * sign or its failure shows once, at the section's head. Null when every typed row has its values.
+ * Where the types' values stand for the rows that still lack theirs: their sign or their failure shows once, at
+ * the section's head (failed when any of them failed). Null when every typed row has its values.
  */
 function typesPending(fields: readonly TypeValueResultElement[], types: AttributeTypes): LoadPhase | null {
-  const phase = types.load.phase;
-  if (phase !== 'loading' && phase !== 'failed') return null;
-  const lacking = fields.some((field) => {
+  let pending: LoadPhase | null = null;
+  for (const field of fields) {
     const kind = detailRow(field);
-    return kind.kind === 'type' && !types.hasValues(types.typeNameAt(kind.typed.position));
-  });
-  return lacking ? phase : null;
+    if (kind.kind !== 'type') continue;
+    const name = types.typeNameAt(kind.typed.position);
+    if (types.hasValues(name)) continue;
+    const phase = types.valuesPhase(name);
+    if (phase === 'failed') return 'failed';
+    if (phase === 'loading') pending = 'loading';
+  }
+  return pending;
 }
 
 /**
