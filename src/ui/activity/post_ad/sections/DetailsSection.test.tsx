@@ -141,6 +141,40 @@ describe('DetailsSection', () => {
       expect(retry.mock.calls).toEqual([['types']]);
     });
 
+    it("shows one failure at the head of the section when the list came and the rows' own values failed", async () => {
+      retry.mockClear();
+      const names = ['Body', 'Doors', 'Gear', 'Power', 'Fuel', 'Steering', 'Warranty', 'Year', 'Brand'];
+      const repo = {
+        getTypeList: async () =>
+          TypeListResponse.fromJson({
+            code: 200,
+            isSuccess: true,
+            result: { result: names.map((name, i) => ({ typeId: i + 1, name })) },
+          }),
+        // Brand's values come; every other type's fail.
+        getTypeValueList: async (typeId: string) =>
+          typeId === '9'
+            ? TypeValueListResponse.fromJson({
+                code: 200,
+                isSuccess: true,
+                result: { result: [{ typeValueId: 901, typeId: 9, name: 'Toyota' }] },
+              })
+            : undefined,
+      } as unknown as RepoImpl;
+      types = new AttributeTypes(() => repo);
+      await types.getTypeList();
+      withFields(typedFields());
+      renderSection();
+      await vi.waitFor(() => expect(screen.getAllByTestId('lookup-failed')).toHaveLength(1));
+      await vi.waitFor(() =>
+        expect(screen.getByRole<HTMLSelectElement>('combobox', { name: 'Brand' }).options).toHaveLength(2),
+      );
+      await userEvent.click(
+        within(screen.getByTestId('lookup-failed')).getByRole('button', { name: 'Try again' }),
+      );
+      expect(retry.mock.calls).toEqual([['types']]);
+    });
+
     it('shows one sign at the head of the section while they come, none on the rows', () => {
       withBrandValues();
       withFields(typedFields());
