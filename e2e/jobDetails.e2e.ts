@@ -71,6 +71,23 @@ async function openFirstOfJobList(page: Page, language: Language, list: 'jobs' |
     .click();
 }
 
+/** From the home tab's jobs tile, the job post of that title opens and its "Apply" is tapped; gives the post page. */
+async function applyFromJobsTile(page: Page, language: Language, title: string) {
+  const t = texts[language];
+  await page.getByTestId('home-categories').getByText(t.jobs, { exact: true }).click();
+  await page
+    .getByTestId('listing-page')
+    .getByTestId('listing-cards')
+    .getByRole('listitem')
+    .filter({ hasText: title })
+    .getByRole('button')
+    .first()
+    .click();
+  const post = page.getByTestId('job-post-details-page');
+  await post.getByRole('button', { name: t.apply, exact: true }).click();
+  return post;
+}
+
 test.beforeEach(async ({ request }) => {
   await request.post('/__reset');
 });
@@ -309,17 +326,7 @@ for (const language of ['en', 'ar'] as const) {
     const { settings, job } = await candidateSettings(probe);
     await probe.close();
     const page = await openAsMember(browser, settings, language);
-    await page.getByTestId('home-categories').getByText(t.jobs, { exact: true }).click();
-    const listing = page.getByTestId('listing-page');
-    await listing
-      .getByTestId('listing-cards')
-      .getByRole('listitem')
-      .filter({ hasText: job.title })
-      .getByRole('button')
-      .first()
-      .click();
-    const post = page.getByTestId('job-post-details-page');
-    await post.getByRole('button', { name: t.apply, exact: true }).click();
+    const post = await applyFromJobsTile(page, language, job.title);
 
     const form = page.getByTestId('job-apply-page');
     await expect(form.getByRole('heading', { name: a.form })).toBeVisible();
@@ -368,17 +375,7 @@ for (const language of ['en', 'ar'] as const) {
     await probe.close();
     const page = await openAsMember(browser, settings, language);
     await page.route('**/api/v1/Jobs/IsJobPostApplied**', (route) => route.abort('connectionrefused'));
-    await page.getByTestId('home-categories').getByText(t.jobs, { exact: true }).click();
-    await page
-      .getByTestId('listing-page')
-      .getByTestId('listing-cards')
-      .getByRole('listitem')
-      .filter({ hasText: job.title })
-      .getByRole('button')
-      .first()
-      .click();
-    const post = page.getByTestId('job-post-details-page');
-    await post.getByRole('button', { name: t.apply, exact: true }).click();
+    const post = await applyFromJobsTile(page, language, job.title);
     const notice = page.getByTestId('progress-overlay').getByRole('alert');
     await expect(notice).toHaveText(a.unreachable);
     const snack = page.getByRole('status').filter({ hasText: 'Apply Failed!' });
