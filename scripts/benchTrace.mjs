@@ -1,12 +1,13 @@
 // The page's own work per frame, read from a Chromium trace: the renderer main thread's CPU time (its thread
 // clock, not the wall clock), so time the host gives to other processes does not count.
 
-export const traceCategories = [
-  'toplevel',
-  'devtools.timeline',
-  'disabled-by-default-devtools.timeline',
-  'disabled-by-default-devtools.timeline.frame',
-];
+/**
+ * Only what the figures read: the tasks with their thread clock, and the frame, script, event, style, layout,
+ * paint and GC events that name what a task ran. The timeline's disabled-by-default categories take a script
+ * stack for many events and lengthen every task they mark: with them the same fling read about four times as
+ * many frames over budget.
+ */
+export const traceCategories = ['toplevel', 'devtools.timeline'];
 
 /** Records a trace of what `work` makes the page do; resolves to the trace's events. */
 export async function traced(browser, page, work) {
