@@ -6,6 +6,7 @@ import { CardGrid } from '@/ui/widget/grid/CardGrid';
 import { layoutPhoneBoxes } from '@/ui/widget/grid/gridTestKit';
 import { cellSize } from '@/ui/widget/grid/gridWindow';
 import { NetImage } from '@/ui/widget/nubrix/NetImage';
+import { nextFrames, ringShown } from '@/ui/widget/nubrix/pictureTestKit';
 
 let boxes: ReturnType<typeof layoutPhoneBoxes>;
 beforeEach(() => {
@@ -203,11 +204,13 @@ describe('CardGrid reusing its cells', () => {
   const rowTop = (row: number) => 8 + row * rowHeight;
   const rowTen = rowTop(10);
 
-  it('shows the new item in a reused cell: its texts, its position, and no picture until its own has loaded', () => {
+  it('shows the new item in a reused cell: its texts, its position, and no picture until its own has loaded', async () => {
     render(cardGrid(ads(200)));
     const first = cellOf(1)!;
-    fireEvent.load(first.querySelector('img')!);
-    expect(within(first).queryByTestId('image-loading')).toBeNull();
+    const img = first.querySelector('img')!;
+    expect(img.getAttribute('src')).toBe(picture(0));
+    fireEvent.load(img);
+    expect(ringShown(first)).toBe(false);
 
     scrollTo(rowTen);
     // The same element now shows the first ad of row 10.
@@ -216,13 +219,34 @@ describe('CardGrid reusing its cells', () => {
     expect(first.style.transform).toBe(`translateY(${rowTen}px)`);
     expect(within(first).getByRole('button', { name: /USD/ }).textContent).toBe('2000 USDAd 20Baghdad');
     expect(within(first).getByRole('button', { name: 'Remove from wish list: Ad 20' })).toBeTruthy();
-    const img = first.querySelector('img')!;
+    expect(first.querySelector('img')).toBe(img);
+    expect(ringShown(first)).toBe(true);
+    // The row is drawn first, and its picture asked for a frame later; the old one's late load shows nothing.
+    expect(img.getAttribute('src')).toBe(picture(0));
+    fireEvent.load(img);
+    expect(ringShown(first)).toBe(true);
+
+    await act(nextFrames);
     expect(img.getAttribute('src')).toBe(picture(20));
     expect(img.getAttribute('srcset')).toContain(`${picture(20)}?w=`);
-    expect(within(first).getByTestId('image-loading')).toBeTruthy();
-
+    expect(ringShown(first)).toBe(true);
     fireEvent.load(img);
-    expect(within(first).queryByTestId('image-loading')).toBeNull();
+    expect(ringShown(first)).toBe(false);
+  });
+
+  it('asks for the picture of the item a reused cell shows last, once, when it is given items quickly', async () => {
+    render(cardGrid(ads(200)));
+    const img = cellOf(1)!.querySelector('img')!;
+    const asked: string[] = [];
+    const set = vi.spyOn(img, 'src', 'set').mockImplementation(function (this: HTMLImageElement, v: string) {
+      asked.push(v);
+      this.setAttribute('src', v);
+    });
+    scrollTo(rowTen);
+    scrollTo(rowTop(20));
+    await act(nextFrames);
+    set.mockRestore();
+    expect(asked).toEqual([picture(40)]);
   });
 
   it('keeps a cell for every row in reach, each at its own row, whatever the offset', () => {
@@ -268,7 +292,7 @@ describe('CardGrid reusing its cells', () => {
     },
   );
 
-  it('goes back to the first cards for a new list after its cells were reused', () => {
+  it('goes back to the first cards for a new list after its cells were reused', async () => {
     const view = render(cardGrid(ads(200), 1));
     scrollTo(17_000);
     view.rerender(cardGrid(ads(200, 500), 2));
@@ -276,6 +300,7 @@ describe('CardGrid reusing its cells', () => {
     expect(within(cellOf(1)!).getByRole('button', { name: /USD/ }).textContent).toBe(
       '50000 USDAd 500Baghdad',
     );
+    await act(nextFrames);
     expect(cellOf(1)!.querySelector('img')?.getAttribute('src')).toBe(picture(500));
   });
 

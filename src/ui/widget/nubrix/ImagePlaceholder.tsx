@@ -8,13 +8,20 @@ export interface ImagePlaceholderProps {
   /** Edge of the faded mark, in CSS pixels. */
   size: number;
   loading?: boolean;
+  /** Kept in place but not shown (the picture it stands for has come). */
+  hidden?: boolean;
   className?: string;
 }
 
 /** What stands in for a picture: a small ring while it loads, else the faded brand mark. */
-export function ImagePlaceholder({ size, loading = false, className }: ImagePlaceholderProps) {
+export function ImagePlaceholder({
+  size,
+  loading = false,
+  hidden = false,
+  className,
+}: ImagePlaceholderProps) {
   return (
-    <span className={cx(styles.box, className)}>
+    <span className={cx(styles.box, className)} hidden={hidden}>
       {loading ? (
         <LoadingRing />
       ) : (

@@ -3,6 +3,7 @@ import { AppConfig } from '@/constant/AppConfig';
 import { NetImage } from '@/ui/widget/nubrix/NetImage';
 import { pictureHold } from '@/ui/widget/nubrix/pictureHold';
 import { PictureBoxContext } from '@/ui/widget/nubrix/pictureSizes';
+import { ringShown } from '@/ui/widget/nubrix/pictureTestKit';
 
 const photo = 'http://localhost:8787/uploads/car.jpg';
 
@@ -17,11 +18,11 @@ function fadedMark(container: HTMLElement): HTMLImageElement | null {
 describe('NetImage', () => {
   it('shows the loading ring whatever the placeholder size, until the picture arrives', () => {
     const { container } = render(<NetImage url={photo} fit="cover" placeholderSize={22} />);
-    expect(screen.getByTestId('image-loading')).toBeTruthy();
+    expect(ringShown(container)).toBe(true);
     expect(fadedMark(container)).toBeNull();
 
     fireEvent.load(picture(container)!);
-    expect(screen.queryByTestId('image-loading')).toBeNull();
+    expect(ringShown(container)).toBe(false);
     expect(fadedMark(container)).toBeNull();
   });
 
@@ -114,13 +115,13 @@ describe('NetImage', () => {
     // The same element asks for the new picture; the old one is not shown meanwhile.
     expect(picture(container, next)).toBe(img);
     expect(img.className).not.toBe(shownClass);
-    expect(screen.getByTestId('image-loading')).toBeTruthy();
+    expect(ringShown(container)).toBe(true);
     fireEvent.load(img);
     expect(img.className).toBe(shownClass);
-    expect(screen.queryByTestId('image-loading')).toBeNull();
+    expect(ringShown(container)).toBe(false);
     // Back to an address it showed before: loading again, as the element loads it again.
     rerender(<NetImage url={photo} fit="cover" placeholderSize={28} />);
-    expect(screen.getByTestId('image-loading')).toBeTruthy();
+    expect(ringShown(container)).toBe(true);
   });
 });
 

@@ -75,20 +75,57 @@ export function NetImage({
   const state: LoadState = src === null ? 'failed' : outcome?.src === src ? outcome.state : 'loading';
   const picture = useRef<HTMLImageElement>(null);
   const held = useSyncExternalStore(pictureHold.subscribe, pictureHold.isHeld, pictureHold.isHeld);
-  // A picture the browser holds already (asked for ahead, or cached) is complete as soon as it is given its
-  // address: it shows in the same frame, without waiting for its load event behind the rest of the page's work.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the element comes with the hold's release
-  useLayoutEffect(() => {
-    const img = picture.current;
-    if (src !== null && img?.complete && img.naturalWidth > 0) setOutcome({ src, state: 'loaded' });
-  }, [src, held]);
-  const loaded = state === 'loaded';
-  const imageStyle = { objectFit: fit, '--tint': color } as CSSProperties;
   // A windowed list draws only the rows near the viewport: its pictures are wanted at once.
   const lazy = !priority && !eager && box.windowed !== true;
   const shown = shownWidth ?? (width === undefined ? box.width : `${width}px`);
   const { srcSet, sizes } =
     src === null ? { srcSet: undefined, sizes: undefined } : pictureChoice(src, shown, fullSize);
+  // A cell of a windowed list given another item asks for the new picture a frame later: the row coming in is
+  // drawn in one frame and its pictures' answers are taken in the next, where together they overran one. The
+  // element is then given its address here, not by React, and the address it was given is remembered.
+  const late = box.windowed === true && !priority && !eager;
+  const given = useRef<{ img: HTMLImageElement; src: string } | null>(null);
+  // A picture the browser holds already (asked for ahead, or cached) is complete as soon as it is given its
+  // address: it shows in the same frame, without waiting for its load event behind the rest of the page's work.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the element comes with the hold's release
+  useLayoutEffect(() => {
+    const img = picture.current;
+    if (src === null || !img) return;
+    const completed = () => {
+      if (img.complete && img.naturalWidth > 0) setOutcome({ src, state: 'loaded' });
+    };
+    if (!late) {
+      completed();
+      return;
+    }
+    const give = () => {
+      given.current = { img, src };
+      if (srcSet === undefined) img.removeAttribute('srcset');
+      else img.srcset = srcSet;
+      if (sizes === undefined) img.removeAttribute('sizes');
+      else img.sizes = sizes;
+      img.src = src;
+      completed();
+    };
+    const before = given.current;
+    if (before?.img === img && before.src === src) return;
+    // A new element shows its first picture at once: only a change of item waits.
+    if (before?.img !== img) {
+      give();
+      return;
+    }
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(give);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [src, srcSet, sizes, held, late]);
+  const loaded = state === 'loaded';
+  const imageStyle = { objectFit: fit, '--tint': color } as CSSProperties;
+  // The outcome of the address the element holds: a late cell's element still holds the address before.
+  const settle = (next: LoadState) => () => {
+    if (late && given.current?.src !== src) return;
+    setOutcome({ src: src ?? '', state: next });
+  };
   return (
     <span className={cx(styles.box, className)} style={{ width: width ?? '100%', height: height ?? '100%' }}>
       {state !== 'failed' && src !== null && !held && (
@@ -96,9 +133,9 @@ export function NetImage({
           ref={picture}
           className={cx(styles.image, loaded && styles.shown, loaded && color !== undefined && styles.tinted)}
           style={imageStyle}
-          src={src}
-          srcSet={srcSet}
-          sizes={sizes}
+          src={late ? undefined : src}
+          srcSet={late ? undefined : srcSet}
+          sizes={late ? undefined : sizes}
           alt={alt}
           width={width}
           height={height}
@@ -108,11 +145,11 @@ export function NetImage({
           draggable={false}
           // A picture of the first screen shows in the frame drawn next, not one later.
           onLoad={() => {
-            const loaded = () => setOutcome({ src, state: 'loaded' });
+            const loaded = settle('loaded');
             if (priority || eager) flushSync(loaded);
             else loaded();
           }}
-          onError={() => setOutcome({ src, state: 'failed' })}
+          onError={settle('failed')}
         />
       )}
       {state === 'failed' && errorImage !== undefined && (
@@ -123,11 +160,16 @@ export function NetImage({
           draggable={false}
         />
       )}
-      {!loaded && (state !== 'failed' || errorImage === undefined) && (
+      {/*
+        Hidden, not removed, once the picture shows: a cell of a long list shows one picture after another, and
+        each would build its placeholder again and take it down.
+      */}
+      {(state !== 'failed' || errorImage === undefined) && (
         <ImagePlaceholder
           className={styles.placeholder}
-          size={state === 'loading' ? 28 : placeholderSize}
-          loading={state === 'loading'}
+          hidden={loaded}
+          size={state === 'failed' ? placeholderSize : 28}
+          loading={state !== 'failed'}
         />
       )}
     </span>

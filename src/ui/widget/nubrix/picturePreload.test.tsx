@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { preloadHeaderPictures, thumbnailWidth, videoSlotMarker } from '@/ui/widget/common/detailsMedia';
 import { NetImage } from '@/ui/widget/nubrix/NetImage';
 import { preloadPicture } from '@/ui/widget/nubrix/picturePreload';
+import { ringShown } from '@/ui/widget/nubrix/pictureTestKit';
 
 const photo = 'http://localhost:8787/uploads/car.jpg';
 
@@ -77,15 +78,15 @@ describe('NetImage with a picture the browser holds', () => {
   it('shows it at once, with no ring, when it is complete as it is made', () => {
     vi.spyOn(HTMLImageElement.prototype, 'complete', 'get').mockReturnValue(true);
     vi.spyOn(HTMLImageElement.prototype, 'naturalWidth', 'get').mockReturnValue(720);
-    const { container, queryByTestId } = render(<NetImage url={photo} fit="cover" placeholderSize={24} />);
-    expect(queryByTestId('image-loading')).toBeNull();
+    const { container } = render(<NetImage url={photo} fit="cover" placeholderSize={24} />);
+    expect(ringShown(container)).toBe(false);
     expect(container.querySelector('img')?.className).toMatch(/shown/);
   });
 
   it('keeps the ring for a picture complete but broken (its error is still to come)', () => {
     vi.spyOn(HTMLImageElement.prototype, 'complete', 'get').mockReturnValue(true);
     vi.spyOn(HTMLImageElement.prototype, 'naturalWidth', 'get').mockReturnValue(0);
-    const { queryByTestId } = render(<NetImage url={photo} fit="cover" placeholderSize={24} />);
-    expect(queryByTestId('image-loading')).not.toBeNull();
+    const { container } = render(<NetImage url={photo} fit="cover" placeholderSize={24} />);
+    expect(ringShown(container)).toBe(true);
   });
 });
