@@ -80,9 +80,9 @@ export function NetImage({
   const shown = shownWidth ?? (width === undefined ? box.width : `${width}px`);
   const { srcSet, sizes } =
     src === null ? { srcSet: undefined, sizes: undefined } : pictureChoice(src, shown, fullSize);
-  // A cell of a windowed list given another item asks for the new picture a frame later: the row coming in is
-  // drawn in one frame and its pictures' answers are taken in the next, where together they overran one. The
-  // element is then given its address here, not by React, and the address it was given is remembered.
+  // A cell of a windowed list given another item asks for the new picture two frames later: the row coming in
+  // is laid out in the frame after it is drawn, and its pictures' answers are taken in the one after that; in one
+  // frame together they overran it. The element is given its address here, not by React, and it is remembered.
   const late = box.windowed === true && !priority && !eager;
   const given = useRef<{ img: HTMLImageElement; src: string } | null>(null);
   // A picture the browser holds already (asked for ahead, or cached) is complete as soon as it is given its
