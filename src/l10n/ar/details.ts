@@ -37,6 +37,7 @@ export const detailsAr: Widen<typeof detailsEn> = {
   whatsapp: 'واتساب',
   email: 'البريد الإلكتروني',
   listedByYou: 'هذا المنتج مدرج من قبلك',
+  chatUnavailable: 'لا يمكن مراسلة هذا العضو بالمحادثة',
   openInMaps: 'افتح في الخرائط',
   mapLabel: 'موقع الإعلان',
   specLabel: 'أبرز المعلومات',

@@ -9,6 +9,7 @@ export const jobsAr: Widen<typeof jobsEn> = {
   location: 'الموقع',
   postStartEnd: 'ْما بعد البداية - النهاية',
   listedByYou: 'هذا المنتج مدرج من قبلك',
+  chatUnavailable: 'لا يمكن مراسلة هذا العضو بالمحادثة',
   employer: 'ْصاحب العمل',
   views: 'المشاهدات',
   salaryRange: 'نطاق الراتب',

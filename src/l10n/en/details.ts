@@ -36,6 +36,7 @@ export const detailsEn = {
   whatsapp: 'Whatsapp',
   email: 'Email',
   listedByYou: 'This product is listed by you',
+  chatUnavailable: 'This member cannot be reached by chat',
   openInMaps: 'Open in maps',
   mapLabel: 'Location of the ad',
   // The attribute grid above the tabs, named apart from their "Specification" tab.

@@ -7,6 +7,7 @@ export const jobsEn = {
   location: 'Location',
   postStartEnd: 'Post\nStart - End',
   listedByYou: 'This product is listed by you',
+  chatUnavailable: 'This member cannot be reached by chat',
   employer: 'Employer',
   views: 'Views',
   salaryRange: 'Salary Range',

@@ -108,4 +108,16 @@ describe('contactActions', () => {
     contactActions.chat(ad());
     expect(toNamed).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['no owner record', { members: null }],
+    ['an owner without an id', { members: { firstName: 'Omar' } }],
+    ['owner 0', { members: { memberId: 0 } }],
+    ['owner -3', { members: { memberId: -3 } }],
+  ])('opens no chat with nobody for an ad with %s, and says why', (_shape, json) => {
+    const toNamed = vi.spyOn(navigation, 'toNamed').mockResolvedValue(undefined);
+    contactActions.chat(ad(json));
+    expect(toNamed).not.toHaveBeenCalled();
+    expect(progressOverlay.toast?.text).toBe('This member cannot be reached by chat');
+  });
 });

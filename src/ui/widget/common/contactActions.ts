@@ -22,6 +22,11 @@ export function validUser(record: ResultResult | null): boolean {
   return true;
 }
 
+/** A member id that names a member: a whole number above 0. */
+export function isMemberId(id: number | null | undefined): id is number {
+  return typeof id === 'number' && Number.isInteger(id) && id > 0;
+}
+
 /** The six arguments of the chat with the ad's owner; the ad is never a job post here. */
 export function chatArguments(record: ResultResult): unknown[] {
   return [
@@ -37,7 +42,13 @@ export function chatArguments(record: ResultResult): unknown[] {
 /** What each contact button does once the guard lets it through. */
 export const contactActions = {
   chat(record: ResultResult): void {
-    if (validUser(record)) void navigation.toNamed('/chatMessage', chatArguments(record));
+    if (!validUser(record)) return;
+    // An owner record without its member id names nobody to write to: a chat with member 0 reaches no one.
+    if (!isMemberId(record.members?.memberId)) {
+      progressOverlay.showInfo(detailsTexts().chatUnavailable);
+      return;
+    }
+    void navigation.toNamed('/chatMessage', chatArguments(record));
   },
   call(record: ResultResult): void {
     if (validUser(record)) void Methods.launchCall(record.phoneNumber);

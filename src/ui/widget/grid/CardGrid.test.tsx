@@ -249,6 +249,34 @@ describe('CardGrid reusing its cells', () => {
     expect(asked).toEqual([picture(40)]);
   });
 
+  it('asks for the two pictures of a row coming in one a frame, after the frame that lays the row out', async () => {
+    render(cardGrid(ads(200)));
+    const frame = () => act(() => new Promise<void>((done) => requestAnimationFrame(() => done())));
+    // Deep in the list, settled: every cell has shown a picture.
+    scrollTo(rowTop(20));
+    for (let i = 0; i < 4; i++) await frame();
+    const asked: string[] = [];
+    const setter = Object.getOwnPropertyDescriptor(HTMLImageElement.prototype, 'src')!.set!;
+    const set = vi.spyOn(HTMLImageElement.prototype, 'src', 'set').mockImplementation(function (
+      this: HTMLImageElement,
+      v: string,
+    ) {
+      asked.push(v);
+      setter.call(this, v);
+    });
+    // One row further: the cells of the row left behind take the row coming in.
+    scrollTo(rowTop(21));
+    const comingIn = asked.length;
+    await frame();
+    expect(asked.length).toBe(comingIn);
+    await frame();
+    expect(asked.length).toBe(comingIn + 1);
+    await frame();
+    expect(asked.length).toBe(comingIn + 2);
+    set.mockRestore();
+    expect(comingIn).toBe(0);
+  });
+
   it('keeps a cell for every row in reach, each at its own row, whatever the offset', () => {
     render(cardGrid(ads(200)));
     for (const top of [0, 1200, rowTen, 9000, 17_000, 23_000, 1200, 0]) {

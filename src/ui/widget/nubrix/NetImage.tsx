@@ -11,6 +11,7 @@ import { type AssetName, assetUrl } from '@/theme/AppIcons';
 import { cx } from '@/ui/widget/cx';
 import { ImagePlaceholder } from '@/ui/widget/nubrix/ImagePlaceholder';
 import { pictureHold } from '@/ui/widget/nubrix/pictureHold';
+import { giveLater } from '@/ui/widget/nubrix/pictureQueue';
 import { PictureBoxContext, pictureChoice } from '@/ui/widget/nubrix/pictureSizes';
 import { pictureUrl } from '@/utils/pictureUrl';
 import styles from './NetImage.module.css';
@@ -80,9 +81,9 @@ export function NetImage({
   const shown = shownWidth ?? (width === undefined ? box.width : `${width}px`);
   const { srcSet, sizes } =
     src === null ? { srcSet: undefined, sizes: undefined } : pictureChoice(src, shown, fullSize);
-  // A cell of a windowed list given another item asks for the new picture two frames later: the row coming in
-  // is laid out in the frame after it is drawn, and its pictures' answers are taken in the one after that; in one
-  // frame together they overran it. The element is given its address here, not by React, and it is remembered.
+  // A cell of a windowed list given another item asks for its new picture some frames later (`giveLater`): the
+  // row coming in, its layout and its pictures' answers in one frame overran it. The element is then given its
+  // address here, not by React, and the address it was given is remembered.
   const late = box.windowed === true && !priority && !eager;
   const given = useRef<{ img: HTMLImageElement; src: string } | null>(null);
   // A picture the browser holds already (asked for ahead, or cached) is complete as soon as it is given its
@@ -114,10 +115,7 @@ export function NetImage({
       give();
       return;
     }
-    let frame = requestAnimationFrame(() => {
-      frame = requestAnimationFrame(give);
-    });
-    return () => cancelAnimationFrame(frame);
+    return giveLater(give);
   }, [src, srcSet, sizes, held, late]);
   const loaded = state === 'loaded';
   const imageStyle = { objectFit: fit, '--tint': color } as CSSProperties;

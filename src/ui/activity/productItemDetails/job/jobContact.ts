@@ -2,6 +2,7 @@ import { navigation } from '@/kit/navigator';
 import { progressOverlay } from '@/kit/progressOverlay';
 import { jobTexts } from '@/l10n/jobTexts';
 import type { ResultResult } from '@/model/JobDetailsResponse';
+import { isMemberId } from '@/ui/widget/common/contactActions';
 import { Methods } from '@/utils/methods';
 import { Preference } from '@/utils/Preference';
 
@@ -36,6 +37,11 @@ export const jobContact = {
   chat(record: ResultResult | null, name: string): void {
     // No post yet: no poster to write to.
     if (record === null || !contactAllowed(record.memberId)) return;
+    // A poster record without its member id names nobody to write to.
+    if (!isMemberId(record.member?.memberId)) {
+      progressOverlay.showInfo(jobTexts().chatUnavailable);
+      return;
+    }
     void navigation.toNamed('/chatMessage', jobChatArguments(record, name));
   },
   email(record: ResultResult | null): void {
