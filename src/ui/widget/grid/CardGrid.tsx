@@ -13,6 +13,7 @@ import { cx } from '@/ui/widget/cx';
 import { GridSlot } from '@/ui/widget/grid/GridSlot';
 import { tabAcrossCells } from '@/ui/widget/grid/gridTabOrder';
 import { cellSize, drawnRows, poolRows, type RowLayout, visibleRows } from '@/ui/widget/grid/gridWindow';
+import { giveLater } from '@/ui/widget/nubrix/pictureQueue';
 import { type PictureBox, PictureBoxContext } from '@/ui/widget/nubrix/pictureSizes';
 import styles from './CardGrid.module.css';
 
@@ -153,8 +154,12 @@ export function CardGrid<T>({
     setDrawnTop(0);
   }, [resetKey]);
 
-  // A card's pictures are at most as wide as its cell, and are wanted as soon as the cell is drawn.
-  const pictureBox = useMemo<PictureBox>(() => ({ width: `${cell.width}px`, windowed: true }), [cell.width]);
+  // A card's pictures are at most as wide as its cell, and are wanted as soon as the cell is drawn; a cell given
+  // another item asks for its new picture a few frames later.
+  const pictureBox = useMemo<PictureBox>(
+    () => ({ width: `${cell.width}px`, windowed: true, giveLater }),
+    [cell.width],
+  );
 
   const slots: ReactNode[] = [];
   const listOrder: string[] = [];

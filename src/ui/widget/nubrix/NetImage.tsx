@@ -11,7 +11,6 @@ import { type AssetName, assetUrl } from '@/theme/AppIcons';
 import { cx } from '@/ui/widget/cx';
 import { ImagePlaceholder } from '@/ui/widget/nubrix/ImagePlaceholder';
 import { pictureHold } from '@/ui/widget/nubrix/pictureHold';
-import { giveLater } from '@/ui/widget/nubrix/pictureQueue';
 import { PictureBoxContext, pictureChoice } from '@/ui/widget/nubrix/pictureSizes';
 import { pictureUrl } from '@/utils/pictureUrl';
 import styles from './NetImage.module.css';
@@ -81,10 +80,11 @@ export function NetImage({
   const shown = shownWidth ?? (width === undefined ? box.width : `${width}px`);
   const { srcSet, sizes } =
     src === null ? { srcSet: undefined, sizes: undefined } : pictureChoice(src, shown, fullSize);
-  // A cell of a windowed list given another item asks for its new picture some frames later (`giveLater`): the
+  // A cell of a grid that reuses its cells, given another item, asks for its new picture later (`giveLater`): the
   // row coming in, its layout and its pictures' answers in one frame overran it. The element is then given its
   // address here, not by React, and the address it was given is remembered.
-  const late = box.windowed === true && !priority && !eager;
+  const giveLater = priority || eager ? undefined : box.giveLater;
+  const late = giveLater !== undefined;
   const given = useRef<{ img: HTMLImageElement; src: string } | null>(null);
   // A picture the browser holds already (asked for ahead, or cached) is complete as soon as it is given its
   // address: it shows in the same frame, without waiting for its load event behind the rest of the page's work.
@@ -115,8 +115,8 @@ export function NetImage({
       give();
       return;
     }
-    return giveLater(give);
-  }, [src, srcSet, sizes, held, late]);
+    return giveLater?.(give);
+  }, [src, srcSet, sizes, held, giveLater]);
   const loaded = state === 'loaded';
   const imageStyle = { objectFit: fit, '--tint': color } as CSSProperties;
   // The outcome of the address the element holds: a late cell's element still holds the address before.

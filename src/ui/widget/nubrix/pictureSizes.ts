@@ -13,17 +13,8 @@ const PICTURE_NAME = /^[A-Za-z0-9_-][A-Za-z0-9._-]*\.(?:jpe?g|png|webp|svg)$/i;
 export function pictureSrcSet(url: string): string | undefined {
   const uploads = `${AppConfig.serverUrl}uploads/`;
   if (!url.startsWith(uploads) || !PICTURE_NAME.test(url.slice(uploads.length))) return undefined;
-  // Built once per picture: a grid's cells draw their cards again and again as a long list scrolls.
-  const known = srcSets.get(url);
-  if (known !== undefined) return known;
-  if (srcSets.size >= srcSetsAtMost) srcSets.clear();
-  const srcSet = PICTURE_WIDTHS.map((w) => `${url}?w=${w} ${w}w`).join(', ');
-  srcSets.set(url, srcSet);
-  return srcSet;
+  return PICTURE_WIDTHS.map((w) => `${url}?w=${w} ${w}w`).join(', ');
 }
-
-const srcSets = new Map<string, string>();
-const srcSetsAtMost = 2000;
 
 /**
  * The `sizes` of a picture: `shown` (a CSS length) when known, else the app frame's width. Never "auto": the
@@ -53,6 +44,11 @@ export function pictureChoice(src: string, shown: string | undefined, fullSize =
 export interface PictureBox {
   width?: string;
   windowed?: boolean;
+  /**
+   * Given by a box whose cells show one item after another (a grid reusing its cells): runs a picture's giving
+   * of its new address in a frame to come, and returns the cancellation.
+   */
+  giveLater?: (give: () => void) => () => void;
 }
 
 /** Given by a box whose pictures fill its width (a grid's cell), read by the pictures inside it. */

@@ -1,7 +1,6 @@
 import { makeObservable, observable, observableRef, reaction, runInAction } from 'mobx';
 import type { RepoImpl } from '@/core/repo_impl';
 import type { ListOptions } from '@/core/repoOperation';
-import { eachAtMost, typeValuesOf, valueLoadsAtOnce } from '@/core/typeValueCache';
 import { type LoadPhase, LoadState } from '@/kit/LoadState';
 import { TypeListResponse } from '@/model/TypeListResponse';
 import { type ResultElementTypeValue, TypeValueListResponse } from '@/model/TypeValueListResponse';
@@ -9,6 +8,15 @@ import { Preference } from '@/utils/Preference';
 
 /** How many global types the error reset covers. */
 const errorResetTypes = 26;
+
+/**
+ * The session cache of type values, with the first values asked for: imported with the form's code it was one
+ * more file the start fetched before the shell could run, and on a slow network each file costs a turn.
+ */
+const valueCache = () => import('@/core/typeValueCache');
+
+/** How many value lists a form asks for at once, as the filter page does (the cache's `valueLoadsAtOnce`). */
+const valueLoadsAtOnce = 4;
 
 /** How many value lists the load of every type asks for at once. */
 const everyTypeAtOnce = 6;
@@ -158,10 +166,11 @@ export class AttributeTypes {
     runInAction(() => this.valueLoads.set(typeName, 'loading'));
     // No overlay: a form's typed rows show their own sign while the values come, so a long type list does
     // not hold the whole screen under the overlay.
-    const answer = await typeValuesOf(this.repo(), typeId, Preference.getLanguage(), {
-      ...options,
-      overlay: false,
-    });
+    const language = Preference.getLanguage();
+    const answer = await valueCache().then(
+      ({ typeValuesOf }) => typeValuesOf(this.repo(), typeId, language, { ...options, overlay: false }),
+      () => null,
+    );
     runInAction(() => {
       this.valueLoads.set(typeName, answer ? 'loaded' : 'failed');
       if (!answer) return;
@@ -259,8 +268,12 @@ export class AttributeTypes {
     types: readonly { typeId?: number | null; name?: string | null }[],
     options?: ListOptions,
   ): Promise<boolean> {
-    return eachAtMost(types, everyTypeAtOnce, (type) =>
-      this.getTypeValueList(String(type.typeId ?? 0), type.name ?? '', options ?? this.listOptions),
+    return valueCache().then(
+      ({ eachAtMost }) =>
+        eachAtMost(types, everyTypeAtOnce, (type) =>
+          this.getTypeValueList(String(type.typeId ?? 0), type.name ?? '', options ?? this.listOptions),
+        ),
+      () => false,
     );
   }
 }
