@@ -3,9 +3,9 @@
 
 /**
  * Only what the figures read: the tasks with their thread clock, and the frame, script, event, style, layout,
- * paint and GC events that name what a task ran. The timeline's disabled-by-default categories take a script
- * stack for many events and lengthen every task they mark: with them the same fling read about four times as
- * many frames over budget.
+ * paint and GC events that name what a task ran. The timeline's disabled-by-default categories record many
+ * more events and lengthen the tasks they mark: with them the same fling read about four times as many frames
+ * over budget.
  */
 export const traceCategories = ['toplevel', 'devtools.timeline'];
 
