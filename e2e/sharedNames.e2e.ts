@@ -80,7 +80,7 @@ const passed: { rule: string; html: string }[] = [
   {
     rule: 'a tab and the panel it names, and the list of that name inside',
     html: page(
-      '<div role="tablist"><button role="tab" id="t1" aria-selected="true" aria-controls="p1">Specification</button></div><div role="tabpanel" id="p1" aria-labelledby="t1"><ul aria-label="Specification"><li>Doors: 4</li></ul></div>',
+      '<div role="tablist"><button role="tab" id="t1" aria-selected="true" aria-controls="p1">Features</button></div><div role="tabpanel" id="p1" aria-labelledby="t1"><ul aria-label="Features"><li>Doors: 4</li></ul></div>',
     ),
   },
   {

@@ -39,7 +39,7 @@ export const detailsEn = {
   chatUnavailable: 'This member cannot be reached by chat',
   openInMaps: 'Open in maps',
   mapLabel: 'Location of the ad',
-  // The attribute grid above the tabs, named apart from their "Specification" tab.
+  // The attribute grid above the tabs, named apart from the tab of the same facts.
   specLabel: 'Key facts',
   relatedLabel: 'Related ads',
   details: 'Details',
