@@ -1,7 +1,7 @@
 // The listing benchmark: 1,000 more motor ads in the devserver, all of them loaded into the motors listing
-// page by page, then the card grid flung to its end in Chromium at 360 x 690 with 4x CPU throttling. Prints
-// the share of slow frames and the JS heap before and after. A command, not a test: its figures vary with
-// the machine's load.
+// page by page, then the card grid flung to its end in Chromium at 360 x 690: once traced unthrottled, once with
+// 4x CPU throttling timed by the frames, once traced throttled. Prints the share of slow frames and the JS heap
+// before and after. A command, not a test: its figures vary with the machine's load.
 // Usage: npm run bench:listing  (BENCH_PORT=8832, BENCH_RUNS=3, BENCH_CARDS=1000, BENCH_SKIP_BUILD=1;
 // BENCH_THROTTLE=4 the CPU slow-down while scrolling, BENCH_SPEED=3000 pixels a second, BENCH_NO_PICTURES=1
 // to leave the ad pictures out)
@@ -121,6 +121,8 @@ async function pageRun(browser) {
   if (process.env.BENCH_TRACE_OUT) writeFileSync(process.env.BENCH_TRACE_OUT, JSON.stringify(events));
   const frames = mainThreadFrames(events, throttle);
   const work = frames.map((frame) => frame.work);
+  const withCollector = (frame) => frame.work + frame.collector;
+  const all = frames.map(withCollector);
   const workReachedEnd = await atEnd();
   await grid.evaluate(
     (el) =>
@@ -141,14 +143,28 @@ async function pageRun(browser) {
   const scrollS = (Date.now() - scrollStart) / 1000;
   // Main-thread time per second of scrolling, in ms.
   const perSecond = (key) => (1000 * (after[key] - before[key])) / scrollS;
-  const reachedEnd = workReachedEnd && (await atEnd());
+  const wallReachedEnd = await atEnd();
+  // Last, the page's work on the slowed CPU itself, from the trace's thread clock (already slowed, so not
+  // scaled): the collector then places its tasks as it would on a slow phone.
+  await grid.evaluate(
+    (el) =>
+      new Promise((done) => {
+        el.scrollTop = 0;
+        requestAnimationFrame(() => requestAnimationFrame(done));
+      }),
+  );
+  const slowed = mainThreadFrames(await traced(browser, page, () => fling(grid, speed, true)), 1).map(
+    (frame) => frame.work + frame.collector,
+  );
+  const reachedEnd = workReachedEnd && wallReachedEnd && (await atEnd());
   const rendered = await page.getByTestId('listing-cards').getByRole('listitem').count();
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   const heapScrolled = await heapMb(cdp);
   await context.close();
   // A frame past its budget shows as a gap of two vsyncs or more between frames.
   const share = (limit) => (100 * intervals.filter((d) => d > limit).length) / Math.max(1, intervals.length);
-  const workShare = (limit) => (100 * work.filter((d) => d > limit).length) / Math.max(1, work.length);
+  const workShare = (limit, list = work) =>
+    (100 * list.filter((d) => d > limit).length) / Math.max(1, list.length);
   const sorted = [...work].sort((x, y) => x - y);
   return {
     cards,
@@ -164,7 +180,16 @@ async function pageRun(browser) {
     workMax: sorted.at(-1) ?? Number.NaN,
     workOver16: workShare(frameBudgetMs),
     workOver50: workShare(50),
+    allOver16: workShare(frameBudgetMs, all),
+    allOver50: workShare(50, all),
+    allMax: Math.max(0, ...all),
+    collectorLongest: Math.max(0, ...frames.map((frame) => frame.collectorLongest)),
+    collectorFrames: frames.filter((frame) => frame.collector > 0).length,
     overKinds: overBudgetKinds(frames, frameBudgetMs),
+    overKindsAll: overBudgetKinds(frames, 50, withCollector),
+    slowedOver16: workShare(frameBudgetMs, slowed),
+    slowedOver50: workShare(50, slowed),
+    slowedMax: Math.max(0, ...slowed),
     scrollS,
     taskMs: perSecond('TaskDuration'),
     scriptMs: perSecond('ScriptDuration'),
@@ -215,7 +240,10 @@ async function main() {
     row('  of which style and layout', col('layoutMs'), 0, ' ms');
     row('frames over 16.7 ms while scrolling', col('over16'), 1, ' %');
     row('frames over 50 ms while scrolling', col('over50'), 1, ' %');
-    console.log(`The page's own work (the main thread's CPU time, unthrottled, times ${throttle}):`);
+    console.log(
+      `The page's own work (the main thread's CPU time, unthrottled, times ${throttle}; ` +
+        "the garbage collector's own tasks apart):",
+    );
     row('frames timed from the trace', col('workFrames'), 0);
     row('main-thread work per frame, median', col('workMedian'), 1, ' ms');
     row('  95th percentile', col('workP95'), 1, ' ms');
@@ -227,6 +255,26 @@ async function main() {
     console.log('  a frame over 16.7 ms went on, on average (the run in the middle):');
     for (const { kind, ms } of middle.overKinds.slice(0, 6))
       console.log(`    ${kind.padEnd(40)} ${ms.toFixed(1).padStart(6)} ms`);
+    // The collector places its tasks in the time it is given: an unthrottled run's idle gaps can hold a whole
+    // collection, which these rows then count in one frame, times the slow-down.
+    console.log("With the garbage collector's own tasks counted in the frame they ran in:");
+    row('frames with the collector at work', col('collectorFrames'), 0);
+    row("  the collector's longest task", col('collectorLongest'), 1, ' ms');
+    row('frames with all work over 16.7 ms', col('allOver16'), 1, ' %');
+    row('frames with all work over 50 ms', col('allOver50'), 1, ' %');
+    row('  worst frame', col('allMax'), 1, ' ms');
+    const worst = [...results].sort((a, b) => a.allOver50 - b.allOver50).at(-1);
+    if (worst.overKindsAll.length) {
+      console.log('  a frame over 50 ms went on, on average (the run with the most):');
+      for (const { kind, ms } of worst.overKindsAll.slice(0, 6))
+        console.log(`    ${kind.padEnd(40)} ${ms.toFixed(1).padStart(6)} ms`);
+    }
+    console.log(
+      `The same fling on the ${throttle}x slowed CPU, all work (its thread clock, the collector's tasks in):`,
+    );
+    row('frames with all work over 16.7 ms', col('slowedOver16'), 1, ' %');
+    row('frames with all work over 50 ms', col('slowedOver50'), 1, ' %');
+    row('  worst frame', col('slowedMax'), 1, ' ms');
     row('JS heap after GC, first page shown', col('heapFirstPage'), 1, ' MB');
     row('JS heap after GC, all cards loaded', col('heapLoaded'), 1, ' MB');
     row('JS heap after GC, scrolled to the end', col('heapScrolled'), 1, ' MB');

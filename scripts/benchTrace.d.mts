@@ -12,6 +12,12 @@ export declare function mainThreadBusy(
 export interface TracedFrame {
   work: number;
   kinds: Record<string, number>;
+  collector: number;
+  collectorLongest: number;
 }
 export declare function mainThreadFrames(events: object[], scale?: number): TracedFrame[];
-export declare function overBudgetKinds(frames: TracedFrame[], limit: number): { kind: string; ms: number }[];
+export declare function overBudgetKinds(
+  frames: TracedFrame[],
+  limit: number,
+  size?: (frame: TracedFrame) => number,
+): { kind: string; ms: number }[];

@@ -45,6 +45,17 @@ function pageMainThread(events, byTasks = false) {
 
 const isTask = (e) => e.ph === 'X' && (e.name === 'ThreadControllerImpl::RunTask' || e.name === 'RunTask');
 
+/**
+ * A task the garbage collector posted for itself: a marking step, the finishing pause, a sweep. The engine sizes
+ * and places these by the time it is given, so the idle gaps of an unthrottled run hold a whole collection that a
+ * slower phone would spread over several frames. A collection an allocation sets off inside the page's own task
+ * stays in that task.
+ */
+const isCollectorTask = (e) => {
+  const file = e.args?.src_file ?? '';
+  return file.startsWith('v8/src/heap/') || file === 'v8/src/handles/global-handles.cc';
+};
+
 /** The top-level tasks of a thread's complete events, in order: a task run inside another is in its parent's time. */
 function topLevelTasks(mine) {
   const tasks = [];
@@ -53,7 +64,7 @@ function topLevelTasks(mine) {
     if (e.ts < end) continue;
     end = e.ts + (e.dur ?? 0);
     // The thread clock's duration; a task without one (rare) counts its wall time.
-    tasks.push({ ts: e.ts, end, cpu: (e.tdur ?? e.dur ?? 0) / 1000 });
+    tasks.push({ ts: e.ts, end, cpu: (e.tdur ?? e.dur ?? 0) / 1000, collector: isCollectorTask(e) });
   }
   return tasks;
 }
@@ -82,6 +93,10 @@ function withKinds(mine, tasks) {
   let i = 0;
   for (const task of tasks) {
     while (i < mine.length && mine[i].ts < task.ts) i++;
+    if (task.collector) {
+      task.kind = "the garbage collector's own tasks";
+      continue;
+    }
     const inside = [];
     for (let j = i; j < mine.length && mine[j].ts <= task.end; j++) inside.push(mine[j]);
     task.kind = taskKind(inside);
@@ -113,7 +128,9 @@ export function mainThreadBusy(events, scale = 1) {
 /**
  * The main thread's CPU time per frame, in ms, and what it went on: a frame starts with the task that fires its
  * animation frames and holds every top-level task until the next one. `scale` multiplies it (the CPU slow-down
- * the figure stands for). Each frame is `{ work, kinds }`, `kinds` the ms of each kind of task in it.
+ * the figure stands for). Each frame is `{ work, kinds, collector, collectorLongest }`: `work` the page's own
+ * tasks (script, events, style, layout, paint, responses), `kinds` the ms of each kind of task in it, the
+ * garbage collector's own tasks included, `collector` the ms of those, `collectorLongest` the longest of them.
  */
 export function mainThreadFrames(events, scale = 1) {
   const main = pageMainThread(events);
@@ -128,15 +145,24 @@ export function mainThreadFrames(events, scale = 1) {
     const task = tasks[t];
     if (task && task.ts <= at && starts.at(-1) !== task.ts) starts.push(task.ts);
   }
-  const frames = Array.from({ length: Math.max(0, starts.length - 1) }, () => ({ work: 0, kinds: {} }));
+  const frames = Array.from({ length: Math.max(0, starts.length - 1) }, () => ({
+    work: 0,
+    kinds: {},
+    collector: 0,
+    collectorLongest: 0,
+  }));
   let f = 0;
   for (const task of tasks) {
     if (task.ts < starts[0]) continue;
     while (f + 1 < starts.length && task.ts >= starts[f + 1]) f++;
     if (f >= frames.length) break;
     const cpu = task.cpu * scale;
-    frames[f].work += cpu;
-    frames[f].kinds[task.kind] = (frames[f].kinds[task.kind] ?? 0) + cpu;
+    const frame = frames[f];
+    if (task.collector) {
+      frame.collector += cpu;
+      frame.collectorLongest = Math.max(frame.collectorLongest, cpu);
+    } else frame.work += cpu;
+    frame.kinds[task.kind] = (frame.kinds[task.kind] ?? 0) + cpu;
   }
   return frames;
 }
@@ -146,9 +172,12 @@ export function mainThreadWorkPerFrame(events, scale = 1) {
   return mainThreadFrames(events, scale).map((frame) => frame.work);
 }
 
-/** What the frames over `limit` ms went on, on average per such frame: `{ kind, ms }`, the costliest first. */
-export function overBudgetKinds(frames, limit) {
-  const over = frames.filter((frame) => frame.work > limit);
+/**
+ * What the frames over `limit` ms went on, on average per such frame: `{ kind, ms }`, the costliest first. A frame
+ * is over by `size` of it: the page's own work unless told otherwise.
+ */
+export function overBudgetKinds(frames, limit, size = (frame) => frame.work) {
+  const over = frames.filter((frame) => size(frame) > limit);
   const sums = {};
   for (const frame of over)
     for (const [kind, ms] of Object.entries(frame.kinds)) sums[kind] = (sums[kind] ?? 0) + ms;

@@ -61,6 +61,47 @@ describe('mainThreadWorkPerFrame', () => {
   });
 });
 
+describe("the garbage collector's own tasks", () => {
+  const posted = (ts: number, tdur: number, srcFile: string) => ({
+    ...task(7, ts, tdur, tdur),
+    args: { src_file: srcFile, src_func: 'Post' },
+  });
+  const inside = (ts: number, name: string) => ({ ph: 'X', name, pid: 7, tid: 1, ts, dur: 10, args: {} });
+
+  it("are kept apart from the page's work, and a collection inside the page's own task is not", () => {
+    const events = [
+      thread(7, 1, 'CrRendererMain'),
+      ...[0, 20000, 40000].flatMap((ts) => [task(7, ts, 1000, 1000), frame(7, ts + 10)]),
+      // First frame: a marking step, the finishing pause and a sweep the collector posted for itself.
+      posted(3000, 1000, 'v8/src/heap/incremental-marking-job.cc'),
+      posted(5000, 4000, 'v8/src/heap/incremental-marking-job.cc'),
+      posted(10000, 2000, 'v8/src/heap/cppgc/sweeper.cc'),
+      posted(13000, 500, 'v8/src/handles/global-handles.cc'),
+      // Second frame: a script whose allocation set off a scavenge, and a response posted by the loader.
+      task(7, 22000, 3000, 3000),
+      inside(22100, 'FunctionCall'),
+      inside(22200, 'MinorGC'),
+      posted(26000, 1000, 'third_party/blink/renderer/core/loader/image_loader.cc'),
+    ];
+    const frames = mainThreadFrames(events, 2);
+    expect(frames.map((f) => [f.work, f.collector, f.collectorLongest])).toEqual([
+      [2, 15, 8],
+      [10, 0, 0],
+    ]);
+    expect(frames[0].kinds).toEqual({ 'animation frames': 2, "the garbage collector's own tasks": 15 });
+    // Over budget by the page's own work: the second frame only; with the collector counted: the first.
+    expect(overBudgetKinds(frames, 4)).toEqual([
+      { kind: 'script (anonymous)', ms: 6 },
+      { kind: 'animation frames', ms: 2 },
+      { kind: 'other', ms: 2 },
+    ]);
+    expect(overBudgetKinds(frames, 10, (f) => f.work + f.collector)).toEqual([
+      { kind: "the garbage collector's own tasks", ms: 15 },
+      { kind: 'animation frames', ms: 2 },
+    ]);
+  });
+});
+
 describe('mainThreadBusy', () => {
   const inside = (pid: number, ts: number, name: string, data?: object) => ({
     ph: 'X',
