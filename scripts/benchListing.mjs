@@ -145,17 +145,19 @@ async function pageRun(browser) {
   const perSecond = (key) => (1000 * (after[key] - before[key])) / scrollS;
   const wallReachedEnd = await atEnd();
   // Last, the page's work on the slowed CPU itself, from the trace's thread clock (already slowed, so not
-  // scaled): the collector then places its tasks as it would on a slow phone.
+  // scaled): the collector then places its tasks as it would on a slow phone. The jump back to the top gives
+  // every cell a new card at once; the trace starts once their pictures are in.
   await grid.evaluate(
     (el) =>
       new Promise((done) => {
         el.scrollTop = 0;
-        requestAnimationFrame(() => requestAnimationFrame(done));
+        requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done, 1000)));
       }),
   );
-  const slowed = mainThreadFrames(await traced(browser, page, () => fling(grid, speed, true)), 1).map(
-    (frame) => frame.work + frame.collector,
-  );
+  const slowedEvents = await traced(browser, page, () => fling(grid, speed, true));
+  if (process.env.BENCH_TRACE_OUT)
+    writeFileSync(`${process.env.BENCH_TRACE_OUT}.slowed`, JSON.stringify(slowedEvents));
+  const slowed = mainThreadFrames(slowedEvents, 1).map((frame) => frame.work + frame.collector);
   const reachedEnd = workReachedEnd && wallReachedEnd && (await atEnd());
   const rendered = await page.getByTestId('listing-cards').getByRole('listitem').count();
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
@@ -180,8 +182,10 @@ async function pageRun(browser) {
     workMax: sorted.at(-1) ?? Number.NaN,
     workOver16: workShare(frameBudgetMs),
     workOver50: workShare(50),
+    workOver50Count: work.filter((d) => d > 50).length,
     allOver16: workShare(frameBudgetMs, all),
     allOver50: workShare(50, all),
+    allOver50Count: all.filter((d) => d > 50).length,
     allMax: Math.max(0, ...all),
     collectorLongest: Math.max(0, ...frames.map((frame) => frame.collectorLongest)),
     collectorFrames: frames.filter((frame) => frame.collector > 0).length,
@@ -189,6 +193,7 @@ async function pageRun(browser) {
     overKindsAll: overBudgetKinds(frames, 50, withCollector),
     slowedOver16: workShare(frameBudgetMs, slowed),
     slowedOver50: workShare(50, slowed),
+    slowedOver50Count: slowed.filter((d) => d > 50).length,
     slowedMax: Math.max(0, ...slowed),
     scrollS,
     taskMs: perSecond('TaskDuration'),
@@ -250,6 +255,7 @@ async function main() {
     row('  worst frame', col('workMax'), 1, ' ms');
     row('frames with main-thread work over 16.7 ms', col('workOver16'), 1, ' %');
     row('frames with main-thread work over 50 ms', col('workOver50'), 1, ' %');
+    row('  how many', col('workOver50Count'), 0);
     // What a frame over budget went on, in the run in the middle.
     const middle = [...results].sort((a, b) => a.workOver16 - b.workOver16)[results.length >> 1];
     console.log('  a frame over 16.7 ms went on, on average (the run in the middle):');
@@ -262,6 +268,7 @@ async function main() {
     row("  the collector's longest task", col('collectorLongest'), 1, ' ms');
     row('frames with all work over 16.7 ms', col('allOver16'), 1, ' %');
     row('frames with all work over 50 ms', col('allOver50'), 1, ' %');
+    row('  how many', col('allOver50Count'), 0);
     row('  worst frame', col('allMax'), 1, ' ms');
     const worst = [...results].sort((a, b) => a.allOver50 - b.allOver50).at(-1);
     if (worst.overKindsAll.length) {
@@ -274,6 +281,7 @@ async function main() {
     );
     row('frames with all work over 16.7 ms', col('slowedOver16'), 1, ' %');
     row('frames with all work over 50 ms', col('slowedOver50'), 1, ' %');
+    row('  how many', col('slowedOver50Count'), 0);
     row('  worst frame', col('slowedMax'), 1, ' ms');
     row('JS heap after GC, first page shown', col('heapFirstPage'), 1, ' MB');
     row('JS heap after GC, all cards loaded', col('heapLoaded'), 1, ' MB');

@@ -108,6 +108,23 @@ describe('JobAcceptController', () => {
     expect(names(c)).toEqual(['Huda']);
   });
 
+  it("keeps a refused applicants answer out of the list and shows the server's words, not a connection hint", async () => {
+    const c = controller();
+    c.openJob(0);
+    await vi.advanceTimersByTimeAsync(applicantsDelayMs);
+    await answer(applicants([7, 'Omar']), 0);
+    expect(names(c)).toEqual(['Omar']);
+    // The repository reads the refusal, hands its message to the load and gives nothing.
+    repo.postGetSmallPost.mockImplementationOnce(async (_map, asked) => {
+      asked?.onRefused?.('Only the poster can see applicants');
+      return undefined;
+    });
+    await c.retryApplicants();
+    expect(c.applicantsLoad.phase).toBe('failed');
+    expect(c.applicantsLoad.refusal).toBe('Only the poster can see applicants');
+    expect(names(c)).toEqual(['Omar']);
+  });
+
   it('cancels the waiting load when the page closes', async () => {
     const c = controller();
     c.openJob(0);
