@@ -88,7 +88,7 @@ describe("the garbage collector's own tasks", () => {
       [2, 15, 8],
       [10, 0, 0],
     ]);
-    expect(frames[0].kinds).toEqual({ 'animation frames': 2, "the garbage collector's own tasks": 15 });
+    expect(frames[0]?.kinds).toEqual({ 'animation frames': 2, "the garbage collector's own tasks": 15 });
     // Over budget by the page's own work: the second frame only; with the collector counted: the first.
     expect(overBudgetKinds(frames, 4)).toEqual([
       { kind: 'script (anonymous)', ms: 6 },
