@@ -23,7 +23,7 @@ export function ImagePlaceholder({
   return (
     <span className={cx(styles.box, className)} hidden={hidden}>
       {loading ? (
-        <LoadingRing waiting={!hidden} />
+        <LoadingRing />
       ) : (
         <img
           className={styles.mark}
@@ -38,31 +38,16 @@ export function ImagePlaceholder({
 }
 
 /**
- * How long a picture may take before its ring shows: one that comes sooner draws no frame for the ring, and a
- * long list's cells, each given one picture after another, start no animation and watch nothing for it.
+ * Turns only while on screen (one observer serves every ring), and shows only for a picture that is slow to
+ * come: a picture waiting off screen (a lazy one not started) or arriving at once draws no frame for it.
  */
-export const RING_DELAY_MS = 400;
-
-/**
- * Shows only for a picture that is slow to come, and turns only while on screen (one observer serves every
- * ring): a picture waiting off screen (a lazy one not started) draws no frame for it. `waiting`: its picture has
- * not come (a hidden placeholder's ring stops).
- */
-function LoadingRing({ waiting }: { waiting: boolean }) {
+function LoadingRing() {
   const ring = useRef<HTMLSpanElement>(null);
   useEffect(() => {
     const el = ring.current;
-    if (!el || !waiting) return;
-    let stopWatching = () => {};
-    const timer = setTimeout(() => {
-      stopWatching = watchOnScreen(el, (onScreen) => el.toggleAttribute('data-spinning', onScreen));
-    }, RING_DELAY_MS);
-    return () => {
-      clearTimeout(timer);
-      stopWatching();
-      el.removeAttribute('data-spinning');
-    };
-  }, [waiting]);
+    if (!el) return;
+    return watchOnScreen(el, (onScreen) => el.toggleAttribute('data-spinning', onScreen));
+  }, []);
   // The picture is named by its own alt text; its ring is decoration.
   return <span ref={ring} className={styles.ring} aria-hidden="true" data-testid="image-loading" />;
 }
