@@ -55,6 +55,17 @@ const fling = (grid, pxPerSecond, perFrame = false) =>
     { speed: pxPerSecond, fixed: perFrame },
   );
 
+/** Scrolls the grid back to its top, and resolves `settleMs` after the frame that shows it. */
+const backToTop = (grid, settleMs = 0) =>
+  grid.evaluate(
+    (el, wait) =>
+      new Promise((done) => {
+        el.scrollTop = 0;
+        requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done, wait)));
+      }),
+    settleMs,
+  );
+
 /** How many cards the listing holds: the grid gives every cell the size of the whole list. */
 const loadedCards = (page) =>
   page.getByTestId('listing-cards').getByRole('listitem').first().getAttribute('aria-setsize').then(Number);
@@ -124,13 +135,7 @@ async function pageRun(browser) {
   const withCollector = (frame) => frame.work + frame.collector;
   const all = frames.map(withCollector);
   const workReachedEnd = await atEnd();
-  await grid.evaluate(
-    (el) =>
-      new Promise((done) => {
-        el.scrollTop = 0;
-        requestAnimationFrame(() => requestAnimationFrame(done));
-      }),
-  );
+  await backToTop(grid);
 
   // Then the frames as they came, throttled: what the wall clock showed, load of the host included.
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
@@ -147,17 +152,11 @@ async function pageRun(browser) {
   // Last, the page's work on the slowed CPU itself, from the trace's thread clock (already slowed, so not
   // scaled): the collector then places its tasks as it would on a slow phone. The jump back to the top gives
   // every cell a new card at once; the trace starts once their pictures are in.
-  await grid.evaluate(
-    (el) =>
-      new Promise((done) => {
-        el.scrollTop = 0;
-        requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done, 1000)));
-      }),
-  );
+  await backToTop(grid, 1000);
   const slowedEvents = await traced(browser, page, () => fling(grid, speed, true));
   if (process.env.BENCH_TRACE_OUT)
     writeFileSync(`${process.env.BENCH_TRACE_OUT}.slowed`, JSON.stringify(slowedEvents));
-  const slowed = mainThreadFrames(slowedEvents, 1).map((frame) => frame.work + frame.collector);
+  const slowed = mainThreadFrames(slowedEvents, 1).map(withCollector);
   const reachedEnd = workReachedEnd && wallReachedEnd && (await atEnd());
   const rendered = await page.getByTestId('listing-cards').getByRole('listitem').count();
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
@@ -167,6 +166,7 @@ async function pageRun(browser) {
   const share = (limit) => (100 * intervals.filter((d) => d > limit).length) / Math.max(1, intervals.length);
   const workShare = (limit, list = work) =>
     (100 * list.filter((d) => d > limit).length) / Math.max(1, list.length);
+  const over50Count = (list) => list.filter((d) => d > 50).length;
   const sorted = [...work].sort((x, y) => x - y);
   return {
     cards,
@@ -182,10 +182,10 @@ async function pageRun(browser) {
     workMax: sorted.at(-1) ?? Number.NaN,
     workOver16: workShare(frameBudgetMs),
     workOver50: workShare(50),
-    workOver50Count: work.filter((d) => d > 50).length,
+    workOver50Count: over50Count(work),
     allOver16: workShare(frameBudgetMs, all),
     allOver50: workShare(50, all),
-    allOver50Count: all.filter((d) => d > 50).length,
+    allOver50Count: over50Count(all),
     allMax: Math.max(0, ...all),
     collectorLongest: Math.max(0, ...frames.map((frame) => frame.collectorLongest)),
     collectorFrames: frames.filter((frame) => frame.collector > 0).length,
@@ -193,7 +193,7 @@ async function pageRun(browser) {
     overKindsAll: overBudgetKinds(frames, 50, withCollector),
     slowedOver16: workShare(frameBudgetMs, slowed),
     slowedOver50: workShare(50, slowed),
-    slowedOver50Count: slowed.filter((d) => d > 50).length,
+    slowedOver50Count: over50Count(slowed),
     slowedMax: Math.max(0, ...slowed),
     scrollS,
     taskMs: perSecond('TaskDuration'),
@@ -203,6 +203,12 @@ async function pageRun(browser) {
     heapLoaded,
     heapScrolled,
   };
+}
+
+/** Prints what frames over budget went on, the costliest kinds first. */
+function printKinds(kinds) {
+  for (const { kind, ms } of kinds.slice(0, 6))
+    console.log(`    ${kind.padEnd(40)} ${ms.toFixed(1).padStart(6)} ms`);
 }
 
 async function main() {
@@ -259,8 +265,7 @@ async function main() {
     // What a frame over budget went on, in the run in the middle.
     const middle = [...results].sort((a, b) => a.workOver16 - b.workOver16)[results.length >> 1];
     console.log('  a frame over 16.7 ms went on, on average (the run in the middle):');
-    for (const { kind, ms } of middle.overKinds.slice(0, 6))
-      console.log(`    ${kind.padEnd(40)} ${ms.toFixed(1).padStart(6)} ms`);
+    printKinds(middle.overKinds);
     // The collector places its tasks in the time it is given: an unthrottled run's idle gaps can hold a whole
     // collection, which these rows then count in one frame, times the slow-down.
     console.log("With the garbage collector's own tasks counted in the frame they ran in:");
@@ -273,8 +278,7 @@ async function main() {
     const worst = [...results].sort((a, b) => a.allOver50 - b.allOver50).at(-1);
     if (worst.overKindsAll.length) {
       console.log('  a frame over 50 ms went on, on average (the run with the most):');
-      for (const { kind, ms } of worst.overKindsAll.slice(0, 6))
-        console.log(`    ${kind.padEnd(40)} ${ms.toFixed(1).padStart(6)} ms`);
+      printKinds(worst.overKindsAll);
     }
     console.log(
       `The same fling on the ${throttle}x slowed CPU, all work (its thread clock, the collector's tasks in):`,
